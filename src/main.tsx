@@ -1,0 +1,34 @@
+// Start-up: every step finishes before the next, and no view exists before the store is open.
+import { render } from 'preact';
+import { App } from './app';
+import { openWebKeyValueStore } from './platform/key-value-store/web-key-value-store';
+import { platformProvider } from './platform/platform';
+import { createWebPlatform } from './platform/web-platform';
+import { Container, overrideWithValue } from './providers/container';
+import { sharedPreferencesProvider } from './providers/shared-preferences/shared-preferences-provider';
+import { StoredKeys } from './providers/shared-preferences/stored-keys';
+import { initLocalization } from './utils/localization';
+
+async function main(): Promise<void> {
+  const root = document.getElementById('app');
+  if (!root) throw new Error('No #app element to run in');
+  const platform = createWebPlatform();
+
+  const store = await openWebKeyValueStore();
+  await store.setInt(StoredKeys.launchCounter, (store.getInt(StoredKeys.launchCounter) ?? 0) + 1);
+  // The IANA time-zone data ships inside the JavaScript runtime (Intl), so there is nothing to load.
+  await initLocalization({
+    startLanguage: store.getString(StoredKeys.languageCode),
+    deviceLanguage: () => platform.device.languageCode(),
+  });
+
+  const container = new Container({
+    overrides: [
+      overrideWithValue(sharedPreferencesProvider, store),
+      overrideWithValue(platformProvider, platform),
+    ],
+  });
+  render(<App container={container} />, root);
+}
+
+void main();

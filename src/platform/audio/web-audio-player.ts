@@ -1,0 +1,88 @@
+// Web Audio with buffers decoded once: playing is a buffer start, no decoding or network at tap time.
+import type { AudioPlayer } from './audio';
+
+interface AudioSessionLike {
+  type: string;
+}
+
+const ASSET_ROOT = './assets/';
+
+export class WebAudioPlayer implements AudioPlayer {
+  #context: AudioContext | null = null;
+  #encoded = new Map<string, Promise<ArrayBuffer>>();
+  #decoded = new Map<string, Promise<AudioBuffer>>();
+  #playing: AudioBufferSourceNode | null = null;
+
+  constructor(target: EventTarget = window) {
+    // Browsers keep audio locked until a gesture; the first one creates or resumes the context.
+    const unlock = () => {
+      const context = this.#ensureContext();
+      if (context?.state === 'suspended') void context.resume().catch(() => {});
+    };
+    for (const type of ['pointerdown', 'keydown', 'touchend']) {
+      target.addEventListener(type, unlock, { capture: true, passive: true });
+    }
+    const session = (navigator as Navigator & { audioSession?: AudioSessionLike }).audioSession;
+    // Ambient: mixes with other apps' audio and follows the silent switch.
+    if (session) session.type = 'ambient';
+  }
+
+  async preload(paths: readonly string[]): Promise<void> {
+    await Promise.all(paths.map((path) => this.#fetch(path).catch(() => undefined)));
+  }
+
+  async play(path: string): Promise<void> {
+    try {
+      const context = this.#ensureContext();
+      if (!context) return;
+      const buffer = await this.#decode(context, path);
+      this.#playing?.stop();
+      const source = context.createBufferSource();
+      source.buffer = buffer;
+      source.connect(context.destination);
+      source.onended = () => {
+        if (this.#playing === source) this.#playing = null;
+      };
+      this.#playing = source;
+      source.start();
+    } catch (error) {
+      console.warn('Sound failed', path, error);
+    }
+  }
+
+  #ensureContext(): AudioContext | null {
+    if (!this.#context && typeof AudioContext !== 'undefined') {
+      try {
+        this.#context = new AudioContext({ latencyHint: 'interactive' });
+        for (const path of this.#encoded.keys()) void this.#decode(this.#context, path).catch(() => {});
+      } catch {
+        return null;
+      }
+    }
+    return this.#context;
+  }
+
+  #fetch(path: string): Promise<ArrayBuffer> {
+    let pending = this.#encoded.get(path);
+    if (!pending) {
+      pending = fetch(ASSET_ROOT + path).then((response) => {
+        if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+        return response.arrayBuffer();
+      });
+      pending.catch(() => this.#encoded.delete(path));
+      this.#encoded.set(path, pending);
+    }
+    return pending;
+  }
+
+  #decode(context: AudioContext, path: string): Promise<AudioBuffer> {
+    let pending = this.#decoded.get(path);
+    if (!pending) {
+      // decodeAudioData detaches its input, so it gets a copy.
+      pending = this.#fetch(path).then((bytes) => context.decodeAudioData(bytes.slice(0)));
+      pending.catch(() => this.#decoded.delete(path));
+      this.#decoded.set(path, pending);
+    }
+    return pending;
+  }
+}

@@ -1,0 +1,131 @@
+// Every service as a recording fake; tests read `log` to check the order of feedback and effects.
+import type { AppVersion } from '../app-info/app-info';
+import { FakeAudioPlayer } from '../audio/fake-audio-player';
+import { MemoryFileService } from '../files/web-files';
+import type { AppLifecycleState } from '../lifecycle/lifecycle';
+import type { ScheduledNotification } from '../notifications/notifications';
+import type { PermissionStatus } from '../permissions/permissions';
+import type { Platform } from '../platform';
+import type { ShareOrigin, ShareOutcome } from '../share/share';
+import type { Brightness } from '../status-bar/status-bar';
+import { FakeRandom, FakeTime } from '../time/fake-time';
+import { FakeVibration } from '../vibration/fake-vibration';
+
+export interface FakePlatformOptions {
+  now?: Date;
+  random?: number[];
+  vibrator?: boolean | null;
+  customPatterns?: boolean | null;
+  androidApiLevel?: number | null;
+  language?: string;
+  permission?: PermissionStatus;
+  shareOutcome?: ShareOutcome;
+  version?: AppVersion | null;
+}
+
+export interface FakePlatform extends Platform {
+  readonly time: FakeTime;
+  readonly log: string[];
+  readonly audio: FakeAudioPlayer;
+  readonly vibration: FakeVibration;
+  readonly scheduled: ScheduledNotification[];
+  readonly shared: { text: string; path?: string; origin?: ShareOrigin }[];
+  readonly opened: string[];
+  permission: PermissionStatus;
+  emitLifecycle(state: AppLifecycleState): void;
+  statusBarStyle: { brightness: Brightness; background: string } | null;
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const time = new FakeTime(options.now);
+  const log: string[] = [];
+  const files = new MemoryFileService();
+  const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
+  const fake: FakePlatform = {
+    time,
+    log,
+    clock: time,
+    timers: time,
+    ticker: time,
+    random: new FakeRandom(options.random),
+    audio: new FakeAudioPlayer(log),
+    vibration: new FakeVibration(options.vibrator ?? true, options.customPatterns ?? false, log),
+    scheduled: [],
+    shared: [],
+    opened: [],
+    permission: options.permission ?? 'granted',
+    statusBarStyle: null,
+    notifications: {
+      async initialize(icon) {
+        log.push(`notifications:initialize:${icon}`);
+      },
+      async requestPermission() {
+        log.push('notifications:requestPermission');
+        return fake.permission === 'granted';
+      },
+      async cancelAll() {
+        log.push('notifications:cancelAll');
+        fake.scheduled.length = 0;
+      },
+      async schedule(notification) {
+        fake.scheduled.push(notification);
+      },
+    },
+    permissions: {
+      async notificationStatus() {
+        return fake.permission;
+      },
+      async openAppSettings() {
+        log.push('permissions:openAppSettings');
+        return true;
+      },
+    },
+    device: {
+      async androidApiLevel() {
+        return options.androidApiLevel ?? null;
+      },
+      languageCode: () => options.language ?? 'en',
+    },
+    links: {
+      async canOpen(url) {
+        return url.startsWith('http');
+      },
+      async open(url) {
+        fake.opened.push(url);
+        return true;
+      },
+    },
+    share: {
+      async shareText(text, origin) {
+        fake.shared.push({ text, ...(origin ? { origin } : {}) });
+        return options.shareOutcome ?? 'shared';
+      },
+      async shareFile(path, _mimeType, text, origin) {
+        fake.shared.push({ text, path, ...(origin ? { origin } : {}) });
+        return options.shareOutcome ?? 'shared';
+      },
+    },
+    files,
+    appInfo: {
+      async version() {
+        if (options.version === null) throw new Error('no version information');
+        return options.version ?? { name: '1.2.0', build: '7' };
+      },
+    },
+    lifecycle: {
+      subscribe(onChange) {
+        lifecycleListeners.add(onChange);
+        return () => lifecycleListeners.delete(onChange);
+      },
+    },
+    emitLifecycle(state) {
+      for (const listener of lifecycleListeners) listener(state);
+    },
+    statusBar: {
+      async setStyle(brightness, background) {
+        fake.statusBarStyle = { brightness, background };
+      },
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,31 @@
+// localStorage behind the store; every key carries the app's prefix so other data on the origin is left alone.
+import { MemoryBackedStore, type StoreBackend } from './key-value-store';
+
+export const STORAGE_PREFIX = 'kivo.';
+
+export function localStorageBackend(storage: () => Storage = () => window.localStorage): StoreBackend {
+  return {
+    async readAll() {
+      const area = storage();
+      const values = new Map<string, string>();
+      for (let index = 0; index < area.length; index++) {
+        const key = area.key(index);
+        if (key?.startsWith(STORAGE_PREFIX)) {
+          const encoded = area.getItem(key);
+          if (encoded !== null) values.set(key.slice(STORAGE_PREFIX.length), encoded);
+        }
+      }
+      return values;
+    },
+    async write(key, encoded) {
+      storage().setItem(STORAGE_PREFIX + key, encoded);
+    },
+    async remove(key) {
+      storage().removeItem(STORAGE_PREFIX + key);
+    },
+  };
+}
+
+export function openWebKeyValueStore(): Promise<MemoryBackedStore> {
+  return MemoryBackedStore.open(localStorageBackend());
+}

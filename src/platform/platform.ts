@@ -1,0 +1,36 @@
+// Every device service the app uses, chosen once at start-up.
+import { plainProvider } from '../providers/container';
+import type { AppInfo } from './app-info/app-info';
+import type { AudioPlayer } from './audio/audio';
+import type { DeviceInfo } from './device/device';
+import type { FileService } from './files/files';
+import type { LifecycleSource } from './lifecycle/lifecycle';
+import type { LinkOpener } from './links/links';
+import type { NotificationScheduler } from './notifications/notifications';
+import type { PermissionService } from './permissions/permissions';
+import type { ShareService } from './share/share';
+import type { StatusBar } from './status-bar/status-bar';
+import type { Clock, FrameTicker, RandomSource, Timers } from './time/time';
+import type { VibrationService } from './vibration/vibration';
+
+export interface Platform {
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly ticker: FrameTicker;
+  readonly random: RandomSource;
+  readonly audio: AudioPlayer;
+  readonly vibration: VibrationService;
+  readonly notifications: NotificationScheduler;
+  readonly permissions: PermissionService;
+  readonly device: DeviceInfo;
+  readonly links: LinkOpener;
+  readonly share: ShareService;
+  readonly files: FileService;
+  readonly appInfo: AppInfo;
+  readonly lifecycle: LifecycleSource;
+  readonly statusBar: StatusBar;
+}
+
+export const platformProvider = plainProvider<Platform>('platformProvider', () => {
+  throw new Error('platformProvider is not implemented: start-up provides the platform');
+});

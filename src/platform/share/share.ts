@@ -1,0 +1,17 @@
+// The share sheet, with the fallbacks of each platform inside the implementation.
+
+export interface ShareOrigin {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** shared / cancelled by the player / text copied (and file downloaded) instead / nothing worked. */
+export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'failed';
+
+export interface ShareService {
+  shareText(text: string, origin?: ShareOrigin): Promise<ShareOutcome>;
+  /** Shares one file written by the file service, with a text. */
+  shareFile(path: string, mimeType: string, text: string, origin?: ShareOrigin): Promise<ShareOutcome>;
+}

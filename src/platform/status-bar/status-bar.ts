@@ -1,0 +1,6 @@
+export type Brightness = 'dark' | 'light';
+
+export interface StatusBar {
+  /** The bar's brightness follows the app's; `background` is the screen colour behind it (CSS). */
+  setStyle(brightness: Brightness, background: string): Promise<void>;
+}

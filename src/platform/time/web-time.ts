@@ -1,0 +1,52 @@
+import type { Clock, FrameTicker, RandomSource, Timers } from './time';
+
+export const webClock: Clock = {
+  now: () => new Date(),
+  monotonic: () => performance.now(),
+};
+
+export const webTimers: Timers = {
+  delay(ms, run) {
+    const id = setTimeout(run, ms);
+    return () => clearTimeout(id);
+  },
+  periodic(ms, run) {
+    const id = setInterval(run, ms);
+    return () => clearInterval(id);
+  },
+  afterFrame(run) {
+    let timeout: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timeout = setTimeout(run, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timeout !== undefined) clearTimeout(timeout);
+    };
+  },
+};
+
+export const webFrameTicker: FrameTicker = {
+  start(onFrame) {
+    let origin: number | undefined;
+    let id = 0;
+    const step = (frameTime: number) => {
+      origin ??= frameTime;
+      id = requestAnimationFrame(step);
+      onFrame(frameTime - origin, frameTime);
+    };
+    id = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(id);
+  },
+};
+
+export const webRandom: RandomSource = {
+  nextInt(bound) {
+    const word = new Uint32Array(1);
+    // Rejection sampling keeps the draw uniform for any bound.
+    const limit = Math.floor(0x1_0000_0000 / bound) * bound;
+    do crypto.getRandomValues(word);
+    while ((word[0] ?? 0) >= limit);
+    return (word[0] ?? 0) % bound;
+  },
+};

@@ -1,0 +1,34 @@
+import { webAppInfo } from './app-info/web-app-info';
+import { WebAudioPlayer } from './audio/web-audio-player';
+import { webDevice } from './device/web-device';
+import { MemoryFileService } from './files/web-files';
+import { webLifecycle } from './lifecycle/web-lifecycle';
+import { webLinks } from './links/web-links';
+import { WebNotificationScheduler } from './notifications/web-notifications';
+import { webPermissions } from './permissions/web-permissions';
+import type { Platform } from './platform';
+import { WebShare } from './share/web-share';
+import { webStatusBar } from './status-bar/web-status-bar';
+import { webClock, webFrameTicker, webRandom, webTimers } from './time/web-time';
+import { webVibration } from './vibration/web-vibration';
+
+export function createWebPlatform(): Platform {
+  const files = new MemoryFileService();
+  return {
+    clock: webClock,
+    timers: webTimers,
+    ticker: webFrameTicker,
+    random: webRandom,
+    audio: new WebAudioPlayer(),
+    vibration: webVibration,
+    notifications: new WebNotificationScheduler(webTimers, webClock.now),
+    permissions: webPermissions,
+    device: webDevice,
+    links: webLinks,
+    share: new WebShare(files),
+    files,
+    appInfo: webAppInfo,
+    lifecycle: webLifecycle,
+    statusBar: webStatusBar,
+  };
+}
