@@ -1,4 +1,5 @@
 // Start-up: every step finishes before the next, and no view exists before the store is open.
+import './styles/global.css';
 import { render } from 'preact';
 import { App } from './app';
 import { openWebKeyValueStore } from './platform/key-value-store/web-key-value-store';

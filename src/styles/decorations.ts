@@ -1,0 +1,21 @@
+// Outline, corners and glow of buttons and panels.
+import { kivoColor } from '../theme/kivo-colors';
+
+export const AppBorders = {
+  /** 1 px solid, drawn inside the box edge. */
+  button: (): string => `inset 0 0 0 1px ${kivoColor.border}`,
+};
+
+export const AppBorderRadius = {
+  lgCirc: 8,
+};
+
+export const AppShadows = {
+  button: (color: string): string => `0 0 10px 2px ${color}`,
+  buttonCyan: (): string => AppShadows.button(kivoColor.cyan),
+};
+
+/** A box shadow that draws the inside border and, optionally, a glow. */
+export function outlineAndGlow(glow: string | null): string {
+  return glow ? `${AppBorders.button()}, ${glow}` : AppBorders.button();
+}

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { kivoColor } from '../theme/kivo-colors';
+import { designSize, ScaleHelperInherited, scaleOf } from '../utils/scale/scale-helper';
+import { textStyles } from './text-styles';
+
+const at = (width: number) =>
+  scaleOf(
+    new ScaleHelperInherited(designSize, { minWidth: 0, maxWidth: width, minHeight: 0, maxHeight: 667 }),
+  );
+
+describe('named text styles', () => {
+  it.each([
+    ['mdComfortaaRegularText', 14, 400],
+    ['mdComfortaaBoldText', 14, 700],
+    ['lgComfortaaRegularText', 16, 400],
+    ['xlComfortaaRegularText', 18, 400],
+    ['xlComfortaaMediumText', 18, 500],
+    ['xlComfortaaBoldText', 18, 700],
+  ] as const)('%s is %i units at weight %i in the text colour', (name, size, weight) => {
+    const style = textStyles[name](at(375));
+    expect(style).toMatchObject({ fontSize: size, fontWeight: weight, color: kivoColor.text });
+    expect(style.fontFamily).toContain('Comfortaa');
+  });
+
+  it('scales with the width, between half and one and a half times', () => {
+    expect(textStyles.xlComfortaaBoldText(at(750)).fontSize).toBe(27);
+    expect(textStyles.xlComfortaaBoldText(at(150)).fontSize).toBe(9);
+  });
+});

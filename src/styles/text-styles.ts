@@ -1,0 +1,72 @@
+// Text styles: a size and a Comfortaa weight composed by small builders, coloured from the palette.
+
+import { kivoColor } from '../theme/kivo-colors';
+import type { Scale } from '../utils/scale/scale-helper';
+
+/** A partial style: what it leaves out comes from the surrounding text. */
+export interface TextStyle {
+  readonly fontFamily?: string;
+  readonly fontWeight?: number;
+  readonly fontSize?: number;
+  readonly color?: string;
+}
+
+export const AppFontSize = { md: 14, lg: 16, xl: 18 } as const;
+
+export const comfortaa = "'Comfortaa', system-ui, sans-serif";
+export const digital = "'Digital', ui-monospace, monospace";
+
+abstract class BaseTextProps {
+  constructor(protected readonly style: TextStyle) {}
+}
+
+export class TextPropSize extends BaseTextProps {
+  md(scale: Scale): TextStyle {
+    return { ...this.style, fontSize: scale.w(AppFontSize.md) };
+  }
+  lg(scale: Scale): TextStyle {
+    return { ...this.style, fontSize: scale.w(AppFontSize.lg) };
+  }
+  xl(scale: Scale): TextStyle {
+    return { ...this.style, fontSize: scale.w(AppFontSize.xl) };
+  }
+}
+
+export class TextPropFont extends BaseTextProps {
+  get comfortaaRegular(): TextStyle {
+    return { ...this.style, fontFamily: comfortaa, fontWeight: 400 };
+  }
+  get comfortaaMedium(): TextStyle {
+    return { ...this.style, fontFamily: comfortaa, fontWeight: 500 };
+  }
+  get comfortaaBold(): TextStyle {
+    return { ...this.style, fontFamily: comfortaa, fontWeight: 700 };
+  }
+}
+
+export const TextStyleHelpers = {
+  sizeProp: (style: TextStyle) => new TextPropSize(style),
+  fontProp: (style: TextStyle) => new TextPropFont(style),
+  common: (style: TextStyle) => new CommonTextStyles(style),
+};
+
+const empty: TextStyle = {};
+
+function named(size: 'md' | 'lg' | 'xl', font: 'comfortaaRegular' | 'comfortaaMedium' | 'comfortaaBold') {
+  return (scale: Scale): TextStyle => ({
+    ...TextStyleHelpers.fontProp(TextStyleHelpers.sizeProp(empty)[size](scale))[font],
+    color: kivoColor.text,
+  });
+}
+
+export class CommonTextStyles extends BaseTextProps {
+  readonly mdComfortaaRegularText = named('md', 'comfortaaRegular');
+  readonly mdComfortaaBoldText = named('md', 'comfortaaBold');
+  readonly lgComfortaaRegularText = named('lg', 'comfortaaRegular');
+  readonly xlComfortaaRegularText = named('xl', 'comfortaaRegular');
+  readonly xlComfortaaMediumText = named('xl', 'comfortaaMedium');
+  readonly xlComfortaaBoldText = named('xl', 'comfortaaBold');
+}
+
+/** The named styles, built anew at every use so they follow size changes. */
+export const textStyles = TextStyleHelpers.common(empty);

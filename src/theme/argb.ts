@@ -1,0 +1,33 @@
+// 32-bit ARGB colours: the toolkit's interpolation and opacity rules, and their CSS form.
+
+export type Argb = number;
+
+function channel(color: Argb, shift: number): number {
+  return (color >>> shift) & 0xff;
+}
+
+/** Replaces the alpha byte by 255 × opacity, halves rounded away from zero. */
+export function withOpacity(color: Argb, opacity: number): Argb {
+  const alpha = Math.round(255 * opacity);
+  return ((alpha << 24) | (color & 0x00ffffff)) >>> 0;
+}
+
+/** Each channel a + (b − a) × t, truncated toward zero and clamped to 0..255. */
+export function lerpArgb(a: Argb, b: Argb, t: number): Argb {
+  let result = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const from = channel(a, shift);
+    const value = Math.min(255, Math.max(0, Math.trunc(from + (channel(b, shift) - from) * t)));
+    result = (result | (value << shift)) >>> 0;
+  }
+  return result;
+}
+
+export function argbToCss(color: Argb): string {
+  const alpha = channel(color, 24) / 255;
+  return `rgb(${channel(color, 16)} ${channel(color, 8)} ${channel(color, 0)} / ${Number(alpha.toFixed(3))})`;
+}
+
+export function argbToHex(color: Argb): string {
+  return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+}

@@ -1,0 +1,30 @@
+// Hands the system brightness to the theme holder, then applies the resolved theme to the page.
+import type { ComponentChildren } from 'preact';
+import { useLayoutEffect } from 'preact/hooks';
+import { platformProvider } from '../platform/platform';
+import { appThemeProvider } from '../providers/app-theme/app-theme-notifier';
+import { useContainer, useWatch } from '../providers/hooks';
+import { AppThemeData } from './app-theme-data';
+import { applyTheme } from './apply-theme';
+import { argbToHex } from './argb';
+import { useSystemBrightness } from './system-brightness';
+
+export function ThemeRoot(props: { children: ComponentChildren }) {
+  const container = useContainer();
+  const notifier = container.notifier(appThemeProvider);
+  useWatch(appThemeProvider);
+  // Set before anything asks for the brightness.
+  notifier._systemBrightness = useSystemBrightness();
+  const brightness = notifier.brightness;
+
+  useLayoutEffect(() => {
+    const theme = brightness === 'dark' ? AppThemeData.dark() : AppThemeData.light();
+    applyTheme(theme);
+    void container
+      .read(platformProvider)
+      .statusBar.setStyle(brightness, argbToHex(theme.scaffoldBackground))
+      .catch(() => {});
+  }, [brightness, container]);
+
+  return <>{props.children}</>;
+}
