@@ -1,0 +1,17 @@
+// Everyone gets the same random goal on the same local date.
+import { uniformInt } from 'pure-rand/distribution/uniformInt';
+import { mersenne } from 'pure-rand/generator/mersenne';
+
+/** Year + month (1..12) + day of the month, in the local calendar. */
+export function dailyRandomSeed(date: Date): number {
+  return date.getFullYear() + date.getMonth() + 1 + date.getDate();
+}
+
+/**
+ * 1000 to 5000 ms, the same for a seed on every device and in every run.
+ * Mersenne Twister, because its seeding scrambles neighbouring seeds: the first draw of xorshift-style
+ * generators moves by about one step per seed, so consecutive days would get almost the same goal.
+ */
+export function dailyRandomGoal(seed: number): number {
+  return 1000 + uniformInt(mersenne(seed), 0, 4000);
+}

@@ -1,0 +1,55 @@
+// How many decimals of seconds a game writes and compares.
+
+import { EnumMember } from '../../../utils/helpers/enum-helpers';
+import { localized } from '../../../utils/localization';
+import { plainDecimal } from './plain-decimal';
+
+type GameDifficultyName = 'easy' | 'normal' | 'hard';
+
+const timeText = /^(\d+)(?:\.(\d+))?$/;
+
+export class GameDifficulty extends EnumMember<GameDifficultyName> {
+  static readonly easy = new GameDifficulty('easy', 0, 1);
+  static readonly normal = new GameDifficulty('normal', 1, 2);
+  static readonly hard = new GameDifficulty('hard', 2, 3);
+
+  /** Declaration order, also the list stored names are decoded against. */
+  static readonly values: readonly GameDifficulty[] = [
+    GameDifficulty.easy,
+    GameDifficulty.normal,
+    GameDifficulty.hard,
+  ];
+
+  /** The order a selector lists them in. */
+  static readonly uiOrdered: readonly GameDifficulty[] = [
+    GameDifficulty.easy,
+    GameDifficulty.normal,
+    GameDifficulty.hard,
+  ];
+
+  private constructor(
+    name: GameDifficultyName,
+    index: number,
+    readonly decimals: number,
+  ) {
+    super('GameDifficulty', name, index);
+  }
+
+  get displayTitle(): string {
+    return localized(`enums.difficulty.${this.name}`);
+  }
+
+  /** Milliseconds as seconds with `decimals` digits, further digits cut off; a negative time is left as it is. */
+  format(milliseconds: number): string {
+    const text = plainDecimal(milliseconds / 1000);
+    const match = timeText.exec(text);
+    if (!match) return text;
+    const [, whole = '', fraction = ''] = match;
+    return `${whole}.${fraction.padEnd(this.decimals, '0').slice(0, this.decimals)}`;
+  }
+
+  /** The win rule: both times written at this difficulty are the same text. */
+  isWin(stopwatchValue: number, goal: number): boolean {
+    return this.format(stopwatchValue) === this.format(goal);
+  }
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { makeTestContainer } from '../test-container';
+import { dailyRandomGoal, dailyRandomSeed } from './daily-random-goal';
+import { GameDifficulty } from './game-difficulty';
+import { GameMode } from './game-mode';
+import { gameSettingsProvider } from './game-settings-notifier';
+import { GameSettingsState } from './game-settings-state';
+
+async function settings(seed: Record<string, unknown> = {}, now = new Date(2024, 4, 17, 9, 30)) {
+  const { container, platform } = await makeTestContainer({ seed, platform: { now } });
+  return { notifier: container.notifier(gameSettingsProvider), container, platform };
+}
+
+describe('GameSettingsState', () => {
+  it('starts as the daily classic game and prints itself for logs', () => {
+    expect(String(GameSettingsState.initial)).toBe(
+      'GameSettings(goal: 10000, difficulty: GameDifficulty.normal, mode: dailyClassic, timerHidden: false)',
+    );
+  });
+
+  it('copyWith replaces only what it is given', () => {
+    const changed = GameSettingsState.initial.copyWith({
+      difficulty: GameDifficulty.hard,
+      timerHidden: true,
+    });
+    expect(String(changed)).toBe(
+      'GameSettings(goal: 10000, difficulty: GameDifficulty.hard, mode: dailyClassic, timerHidden: true)',
+    );
+    expect(changed.copyWith({})).not.toBe(changed);
+    expect(String(changed.copyWith({ goal: 0 }))).toContain('goal: 0,');
+  });
+});
+
+describe('GameSettingsNotifier', () => {
+  it('setMode takes the goal of each mode and forces normal only for the daily classic game', async () => {
+    const { notifier } = await settings({ customGoal: 2500 });
+    notifier.setTimerHidden(true);
+    notifier.setMode(GameMode.custom);
+    notifier.setDifficulty(GameDifficulty.hard);
+    expect(notifier.state).toMatchObject({ goal: 2500, difficulty: GameDifficulty.hard, timerHidden: true });
+
+    notifier.setMode(GameMode.dailyClassic);
+    expect(notifier.state).toMatchObject({
+      goal: 10000,
+      difficulty: GameDifficulty.normal,
+      timerHidden: true,
+    });
+
+    notifier.setMode(GameMode.custom);
+    expect(notifier.state).toMatchObject({
+      goal: 2500,
+      difficulty: GameDifficulty.normal,
+      mode: GameMode.custom,
+    });
+
+    notifier.setDifficulty(GameDifficulty.easy);
+    notifier.setMode(GameMode.dailyRandom);
+    expect(notifier.state).toMatchObject({
+      goal: dailyRandomGoal(2024 + 5 + 17),
+      difficulty: GameDifficulty.easy,
+      mode: GameMode.dailyRandom,
+    });
+  });
+
+  it('a goal set later lasts until the next mode choice', async () => {
+    const { notifier } = await settings({ customGoal: 2500 });
+    notifier.setMode(GameMode.custom);
+    notifier.setGoal(7777);
+    expect(notifier.state.goal).toBe(7777);
+    notifier.setMode(GameMode.custom);
+    expect(notifier.state.goal).toBe(2500);
+  });
+
+  it.each([
+    ['absent', undefined, 1000],
+    ['the lowest goal', 500, 500],
+    ['the highest goal', 60000, 60000],
+    ['below the range', 499, 1000],
+    ['above the range', 60001, 1000],
+    ['negative', -3000, 1000],
+    ['a fraction', 1500.5, 1000],
+    ['a text', '2500', 1000],
+    ['a boolean', true, 1000],
+  ])('a stored custom goal that is %s gives %i', async (_, stored, goal) => {
+    const { notifier } = await settings(stored === undefined ? {} : { customGoal: stored });
+    notifier.setMode(GameMode.custom);
+    expect(notifier.state.goal).toBe(goal);
+  });
+
+  it('draws the daily random goal from the local date at the moment the mode is chosen', async () => {
+    const { notifier, platform } = await settings({}, new Date(2024, 0, 2, 23, 59));
+    notifier.setMode(GameMode.dailyRandom);
+    const secondOfJanuary = notifier.state.goal;
+    platform.time.setWall(new Date(2024, 1, 1, 0, 0));
+    notifier.setMode(GameMode.dailyRandom);
+    // 2024 + 1 + 2 and 2024 + 2 + 1: the same seed.
+    expect(notifier.state.goal).toBe(secondOfJanuary);
+    platform.time.setWall(new Date(2024, 1, 2, 0, 0));
+    notifier.setMode(GameMode.dailyRandom);
+    expect(notifier.state.goal).toBe(dailyRandomGoal(2028));
+  });
+});
+
+describe('daily random goal', () => {
+  it('sums year, month from 1 and day into the seed', () => {
+    expect(dailyRandomSeed(new Date(2024, 4, 17, 23, 59))).toBe(2046);
+    expect(dailyRandomSeed(new Date(2024, 0, 2))).toBe(dailyRandomSeed(new Date(2024, 1, 1)));
+  });
+
+  it('is fixed for a seed: a change of generator would give players on different versions different goals', () => {
+    expect([2046, 2030, 2031, 2032].map(dailyRandomGoal)).toEqual([3295, 1482, 1196, 4283]);
+    expect(dailyRandomGoal(2046)).toBe(dailyRandomGoal(2046));
+  });
+
+  it('stays within 1000..5000 ms and differs from one day to the next', () => {
+    const goals = Array.from({ length: 400 }, (_, i) => dailyRandomGoal(2000 + i));
+    expect(Math.min(...goals)).toBeGreaterThanOrEqual(1000);
+    expect(Math.max(...goals)).toBeLessThanOrEqual(5000);
+    expect(goals.every(Number.isInteger)).toBe(true);
+    // Neighbouring seeds must not give neighbouring goals.
+    const steps = goals.slice(1).map((goal, i) => Math.abs(goal - (goals[i] ?? goal)));
+    const meanStep = steps.reduce((sum, step) => sum + step, 0) / steps.length;
+    expect(meanStep).toBeGreaterThan(1000);
+    expect(Math.max(...goals) - Math.min(...goals)).toBeGreaterThan(3800);
+  });
+});

@@ -1,0 +1,59 @@
+// The mode, goal, difficulty and hidden-timer choice of the next game; none of it is stored here.
+import { platformProvider } from '../../../platform/platform';
+import { Notifier, notifierProvider } from '../../container';
+import { sharedPreferencesProvider } from '../../shared-preferences/shared-preferences-provider';
+import { StoredKeys } from '../../shared-preferences/stored-keys';
+import { dailyRandomGoal, dailyRandomSeed } from './daily-random-goal';
+import { GameDifficulty } from './game-difficulty';
+import { GameMode } from './game-mode';
+import { GameSettingsState } from './game-settings-state';
+import { customGoalFromStore, dailyClassicGoal } from './goals';
+
+export class GameSettingsNotifier extends Notifier<GameSettingsState> {
+  build(): GameSettingsState {
+    return GameSettingsState.initial;
+  }
+
+  /** Every mode brings its own goal; the daily classic game is always played at normal. */
+  setMode(mode: GameMode): void {
+    this.state = this.state.copyWith({
+      goal: this.#goalFor(mode),
+      mode,
+      ...(mode === GameMode.dailyClassic ? { difficulty: GameDifficulty.normal } : {}),
+    });
+  }
+
+  setGoal(goal: number): void {
+    this.state = this.state.copyWith({ goal });
+  }
+
+  setDifficulty(difficulty: GameDifficulty): void {
+    this.state = this.state.copyWith({ difficulty });
+  }
+
+  setTimerHidden(timerHidden: boolean): void {
+    this.state = this.state.copyWith({ timerHidden });
+  }
+
+  _generateDailyRandomGoal(): number {
+    return dailyRandomGoal(dailyRandomSeed(this.container.read(platformProvider).clock.now()));
+  }
+
+  #goalFor(mode: GameMode): number {
+    switch (mode) {
+      case GameMode.dailyClassic:
+        return dailyClassicGoal;
+      case GameMode.dailyRandom:
+        return this._generateDailyRandomGoal();
+      default:
+        return customGoalFromStore(
+          this.container.read(sharedPreferencesProvider).getInt(StoredKeys.customGoal),
+        );
+    }
+  }
+}
+
+export const gameSettingsProvider = notifierProvider<GameSettingsNotifier, GameSettingsState>(
+  'gameSettingsProvider',
+  (container) => new GameSettingsNotifier(container),
+);
