@@ -1,0 +1,289 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from '../../platform/fakes/fake-platform';
+import { openFakeKeyValueStore } from '../../platform/key-value-store/fake-key-value-store';
+import type {
+  NotificationScheduler,
+  ScheduledNotification,
+} from '../../platform/notifications/notifications';
+import { type Platform, platformProvider } from '../../platform/platform';
+import { initLocalization } from '../../utils/localization';
+import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
+import { Container, overrideWithValue } from '../container';
+import { notificationsSettingsProvider } from '../notification-settings/notifications-settings-state-notifier';
+import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
+import { dailyReminderMoments } from './daily-reminder-schedule';
+import { localNotificationsProvider } from './local-notifications-manager';
+
+const now = new Date(2026, 11, 19, 12, 0, 0);
+
+// The fakes answer within microtasks; one macrotask lets every pending run finish.
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function setUp(seed: Record<string, unknown>, platform: Platform = createFakePlatform({ now })) {
+  const container = new Container({
+    overrides: [
+      overrideWithValue(sharedPreferencesProvider, await openFakeKeyValueStore(seed)),
+      overrideWithValue(platformProvider, platform),
+    ],
+  });
+  return {
+    container,
+    settings: container.notifier(notificationsSettingsProvider),
+    lifecycle: container.notifier(appLifecycleStateProvider),
+    manager: () => container.read(localNotificationsProvider),
+  };
+}
+
+function fakeWith(options: FakePlatformOptions = {}): FakePlatform {
+  return createFakePlatform({ now, ...options });
+}
+
+const count = (platform: FakePlatform, entry: string) => platform.log.filter((e) => e === entry).length;
+
+beforeAll(() =>
+  initLocalization({
+    startLanguage: 'en',
+    deviceLanguage: () => 'en',
+    loader: async () => ({ notification: { dailyBody: 'Ten seconds are waiting' } }),
+  }),
+);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('LocalNotificationsManager', () => {
+  it('schedules the next 30 daily reminders when the reminder is switched on', async () => {
+    const platform = fakeWith();
+    const { settings, manager } = await setUp({ dailyNotificationTime: '18:45' }, platform);
+    manager();
+    await flush();
+    expect(platform.scheduled).toEqual([]);
+
+    await settings.setDailyNotificationEnabled(true);
+    await flush();
+    const moments = dailyReminderMoments(now, { hour: 18, minute: 45 });
+    expect(platform.scheduled).toEqual(
+      moments.map((at, id) => ({
+        id,
+        title: 'Kivo',
+        body: 'Ten seconds are waiting',
+        at,
+        channelId: 'reminders',
+        channelName: 'Reminders',
+        color: 0xff00001e,
+        payload: '',
+      })),
+    );
+    expect(platform.log.slice(0, 4)).toEqual([
+      'notifications:cancelAll',
+      'notifications:cancelAll',
+      'notifications:initialize:ic_stat_name',
+      'notifications:requestPermission',
+    ]);
+    expect(manager().initialized).toBe(true);
+  });
+
+  it('leaves nothing scheduled once the reminder is switched off', async () => {
+    const platform = fakeWith();
+    const { settings, manager } = await setUp(
+      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
+      platform,
+    );
+    manager();
+    await flush();
+    expect(platform.scheduled).toHaveLength(30);
+
+    await settings.setDailyNotificationEnabled(false);
+    await flush();
+    expect(platform.scheduled).toEqual([]);
+  });
+
+  it('replaces the whole schedule when the time changes', async () => {
+    const platform = fakeWith();
+    const { settings, manager } = await setUp(
+      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
+      platform,
+    );
+    manager();
+    await flush();
+    await settings.setDailyNotificationTime({ hour: 7, minute: 5 });
+    await flush();
+    expect(platform.scheduled.map((n) => n.at)).toEqual(dailyReminderMoments(now, { hour: 7, minute: 5 }));
+  });
+
+  it('without permission schedules nothing and asks only once in a run of the app', async () => {
+    const platform = fakeWith({ permission: 'denied' });
+    const { settings, lifecycle, manager } = await setUp(
+      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
+      platform,
+    );
+    // Requests made while the first run is still under way.
+    manager();
+    void settings.setDailyNotificationTime({ hour: 10, minute: 0 });
+    await flush();
+    lifecycle.setLifecycleState('paused');
+    lifecycle.setLifecycleState('resumed');
+    await flush();
+
+    expect(platform.scheduled).toEqual([]);
+    expect(manager().initialized).toBe(true);
+    expect(count(platform, 'notifications:requestPermission')).toBe(1);
+    expect(count(platform, 'notifications:initialize:ic_stat_name')).toBe(1);
+    expect(count(platform, 'notifications:cancelAll')).toBe(3);
+  });
+
+  it('reschedules on every return to the foreground, so a permission granted meanwhile takes effect', async () => {
+    const platform = fakeWith({ permission: 'denied' });
+    const { lifecycle, manager } = await setUp(
+      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
+      platform,
+    );
+    manager();
+    await flush();
+    expect(platform.scheduled).toEqual([]);
+
+    platform.permission = 'granted';
+    lifecycle.setLifecycleState('inactive');
+    lifecycle.setLifecycleState('paused');
+    await flush();
+    expect(platform.scheduled).toEqual([]);
+    expect(count(platform, 'notifications:cancelAll')).toBe(1);
+
+    lifecycle.setLifecycleState('resumed');
+    await flush();
+    expect(platform.scheduled).toHaveLength(30);
+  });
+
+  it.each([
+    [null, true],
+    [32, false],
+    [33, true],
+    [35, true],
+  ])('with Android API level %s the system asks at run time: %s', async (androidApiLevel, asks) => {
+    const { manager } = await setUp({}, fakeWith({ androidApiLevel }));
+    await expect(manager().hasOsNotificationPermission()).resolves.toBe(asks);
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['prompt', false],
+  ] as const)('counts the permission status %s as granted: %s', async (permission, granted) => {
+    const { manager } = await setUp({}, fakeWith({ permission }));
+    await expect(manager().notificationPermissionGranted()).resolves.toBe(granted);
+  });
+
+  it('keeps scheduler failures to itself and works again on the next run', async () => {
+    const fake = fakeWith();
+    let failing = true;
+    const platform: Platform = {
+      ...fake,
+      notifications: {
+        ...fake.notifications,
+        async cancelAll() {
+          if (failing) throw new Error('scheduler gone');
+          await fake.notifications.cancelAll();
+        },
+      },
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { settings, manager } = await setUp(
+      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
+      platform,
+    );
+    manager();
+    await flush();
+    expect(warn).toHaveBeenCalledWith('Daily reminders could not be scheduled', expect.any(Error));
+
+    failing = false;
+    await settings.setDailyNotificationEnabled(true);
+    await flush();
+    expect(fake.scheduled).toHaveLength(30);
+  });
+});
+
+/** A scheduler whose every call settles only when the test lets it, holding what a real one would. */
+class SlowScheduler implements NotificationScheduler {
+  readonly live: ScheduledNotification[] = [];
+  readonly #waiting: (() => void)[] = [];
+  mostWaiting = 0;
+
+  get waiting(): number {
+    return this.#waiting.length;
+  }
+
+  initialize() {
+    return this.#later(() => {});
+  }
+  requestPermission() {
+    return this.#later(() => true);
+  }
+  cancelAll() {
+    return this.#later(() => {
+      this.live.length = 0;
+    });
+  }
+  schedule(notification: ScheduledNotification) {
+    return this.#later(() => {
+      this.live.push(notification);
+    });
+  }
+
+  /** Settles the oldest `calls` waiting calls, one after the other. */
+  async release(calls: number): Promise<void> {
+    for (let i = 0; i < calls && this.#waiting.length > 0; i++) {
+      this.#waiting.shift()?.();
+      await flush();
+    }
+  }
+
+  #later<T>(apply: () => T): Promise<T> {
+    return new Promise((resolve) => {
+      this.#waiting.push(() => resolve(apply()));
+      this.mostWaiting = Math.max(this.mostWaiting, this.#waiting.length);
+    });
+  }
+}
+
+describe('LocalNotificationsManager with a slow scheduler', () => {
+  it('lets the latest of rapid time changes win, with each reminder id scheduled once', async () => {
+    const scheduler = new SlowScheduler();
+    const { settings, manager } = await setUp(
+      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
+      { ...fakeWith(), notifications: scheduler },
+    );
+    manager();
+    await scheduler.release(10);
+    void settings.setDailyNotificationTime({ hour: 10, minute: 15 });
+    await scheduler.release(7);
+    void settings.setDailyNotificationTime({ hour: 11, minute: 30 });
+    void settings.setDailyNotificationTime({ hour: 12, minute: 45 });
+    await scheduler.release(3);
+    void settings.setDailyNotificationTime({ hour: 20, minute: 5 });
+    await scheduler.release(1_000);
+
+    expect(scheduler.waiting).toBe(0);
+    expect(scheduler.mostWaiting).toBe(1);
+    expect(scheduler.live.map((n) => n.id)).toEqual([...Array(30).keys()]);
+    expect(scheduler.live.map((n) => n.at)).toEqual(dailyReminderMoments(now, { hour: 20, minute: 5 }));
+  });
+
+  it('ends with nothing scheduled when the reminder is switched off during a run', async () => {
+    const scheduler = new SlowScheduler();
+    const { settings, manager } = await setUp(
+      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
+      { ...fakeWith(), notifications: scheduler },
+    );
+    manager();
+    await scheduler.release(15);
+    expect(scheduler.live.length).toBeGreaterThan(0);
+    void settings.setDailyNotificationEnabled(false);
+    await scheduler.release(1_000);
+    expect(scheduler.live).toEqual([]);
+  });
+});

@@ -1,0 +1,103 @@
+// Keeps the system's schedule of daily reminders in line with the reminder settings.
+import { appConfig } from '../../app-config';
+import { type Platform, platformProvider } from '../../platform/platform';
+import { localized } from '../../utils/localization';
+import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
+import { type Container, plainProvider } from '../container';
+import { notificationsSettingsProvider } from '../notification-settings/notifications-settings-state-notifier';
+import { dailyReminderMoments } from './daily-reminder-schedule';
+
+// From this Android level on, the system asks the player at run time before an app may notify.
+const runtimePermissionApiLevel = 33;
+
+export class LocalNotificationsManager {
+  readonly #container: Container;
+  readonly #platform: Platform;
+  #initialized = false;
+  #queue: Promise<void> | null = null;
+  #rerun = false;
+
+  constructor(container: Container) {
+    this.#container = container;
+    this.#platform = container.read(platformProvider);
+    container.listen(notificationsSettingsProvider, () => this.#reschedule());
+    container.listen(appLifecycleStateProvider, (_, next) => {
+      if (next === 'resumed') this.#reschedule();
+    });
+    this.#reschedule();
+  }
+
+  /** True once the scheduler is set up and the permission was asked for in this run of the app. */
+  get initialized(): boolean {
+    return this.#initialized;
+  }
+
+  /** Whether the system asks the player for notification permission at run time. */
+  async hasOsNotificationPermission(): Promise<boolean> {
+    const level = await this.#platform.device.androidApiLevel();
+    // Browsers always ask at run time; so does Android from level 33 on.
+    return level === null || level >= runtimePermissionApiLevel;
+  }
+
+  async notificationPermissionGranted(): Promise<boolean> {
+    return (await this.#platform.permissions.notificationStatus()) === 'granted';
+  }
+
+  // Runs one at a time: a request made while a run is under way waits for it and then runs once for
+  // all requests made meanwhile, so the last run always reads the latest settings and reminders of two
+  // different times are never left side by side.
+  #reschedule(): void {
+    this.#rerun = true;
+    this.#queue ??= this.#drain();
+  }
+
+  async #drain(): Promise<void> {
+    try {
+      while (this.#rerun) {
+        this.#rerun = false;
+        try {
+          await this._generateNotifications();
+        } catch (error) {
+          console.warn('Daily reminders could not be scheduled', error);
+        }
+      }
+    } finally {
+      this.#queue = null;
+    }
+  }
+
+  private async _initializeIfNeeded(): Promise<void> {
+    if (this.#initialized) return;
+    await this.#platform.notifications.initialize('ic_stat_name');
+    await this.#platform.notifications.requestPermission();
+    // Also when refused, so the system prompt comes at most once per run of the app.
+    this.#initialized = true;
+  }
+
+  private async _generateNotifications(): Promise<void> {
+    const scheduler = this.#platform.notifications;
+    await scheduler.cancelAll();
+    const settings = this.#container.read(notificationsSettingsProvider);
+    if (!settings.dailyNotificationEnabled) return;
+    await this._initializeIfNeeded();
+    if (!(await this.notificationPermissionGranted())) return;
+    const moments = dailyReminderMoments(this.#platform.clock.now(), settings.dailyNotificationTime);
+    for (const [id, at] of moments.entries()) {
+      await scheduler.schedule({
+        id,
+        title: appConfig.appName,
+        body: localized('notification.dailyBody'),
+        at,
+        channelId: 'reminders',
+        channelName: 'Reminders',
+        color: 0xff00001e,
+        payload: '',
+      });
+    }
+  }
+}
+
+export const localNotificationsProvider = plainProvider<LocalNotificationsManager>(
+  'localNotificationsProvider',
+  (container) => new LocalNotificationsManager(container),
+);

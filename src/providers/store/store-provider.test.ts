@@ -1,0 +1,80 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../platform/fakes/fake-platform';
+import type { LinkOpener } from '../../platform/links/links';
+import { platformProvider } from '../../platform/platform';
+import { initLocalization, setLanguage } from '../../utils/localization';
+import { Container, overrideWithValue } from '../container';
+import { StoreProvider, storeProvider } from './store-provider';
+
+const webPage = 'https://play.google.com/store/apps/details?id=app.kivo.game';
+const marketPage = 'market://details?id=app.kivo.game';
+
+function opener(canOpenMarket: boolean | Error, opens: boolean | Error = true) {
+  const asked: string[] = [];
+  const opened: string[] = [];
+  const links: LinkOpener = {
+    async canOpen(url) {
+      asked.push(url);
+      if (canOpenMarket instanceof Error) throw canOpenMarket;
+      return canOpenMarket;
+    },
+    async open(url) {
+      opened.push(url);
+      if (opens instanceof Error) throw opens;
+      return opens;
+    },
+  };
+  return { links, asked, opened };
+}
+
+beforeAll(() =>
+  initLocalization({
+    startLanguage: 'en',
+    deviceLanguage: () => 'en',
+    loader: async (code) => ({
+      shareMsg: { shareApp: code === 'uk' ? 'Спробуй Kivo: {playMarketUrl}' : 'Try Kivo: {playMarketUrl}' },
+    }),
+  }),
+);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('StoreProvider', () => {
+  it('knows the store page on the web', () => {
+    expect(new StoreProvider(opener(false).links).playMarketUrl).toBe(webPage);
+  });
+
+  it.each([
+    ['the store app is there', true, true, marketPage, true],
+    ['there is no store app', false, true, webPage, true],
+    ['the opener cannot open the page', false, false, webPage, false],
+    ['asking for the store app fails', new Error('no launcher'), true, webPage, true],
+    ['opening fails', true, new Error('activity not found'), marketPage, false],
+  ])(
+    'when %s it opens the right page and answers with the result',
+    async (_, canOpen, opens, page, answer) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { links, asked, opened } = opener(canOpen, opens);
+      await expect(new StoreProvider(links).openStore()).resolves.toBe(answer);
+      expect(asked).toEqual([marketPage]);
+      expect(opened).toEqual([page]);
+    },
+  );
+
+  it('is built over the platform link opener: on the web the web page opens', async () => {
+    const platform = createFakePlatform();
+    const container = new Container({ overrides: [overrideWithValue(platformProvider, platform)] });
+    await expect(container.read(storeProvider).openStore()).resolves.toBe(true);
+    expect(platform.opened).toEqual([webPage]);
+  });
+
+  it('builds the share-app message with the web address in the current language', async () => {
+    const store = new StoreProvider(opener(false).links);
+    expect(store.shareAppMessage()).toBe(`Try Kivo: ${webPage}`);
+    await setLanguage('uk');
+    expect(store.shareAppMessage()).toBe(`Спробуй Kivo: ${webPage}`);
+    await setLanguage('en');
+  });
+});
