@@ -1,0 +1,5 @@
+package app.kivo.game;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,16 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import { appConfig } from './src/app-config';
+
+const config: CapacitorConfig = {
+  appId: appConfig.appId,
+  appName: appConfig.appName,
+  webDir: 'dist',
+  plugins: {
+    LocalNotifications: {
+      smallIcon: 'ic_stat_name',
+      iconColor: '#00001E',
+    },
+  },
+};
+
+export default config;
