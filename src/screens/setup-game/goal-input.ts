@@ -1,0 +1,21 @@
+// Reads the goal editor's text as a goal in milliseconds and checks it against the bounds.
+
+export const minCustomGoal = 500;
+export const maxCustomGoal = 60000;
+
+export type GoalInput =
+  | { readonly kind: 'accepted'; readonly goal: number }
+  | { readonly kind: 'outOfBounds' }
+  /** Too many digits to be a whole number of milliseconds: ignored without a word. */
+  | { readonly kind: 'unreadable' };
+
+const decimal = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+export function readGoalInput(text: string): GoalInput {
+  const normalized = text.replaceAll(',', '.');
+  const seconds = decimal.test(normalized) ? Number(normalized) : 0;
+  const goal = Math.round(seconds * 1000);
+  if (!Number.isSafeInteger(goal)) return { kind: 'unreadable' };
+  if (goal < minCustomGoal || goal > maxCustomGoal) return { kind: 'outOfBounds' };
+  return { kind: 'accepted', goal };
+}
