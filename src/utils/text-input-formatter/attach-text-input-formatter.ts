@@ -9,21 +9,21 @@ function selectionOf(input: HTMLInputElement): TextSelection {
     : { base: start, extent: end };
 }
 
-function valueOf(input: HTMLInputElement): TextEditingValue {
+function editingValueOf(input: HTMLInputElement): TextEditingValue {
   return { text: input.value, selection: selectionOf(input) };
 }
 
 /** Applies `formatter` to every edit from now on; returns the function that stops it. */
 export function attachTextInputFormatter(input: HTMLInputElement, formatter: TextInputFormatter): () => void {
-  let accepted = valueOf(input);
+  let accepted = editingValueOf(input);
   // The value and caret just before the edit; the last accepted value if the browser sent no beforeinput.
   let beforeEdit: TextEditingValue | null = null;
 
   const onBeforeInput = () => {
-    beforeEdit = valueOf(input);
+    beforeEdit = editingValueOf(input);
   };
   const onInput = () => {
-    const result = formatter.formatEditUpdate(beforeEdit ?? accepted, valueOf(input));
+    const result = formatter.formatEditUpdate(beforeEdit ?? accepted, editingValueOf(input));
     beforeEdit = null;
     if (input.value !== result.text) input.value = result.text;
     input.setSelectionRange(result.selection.base, result.selection.extent);
