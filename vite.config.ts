@@ -1,15 +1,56 @@
+import { execSync } from 'node:child_process';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 
-// The build number is the commit count when git is there, else 1.
+// The build number is the commit count, so every landed change gets a higher one.
 function buildNumber(): string {
-  return process.env.KIVO_BUILD_NUMBER ?? '1';
+  if (process.env.KIVO_BUILD_NUMBER) return process.env.KIVO_BUILD_NUMBER;
+  try {
+    return execSync('git rev-list --count HEAD', {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return '1';
+  }
 }
 
 export default defineConfig({
   base: './',
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script',
+      includeAssets: ['favicon.svg', 'icons/*.png'],
+      manifest: {
+        name: 'Kivo',
+        short_name: 'Kivo',
+        description: 'Stop the stopwatch exactly on the goal time.',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#ffffff',
+        background_color: '#ffffff',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Everything the app uses, so it starts and plays offline after the first visit.
+        globPatterns: ['**/*.{js,css,html,woff2,wav,json,png,svg}'],
+        globIgnores: ['**/*.woff'],
+        cleanupOutdatedCaches: true,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
     __APP_BUILD__: JSON.stringify(buildNumber()),

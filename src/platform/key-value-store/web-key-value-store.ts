@@ -27,5 +27,7 @@ export function localStorageBackend(storage: () => Storage = () => window.localS
 }
 
 export function openWebKeyValueStore(): Promise<MemoryBackedStore> {
+  // Ask the browser not to evict the settings and the daily record; the answer changes nothing here.
+  void navigator.storage?.persist?.().catch(() => false);
   return MemoryBackedStore.open(localStorageBackend());
 }
