@@ -1,0 +1,60 @@
+// The Kivo mark: rounded geometric letters whose "o" is a stopwatch with a crown and a hand.
+import type { Point, Shape } from './shapes';
+
+export interface MarkColours {
+  /** Letters, the stopwatch's ring and crown. */
+  readonly ink: string;
+  /** The dot of the "i" and the stopwatch's hand. */
+  readonly accent: string;
+  /** Fill of the stopwatch's face. */
+  readonly face: string;
+}
+
+export const navy = '#00001E';
+export const white = '#FFFFFF';
+export const paleCyan = '#B5FFFF';
+export const deepCyan = '#019191';
+
+/** For light backgrounds. */
+export const darkInk: MarkColours = { ink: navy, accent: deepCyan, face: paleCyan };
+/** For dark backgrounds. */
+export const lightInk: MarkColours = { ink: white, accent: paleCyan, face: deepCyan };
+
+const letterStroke = 14;
+const ringStroke = 12;
+
+function stroke(colour: string, width: number, ...points: Point[]): Shape {
+  return { kind: 'line', points, colour, width };
+}
+
+/** Ring, crown, side button and a hand pointing a little past twelve. */
+export function stopwatch(cx: number, cy: number, r: number, colours: MarkColours): Shape[] {
+  const outer = r + ringStroke / 2;
+  const diagonal = (radius: number): Point => [cx + radius * Math.SQRT1_2, cy - radius * Math.SQRT1_2];
+  const angle = (50 * Math.PI) / 180;
+  const hand: Point = [cx + r * 0.55 * Math.sin(angle), cy - r * 0.55 * Math.cos(angle)];
+  return [
+    { kind: 'circle', cx, cy, r, fill: colours.face, stroke: { colour: colours.ink, width: ringStroke } },
+    stroke(colours.ink, 10, [cx, cy - outer], [cx, cy - outer - 8]),
+    stroke(colours.ink, 10, [cx - 8, cy - outer - 12], [cx + 8, cy - outer - 12]),
+    stroke(colours.ink, 9, diagonal(outer - 2), diagonal(outer + 6)),
+    stroke(colours.accent, 7, [cx, cy], hand),
+    { kind: 'circle', cx, cy, r: 5, fill: colours.accent },
+  ];
+}
+
+const baseline = 100;
+const capTop = 30;
+const xTop = 54;
+
+export function wordmark(colours: MarkColours): Shape[] {
+  const { ink, accent } = colours;
+  return [
+    stroke(ink, letterStroke, [10, capTop], [10, baseline]),
+    stroke(ink, letterStroke, [48, capTop], [14, 66], [48, baseline]),
+    stroke(ink, letterStroke, [78, xTop], [78, baseline]),
+    { kind: 'circle', cx: 78, cy: capTop + 4, r: 8.5, fill: accent },
+    stroke(ink, letterStroke, [102, xTop], [123, baseline], [144, xTop]),
+    ...stopwatch(194, 76, 24, colours),
+  ];
+}
