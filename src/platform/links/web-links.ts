@@ -1,15 +1,25 @@
 import type { LinkOpener } from './links';
 
+/** The normalised address when it is a web address; other schemes never open from a page. */
+function webAddress(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
 export const webLinks: LinkOpener = {
-  // Only web addresses open from a page; store schemes do not.
   async canOpen(url) {
-    return /^https?:\/\//i.test(url);
+    return webAddress(url) !== null;
   },
   async open(url) {
-    if (!/^https?:\/\//i.test(url)) return false;
+    const address = webAddress(url);
+    if (address === null) return false;
     try {
       // With noopener the browser hands back no window, so a call that did not throw counts as opened.
-      window.open(url, '_blank', 'noopener,noreferrer');
+      window.open(address, '_blank', 'noopener,noreferrer');
       return true;
     } catch {
       return false;

@@ -1,20 +1,21 @@
 // Browsers have no scheduler: reminders are kept in memory and shown while the app is open.
-import type { Timers } from '../time/time';
+import type { Cancel, Timers } from '../time/time';
 import type { NotificationScheduler, ScheduledNotification } from './notifications';
 
-// setTimeout cannot wait longer than about 24.8 days.
+// setTimeout cannot wait longer than about 24.8 days; longer waits go in steps.
 const MAX_WAIT_MS = 2_147_000_000;
 
 export class WebNotificationScheduler implements NotificationScheduler {
-  #pending = new Map<number, () => void>();
+  readonly #pending = new Map<number, { notification: ScheduledNotification; cancel: Cancel }>();
 
   constructor(
     private readonly timers: Timers,
     private readonly now: () => Date,
   ) {}
 
-  get scheduled(): readonly number[] {
-    return [...this.#pending.keys()];
+  /** The reminders still to be shown, in the order they were scheduled. */
+  get scheduled(): readonly ScheduledNotification[] {
+    return [...this.#pending.values()].map((entry) => entry.notification);
   }
 
   async initialize(): Promise<void> {}
@@ -29,28 +30,34 @@ export class WebNotificationScheduler implements NotificationScheduler {
   }
 
   async cancelAll(): Promise<void> {
-    for (const cancel of this.#pending.values()) cancel();
+    for (const entry of this.#pending.values()) entry.cancel();
     this.#pending.clear();
   }
 
   async schedule(notification: ScheduledNotification): Promise<void> {
-    this.#pending.get(notification.id)?.();
+    this.#pending.get(notification.id)?.cancel();
+    this.#arm(notification);
+  }
+
+  #arm(notification: ScheduledNotification): void {
     const wait = notification.at.getTime() - this.now().getTime();
-    if (wait > MAX_WAIT_MS) {
-      this.#pending.set(notification.id, () => {});
-      return;
-    }
-    const cancel = this.timers.delay(Math.max(0, wait), () => {
+    const cancel = this.timers.delay(Math.min(Math.max(0, wait), MAX_WAIT_MS), () => {
+      // A timer may wake before the wall clock reaches the moment (long waits, a clock set back).
+      if (this.now().getTime() < notification.at.getTime()) {
+        this.#arm(notification);
+        return;
+      }
       this.#pending.delete(notification.id);
       void this.#show(notification);
     });
-    this.#pending.set(notification.id, cancel);
+    this.#pending.set(notification.id, { notification, cancel });
   }
 
   async #show(notification: ScheduledNotification): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     const options: NotificationOptions = { body: notification.body, tag: `reminder-${notification.id}` };
     try {
+      // Phone browsers only show notifications through the service worker.
       const registration = await navigator.serviceWorker?.getRegistration();
       if (registration) await registration.showNotification(notification.title, options);
       else new Notification(notification.title, options);

@@ -2,24 +2,44 @@
 import type { FileService } from '../files/files';
 import type { ShareOutcome, ShareService } from './share';
 
+// Some browsers reject with a plain Error rather than a DOMException, so only the name is checked.
 function isCancel(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'AbortError';
+  return typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError';
 }
 
-async function copy(text: string): Promise<boolean> {
+/** The outcome of one share sheet, or null when the browser has none or it failed. */
+async function viaShareSheet(data: ShareData): Promise<ShareOutcome | null> {
+  if (typeof navigator.share !== 'function') return null;
   try {
-    await navigator.clipboard.writeText(text);
-    return true;
+    await navigator.share(data);
+    return 'shared';
+  } catch (error) {
+    return isCancel(error) ? 'cancelled' : null;
+  }
+}
+
+function canShareFiles(file: File): boolean {
+  try {
+    return typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] }) === true;
   } catch {
     return false;
   }
 }
 
-function download(name: string, blob: Blob): void {
-  const url = URL.createObjectURL(blob);
+async function copy(text: string): Promise<ShareOutcome> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return 'copied';
+  } catch {
+    return 'failed';
+  }
+}
+
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
   const link = document.createElement('a');
   link.href = url;
-  link.download = name;
+  link.download = file.name;
   link.rel = 'noopener';
   document.body.append(link);
   link.click();
@@ -31,49 +51,28 @@ export class WebShare implements ShareService {
   constructor(private readonly files: FileService) {}
 
   async shareText(text: string): Promise<ShareOutcome> {
-    if (typeof navigator.share === 'function') {
-      try {
-        await navigator.share({ text });
-        return 'shared';
-      } catch (error) {
-        if (isCancel(error)) return 'cancelled';
-      }
-    }
-    return (await copy(text)) ? 'copied' : 'failed';
+    return (await viaShareSheet({ text })) ?? copy(text);
   }
 
   async shareFile(path: string, mimeType: string, text: string): Promise<ShareOutcome> {
-    const name = path.split('/').pop() ?? 'kivo';
-    let blob: Blob;
+    let file: File;
     try {
       const bytes = await this.files.read(path);
-      blob = new Blob([bytes.slice().buffer], { type: mimeType });
+      file = new File([bytes.slice().buffer], path.split('/').pop() || 'kivo', { type: mimeType });
     } catch {
       return this.shareText(text);
     }
-    const file = new File([blob], name, { type: mimeType });
-    if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
-      try {
-        await navigator.share({ files: [file], text });
-        return 'shared';
-      } catch (error) {
-        if (isCancel(error)) return 'cancelled';
-      }
-    }
-    if (typeof navigator.share === 'function') {
-      try {
-        await navigator.share({ text });
-        return 'shared';
-      } catch (error) {
-        if (isCancel(error)) return 'cancelled';
-      }
-    }
+    const shared =
+      (canShareFiles(file) ? await viaShareSheet({ files: [file], text }) : null) ??
+      (await viaShareSheet({ text }));
+    if (shared) return shared;
+    // No share sheet: the text goes to the clipboard and the picture is saved as a download.
     const copied = await copy(text);
     try {
-      download(name, blob);
-    } catch {
-      return copied ? 'copied' : 'failed';
+      download(file);
+    } catch (error) {
+      console.warn('Shared picture could not be downloaded', error);
     }
-    return 'copied';
+    return copied;
   }
 }

@@ -38,6 +38,15 @@ async function setUp(seed: Record<string, unknown>, platform: Platform = createF
   };
 }
 
+const reminderOn = { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' };
+
+/** A container whose scheduler is already brought up, as the app root does. */
+async function started(platform: Platform, seed: Record<string, unknown> = reminderOn) {
+  const set = await setUp(seed, platform);
+  set.manager();
+  return set;
+}
+
 function fakeWith(options: FakePlatformOptions = {}): FakePlatform {
   return createFakePlatform({ now, ...options });
 }
@@ -59,8 +68,7 @@ afterEach(() => {
 describe('LocalNotificationsManager', () => {
   it('schedules the next 30 daily reminders when the reminder is switched on', async () => {
     const platform = fakeWith();
-    const { settings, manager } = await setUp({ dailyNotificationTime: '18:45' }, platform);
-    manager();
+    const { settings, manager } = await started(platform, { dailyNotificationTime: '18:45' });
     await flush();
     expect(platform.scheduled).toEqual([]);
 
@@ -90,11 +98,7 @@ describe('LocalNotificationsManager', () => {
 
   it('leaves nothing scheduled once the reminder is switched off', async () => {
     const platform = fakeWith();
-    const { settings, manager } = await setUp(
-      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
-      platform,
-    );
-    manager();
+    const { settings } = await started(platform);
     await flush();
     expect(platform.scheduled).toHaveLength(30);
 
@@ -105,11 +109,7 @@ describe('LocalNotificationsManager', () => {
 
   it('replaces the whole schedule when the time changes', async () => {
     const platform = fakeWith();
-    const { settings, manager } = await setUp(
-      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
-      platform,
-    );
-    manager();
+    const { settings } = await started(platform);
     await flush();
     await settings.setDailyNotificationTime({ hour: 7, minute: 5 });
     await flush();
@@ -118,12 +118,8 @@ describe('LocalNotificationsManager', () => {
 
   it('without permission schedules nothing and asks only once in a run of the app', async () => {
     const platform = fakeWith({ permission: 'denied' });
-    const { settings, lifecycle, manager } = await setUp(
-      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
-      platform,
-    );
+    const { settings, lifecycle, manager } = await started(platform);
     // Requests made while the first run is still under way.
-    manager();
     void settings.setDailyNotificationTime({ hour: 10, minute: 0 });
     await flush();
     lifecycle.setLifecycleState('paused');
@@ -139,11 +135,7 @@ describe('LocalNotificationsManager', () => {
 
   it('reschedules on every return to the foreground, so a permission granted meanwhile takes effect', async () => {
     const platform = fakeWith({ permission: 'denied' });
-    const { lifecycle, manager } = await setUp(
-      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
-      platform,
-    );
-    manager();
+    const { lifecycle } = await started(platform);
     await flush();
     expect(platform.scheduled).toEqual([]);
 
@@ -192,11 +184,7 @@ describe('LocalNotificationsManager', () => {
       },
     };
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { settings, manager } = await setUp(
-      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
-      platform,
-    );
-    manager();
+    const { settings } = await started(platform);
     await flush();
     expect(warn).toHaveBeenCalledWith('Daily reminders could not be scheduled', expect.any(Error));
 
@@ -253,11 +241,7 @@ class SlowScheduler implements NotificationScheduler {
 describe('LocalNotificationsManager with a slow scheduler', () => {
   it('lets the latest of rapid time changes win, with each reminder id scheduled once', async () => {
     const scheduler = new SlowScheduler();
-    const { settings, manager } = await setUp(
-      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
-      { ...fakeWith(), notifications: scheduler },
-    );
-    manager();
+    const { settings } = await started({ ...fakeWith(), notifications: scheduler });
     await scheduler.release(10);
     void settings.setDailyNotificationTime({ hour: 10, minute: 15 });
     await scheduler.release(7);
@@ -275,11 +259,7 @@ describe('LocalNotificationsManager with a slow scheduler', () => {
 
   it('ends with nothing scheduled when the reminder is switched off during a run', async () => {
     const scheduler = new SlowScheduler();
-    const { settings, manager } = await setUp(
-      { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' },
-      { ...fakeWith(), notifications: scheduler },
-    );
-    manager();
+    const { settings } = await started({ ...fakeWith(), notifications: scheduler });
     await scheduler.release(15);
     expect(scheduler.live.length).toBeGreaterThan(0);
     void settings.setDailyNotificationEnabled(false);
