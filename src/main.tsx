@@ -1,10 +1,9 @@
 // Start-up: every step finishes before the next, and no view exists before the store is open.
 import './styles/global.css';
 import { render } from 'preact';
-import { App } from './app';
-import { openWebKeyValueStore } from './platform/key-value-store/web-key-value-store';
+import { KivoApp } from './app';
+import { choosePlatform } from './platform/choose-platform';
 import { platformProvider } from './platform/platform';
-import { createWebPlatform } from './platform/web-platform';
 import { Container, overrideWithValue } from './providers/container';
 import { sharedPreferencesProvider } from './providers/shared-preferences/shared-preferences-provider';
 import { StoredKeys } from './providers/shared-preferences/stored-keys';
@@ -13,9 +12,9 @@ import { initLocalization } from './utils/localization';
 async function main(): Promise<void> {
   const root = document.getElementById('app');
   if (!root) throw new Error('No #app element to run in');
-  const platform = createWebPlatform();
+  const { platform, openStore } = await choosePlatform();
 
-  const store = await openWebKeyValueStore();
+  const store = await openStore();
   await store.setInt(StoredKeys.launchCounter, (store.getInt(StoredKeys.launchCounter) ?? 0) + 1);
   // The IANA time-zone data ships inside the JavaScript runtime (Intl), so there is nothing to load.
   await initLocalization({
@@ -29,7 +28,7 @@ async function main(): Promise<void> {
       overrideWithValue(platformProvider, platform),
     ],
   });
-  render(<App container={container} />, root);
+  render(<KivoApp container={container} />, root);
 }
 
 void main();

@@ -1,0 +1,9 @@
+import { App } from '@capacitor/app';
+import type { AppInfo } from './app-info';
+
+export const nativeAppInfo: AppInfo = {
+  async version() {
+    const info = await App.getInfo();
+    return { name: info.version, build: info.build };
+  },
+};

@@ -1,0 +1,14 @@
+// The App plugin's foreground/background changes; the back gesture reaches the page as a history back.
+import { App } from '@capacitor/app';
+import type { LifecycleSource } from './lifecycle';
+
+export const nativeLifecycle: LifecycleSource = {
+  subscribe(onChange) {
+    const handle = App.addListener('appStateChange', ({ isActive }) =>
+      onChange(isActive ? 'resumed' : 'paused'),
+    );
+    return () => {
+      void handle.then((listener) => listener.remove());
+    };
+  },
+};

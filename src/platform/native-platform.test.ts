@@ -1,0 +1,175 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const calls: [string, unknown][] = [];
+const record =
+  (name: string, answer: unknown = undefined) =>
+  async (options?: unknown) => {
+    calls.push([name, options]);
+    return typeof answer === 'function' ? (answer as (o: unknown) => unknown)(options) : answer;
+  };
+const preferences = new Map<string, string>();
+let shareError: Error | null = null;
+
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: {
+    keys: async () => ({ keys: [...preferences.keys()] }),
+    get: async ({ key }: { key: string }) => ({ value: preferences.get(key) ?? null }),
+    set: async ({ key, value }: { key: string; value: string }) => void preferences.set(key, value),
+    remove: async ({ key }: { key: string }) => void preferences.delete(key),
+  },
+}));
+vi.mock('@capacitor/haptics', () => ({ Haptics: { vibrate: record('vibrate') } }));
+vi.mock('@capacitor/local-notifications', () => ({
+  LocalNotifications: {
+    requestPermissions: record('requestPermissions', { display: 'denied' }),
+    checkPermissions: record('checkPermissions', { display: 'prompt-with-rationale' }),
+    getPending: record('getPending', { notifications: [{ id: 3 }, { id: 4 }] }),
+    cancel: record('cancel'),
+    createChannel: record('createChannel'),
+    schedule: record('schedule', { notifications: [] }),
+  },
+}));
+vi.mock('@capacitor/app-launcher', () => ({
+  AppLauncher: {
+    canOpenUrl: record('canOpenUrl', ({ url }: { url: string }) => ({ value: url.startsWith('market:') })),
+    openUrl: record('openUrl', { completed: true }),
+  },
+}));
+vi.mock('@capacitor/share', () => ({
+  Share: {
+    share: async (options: unknown) => {
+      calls.push(['share', options]);
+      if (shareError) throw shareError;
+      return {};
+    },
+  },
+}));
+vi.mock('@capacitor/status-bar', () => ({
+  StatusBar: { setStyle: record('setStyle'), setBackgroundColor: record('setBackgroundColor') },
+  Style: { Dark: 'DARK', Light: 'LIGHT' },
+}));
+vi.mock('capacitor-native-settings', () => ({
+  NativeSettings: { open: record('openSettings', { status: true }) },
+  AndroidSettings: { ApplicationDetails: 'application_details' },
+  IOSSettings: { App: 'app' },
+}));
+vi.mock('@capacitor/device', () => ({
+  Device: {
+    getInfo: async () => ({ platform: 'android', androidSDKVersion: 34 }),
+    getLanguageCode: async () => ({ value: 'uk-UA' }),
+  },
+}));
+
+const reminder = {
+  id: 0,
+  title: 'Kivo',
+  body: 'Time to play',
+  at: new Date(2026, 11, 20, 9, 5),
+  channelId: 'reminders',
+  channelName: 'Reminders',
+  color: 0xff00001e,
+  payload: '',
+};
+
+beforeEach(() => {
+  calls.length = 0;
+  preferences.clear();
+  shareError = null;
+});
+
+describe('native services', () => {
+  it('keeps the store in Preferences and reads it back at open', async () => {
+    const { openNativeKeyValueStore } = await import('./key-value-store/native-key-value-store');
+    const first = await openNativeKeyValueStore();
+    await first.setInt('launchCounter', 3);
+    await first.setString('themeMode', 'dark');
+    expect(preferences.get('launchCounter')).toBe('3');
+    const second = await openNativeKeyValueStore();
+    expect(second.getInt('launchCounter')).toBe(3);
+    expect(second.getString('themeMode')).toBe('dark');
+  });
+
+  it('creates the reminder channel once on Android and schedules exactly, also while idle', async () => {
+    const { NativeNotificationScheduler } = await import('./notifications/native-notifications');
+    const scheduler = new NativeNotificationScheduler(true);
+    await scheduler.initialize('ic_stat_name');
+    await scheduler.schedule(reminder);
+    await scheduler.schedule({ ...reminder, id: 1 });
+    expect(calls.filter(([name]) => name === 'createChannel')).toEqual([
+      ['createChannel', { id: 'reminders', name: 'Reminders', importance: 3 }],
+    ]);
+    const [, options] = calls.find(([name]) => name === 'schedule') ?? [];
+    expect(options).toMatchObject({
+      notifications: [
+        {
+          id: 0,
+          channelId: 'reminders',
+          smallIcon: 'ic_stat_name',
+          iconColor: '#00001E',
+          schedule: { at: reminder.at, allowWhileIdle: true },
+        },
+      ],
+    });
+  });
+
+  it('cancels every pending reminder and maps the permission answers', async () => {
+    const { NativeNotificationScheduler } = await import('./notifications/native-notifications');
+    const { nativePermissions } = await import('./permissions/native-permissions');
+    await new NativeNotificationScheduler(false).cancelAll();
+    expect(calls).toContainEqual(['cancel', { notifications: [{ id: 3 }, { id: 4 }] }]);
+    expect(await new NativeNotificationScheduler(false).requestPermission()).toBe(false);
+    expect(await nativePermissions.notificationStatus()).toBe('prompt');
+    expect(await nativePermissions.openAppSettings()).toBe(true);
+  });
+
+  it('opens the market address only where an app handles it', async () => {
+    const { nativeLinks } = await import('./links/native-links');
+    expect(await nativeLinks.canOpen('market://details?id=x')).toBe(true);
+    expect(await nativeLinks.canOpen('https://example.org')).toBe(false);
+    expect(await nativeLinks.open('market://details?id=x')).toBe(true);
+  });
+
+  it.each([
+    [null, 'shared'],
+    [new Error('Share canceled'), 'cancelled'],
+    [new Error('No activity'), 'failed'],
+  ] as const)('shares a file and reports %s as %s', async (error, outcome) => {
+    const { nativeShare } = await import('./share/native-share');
+    shareError = error;
+    expect(await nativeShare.shareFile('file:///cache/a.jpg', 'image/png', 'text')).toBe(outcome);
+    expect(calls).toContainEqual(['share', { text: 'text', files: ['file:///cache/a.jpg'] }]);
+  });
+
+  it('falls back from intensity patterns to one vibration of the pulses', async () => {
+    const { nativeVibration } = await import('./vibration/native-vibration');
+    await nativeVibration.vibratePattern([0, 80, 50, 80, 30, 50], [0, 255, 0, 255, 0, 255]);
+    expect(calls).toEqual([['vibrate', { duration: 210 }]]);
+  });
+
+  it('gives the status bar light text on the dark theme', async () => {
+    const { nativeStatusBar } = await import('./status-bar/native-status-bar');
+    await nativeStatusBar(true).setStyle('dark', '#00001e');
+    expect(calls).toEqual([
+      ['setStyle', { style: 'DARK' }],
+      ['setBackgroundColor', { color: '#00001e' }],
+    ]);
+  });
+
+  it('reads the API level and the language once from the device', async () => {
+    const { openNativeDevice } = await import('./device/native-device');
+    const device = await openNativeDevice();
+    expect(await device.androidApiLevel()).toBe(34);
+    expect(device.languageCode()).toBe('uk');
+  });
+});
+
+describe('choosePlatform', () => {
+  it.each([
+    [true, 'NativeNotificationScheduler'],
+    [false, 'WebNotificationScheduler'],
+  ])('native = %s picks the %s', async (isNative, scheduler) => {
+    const { choosePlatform } = await import('./choose-platform');
+    const { platform } = await choosePlatform(() => isNative);
+    expect(platform.notifications.constructor.name).toBe(scheduler);
+  });
+});

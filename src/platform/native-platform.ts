@@ -1,0 +1,36 @@
+// The services of the Android and iOS apps; sounds are Web Audio inside the app's web view.
+import { Capacitor } from '@capacitor/core';
+import { nativeAppInfo } from './app-info/native-app-info';
+import { WebAudioPlayer } from './audio/web-audio-player';
+import { openNativeDevice } from './device/native-device';
+import { nativeFiles } from './files/native-files';
+import { nativeLifecycle } from './lifecycle/native-lifecycle';
+import { nativeLinks } from './links/native-links';
+import { NativeNotificationScheduler } from './notifications/native-notifications';
+import { nativePermissions } from './permissions/native-permissions';
+import type { Platform } from './platform';
+import { nativeShare } from './share/native-share';
+import { nativeStatusBar } from './status-bar/native-status-bar';
+import { webClock, webFrameTicker, webRandom, webTimers } from './time/web-time';
+import { nativeVibration } from './vibration/native-vibration';
+
+export async function createNativePlatform(): Promise<Platform> {
+  const isAndroid = Capacitor.getPlatform() === 'android';
+  return {
+    clock: webClock,
+    timers: webTimers,
+    ticker: webFrameTicker,
+    random: webRandom,
+    audio: new WebAudioPlayer(),
+    vibration: nativeVibration,
+    notifications: new NativeNotificationScheduler(isAndroid),
+    permissions: nativePermissions,
+    device: await openNativeDevice(),
+    links: nativeLinks,
+    share: nativeShare,
+    files: nativeFiles,
+    appInfo: nativeAppInfo,
+    lifecycle: nativeLifecycle,
+    statusBar: nativeStatusBar(isAndroid),
+  };
+}

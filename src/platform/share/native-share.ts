@@ -1,0 +1,26 @@
+// The system share sheet; a dismissed sheet is a cancel, not a failure.
+import { Share } from '@capacitor/share';
+import type { ShareOutcome, ShareService } from './share';
+
+function outcomeOf(error: unknown): ShareOutcome {
+  return error instanceof Error && /cancel/i.test(error.message) ? 'cancelled' : 'failed';
+}
+
+export const nativeShare: ShareService = {
+  async shareText(text) {
+    try {
+      await Share.share({ text });
+      return 'shared';
+    } catch (error) {
+      return outcomeOf(error);
+    }
+  },
+  async shareFile(path, _mimeType, text) {
+    try {
+      await Share.share({ text, files: [path] });
+      return 'shared';
+    } catch (error) {
+      return outcomeOf(error);
+    }
+  },
+};
