@@ -7,7 +7,10 @@ export interface ShareOrigin {
   readonly height: number;
 }
 
-/** shared / cancelled by the player / text copied (and file downloaded) instead / nothing worked. */
+/**
+ * shared / cancelled by the player / no share sheet, so the text went to the clipboard instead (and a file
+ * was downloaded) / the text could not be passed on at all.
+ */
 export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'failed';
 
 export interface ShareService {

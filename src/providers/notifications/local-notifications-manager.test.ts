@@ -170,6 +170,23 @@ describe('LocalNotificationsManager', () => {
     await expect(manager().notificationPermissionGranted()).resolves.toBe(granted);
   });
 
+  it('answers safely when the device cannot tell', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fake = fakeWith();
+    const broken = () => Promise.reject(new Error('plugin missing'));
+    const { manager } = await setUp(
+      {},
+      {
+        ...fake,
+        device: { ...fake.device, androidApiLevel: broken },
+        permissions: { ...fake.permissions, notificationStatus: broken },
+      },
+    );
+    await expect(manager().hasOsNotificationPermission()).resolves.toBe(true);
+    await expect(manager().notificationPermissionGranted()).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps scheduler failures to itself and works again on the next run', async () => {
     const fake = fakeWith();
     let failing = true;

@@ -34,13 +34,24 @@ export class LocalNotificationsManager {
 
   /** Whether the system asks the player for notification permission at run time. */
   async hasOsNotificationPermission(): Promise<boolean> {
-    const level = await this.#platform.device.androidApiLevel();
-    // Browsers always ask at run time; so does Android from level 33 on.
-    return level === null || level >= runtimePermissionApiLevel;
+    try {
+      const level = await this.#platform.device.androidApiLevel();
+      // Browsers always ask at run time; so does Android from level 33 on.
+      return level === null || level >= runtimePermissionApiLevel;
+    } catch (error) {
+      // Unknown: assume the system asks, so the reminder is never switched on without a permission.
+      console.warn('Android API level unknown', error);
+      return true;
+    }
   }
 
   async notificationPermissionGranted(): Promise<boolean> {
-    return (await this.#platform.permissions.notificationStatus()) === 'granted';
+    try {
+      return (await this.#platform.permissions.notificationStatus()) === 'granted';
+    } catch (error) {
+      console.warn('Notification permission unknown', error);
+      return false;
+    }
   }
 
   // Runs one at a time: a request made while a run is under way waits for it and then runs once for
