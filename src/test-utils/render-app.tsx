@@ -73,5 +73,6 @@ export async function renderInApp(
       {ui}
     </TestProviders>,
   );
-  return { ...app, ...result };
+  // `container` is the state container; the DOM root stays reachable as `baseElement`.
+  return { ...result, ...app };
 }

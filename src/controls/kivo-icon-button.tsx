@@ -1,0 +1,45 @@
+// A square icon button: 40 design units, the icon filling 70 % of it, in the icon colour.
+import type { LucideIcon } from 'lucide-preact';
+import { useContainer } from '../providers/hooks';
+import { kivoColor } from '../theme/kivo-colors';
+import { useScale } from '../utils/scale/scale-context';
+import { buttonTapFeedback } from './tap-feedback';
+import { TapTarget } from './tap-target';
+
+export type IconComponent = LucideIcon;
+
+export interface KivoIconButtonProps {
+  icon: IconComponent;
+  /** Accessible name (translated). */
+  label: string;
+  /** Receives the button's own element, e.g. as the anchor of a share sheet. */
+  onTap?: (button: HTMLElement) => void;
+  id?: string;
+}
+
+export function KivoIconButton(props: KivoIconButtonProps) {
+  const container = useContainer();
+  const side = useScale().w(40);
+  const Icon = props.icon;
+  return (
+    <TapTarget
+      id={props.id}
+      label={props.label}
+      onTap={(button) => {
+        buttonTapFeedback(container);
+        props.onTap?.(button);
+      }}
+      style={{
+        width: side,
+        height: side,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: kivoColor.icon,
+      }}
+    >
+      <Icon size={side * 0.7} aria-hidden="true" focusable="false" />
+    </TapTarget>
+  );
+}

@@ -1,0 +1,47 @@
+// The outlined panel that frames every group of settings and every dialog: 300 design units wide.
+import type { ComponentChildren } from 'preact';
+import { AppBorderRadius, AppBorders } from '../styles/decorations';
+import { textStyles } from '../styles/text-styles';
+import { useScale } from '../utils/scale/scale-context';
+
+export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch';
+
+const alignItems: Record<CrossAxisAlignment, string> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  stretch: 'stretch',
+};
+
+export interface OutlineContainerProps {
+  title?: string;
+  children?: ComponentChildren;
+  /** Fill (CSS colour); none when absent. */
+  color?: string;
+  crossAxisAlignment?: CrossAxisAlignment;
+}
+
+export function OutlineContainer(props: OutlineContainerProps) {
+  const scale = useScale();
+  const gap = scale.w(8);
+  return (
+    <div
+      style={{
+        width: scale.w(300),
+        flex: 'none',
+        padding: gap,
+        background: props.color,
+        boxShadow: AppBorders.button(),
+        borderRadius: AppBorderRadius.lgCirc,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: alignItems[props.crossAxisAlignment ?? 'stretch'],
+      }}
+    >
+      {props.title !== undefined && (
+        <div style={{ ...textStyles.xlComfortaaRegularText(scale), marginBottom: gap }}>{props.title}</div>
+      )}
+      {props.children}
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import { Settings } from 'lucide-preact';
+import type { VNode } from 'preact';
+import { describe, expect, it } from 'vitest';
+import { vibrationProvider } from '../providers/vibration/vibration-notifier';
+import { renderInApp } from '../test-utils/render-app';
+import { KivoButton } from './kivo-button';
+import { KivoIconButton } from './kivo-icon-button';
+import { KivoTextButton } from './kivo-text-button';
+import { ValueSelector } from './value-selector';
+
+const tap = ['vibrate:20', 'sound:sounds/click.wav'];
+
+// Each control is found by the accessible name "go"; `act` records into the shared log.
+const cases: [string, (act: () => void) => VNode, string[]][] = [
+  ['KivoButton', (act) => <KivoButton text="go" width={200} glow={false} onTap={act} />, [...tap, 'action']],
+  ['KivoIconButton', (act) => <KivoIconButton icon={Settings} label="go" onTap={act} />, [...tap, 'action']],
+  ['KivoIconButton without an action', () => <KivoIconButton icon={Settings} label="go" />, tap],
+  ['KivoTextButton', (act) => <KivoTextButton text="go" glow={false} onTap={act} />, ['action']],
+  [
+    'ValueSelector choice',
+    (act) => (
+      <ValueSelector
+        values={['go', 'stay']}
+        selected="stay"
+        label={(v) => v}
+        vertical={false}
+        onSelect={act}
+      />
+    ),
+    ['action', 'vibrate:20', 'sound:sounds/selector.wav'],
+  ],
+];
+
+async function renderLogged(build: (act: () => void) => VNode) {
+  let log: string[] = [];
+  const app = await renderInApp(build(() => log.push('action')));
+  log = app.platform.log;
+  // Once the device has answered its capability questions, a vibration request goes out within the tap.
+  await app.container.notifier(vibrationProvider)._initIfNeeded();
+  return { ...app, log, button: screen.getByRole('button', { name: 'go' }) };
+}
+
+describe('tap feedback', () => {
+  it.each(cases)('%s gives its feedback and acts in order, on the press', async (_, build, expected) => {
+    const { log, button } = await renderLogged(build);
+    fireEvent.pointerDown(button, { button: 0 });
+    expect(log).toEqual(expected);
+  });
+
+  it.each(cases)(
+    '%s acts once for a press and its click, and once for a keyboard activation',
+    async (_, build, expected) => {
+      const { log, button } = await renderLogged(build);
+      fireEvent.pointerDown(button, { button: 0 });
+      fireEvent.click(button, { detail: 1 });
+      // Enter or Space on a focused button: a click without a press.
+      fireEvent.click(button, { detail: 0 });
+      expect(log).toEqual([...expected, ...expected]);
+    },
+  );
+
+  it('ignores presses of other mouse buttons', async () => {
+    const { log, button } = await renderLogged((act) => (
+      <KivoButton text="go" width={200} glow onTap={act} />
+    ));
+    fireEvent.pointerDown(button, { button: 2 });
+    expect(log).toEqual([]);
+  });
+
+  it('gives no vibration or sound when the player switched them off, but still acts', async () => {
+    const log: string[] = [];
+    const app = await renderInApp(
+      <KivoButton text="go" width={200} glow={false} onTap={() => log.push('action')} />,
+      {
+        seed: { sound: false, vibration: false },
+      },
+    );
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'go' }), { button: 0 });
+    await Promise.resolve();
+    expect([...app.platform.log, ...log]).toEqual(['action']);
+  });
+
+  it('hands the icon button its own element', async () => {
+    const anchors: HTMLElement[] = [];
+    await renderInApp(<KivoIconButton icon={Settings} label="share" onTap={(el) => anchors.push(el)} />);
+    const button = screen.getByRole('button', { name: 'share' });
+    fireEvent.pointerDown(button, { button: 0 });
+    expect(anchors).toEqual([button]);
+  });
+});

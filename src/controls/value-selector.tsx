@@ -1,0 +1,50 @@
+// One value of a list picked with glowing text buttons, in a column or a wrapping row.
+import { useContainer } from '../providers/hooks';
+import { groupReset } from './group-style';
+import { KivoTextButton } from './kivo-text-button';
+import { selectorFeedback } from './tap-feedback';
+
+export interface ValueSelectorProps<T> {
+  values: readonly T[];
+  selected: T;
+  onSelect: (value: T) => void;
+  label: (value: T) => string;
+  vertical: boolean;
+  /** Accessible name of the group. */
+  name?: string;
+  /** Equality of a value with `selected`; identity when absent. */
+  equals?: (a: T, b: T) => boolean;
+}
+
+export function ValueSelector<T>(props: ValueSelectorProps<T>) {
+  const container = useContainer();
+  const equals = props.equals ?? Object.is;
+  return (
+    <fieldset
+      aria-label={props.name}
+      style={{
+        ...groupReset,
+        display: 'flex',
+        ...(props.vertical
+          ? { flexDirection: 'column', alignItems: 'flex-start' }
+          : { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }),
+      }}
+    >
+      {props.values.map((value) => {
+        const selected = equals(value, props.selected);
+        return (
+          <KivoTextButton
+            key={props.label(value)}
+            text={props.label(value)}
+            glow={selected}
+            pressed={selected}
+            onTap={() => {
+              props.onSelect(value);
+              selectorFeedback(container);
+            }}
+          />
+        );
+      })}
+    </fieldset>
+  );
+}
