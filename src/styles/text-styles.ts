@@ -3,13 +3,13 @@
 import { kivoColor } from '../theme/kivo-colors';
 import type { Scale } from '../utils/scale/scale-helper';
 
-/** A partial style: what it leaves out comes from the surrounding text. */
-export interface TextStyle {
+/** A partial style: what it leaves out comes from the surrounding text. A type alias, so it is a valid `style`. */
+export type TextStyle = {
   readonly fontFamily?: string;
   readonly fontWeight?: number;
   readonly fontSize?: number;
   readonly color?: string;
-}
+};
 
 export const AppFontSize = { md: 14, lg: 16, xl: 18 } as const;
 
