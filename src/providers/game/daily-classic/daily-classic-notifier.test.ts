@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { FakeStoreBackend } from '../../../platform/key-value-store/fake-key-value-store';
+import { MemoryBackedStore } from '../../../platform/key-value-store/key-value-store';
+import { gameStateProvider } from '../main/game-state-notifier';
+import { GameDifficulty } from '../settings/game-difficulty';
+import { GameMode } from '../settings/game-mode';
+import { gameSettingsProvider } from '../settings/game-settings-notifier';
+import { makeTestContainer } from '../test-container';
+import { dailyClassicProvider } from './daily-classic-notifier';
+import { DailyClassicResult } from './daily-classic-result';
+
+const key = 'lastDailyClassicResult';
+
+async function recorder(
+  options: { now?: Date; seed?: Record<string, unknown>; store?: MemoryBackedStore } = {},
+) {
+  const { container, platform, store } = await makeTestContainer({
+    seed: options.seed ?? {},
+    ...(options.store ? { store: options.store } : {}),
+    platform: { now: options.now ?? new Date(2024, 4, 17, 12, 0) },
+  });
+  const daily = container.notifier(dailyClassicProvider);
+  const game = container.notifier(gameStateProvider);
+  const play = (ms: number) => {
+    game.toggleState();
+    platform.time.advance(ms);
+    game.toggleState();
+    game.reset();
+  };
+  return {
+    container,
+    daily,
+    play,
+    store,
+    time: platform.time,
+    settings: container.notifier(gameSettingsProvider),
+  };
+}
+
+describe('DailyClassicNotifier', () => {
+  it.each([
+    ['nothing is stored', undefined],
+    [
+      'the stored record is from yesterday',
+      '{"value":"10000","date":"2024-05-16T23:59:59.999","difficulty":"normal"}',
+    ],
+    ['the stored text is unreadable', '{"value":'],
+  ])('is the empty result when %s', async (_, stored) => {
+    const { daily } = await recorder({ seed: stored === undefined ? {} : { [key]: stored } });
+    expect(daily.state).toBe(DailyClassicResult.empty);
+  });
+
+  it("is today's stored record", async () => {
+    const stored = '{"value":"10004","date":"2024-05-17T00:00:00.000","difficulty":"normal"}';
+    const { daily } = await recorder({ seed: { [key]: stored } });
+    expect(daily.state.jsonString).toBe(stored);
+    expect(daily.state.isWin).toBe(true);
+  });
+
+  it.each([
+    [10004, true],
+    [10250, false],
+  ])('records a daily classic game of %i ms (won: %s) with the time it finished', async (ms, won) => {
+    const { daily, play, store, time } = await recorder();
+    play(ms);
+    const expected = new DailyClassicResult({
+      value: ms,
+      date: time.now(),
+      difficulty: GameDifficulty.normal,
+    });
+    expect(daily.state.jsonString).toBe(expected.jsonString);
+    expect(daily.state.isWin).toBe(won);
+    expect(store.getString(key)).toBe(expected.jsonString);
+  });
+
+  it('records the next game over the last one, and nothing for other modes or unfinished games', async () => {
+    const { daily, play, store, settings, container } = await recorder({ seed: { customGoal: 2000 } });
+    play(9000);
+    play(10001);
+    expect(daily.state.value).toBe(10001);
+    settings.setMode(GameMode.custom);
+    play(2000);
+    settings.setMode(GameMode.dailyRandom);
+    play(3000);
+    settings.setMode(GameMode.dailyClassic);
+    container.notifier(gameStateProvider).toggleState();
+    container.notifier(gameStateProvider).reset();
+    expect(daily.state.value).toBe(10001);
+    expect(DailyClassicResult.fromJson(store.getString(key) ?? '').value).toBe(10001);
+  });
+
+  it('keeps a game finished at 23:59 until forceUpdate runs after midnight', async () => {
+    const { daily, play, time } = await recorder({ now: new Date(2024, 4, 17, 23, 59, 45) });
+    play(10000);
+    expect(daily.state.value).toBe(10000);
+    time.advance(10_000);
+    expect(time.now().getDate()).toBe(18);
+    expect(daily.state.value).toBe(10000);
+    daily.forceUpdate();
+    expect(daily.state).toBe(DailyClassicResult.empty);
+  });
+
+  it('holds the new record in memory when the store write fails', async () => {
+    const backend = new FakeStoreBackend();
+    backend.failWrites = true;
+    const { daily, play } = await recorder({ store: await MemoryBackedStore.open(backend, () => {}) });
+    play(10000);
+    expect(daily.state.value).toBe(10000);
+    expect(backend.data.has(key)).toBe(false);
+  });
+
+  it('finds the record again after a restart on the same day only', async () => {
+    const backend = new FakeStoreBackend();
+    const first = await recorder({ store: await MemoryBackedStore.open(backend, () => {}) });
+    first.play(10003);
+    const sameDay = await recorder({
+      store: await MemoryBackedStore.open(backend, () => {}),
+      now: new Date(2024, 4, 17, 23, 0),
+    });
+    expect(sameDay.daily.state.value).toBe(10003);
+    const nextDay = await recorder({
+      store: await MemoryBackedStore.open(backend, () => {}),
+      now: new Date(2024, 4, 18, 0, 0),
+    });
+    expect(nextDay.daily.state).toBe(DailyClassicResult.empty);
+  });
+});

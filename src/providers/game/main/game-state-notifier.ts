@@ -1,0 +1,151 @@
+// Runs one game at a time: start, a stopwatch fed once per frame, stop by tap or by overrun, reset.
+import type { Platform } from '../../../platform/platform';
+import { platformProvider } from '../../../platform/platform';
+import type { Cancel } from '../../../platform/time/time';
+import { Notifier, notifierProvider } from '../../container';
+import { soundProvider } from '../../sound/sound-notifier';
+import { SoundType } from '../../sound/sound-type';
+import { vibrationProvider } from '../../vibration/vibration-notifier';
+import { VibrationType } from '../../vibration/vibration-type';
+import { GameMode } from '../settings/game-mode';
+import { gameSettingsProvider } from '../settings/game-settings-notifier';
+import type { GameSettingsState } from '../settings/game-settings-state';
+import {
+  GamePhase,
+  type GameState,
+  GameStateActive,
+  GameStateFinished,
+  GameStateReadyToStart,
+  phaseOf,
+} from './game-state';
+import { trustedTapTime } from './tap-time';
+
+/** A game left running this long past its goal ends by itself. */
+const overrunMs = 2000;
+const resetDelayMs = 200;
+
+interface StartedGame {
+  /** The settings at the start; the overrun limit follows them. */
+  readonly settings: GameSettingsState;
+  /** Monotonic time when the start tap was handled. */
+  readonly clock: number;
+  /** The start tap's own event time, when it could be trusted. */
+  readonly stamp: number | undefined;
+}
+
+export class GameStateNotifier extends Notifier<GameState> {
+  #game: StartedGame | undefined;
+  #ticker: Cancel | undefined;
+  #checkTimer: Cancel | undefined;
+
+  build(): GameState {
+    return new GameStateReadyToStart(this._getGoal());
+  }
+
+  /**
+   * The action button: starts, stops or resets by the kind of state. `eventTimeStamp` is the tap's input
+   * event time (the monotonic clock's base); without a trustworthy one the clock is read.
+   */
+  toggleState(eventTimeStamp?: number): void {
+    this.state.handler({
+      onReadyToStart: () => this._start(eventTimeStamp),
+      onActive: () => this._stop(eventTimeStamp),
+      onFinished: () => this.reset(),
+    });
+  }
+
+  reset(delayed = false, playSound = true): void {
+    if (phaseOf(this.state) === GamePhase.readyToStart) return;
+    if (playSound) this.#tapFeedback(SoundType.btnReset);
+    // The delayed reset does not look at the state again: a game started meanwhile is reset too.
+    if (delayed) this.#platform.timers.delay(resetDelayMs, () => this.#toReady());
+    else this.#toReady();
+  }
+
+  _start(eventTimeStamp?: number): void {
+    // The tap's moment first, before any feedback work.
+    const clock = this.#platform.clock.monotonic();
+    const stamp = trustedTapTime(eventTimeStamp, clock);
+    this.#tapFeedback(SoundType.btnStart);
+    const game: StartedGame = { settings: this.container.read(gameSettingsProvider), clock, stamp };
+    this.#game = game;
+    const origin = stamp ?? clock;
+    this.#ticker = this.#platform.ticker.start((_, frameTime) => {
+      // A frame may have begun before the tap was handled; the stopwatch never shows less than zero.
+      this.state = new GameStateActive(
+        this._getGoal(),
+        Math.max(0, this._calculateDifference(frameTime, origin)),
+      );
+    });
+    this.state = new GameStateActive(this._getGoal(), 0);
+    const period = 1000 + this.#platform.random.nextInt(3000);
+    this.#checkTimer = this.#platform.timers.periodic(period, () => {
+      const elapsed = this._calculateDifference(this.#platform.clock.monotonic(), game.clock);
+      if (elapsed > game.settings.goal + overrunMs) this._stop();
+    });
+  }
+
+  _stop(eventTimeStamp?: number): void {
+    const now = this.#platform.clock.monotonic();
+    this._disposeTicker();
+    const stopwatchValue = this.#judgedTime(now, eventTimeStamp);
+    const settings = this.container.read(gameSettingsProvider);
+    const isWin = settings.difficulty.isWin(stopwatchValue, settings.goal);
+    this.state = new GameStateFinished(
+      settings.goal,
+      stopwatchValue,
+      isWin,
+      settings.mode === GameMode.dailyClassic,
+    );
+    void this.container.notifier(soundProvider).play(isWin ? SoundType.win : SoundType.lose);
+  }
+
+  _disposeTicker(): void {
+    this.#ticker?.();
+    this.#ticker = undefined;
+    this.#checkTimer?.();
+    this.#checkTimer = undefined;
+  }
+
+  _getGoal(): number {
+    return this.container.read(gameSettingsProvider).goal;
+  }
+
+  /** Whole milliseconds from `earlier` to `later`, truncated toward zero. */
+  _calculateDifference(later: number, earlier: number): number {
+    const ms = Math.trunc(later - earlier);
+    return ms === 0 ? 0 : ms;
+  }
+
+  // Both taps of a game are judged from one source: their event times when both can be trusted,
+  // otherwise the clock readings taken when each tap was handled.
+  #judgedTime(now: number, eventTimeStamp: number | undefined): number {
+    const game = this.#game;
+    if (!game) throw new Error('A game was stopped that never started');
+    if (game.stamp !== undefined) {
+      const stopStamp = trustedTapTime(eventTimeStamp, now, game.stamp);
+      if (stopStamp !== undefined) return this._calculateDifference(stopStamp, game.stamp);
+    }
+    return this._calculateDifference(now, game.clock);
+  }
+
+  #toReady(): void {
+    this._disposeTicker();
+    this.state = new GameStateReadyToStart(this._getGoal());
+  }
+
+  /** Vibration first, then the sound; neither is waited for. */
+  #tapFeedback(sound: SoundType): void {
+    void this.container.notifier(vibrationProvider).vibrate(VibrationType.btnTap);
+    void this.container.notifier(soundProvider).play(sound);
+  }
+
+  get #platform(): Platform {
+    return this.container.read(platformProvider);
+  }
+}
+
+export const gameStateProvider = notifierProvider<GameStateNotifier, GameState>(
+  'gameStateProvider',
+  (container) => new GameStateNotifier(container),
+);

@@ -1,0 +1,45 @@
+// Sounds on or off (remembered), and the one player every sound of the app goes through.
+import type { AudioPlayer } from '../../platform/audio/audio';
+import { platformProvider } from '../../platform/platform';
+import { Notifier, notifierProvider } from '../container';
+import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
+import { StoredKeys } from '../shared-preferences/stored-keys';
+import { SoundType } from './sound-type';
+
+export class SoundNotifier extends Notifier<boolean> {
+  build(): boolean {
+    // Decoded ahead, so the first tap of a session sounds at once.
+    this.#player
+      .preload(SoundType.values.map((type) => type.playerPath))
+      .catch((error: unknown) => console.warn('Preloading sounds failed', error));
+    return this.container.read(sharedPreferencesProvider).getBool(StoredKeys.sound) ?? true;
+  }
+
+  get player(): AudioPlayer {
+    return this.#player;
+  }
+
+  /** Plays `type` when sounds are on; a failing player is never the caller's problem. */
+  async play(type: SoundType): Promise<void> {
+    if (!this.state) return;
+    try {
+      await this.#player.play(type.playerPath);
+    } catch (error) {
+      console.warn('Sound failed', type.name, error);
+    }
+  }
+
+  setSoundEnabled(enabled: boolean): void {
+    this.state = enabled;
+    void this.container.read(sharedPreferencesProvider).setBool(StoredKeys.sound, enabled);
+  }
+
+  get #player(): AudioPlayer {
+    return this.container.read(platformProvider).audio;
+  }
+}
+
+export const soundProvider = notifierProvider<SoundNotifier, boolean>(
+  'soundProvider',
+  (container) => new SoundNotifier(container),
+);
