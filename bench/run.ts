@@ -1,5 +1,6 @@
 // Benchmarks print figures; they never fail on time.
+import { benchJudging } from './judging';
 import { benchStartUp } from './start-up';
 
-const results = [await benchStartUp()];
+const results = [await benchStartUp(), await benchJudging()];
 for (const lines of results) for (const line of lines) console.log(line);
