@@ -15,10 +15,6 @@ export class SoundNotifier extends Notifier<boolean> {
     return this.container.read(sharedPreferencesProvider).getBool(StoredKeys.sound) ?? true;
   }
 
-  get player(): AudioPlayer {
-    return this.#player;
-  }
-
   /** Plays `type` when sounds are on; a failing player is never the caller's problem. */
   async play(type: SoundType): Promise<void> {
     if (!this.state) return;
