@@ -1,0 +1,34 @@
+// Rebuilds every second with the time left until `target`; finishes a second or more past it.
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { platformProvider } from '../../platform/platform';
+import { useContainer } from '../../providers/hooks';
+
+export interface CountdownProps {
+  target: Date;
+  builder: (remainingMs: number) => ComponentChildren;
+  onFinished: () => void;
+}
+
+export function Countdown(props: CountdownProps) {
+  const { clock, timers } = useContainer().read(platformProvider);
+  const latest = useRef(props);
+  latest.current = props;
+  const remaining = () => latest.current.target.getTime() - clock.now().getTime();
+  const [remainingMs, setRemainingMs] = useState(remaining);
+
+  useEffect(() => {
+    const cancel = timers.periodic(1000, () => {
+      const next = remaining();
+      setRemainingMs(next);
+      // Whole seconds counted toward zero: −0.5 s is still 0, so it runs out a second past the target.
+      if (Math.trunc(next / 1000) < 0) {
+        cancel();
+        latest.current.onFinished();
+      }
+    });
+    return cancel;
+  }, []);
+
+  return <>{props.builder(remainingMs)}</>;
+}

@@ -1,0 +1,61 @@
+// The shared start rule of the entrance animations: after the first frame, then the delay, if still there.
+import type { RefObject } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { platformProvider } from '../../platform/platform';
+import { useContainer } from '../../providers/hooks';
+import { animationsEnabled } from './reduced-motion';
+
+export const entranceDuration = 500;
+
+export interface Entrance {
+  /** False until the start; the child is hidden until then. */
+  started: boolean;
+  /** Changes at the start, so the child's content is created anew. */
+  childKey: number;
+}
+
+/** `delay` undefined starts right after the first frame. With reduced motion there is no wait. */
+export function useEntrance(delay: number | undefined): Entrance {
+  const timers = useContainer().read(platformProvider).timers;
+  const [entrance, setEntrance] = useState<Entrance>({ started: false, childKey: 0 });
+  useEffect(() => {
+    const start = () => setEntrance((previous) => ({ started: true, childKey: previous.childKey + 1 }));
+    let cancel = timers.afterFrame(() => {
+      if (delay === undefined || !animationsEnabled()) start();
+      else cancel = timers.delay(delay, start);
+    });
+    return () => cancel();
+    // The delay is read once, when the view is made.
+  }, []);
+  return entrance;
+}
+
+// Older engines reject easings they do not know (linear() among them); a plain ease-out stands in.
+function supported(easing: string): string {
+  return typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    !CSS.supports('transition-timing-function', easing)
+    ? 'ease-out'
+    : easing;
+}
+
+/** Runs `keyframes` on the box once the entrance has started (compositor-only properties). */
+export function useEntranceAnimation(
+  box: RefObject<HTMLElement>,
+  entrance: Entrance,
+  keyframes: () => Keyframe[],
+  easing: string,
+): void {
+  const frames = useRef(keyframes);
+  frames.current = keyframes;
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!entrance.started || !element || typeof element.animate !== 'function' || !animationsEnabled())
+      return;
+    const animation = element.animate(frames.current(), {
+      duration: entranceDuration,
+      easing: supported(easing),
+    });
+    return () => animation.cancel();
+  }, [entrance.childKey]);
+}

@@ -1,0 +1,33 @@
+// Slides its child in from a displacement of its own size, overshooting slightly, after an optional delay.
+import type { ComponentChildren, JSX } from 'preact';
+import { useRef, useState } from 'preact/hooks';
+import { Hidden } from '../hidden';
+import { easeOutBack } from './curves';
+import { useEntrance, useEntranceAnimation } from './entrance';
+
+export interface KivoAnimatedSlideInProps {
+  /** Start displacement as fractions of the child's own width and height: (0, −1) is one height above. */
+  offset: readonly [number, number];
+  /** Milliseconds after the first frame; none means at once. */
+  delay?: number;
+  children?: ComponentChildren;
+  style?: JSX.CSSProperties;
+}
+
+export function KivoAnimatedSlideIn(props: KivoAnimatedSlideInProps) {
+  // Taken once: a later change of `offset` by the parent has no effect.
+  const [[x, y]] = useState(props.offset);
+  const box = useRef<HTMLDivElement>(null);
+  const entrance = useEntrance(props.delay);
+  useEntranceAnimation(
+    box,
+    entrance,
+    () => [{ transform: `translate(${x * 100}%, ${y * 100}%)` }, { transform: 'translate(0, 0)' }],
+    easeOutBack,
+  );
+  return (
+    <Hidden key={entrance.childKey} boxRef={box} hidden={!entrance.started} style={props.style}>
+      {props.children}
+    </Hidden>
+  );
+}
