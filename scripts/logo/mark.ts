@@ -27,20 +27,27 @@ function stroke(colour: string, width: number, ...points: Point[]): Shape {
   return { kind: 'line', points, colour, width };
 }
 
-/** Ring, crown, side button and a hand pointing a little past twelve. */
-export function stopwatch(cx: number, cy: number, r: number, colours: MarkColours): Shape[] {
+/** Ring with its face, crown and side button. */
+export function stopwatchBody(cx: number, cy: number, r: number, colours: MarkColours): Shape[] {
   const outer = r + ringStroke / 2;
   const diagonal = (radius: number): Point => [cx + radius * Math.SQRT1_2, cy - radius * Math.SQRT1_2];
-  const angle = (50 * Math.PI) / 180;
-  const hand: Point = [cx + r * 0.55 * Math.sin(angle), cy - r * 0.55 * Math.cos(angle)];
   return [
     { kind: 'circle', cx, cy, r, fill: colours.face, stroke: { colour: colours.ink, width: ringStroke } },
     stroke(colours.ink, 10, [cx, cy - outer], [cx, cy - outer - 8]),
     stroke(colours.ink, 10, [cx - 8, cy - outer - 12], [cx + 8, cy - outer - 12]),
     stroke(colours.ink, 9, diagonal(outer - 2), diagonal(outer + 6)),
-    stroke(colours.accent, 7, [cx, cy], hand),
-    { kind: 'circle', cx, cy, r: 5, fill: colours.accent },
   ];
+}
+
+/** The hand, pointing a little past twelve, and its hub; `length` is a share of the ring's radius. */
+export function stopwatchHand(cx: number, cy: number, r: number, colour: string, length = 0.55): Shape[] {
+  const angle = (50 * Math.PI) / 180;
+  const tip: Point = [cx + r * length * Math.sin(angle), cy - r * length * Math.cos(angle)];
+  return [stroke(colour, 7, [cx, cy], tip), { kind: 'circle', cx, cy, r: 5, fill: colour }];
+}
+
+export function stopwatch(cx: number, cy: number, r: number, colours: MarkColours): Shape[] {
+  return [...stopwatchBody(cx, cy, r, colours), ...stopwatchHand(cx, cy, r, colours.accent)];
 }
 
 const baseline = 100;
