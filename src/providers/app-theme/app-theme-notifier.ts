@@ -1,6 +1,7 @@
 // The chosen theme mode (remembered) and the brightness it resolves to with the system's preference.
 import { signal } from '@preact/signals';
 import type { Brightness } from '../../theme/app-theme-data';
+import { EnumHelpers } from '../../utils/helpers/enum-helpers';
 import { Notifier, notifierProvider } from '../container';
 import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
 import { StoredKeys } from '../shared-preferences/stored-keys';
@@ -12,7 +13,7 @@ export class AppThemeNotifier extends Notifier<ThemeMode> {
 
   build(): ThemeMode {
     const stored = this.container.read(sharedPreferencesProvider).getString(StoredKeys.themeMode);
-    return themeModes.find((mode) => mode === stored) ?? 'system';
+    return EnumHelpers.valueFromString(themeModes, stored) ?? 'system';
   }
 
   /** Written by the app root with the platform's brightness, before anything asks for `brightness`. */
