@@ -51,6 +51,9 @@ function argumentsOf(value: string): string[] {
 
 const keyPattern =
   /(['"`])((?:screen|enums|buttons|rules|shareMsg|notification|permission|dateFormat|a11y)\.[A-Za-z0-9_.]+)\1/g;
+// A template literal such as `enums.gameMode.${name}`: its fixed start names a group of keys.
+const templatePrefixPattern =
+  /`((?:screen|enums|buttons|rules|shareMsg|notification|permission|dateFormat|a11y)\.(?:[A-Za-z0-9_]+\.)*)\$\{/g;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -58,15 +61,17 @@ function sourceFiles(dir: string): string[] {
     .map((path) => join(dir, path));
 }
 
-/** Keys written as literals in the app's code; a literal ending in "." is a prefix joined with a name at run time. */
+/** Keys written as literals in the app's code, and the prefixes of keys completed with a name at run time. */
 function keysInCode(): { keys: Set<string>; prefixes: Set<string> } {
   const keys = new Set<string>();
   const prefixes = new Set<string>();
   for (const file of sourceFiles(join(root, 'src'))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(keyPattern)) {
+    const code = readFileSync(file, 'utf8');
+    for (const match of code.matchAll(keyPattern)) {
       const key = match[2] ?? '';
       (key.endsWith('.') ? prefixes : keys).add(key);
     }
+    for (const match of code.matchAll(templatePrefixPattern)) prefixes.add(match[1] ?? '');
   }
   return { keys, prefixes };
 }
