@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderInApp } from '../test-utils/render-app';
+import { NavigatorRoot } from '../utils/navigation/navigator';
+import { type MessageBar, useMessageBar } from './message-bar';
+
+let bar: MessageBar;
+function Home() {
+  bar = useMessageBar();
+  return <p>home</p>;
+}
+
+async function mount() {
+  const app = await renderInApp(<NavigatorRoot home={() => <Home />} />);
+  return { advance: (ms: number) => act(() => app.platform.time.advance(ms)) };
+}
+
+const shownText = () => screen.getByRole('status').textContent;
+
+afterEach(() => {
+  delete document.documentElement.dataset.animations;
+});
+
+describe('message bar', () => {
+  it('shows one message at a time and hides it after 4 seconds', async () => {
+    const { advance } = await mount();
+    await act(() => bar.show('first'));
+    await advance(3000);
+    await act(() => bar.show('second', { background: 'red' }));
+    expect(shownText()).toBe('second');
+    expect(screen.getByText('second').style.background).toBe('red');
+    // The first message's time no longer counts.
+    await advance(3999);
+    expect(shownText()).toBe('second');
+    await advance(1);
+    // It moves out before it goes.
+    expect(shownText()).toBe('second');
+    await advance(150);
+    expect(shownText()).toBe('');
+  });
+
+  it('keeps a message for the given time, and hide takes it away at once when animations are off', async () => {
+    document.documentElement.dataset.animations = 'off';
+    const { advance } = await mount();
+    const { show, hide } = bar;
+    await act(() => show('saved', { durationMs: 1000 }));
+    await advance(1000);
+    expect(shownText()).toBe('');
+    await act(() => show('again'));
+    await act(() => hide());
+    expect(shownText()).toBe('');
+  });
+});

@@ -1,0 +1,143 @@
+// One short message at a time at the bottom of the screen, above the bottom safe area and every route.
+import { type Signal, signal } from '@preact/signals';
+import { createContext } from 'preact';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
+import type { Cancel, Timers } from '../platform/time/time';
+import { type TextStyle, textStyles } from '../styles/text-styles';
+import { kivoColor } from '../theme/kivo-colors';
+import { useScale } from '../utils/scale/scale-context';
+import { animationsEnabled } from './animations/reduced-motion';
+
+export interface MessageBarOptions {
+  /** CSS colour of the bar. */
+  background?: string;
+  style?: TextStyle;
+  durationMs?: number;
+}
+
+export interface MessageBar {
+  /** Shows `text`, replacing the message shown, and hides it after `durationMs` (4000 by default). */
+  show(text: string, options?: MessageBarOptions): void;
+  hide(): void;
+}
+
+export const defaultMessageDurationMs = 4000;
+const moveMs = 150;
+
+interface Message {
+  readonly id: number;
+  readonly text: string;
+  readonly options: MessageBarOptions;
+  readonly leaving: boolean;
+}
+
+export class MessageBarController implements MessageBar {
+  readonly #current: Signal<Message | null> = signal(null);
+  #nextId = 1;
+  #cancel: Cancel | null = null;
+
+  constructor(private readonly timers: Timers) {}
+
+  get current(): Message | null {
+    return this.#current.value;
+  }
+
+  // Arrow properties, so callers may take `show` and `hide` out of the object.
+  readonly show = (text: string, options: MessageBarOptions = {}): void => {
+    this.#cancelTimer();
+    this.#current.value = { id: this.#nextId++, text, options, leaving: false };
+    this.#cancel = this.timers.delay(options.durationMs ?? defaultMessageDurationMs, this.hide);
+  };
+
+  readonly hide = (): void => {
+    const shown = this.#current.peek();
+    if (!shown || shown.leaving) return;
+    this.#cancelTimer();
+    if (!animationsEnabled()) {
+      this.#current.value = null;
+      return;
+    }
+    this.#current.value = { ...shown, leaving: true };
+    this.#cancel = this.timers.delay(moveMs, () => {
+      this.#cancel = null;
+      this.#current.value = null;
+    });
+  };
+
+  dispose(): void {
+    this.#cancelTimer();
+  }
+
+  #cancelTimer(): void {
+    this.#cancel?.();
+    this.#cancel = null;
+  }
+}
+
+export const MessageBarContext = createContext<MessageBar | null>(null);
+
+export function useMessageBar(): MessageBar {
+  const bar = useContext(MessageBarContext);
+  if (!bar) throw new Error('No MessageBarHost above this view');
+  return bar;
+}
+
+const enter: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(100%)' },
+  { opacity: 1, transform: 'none' },
+];
+
+function Bar(props: { message: Message }) {
+  const scale = useScale();
+  const element = useRef<HTMLDivElement>(null);
+  const { options, leaving } = props.message;
+
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node || typeof node.animate !== 'function' || !animationsEnabled()) return;
+    node.animate(leaving ? [...enter].reverse() : enter, {
+      duration: moveMs,
+      easing: leaving ? 'ease-in' : 'ease-out',
+      fill: 'forwards',
+    });
+  }, [leaving]);
+
+  return (
+    <div
+      ref={element}
+      class="kivo-message-bar"
+      style={{
+        pointerEvents: 'auto',
+        padding: `${scale.w(14)}px ${scale.w(16)}px`,
+        background: options.background ?? kivoColor.text,
+        ...(options.style ?? { ...textStyles.mdComfortaaRegularText(scale), color: kivoColor.background }),
+      }}
+    >
+      {props.message.text}
+    </div>
+  );
+}
+
+export function MessageBarHost(props: { controller: MessageBarController }) {
+  const message = props.controller.current;
+  return (
+    // The live region stays in the page so that every message put into it is announced.
+    <div
+      role="status"
+      aria-live="polite"
+      class="kivo-message-bar-host"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        pointerEvents: 'none',
+      }}
+    >
+      {message && <Bar key={message.id} message={message} />}
+    </div>
+  );
+}

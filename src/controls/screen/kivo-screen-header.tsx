@@ -1,0 +1,26 @@
+// The header row of a screen: leading view, flexible gap, trailing view, each sliding in from above.
+import type { ComponentChildren } from 'preact';
+import { useScale } from '../../utils/scale/scale-context';
+import { KivoAnimatedSlideIn } from '../animations/kivo-animated-slide-in';
+
+export interface KivoScreenHeaderProps {
+  leadingBuilder?: () => ComponentChildren;
+  trailingBuilder?: () => ComponentChildren;
+}
+
+const fromAbove = [0, -1] as const;
+
+export function KivoScreenHeader(props: KivoScreenHeaderProps) {
+  const scale = useScale();
+  return (
+    <div class="kivo-screen-header" style={{ display: 'flex', alignItems: 'center', minHeight: scale.w(40) }}>
+      {props.leadingBuilder && (
+        <KivoAnimatedSlideIn offset={fromAbove}>{props.leadingBuilder()}</KivoAnimatedSlideIn>
+      )}
+      <div style={{ flex: 1 }} />
+      {props.trailingBuilder && (
+        <KivoAnimatedSlideIn offset={fromAbove}>{props.trailingBuilder()}</KivoAnimatedSlideIn>
+      )}
+    </div>
+  );
+}

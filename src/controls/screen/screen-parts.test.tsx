@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
+import { useEffect, useState } from 'preact/hooks';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
+import { GamePhase } from '../../providers/game/main/game-state';
+import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
+import { renderInApp } from '../../test-utils/render-app';
+import { initLocalization } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import { type Navigator, NavigatorRoot, useNavigator } from '../../utils/navigation/navigator';
+import { AppVersionLabel } from './app-version-label';
+import { BottomSpacer } from './bottom-spacer';
+import { KivoHomeButton } from './kivo-home-button';
+import { KivoLogo } from './kivo-logo';
+import { KivoScreen } from './kivo-screen';
+
+describe('BottomSpacer', () => {
+  it.each([
+    [1200, 162],
+    [667, 108],
+    [300, 54],
+  ])('in an app area %i high it is %i high', async (height, expected) => {
+    await renderInApp(<BottomSpacer />, { height });
+    expect((document.querySelector('.kivo-bottom-spacer') as HTMLElement).style.height).toBe(`${expected}px`);
+  });
+});
+
+describe('AppVersionLabel', () => {
+  it('shows the version name and build number once known', async () => {
+    await renderInApp(<AppVersionLabel />);
+    expect(await screen.findByText('v1.2.0 (7)')).toBeTruthy();
+  });
+
+  it('stays empty when the version cannot be had', async () => {
+    await renderInApp(<AppVersionLabel />, { platform: { version: null } });
+    await act(async () => {});
+    expect(document.querySelector('span')?.textContent).toBe('');
+  });
+});
+
+describe('KivoLogo', () => {
+  it.each([
+    ['light', './assets/images/logo_full_dark.png'],
+    ['dark', './assets/images/logo_full_light.png'],
+  ])('on a %s theme shows %s in a box of the logo’s shape', async (themeMode, src) => {
+    await renderInApp(<KivoLogo width={286} />, { seed: { themeMode } });
+    const logo = screen.getByAltText('Kivo') as HTMLImageElement;
+    expect(logo.getAttribute('src')).toBe(src);
+    expect(logo.getAttribute('height')).toBe(String(100));
+  });
+});
+
+describe('KivoScreen', () => {
+  let mounts = 0;
+  function Body() {
+    useEffect(() => {
+      mounts++;
+    }, []);
+    return <p>body</p>;
+  }
+
+  it('makes its content anew, header included, when its screen key changes', async () => {
+    mounts = 0;
+    let setKey = (_: number) => {};
+    function Screen() {
+      const [key, set] = useState(1);
+      setKey = set;
+      return (
+        <KivoScreen safeTop screenKey={key} headerProps={{ trailingBuilder: () => <span>trailing</span> }}>
+          <Body />
+        </KivoScreen>
+      );
+    }
+    await renderInApp(<Screen />);
+    const header = screen.getByText('trailing');
+    await act(() => setKey(1));
+    expect(mounts).toBe(1);
+    await act(() => setKey(2));
+    expect(mounts).toBe(2);
+    expect(screen.getByText('trailing')).not.toBe(header);
+  });
+});
+
+describe('KivoHomeButton', () => {
+  beforeAll(() =>
+    initLocalization({
+      startLanguage: 'en',
+      deviceLanguage: () => 'en',
+      loader: async () => ({ a11y: { home: 'Home' } }),
+    }),
+  );
+
+  it('resets the game and leaves a new home screen as the only screen', async () => {
+    let nav: Navigator | undefined;
+    function Home() {
+      nav = useNavigator();
+      return <p>home</p>;
+    }
+    const { container, platform } = await renderInApp(<NavigatorRoot home={() => <Home />} />);
+    container.notifier(gameStateProvider).toggleState();
+    await act(async () => {
+      if (nav) void NavigationHelper.pushWithFade(nav, () => <KivoHomeButton />);
+    });
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Home' }), { button: 0 });
+    await act(() => platform.time.advance(200));
+    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    await waitFor(() => expect(document.querySelectorAll('.kivo-route')).toHaveLength(1));
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+});

@@ -1,0 +1,64 @@
+// Keeps the browser's history entries in step with the open routes: one entry per route above the first,
+// so the browser's back button reaches the top route and never brings back screens that were cleared.
+
+const marker = 'kivoRoute';
+
+function indexOf(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const value = (state as Record<string, unknown>)[marker];
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+}
+
+export class HistorySync {
+  /** The index of the current history entry, as far as this page knows. */
+  #current = 0;
+  /** A `history.go` of ours is under way; its popstate is not a back press. */
+  #traversing = false;
+
+  constructor(
+    /** The index the current entry should have: the number of open routes above the first. */
+    private readonly wanted: () => number,
+    /** The user went back by this many entries. */
+    private readonly onBack: (steps: number) => void,
+  ) {}
+
+  attach(): () => void {
+    const start = indexOf(history.state);
+    if (start === null) history.replaceState({ [marker]: 0 }, '');
+    // After a reload the entries of the previous run are still there: going back to the first one
+    // keeps the back button from walking through screens that no longer exist.
+    this.#current = start ?? 0;
+    const onPopState = (event: PopStateEvent) => this.#onPopState(event.state);
+    window.addEventListener('popstate', onPopState);
+    this.update();
+    return () => window.removeEventListener('popstate', onPopState);
+  }
+
+  /** Adds or removes entries until the current one matches the open routes. */
+  update(): void {
+    if (this.#traversing) return;
+    const wanted = this.wanted();
+    if (this.#current > wanted) {
+      this.#traversing = true;
+      history.go(wanted - this.#current);
+      return;
+    }
+    while (this.#current < wanted) {
+      this.#current += 1;
+      history.pushState({ [marker]: this.#current }, '');
+    }
+  }
+
+  #onPopState(state: unknown): void {
+    const index = indexOf(state) ?? 0;
+    const steps = this.#current - index;
+    this.#current = index;
+    try {
+      if (this.#traversing) this.#traversing = false;
+      else if (steps > 0) this.onBack(steps);
+    } finally {
+      // A refused back (or the forward button) puts the entries right again.
+      this.update();
+    }
+  }
+}

@@ -1,0 +1,45 @@
+// The screen changes the app makes: a 200 ms fade in and out, dialogs, and going home.
+import type { VNode } from 'preact';
+import type { Container } from '../../providers/container';
+import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
+import type { Navigator } from './route-stack';
+
+export interface RouteOptions {
+  /** The route refuses the system back action; this runs instead. */
+  onBackAttempt?: () => void;
+}
+
+export interface DialogOptions {
+  /** CSS colour filling the page behind the dialog. */
+  backdrop: string;
+  /** A tap on the backdrop never closes a dialog of this app. */
+  dismissOnBackdropTap?: false;
+}
+
+export const NavigationHelper = {
+  /** Opens `screen` over the current one; settles when it is closed (pop or system back). */
+  pushWithFade(nav: Navigator, screen: () => VNode, options: RouteOptions = {}): Promise<void> {
+    return nav.push({ kind: 'page', build: screen, ...options });
+  },
+
+  /** A new home screen fades in and becomes the only screen. */
+  pushAndClearHistory(nav: Navigator): Promise<void> {
+    return nav.pushAndClearHistory();
+  },
+
+  /** Resets the game 200 ms later without a sound, then clears the history to a new home screen. */
+  goToHome(nav: Navigator, container: Container): Promise<void> {
+    container.notifier(gameStateProvider).reset(true, false);
+    return NavigationHelper.pushAndClearHistory(nav);
+  },
+
+  /** Closes the topmost screen or dialog. */
+  pop(nav: Navigator): void {
+    nav.pop();
+  },
+
+  /** Opens `content` as a modal dialog; settles when it is closed (pop or system back). */
+  showDialog(nav: Navigator, content: () => VNode, options: DialogOptions): Promise<void> {
+    return nav.push({ kind: 'dialog', build: content, backdrop: options.backdrop });
+  },
+};

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
+import { useEffect, useState } from 'preact/hooks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
+import { GamePhase } from '../../providers/game/main/game-state';
+import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
+import { renderInApp } from '../../test-utils/render-app';
+import { NavigationHelper } from './navigation-helper';
+import { handleSystemBack, type Navigator, NavigatorRoot, useNavigator } from './navigator';
+import { useRebuildScreen } from './rebuild-screen';
+
+let nav: Navigator;
+let homeMounts = 0;
+
+function Home() {
+  nav = useNavigator();
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    homeMounts++;
+  }, []);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      home {taps}
+    </button>
+  );
+}
+
+const page = (name: string) => () => <p>{name}</p>;
+
+async function mountNavigator() {
+  homeMounts = 0;
+  const app = await renderInApp(<NavigatorRoot home={() => <Home />} />);
+  const advance = (ms: number) => act(() => app.platform.time.advance(ms));
+  return { ...app, advance };
+}
+
+const routes = () => [...document.querySelectorAll('.kivo-route')];
+const historyIndex = () => (history.state as { kivoRoute?: number } | null)?.kivoRoute;
+
+function track(promise: Promise<void>) {
+  const state = { settled: false };
+  void promise.then(() => {
+    state.settled = true;
+  });
+  return state;
+}
+
+afterEach(async () => {
+  delete document.documentElement.dataset.animations;
+  // Lets a history traversal of this test finish before the next test's navigator starts.
+  await new Promise((resolve) => setTimeout(resolve, 30));
+});
+
+describe('NavigatorRoot', () => {
+  it('fades a pushed page in over a covered, kept page and settles its push when it is popped', async () => {
+    const { advance } = await mountNavigator();
+    const button = screen.getByRole('button', { name: 'home 0' });
+    button.focus();
+    fireEvent.click(button);
+    const opened = track(NavigationHelper.pushWithFade(nav, page('settings')));
+    await act(() => {});
+    // While the new page fades in, the one below stays drawn but takes no input.
+    expect(routes()).toHaveLength(2);
+    expect(routes()[0]?.hasAttribute('inert')).toBe(true);
+    expect(routes()[0]?.getAttribute('aria-hidden')).toBe('true');
+    expect((routes()[0] as HTMLElement).style.visibility).toBe('');
+    await advance(200);
+    expect((routes()[0] as HTMLElement).style.visibility).toBe('hidden');
+    expect(document.activeElement).toBe(routes()[1]);
+
+    await act(() => NavigationHelper.pop(nav));
+    await waitFor(() => expect(opened.settled).toBe(true));
+    // The closed page fades out on top before it goes; the home page is back with its state.
+    expect(routes()).toHaveLength(2);
+    expect(routes()[0]?.hasAttribute('inert')).toBe(false);
+    await advance(200);
+    expect(routes()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'home 1' })).toBe(document.activeElement);
+    expect(homeMounts).toBe(1);
+  });
+
+  it('closes the top route on the browser back button and keeps one history entry per route', async () => {
+    const { advance } = await mountNavigator();
+    const opened = track(NavigationHelper.pushWithFade(nav, page('settings')));
+    const dialog = track(NavigationHelper.showDialog(nav, page('rules'), { backdrop: 'red' }));
+    await waitFor(() => expect(historyIndex()).toBe(2));
+    expect(screen.getByRole('dialog').style.background).toBe('red');
+
+    history.back();
+    await waitFor(() => expect(dialog.settled).toBe(true));
+    expect(opened.settled).toBe(false);
+    history.back();
+    await waitFor(() => expect(opened.settled).toBe(true));
+    await advance(200);
+    expect(routes()).toHaveLength(1);
+    expect(historyIndex()).toBe(0);
+  });
+
+  it('runs a refusing route’s back action instead of closing it, and restores its history entry', async () => {
+    await mountNavigator();
+    const onBackAttempt = vi.fn();
+    const opened = track(NavigationHelper.pushWithFade(nav, page('game'), { onBackAttempt }));
+    await waitFor(() => expect(historyIndex()).toBe(1));
+
+    history.back();
+    await waitFor(() => expect(onBackAttempt).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(historyIndex()).toBe(1));
+    expect(opened.settled).toBe(false);
+    expect(screen.getByText('game')).toBeTruthy();
+  });
+
+  it('answers the native back action like the browser’s, and not on the first screen', async () => {
+    await mountNavigator();
+    expect(handleSystemBack()).toBe(false);
+    const opened = track(NavigationHelper.pushWithFade(nav, page('settings')));
+    expect(handleSystemBack()).toBe(true);
+    await waitFor(() => expect(opened.settled).toBe(true));
+    await waitFor(() => expect(historyIndex()).toBe(0));
+  });
+
+  it('clears every route for a new home screen, leaving the first history entry current', async () => {
+    const { advance } = await mountNavigator();
+    const setup = track(NavigationHelper.pushWithFade(nav, page('setup')));
+    const game = track(NavigationHelper.pushWithFade(nav, page('game')));
+    await waitFor(() => expect(historyIndex()).toBe(2));
+
+    await act(() => void NavigationHelper.pushAndClearHistory(nav));
+    expect(homeMounts).toBe(2);
+    await advance(200);
+    expect(routes()).toHaveLength(1);
+    expect(screen.queryByText('game')).toBeNull();
+    await waitFor(() => expect(historyIndex()).toBe(0));
+    // The cleared screens' waiters were cleared with them.
+    expect([setup.settled, game.settled]).toEqual([false, false]);
+    // Back from here leaves the app instead of bringing an old screen back.
+    expect(handleSystemBack()).toBe(false);
+  });
+
+  it('goes home by resetting the game 200 ms later without a sound', async () => {
+    const { advance, container, platform } = await mountNavigator();
+    container.notifier(gameStateProvider).toggleState();
+    void NavigationHelper.pushWithFade(nav, page('game'));
+    platform.log.length = 0;
+
+    await act(() => void NavigationHelper.goToHome(nav, container));
+    expect(container.read(gamePhaseProvider)).toBe(GamePhase.active);
+    await advance(200);
+    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(platform.log).toEqual([]);
+    expect(routes()).toHaveLength(1);
+  });
+
+  it('changes routes at once when animations are off', async () => {
+    document.documentElement.dataset.animations = 'off';
+    await mountNavigator();
+    await act(() => void NavigationHelper.pushWithFade(nav, page('settings')));
+    expect((routes()[0] as HTMLElement).style.visibility).toBe('hidden');
+    await act(() => NavigationHelper.pop(nav));
+    expect(routes()).toHaveLength(1);
+  });
+});
+
+describe('useRebuildScreen', () => {
+  let rebuild: ReturnType<typeof useRebuildScreen>;
+  function Screen() {
+    rebuild = useRebuildScreen();
+    return <span key={rebuild.screenKey}>content</span>;
+  }
+
+  it('gives a new key once the awaited promise fulfils, and none when it fails', async () => {
+    await renderInApp(<Screen />);
+    const first = rebuild.screenKey;
+    let fulfil = () => {};
+    const pending = new Promise<void>((resolve) => {
+      fulfil = resolve;
+    });
+    await act(() => rebuild.rebuildScreenAfter(pending));
+    expect(rebuild.screenKey).toBe(first);
+    await act(async () => {
+      fulfil();
+      await pending;
+    });
+    expect(rebuild.screenKey).not.toBe(first);
+
+    const second = rebuild.screenKey;
+    const failed = Promise.reject(new Error('left'));
+    await act(async () => {
+      rebuild.rebuildScreenAfter(failed);
+      await failed.catch(() => {});
+    });
+    expect(rebuild.screenKey).toBe(second);
+  });
+});

@@ -1,0 +1,210 @@
+// The stack of open screens and dialogs, its fades, and its link to the browser's history.
+import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import type { VNode } from 'preact';
+import { animationsEnabled } from '../../controls/animations/reduced-motion';
+import type { Cancel, Timers } from '../../platform/time/time';
+import { HistorySync } from './history-sync';
+import { isOpen, type RouteEntry, type RouteKind, type ShownRoute } from './route';
+import {
+  type RouteChangeDirection,
+  routeFadeMs,
+  runViewTransition,
+  viewTransitionsAvailable,
+} from './route-transition';
+
+export interface RouteRequest {
+  readonly kind: RouteKind;
+  readonly build: () => VNode;
+  readonly onBackAttempt?: () => void;
+  readonly backdrop?: string;
+}
+
+/**
+ * A pushed route's promise settles when that route is closed: by `pop` or by the system back action.
+ * Routes cleared away by `pushAndClearHistory` never settle theirs: whoever waited on them was cleared
+ * away too, and must not go on acting on a history that no longer exists.
+ */
+export class Navigator {
+  /** Home screen of `pushAndClearHistory`. */
+  home: () => VNode;
+  readonly #timers: Timers;
+  readonly #history: HistorySync;
+  readonly #pending = new Set<Cancel>();
+  readonly #displayed: Signal<readonly ShownRoute[]>;
+  #routes: readonly ShownRoute[];
+  #nextId = 1;
+  #renderWaiters: (() => void)[] = [];
+
+  constructor(home: () => VNode, timers: Timers) {
+    this.home = home;
+    this.#timers = timers;
+    this.#routes = [
+      { entry: this.#entry({ kind: 'page', build: () => this.home() }, () => {}, false), phase: 'shown' },
+    ];
+    this.#displayed = signal(this.#routes);
+    this.#history = new HistorySync(
+      () => this.#open().length - 1,
+      (steps) => this.#onBrowserBack(steps),
+    );
+  }
+
+  /** The routes as they are drawn, bottom first (closed ones still fading out included). */
+  get displayed(): ReadonlySignal<readonly ShownRoute[]> {
+    return this.#displayed;
+  }
+
+  push(request: RouteRequest): Promise<void> {
+    return new Promise((settle) => {
+      const below = this.#top();
+      if (below) below.lastFocus = focusedElement();
+      const entry = this.#entry(request, settle, true);
+      this.#change('forward', (fade) => {
+        this.#routes = [...this.#routes, { entry, phase: fade ? 'entering' : 'shown' }];
+        if (fade) this.#afterFade(() => this.#setPhase(entry, 'entering', 'shown'));
+      });
+    });
+  }
+
+  /** Closes the top route; the first route is never closed. */
+  pop(): void {
+    const open = this.#open();
+    const top = open.at(-1);
+    if (!top || open.length < 2) return;
+    this.#change('back', (fade) => {
+      if (fade) {
+        this.#routes = this.#routes.map((r) => (r.entry === top ? { entry: top, phase: 'leaving' } : r));
+        this.#afterFade(() => this.#drop((r) => r.entry === top));
+      } else {
+        this.#routes = this.#routes.filter((r) => r.entry !== top);
+      }
+    });
+    top.settle();
+  }
+
+  /** A new home screen fades in and becomes the only route. */
+  pushAndClearHistory(): Promise<void> {
+    return new Promise((settle) => {
+      const entry = this.#entry({ kind: 'page', build: () => this.home() }, settle, true);
+      this.#change('forward', (fade) => {
+        if (fade) {
+          this.#routes = [
+            ...this.#routes.map((r): ShownRoute => (isOpen(r) ? { entry: r.entry, phase: 'removed' } : r)),
+            { entry, phase: 'entering' },
+          ];
+          this.#afterFade(() => {
+            this.#drop((r) => r.entry !== entry);
+            this.#setPhase(entry, 'entering', 'shown');
+          });
+        } else {
+          this.#routes = [{ entry, phase: 'shown' }];
+        }
+      });
+    });
+  }
+
+  /**
+   * The system back action (the browser's back button, the phone's back gesture): closes the top route,
+   * or runs its `onBackAttempt` when it refuses. False when there is nothing to go back to.
+   */
+  handleSystemBack(): boolean {
+    return this.#back() !== 'none';
+  }
+
+  /** Starts following the browser's history; returns the stop function. */
+  attach(): () => void {
+    const detach = this.#history.attach();
+    return () => {
+      detach();
+      for (const cancel of this.#pending) cancel();
+      this.#pending.clear();
+    };
+  }
+
+  /** Called by the root view after every render of the routes. */
+  rendered(): void {
+    const waiters = this.#renderWaiters;
+    this.#renderWaiters = [];
+    for (const resolve of waiters) resolve();
+  }
+
+  #back(): 'popped' | 'refused' | 'none' {
+    const open = this.#open();
+    const top = open.at(-1);
+    if (!top || open.length < 2) return 'none';
+    if (top.onBackAttempt) {
+      top.onBackAttempt();
+      return 'refused';
+    }
+    this.pop();
+    return 'popped';
+  }
+
+  #onBrowserBack(steps: number): void {
+    for (let i = 0; i < steps; i++) if (this.#back() !== 'popped') return;
+  }
+
+  #entry(request: RouteRequest, settle: () => void, focusOnFirstShow: boolean): RouteEntry {
+    return {
+      id: this.#nextId++,
+      kind: request.kind,
+      build: request.build,
+      ...(request.onBackAttempt ? { onBackAttempt: request.onBackAttempt } : {}),
+      ...(request.backdrop !== undefined ? { backdrop: request.backdrop } : {}),
+      focusOnFirstShow,
+      settle,
+      lastFocus: null,
+    };
+  }
+
+  #open(): RouteEntry[] {
+    return this.#routes.filter(isOpen).map((r) => r.entry);
+  }
+
+  #top(): RouteEntry | undefined {
+    return this.#open().at(-1);
+  }
+
+  /** Applies a change of the routes: through a view transition, with a fade of our own, or at once. */
+  #change(direction: RouteChangeDirection, apply: (fade: boolean) => void): void {
+    const transition = viewTransitionsAvailable();
+    apply(!transition && animationsEnabled());
+    this.#history.update();
+    if (!transition) {
+      this.#publish();
+      return;
+    }
+    runViewTransition(direction, () => {
+      const drawn = new Promise<void>((resolve) => this.#renderWaiters.push(resolve));
+      this.#publish();
+      return drawn;
+    });
+  }
+
+  #publish(): void {
+    this.#displayed.value = this.#routes;
+  }
+
+  #afterFade(run: () => void): void {
+    const cancel = this.#timers.delay(routeFadeMs, () => {
+      this.#pending.delete(cancel);
+      run();
+      this.#publish();
+    });
+    this.#pending.add(cancel);
+  }
+
+  #setPhase(entry: RouteEntry, from: ShownRoute['phase'], to: ShownRoute['phase']): void {
+    this.#routes = this.#routes.map((r) =>
+      r.entry === entry && r.phase === from ? { entry, phase: to } : r,
+    );
+  }
+
+  #drop(which: (route: ShownRoute) => boolean): void {
+    this.#routes = this.#routes.filter((r) => isOpen(r) || !which(r));
+  }
+}
+
+function focusedElement(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}

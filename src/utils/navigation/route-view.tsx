@@ -1,0 +1,94 @@
+// One route of the stack: a full page, or a dialog over its backdrop. Covered routes stay mounted,
+// keeping their state, but take no input and are hidden from assistive technology.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import type { ShownRoute } from './route';
+import { routeFadeMs } from './route-transition';
+
+const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
+
+const routeStyle = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  outline: 'none',
+} as const;
+
+const dialogStyle = {
+  ...routeStyle,
+  width: '100%',
+  height: '100%',
+  maxWidth: 'none',
+  maxHeight: 'none',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  color: 'inherit',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+export function RouteView(props: { route: ShownRoute; active: boolean; visible: boolean }) {
+  const { entry, phase } = props.route;
+  const element = useRef<HTMLElement | null>(null);
+  // One ref callback serves both the page's div and the dialog element.
+  const setElement = useCallback((node: HTMLElement | null) => {
+    element.current = node;
+  }, []);
+  const shownBefore = useRef(false);
+  // The same content object on every render lets the screen skip re-rendering when only the stack changed.
+  const content = useMemo(() => entry.build(), [entry]);
+
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node || typeof node.animate !== 'function') return;
+    if (phase === 'entering') node.animate(fadeIn, { duration: routeFadeMs, easing: 'linear' });
+    if (phase === 'leaving')
+      node.animate(fadeOut, { duration: routeFadeMs, easing: 'linear', fill: 'forwards' });
+  }, [phase]);
+
+  useEffect(() => {
+    if (!props.active) return;
+    const first = !shownBefore.current;
+    shownBefore.current = true;
+    if (first && !entry.focusOnFirstShow) return;
+    const node = element.current;
+    const last = entry.lastFocus;
+    entry.lastFocus = null;
+    const target = last?.isConnected && node?.contains(last) ? last : node;
+    target?.focus({ preventScroll: true });
+  }, [props.active, entry]);
+
+  const covered = !props.active;
+  const shared = {
+    ref: setElement,
+    tabIndex: -1,
+    inert: covered,
+    'aria-hidden': covered ? ('true' as const) : undefined,
+    // Covered screens give up their shared-element names, which must be unique during a view transition.
+    'data-covered': covered ? '' : undefined,
+    'data-route-id': entry.id,
+  };
+  const visibility = props.visible ? undefined : ('hidden' as const);
+
+  if (entry.kind === 'dialog') {
+    return (
+      <dialog
+        open
+        aria-modal="true"
+        class="kivo-route"
+        {...shared}
+        style={{ ...dialogStyle, background: entry.backdrop, visibility }}
+      >
+        {content}
+      </dialog>
+    );
+  }
+  return (
+    <div class="kivo-route" {...shared} style={{ ...routeStyle, visibility }}>
+      {content}
+    </div>
+  );
+}
