@@ -11,16 +11,13 @@ import { nativePermissions } from './permissions/native-permissions';
 import type { Platform } from './platform';
 import { nativeShare } from './share/native-share';
 import { nativeStatusBar } from './status-bar/native-status-bar';
-import { webClock, webFrameTicker, webRandom, webTimers } from './time/web-time';
+import { webTimeServices } from './time/web-time';
 import { nativeVibration } from './vibration/native-vibration';
 
 export async function createNativePlatform(): Promise<Platform> {
   const isAndroid = Capacitor.getPlatform() === 'android';
   return {
-    clock: webClock,
-    timers: webTimers,
-    ticker: webFrameTicker,
-    random: webRandom,
+    ...webTimeServices,
     audio: new WebAudioPlayer(),
     vibration: nativeVibration,
     notifications: new NativeNotificationScheduler(isAndroid),

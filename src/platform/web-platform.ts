@@ -9,19 +9,16 @@ import { webPermissions } from './permissions/web-permissions';
 import type { Platform } from './platform';
 import { WebShare } from './share/web-share';
 import { webStatusBar } from './status-bar/web-status-bar';
-import { webClock, webFrameTicker, webRandom, webTimers } from './time/web-time';
+import { webTimeServices } from './time/web-time';
 import { webVibration } from './vibration/web-vibration';
 
 export function createWebPlatform(): Platform {
   const files = new MemoryFileService();
   return {
-    clock: webClock,
-    timers: webTimers,
-    ticker: webFrameTicker,
-    random: webRandom,
+    ...webTimeServices,
     audio: new WebAudioPlayer(),
     vibration: webVibration,
-    notifications: new WebNotificationScheduler(webTimers, webClock.now),
+    notifications: new WebNotificationScheduler(webTimeServices.timers, webTimeServices.clock.now),
     permissions: webPermissions,
     device: webDevice,
     links: webLinks,

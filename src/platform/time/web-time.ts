@@ -50,3 +50,11 @@ export const webRandom: RandomSource = {
     return (word[0] ?? 0) % bound;
   },
 };
+
+/** The browser's time services; the phone apps use them too, inside their web view. */
+export const webTimeServices = {
+  clock: webClock,
+  timers: webTimers,
+  ticker: webFrameTicker,
+  random: webRandom,
+} as const;
