@@ -1,10 +1,57 @@
+// The app root: starts the reminder machinery, follows the lifecycle, and lays out the themed, scaled app.
+import { useEffect } from 'preact/hooks';
+import { appConfig } from './app-config';
+import { platformProvider } from './platform/platform';
+import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
 import type { Container } from './providers/container';
-import { ContainerContext } from './providers/hooks';
+import { ContainerContext, useContainer } from './providers/hooks';
+import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
+import { localNotificationsProvider } from './providers/notifications/local-notifications-manager';
+import { soundProvider } from './providers/sound/sound-notifier';
+import { HomeScreen } from './screens/home/home-screen';
+import { ThemeRoot } from './theme/theme-root';
+import { NavigatorRoot } from './utils/navigation/navigator';
+import { ScaleHelper } from './utils/scale/scale-context';
+import { designSize } from './utils/scale/scale-helper';
 
-export function App({ container }: { container: Container }) {
+/** Runs once when the root is first shown; returns what undoes it. */
+function initState(container: Container): () => void {
+  const lifecycle = container.notifier(appLifecycleStateProvider);
+  const unsubscribe = container
+    .read(platformProvider)
+    .lifecycle.subscribe((state) => lifecycle.setLifecycleState(state));
+  // Made now so the sounds are decoded before the first tap.
+  container.read(soundProvider);
+  container
+    .notifier(notificationsSettingsProvider)
+    .initNotificationSettings()
+    .then(
+      () => container.read(localNotificationsProvider),
+      (error: unknown) => console.warn('Reminder settings could not be initialised', error),
+    );
+  return unsubscribe;
+}
+
+function KivoAppRoot() {
+  const container = useContainer();
+  useEffect(() => {
+    document.title = appConfig.appName;
+    return initState(container);
+  }, [container]);
+
+  return (
+    <ThemeRoot>
+      <ScaleHelper designSize={designSize}>
+        <NavigatorRoot home={() => <HomeScreen />} />
+      </ScaleHelper>
+    </ThemeRoot>
+  );
+}
+
+export function KivoApp({ container }: { container: Container }) {
   return (
     <ContainerContext.Provider value={container}>
-      <main>Kivo</main>
+      <KivoAppRoot />
     </ContainerContext.Provider>
   );
 }

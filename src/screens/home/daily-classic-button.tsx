@@ -1,0 +1,47 @@
+// The daily classic entry: the game before it is played today, then its result and the time to the next one.
+import { Countdown } from '../../controls/animations/countdown';
+import { KivoButton, kivoButtonTextStyle } from '../../controls/kivo-button';
+import { platformProvider } from '../../platform/platform';
+import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
+import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
+import { useContainer, useWatch } from '../../providers/hooks';
+import { DateTimeHelpers } from '../../utils/helpers/date-time-helpers';
+import { localized } from '../../utils/localization';
+import { useScale } from '../../utils/scale/scale-context';
+import { _formatDuration } from './format-duration';
+
+export function DailyClassicButton(props: {
+  onTap: () => void;
+  onShowResult: (result: DailyClassicResult) => void;
+}) {
+  const scale = useScale();
+  const container = useContainer();
+  const result = useWatch(dailyClassicProvider);
+  const playedAt = result.isToday(container.read(platformProvider).clock.now()) ? result.date : undefined;
+
+  if (!playedAt) {
+    return (
+      <KivoButton text={localized('enums.gameMode.dailyClassic')} width={200} glow onTap={props.onTap} />
+    );
+  }
+  return (
+    <div style={{ opacity: 0.5 }}>
+      <KivoButton
+        width={200}
+        glow
+        label={localized('enums.gameMode.dailyClassic')}
+        onTap={() => props.onShowResult(result)}
+        childBuilder={() => (
+          <Countdown
+            target={DateTimeHelpers.nextDay(playedAt)}
+            builder={(remaining) => (
+              <span style={kivoButtonTextStyle(scale)}>{_formatDuration(remaining)}</span>
+            )}
+            // From midnight on the record is yesterday's: read it again.
+            onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}
+          />
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+// The first screen: the logo, the three modes, settings, and rating and sharing the app.
+import { Settings } from 'lucide-preact';
+import { useEffect } from 'preact/hooks';
+import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
+import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { KivoButton } from '../../controls/kivo-button';
+import { KivoIconButton } from '../../controls/kivo-icon-button';
+import { BottomSpacer } from '../../controls/screen/bottom-spacer';
+import { KivoLogo } from '../../controls/screen/kivo-logo';
+import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { ReviewButton } from '../../controls/store/review-button';
+import { ShareAppButton } from '../../controls/store/share-app-button';
+import { platformProvider } from '../../platform/platform';
+import type { Container } from '../../providers/container';
+import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
+import { GameMode } from '../../providers/game/settings/game-mode';
+import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import { dailyClassicGoal } from '../../providers/game/settings/goals';
+import { useContainer } from '../../providers/hooks';
+import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
+import { sharedPreferencesProvider } from '../../providers/shared-preferences/shared-preferences-provider';
+import { type StoredKey, StoredKeys } from '../../providers/shared-preferences/stored-keys';
+import { localized } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import { useNavigator } from '../../utils/navigation/navigator';
+import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
+import { useScale } from '../../utils/scale/scale-context';
+import { GameResultScreen } from '../game-result/game-result-screen';
+import { RulesDialog } from '../rules/rules-dialog';
+import { SettingsScreen } from '../settings/settings-screen';
+import { SetupGameScreen } from '../setup-game/setup-game-screen';
+import { DailyClassicButton } from './daily-classic-button';
+import { NotificationPermissionDialog } from './notification-permission-dialog';
+
+interface ModeEntry {
+  readonly flagKey: StoredKey;
+  readonly rulesKey: string;
+  readonly mode: GameMode;
+}
+
+const dailyClassicEntry: ModeEntry = {
+  flagKey: StoredKeys.dailyClassicRulesShowed,
+  rulesKey: 'rules.dailyClassic',
+  mode: GameMode.dailyClassic,
+};
+const dailyRandomEntry: ModeEntry = {
+  flagKey: StoredKeys.dailyRandomRulesShowed,
+  rulesKey: 'rules.dailyRandom',
+  mode: GameMode.dailyRandom,
+};
+const customEntry: ModeEntry = {
+  flagKey: StoredKeys.customRulesShowed,
+  rulesKey: 'rules.custom',
+  mode: GameMode.custom,
+};
+
+/** The second launch offers the daily reminder once per run, unless it is already on. */
+function shouldOfferReminder(container: Container): boolean {
+  if (container.read(sharedPreferencesProvider).getInt(StoredKeys.launchCounter) !== 2) return false;
+  if (container.read(notificationsSettingsProvider).dailyNotificationEnabled) return false;
+  return !container.notifier(notificationsSettingsProvider).dialogShowed;
+}
+
+export function HomeScreen() {
+  const container = useContainer();
+  const nav = useNavigator();
+  const scale = useScale();
+  const { screenKey, rebuildScreenAfter } = useRebuildScreen();
+  const gap = scale.w(16);
+
+  const _showEnableNotificationDialogIfNeeded = () => {
+    if (!shouldOfferReminder(container)) return;
+    void NotificationPermissionDialog.show(nav);
+  };
+
+  // Once per home screen, after its first frame; unmounting first cancels it.
+  useEffect(
+    () => container.read(platformProvider).timers.afterFrame(_showEnableNotificationDialogIfNeeded),
+    [],
+  );
+
+  const _goToSetupGameScreen = (mode: GameMode) => {
+    container.notifier(gameSettingsProvider).setMode(mode);
+    rebuildScreenAfter(NavigationHelper.pushWithFade(nav, () => <SetupGameScreen />));
+  };
+
+  const chooseMode = async (entry: ModeEntry) => {
+    const store = container.read(sharedPreferencesProvider);
+    if (store.getBool(entry.flagKey) !== true) {
+      await RulesDialog.show(nav, { text: localized(entry.rulesKey) });
+      void store.setBool(entry.flagKey, true);
+    }
+    _goToSetupGameScreen(entry.mode);
+  };
+
+  const _onDailyClassicTap = () => chooseMode(dailyClassicEntry);
+  const _onDailyRandomTap = () => chooseMode(dailyRandomEntry);
+  const _onCustomTap = () => chooseMode(customEntry);
+
+  const _onDailyClassicShowResultTap = (result: DailyClassicResult) => {
+    const { value, difficulty } = result;
+    if (value === undefined || difficulty === undefined) return;
+    rebuildScreenAfter(
+      GameResultScreen.open(nav, container, {
+        isWin: result.isWin,
+        repeatAvailable: false,
+        difficulty,
+        value,
+        goal: dailyClassicGoal,
+        mode: GameMode.dailyClassic,
+        timerHidden: false,
+        date: result.date,
+      }),
+    );
+  };
+
+  const _onSettingsTap = () => {
+    rebuildScreenAfter(NavigationHelper.pushWithFade(nav, () => <SettingsScreen />));
+  };
+
+  return (
+    <KivoScreen
+      safeTop
+      screenKey={screenKey}
+      headerProps={{
+        trailingBuilder: () => (
+          <KivoIconButton icon={Settings} label={localized('a11y.settings')} onTap={_onSettingsTap} />
+        ),
+      }}
+    >
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+        }}
+      >
+        <KivoAnimatedSlideIn offset={[0, 4]} delay={200}>
+          <KivoLogo width={scale.w(286)} />
+        </KivoAnimatedSlideIn>
+        <div style={{ flex: '1 1 0' }} />
+        <KivoAnimatedScale delay={700}>
+          <DailyClassicButton onTap={_onDailyClassicTap} onShowResult={_onDailyClassicShowResultTap} />
+        </KivoAnimatedScale>
+        <div style={{ height: gap, flexShrink: 0 }} />
+        <KivoAnimatedScale delay={800}>
+          <KivoButton
+            text={localized('enums.gameMode.dailyRandom')}
+            width={200}
+            glow
+            onTap={_onDailyRandomTap}
+          />
+        </KivoAnimatedScale>
+        <div style={{ height: gap, flexShrink: 0 }} />
+        <KivoAnimatedScale delay={900}>
+          <KivoButton text={localized('enums.gameMode.custom')} width={200} glow onTap={_onCustomTap} />
+        </KivoAnimatedScale>
+        <BottomSpacer>
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <KivoAnimatedSlideIn offset={[0, 2]} delay={1000}>
+              <ReviewButton />
+            </KivoAnimatedSlideIn>
+            <div style={{ width: scale.w(32) }} />
+            <KivoAnimatedSlideIn offset={[0, 2]} delay={1200}>
+              <ShareAppButton />
+            </KivoAnimatedSlideIn>
+          </div>
+        </BottomSpacer>
+      </div>
+    </KivoScreen>
+  );
+}

@@ -1,0 +1,46 @@
+// The daily reminder: on or off, its time, and a warning when the system blocks notifications.
+import { Disabled } from '../../controls/disabled';
+import { KivoTextButton } from '../../controls/kivo-text-button';
+import { useNotifier, useWatch } from '../../providers/hooks';
+import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
+import { currentLanguage } from '../../utils/localization';
+import { useNavigator } from '../../utils/navigation/navigator';
+import { useScale } from '../../utils/scale/scale-context';
+import { formatTimeOfDay } from './format-time-of-day';
+import { NoNotificationPermissionButton } from './no-notification-permission-button';
+import { OnOffSelector } from './on-off-selector';
+import { TimePickerDialog } from './time-picker-dialog';
+
+export function DailyNotificationSetting() {
+  const nav = useNavigator();
+  const scale = useScale();
+  const settings = useWatch(notificationsSettingsProvider);
+  const notifier = useNotifier(notificationsSettingsProvider);
+  const enabled = settings.dailyNotificationEnabled;
+
+  const _onTimeTap = async () => {
+    const time = await TimePickerDialog.show(nav, settings.dailyNotificationTime);
+    if (time) await notifier.setDailyNotificationTime(time);
+  };
+
+  return (
+    <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: scale.w(8) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: scale.w(8) }}>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <OnOffSelector
+            selected={enabled}
+            onSelect={(value) => void notifier.setDailyNotificationEnabled(value)}
+          />
+        </div>
+        <Disabled disabled={!enabled}>
+          <KivoTextButton
+            text={formatTimeOfDay(settings.dailyNotificationTime, currentLanguage.value)}
+            glow={enabled}
+            onTap={() => void _onTimeTap()}
+          />
+        </Disabled>
+      </div>
+      {enabled && <NoNotificationPermissionButton />}
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+// Shown while the reminder is on but the system does not let the app notify; leads to the app's settings.
+import { useEffect, useState } from 'preact/hooks';
+import { KivoTextButton, kivoTextButtonTextStyle } from '../../controls/kivo-text-button';
+import { useMessageBar } from '../../controls/message-bar';
+import { platformProvider } from '../../platform/platform';
+import { appLifecycleStateProvider } from '../../providers/app-lifecycle/app-lifecycle-state-notifier';
+import { useContainer, useWatch } from '../../providers/hooks';
+import { kivoColor } from '../../theme/kivo-colors';
+import { localized } from '../../utils/localization';
+import { useScale } from '../../utils/scale/scale-context';
+
+export function NoNotificationPermissionButton() {
+  const container = useContainer();
+  const scale = useScale();
+  const messageBar = useMessageBar();
+  // Coming back from the system settings is a lifecycle change: ask again then.
+  const lifecycle = useWatch(appLifecycleStateProvider);
+  const [granted, setGranted] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    container
+      .read(platformProvider)
+      .permissions.notificationStatus()
+      .then(
+        (status) => {
+          if (current) setGranted(status === 'granted');
+        },
+        (error: unknown) => console.warn('Notification permission could not be read', error),
+      );
+    return () => {
+      current = false;
+    };
+  }, [container, lifecycle]);
+
+  if (granted !== false) return null;
+
+  const openSettings = async () => {
+    let opened = false;
+    try {
+      opened = await container.read(platformProvider).permissions.openAppSettings();
+    } catch (error) {
+      console.warn('App settings could not be opened', error);
+    }
+    // Where no settings page can be opened (the web), say where the switch is.
+    if (!opened) messageBar.show(localized('screen.settings.webNotificationHelp'));
+  };
+
+  return (
+    <KivoTextButton
+      text={localized('screen.settings.noNotificationPermissions')}
+      glow={false}
+      style={{ ...kivoTextButtonTextStyle(scale), color: kivoColor.error }}
+      onTap={() => void openSettings()}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+// A side-by-side choice between "on" and "off".
+import { ValueSelector } from '../../controls/value-selector';
+import { localized } from '../../utils/localization';
+
+const onOff = [true, false] as const;
+
+function onOffLabel(value: boolean): string {
+  return localized(value ? 'buttons.on' : 'buttons.off');
+}
+
+export function OnOffSelector(props: {
+  selected: boolean;
+  onSelect: (value: boolean) => void;
+  /** Accessible name of the choice; the panel's title names it where there is one. */
+  name?: string;
+}) {
+  return (
+    <ValueSelector
+      values={onOff}
+      selected={props.selected}
+      onSelect={props.onSelect}
+      label={onOffLabel}
+      vertical={false}
+      name={props.name}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import { useNotifier, useWatch } from '../../providers/hooks';
+import { soundProvider } from '../../providers/sound/sound-notifier';
+import { OnOffSelector } from './on-off-selector';
+
+export function SoundSelector() {
+  const enabled = useWatch(soundProvider);
+  const sound = useNotifier(soundProvider);
+  return <OnOffSelector selected={enabled} onSelect={(value) => sound.setSoundEnabled(value)} />;
+}
