@@ -1,0 +1,55 @@
+// The rules of one game mode over the whole screen, until the player confirms them.
+import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
+import { KivoButton } from '../../controls/kivo-button';
+import { OutlineContainer } from '../../controls/outline-container';
+import { textStyles } from '../../styles/text-styles';
+import { kivoColor } from '../../theme/kivo-colors';
+import { localized } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
+import { useScale } from '../../utils/scale/scale-context';
+
+export interface RulesDialogParams {
+  /** Already translated by the caller. */
+  readonly text: string;
+}
+
+/** The player must read for a while before the OK button appears and takes taps. */
+const okButtonDelayMs = 2000;
+
+export function RulesDialog({ params }: { params: RulesDialogParams }) {
+  const scale = useScale();
+  const nav = useNavigator();
+  return (
+    <OutlineContainer>
+      <p
+        style={{
+          ...textStyles.xlComfortaaRegularText(scale),
+          margin: 0,
+          paddingTop: scale.w(60),
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {params.text}
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(20)}px 0` }}>
+        <KivoAnimatedScale delay={okButtonDelayMs}>
+          <KivoButton
+            text={localized('buttons.ok')}
+            width={200}
+            glow
+            onTap={() => NavigationHelper.pop(nav)}
+          />
+        </KivoAnimatedScale>
+      </div>
+    </OutlineContainer>
+  );
+}
+
+/** Opens the dialog over the current screen; settles once it has been closed (OK or system back). */
+RulesDialog.show = (nav: Navigator, params: RulesDialogParams): Promise<void> =>
+  NavigationHelper.showDialog(nav, () => <RulesDialog params={params} />, {
+    backdrop: kivoColor.background,
+    dismissOnBackdropTap: false,
+  });
