@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import en from '../../../public/assets/translations/en.json';
+import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
+import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
+import { GamePhase } from '../../providers/game/main/game-state';
+import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
+import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { GameMode } from '../../providers/game/settings/game-mode';
+import { renderInApp } from '../../test-utils/render-app';
+import { initLocalization } from '../../utils/localization';
+import {
+  handleSystemBack,
+  type Navigator,
+  NavigatorRoot,
+  useNavigator,
+} from '../../utils/navigation/navigator';
+import { GameResultScreen, type GameResultScreenProps } from './game-result-screen';
+
+const loadAnimation = vi.hoisted(() => vi.fn(() => ({ destroy() {} })));
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
+
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
+const domToBlob = vi.hoisted(() => vi.fn());
+vi.mock('modern-screenshot', () => ({ domToBlob }));
+
+let nav: Navigator;
+
+function Home() {
+  nav = useNavigator();
+  return <p>home</p>;
+}
+
+beforeEach(async () => {
+  await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  // jsdom lays nothing out; every box gets a size so the share button and the animation have a place.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 600, 40, 40));
+  vi.spyOn(globalThis, 'fetch').mockImplementation(
+    async () => new Response(JSON.stringify({ w: 500, h: 500, fr: 60, ip: 0, op: 96, layers: [] })),
+  );
+  domToBlob.mockResolvedValue(new Blob([png], { type: 'image/png' }));
+  loadAnimation.mockClear();
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await new Promise((resolve) => setTimeout(resolve, 30));
+});
+
+const lostDailyClassic: GameResultScreenProps = {
+  isWin: false,
+  repeatAvailable: false,
+  difficulty: GameDifficulty.normal,
+  value: 10234,
+  goal: 10000,
+  mode: GameMode.dailyClassic,
+  timerHidden: false,
+  date: new Date(2026, 11, 19, 8, 30),
+};
+
+const wonCustom: GameResultScreenProps = {
+  isWin: true,
+  repeatAvailable: true,
+  difficulty: GameDifficulty.hard,
+  value: 4321,
+  goal: 4321,
+  mode: GameMode.custom,
+  timerHidden: true,
+};
+
+async function openResult(
+  props: GameResultScreenProps,
+  options: { seed?: Record<string, unknown>; platform?: FakePlatformOptions } = {},
+) {
+  const app = await renderInApp(<NavigatorRoot home={() => <Home />} />, options);
+  const closed = GameResultScreen.open(nav, app.container, props);
+  const advance = (ms: number) => act(() => app.platform.time.advance(ms));
+  // Lets views made by the last step run their effects (and start their timers) before time moves on.
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
+  // The first frame of the screen: every entrance delay counts from its end.
+  await act(() => app.platform.time.frame());
+  return { ...app, closed, advance, settle };
+}
+
+const visible = () => screen.getByTestId('game-result-screen').querySelector('.kivo-screen') as HTMLElement;
+const actionsIn = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('[data-action]')];
+const isShown = (action: HTMLElement) => action.querySelector('[inert]') === null;
+
+describe('GameResultScreen', () => {
+  it.each([
+    ['a won custom game', wonCustom, ['home', 'repeat', 'review', 'share'], [1000, 1100, 1200, 1300]],
+    ['the daily classic game', lostDailyClassic, ['home', 'review', 'share'], [1000, 1100, 1200]],
+  ] as const)('brings in the actions of %s one by one', async (_, props, names, delays) => {
+    const result = await openResult(props);
+    const actions = actionsIn(visible());
+    expect(actions.map((action) => action.dataset.action)).toEqual(names);
+    let elapsed = 0;
+    for (const [index, delay] of delays.entries()) {
+      await result.advance(delay - 1 - elapsed);
+      expect(isShown(actionsIn(visible())[index] as HTMLElement)).toBe(false);
+      await result.advance(1);
+      elapsed = delay;
+      expect(actionsIn(visible()).map(isShown)).toEqual(names.map((__, i) => i <= index));
+    }
+  });
+
+  it('shakes the share button once, a second after it came in twice its delay after the first frame', async () => {
+    const result = await openResult(lostDailyClassic);
+    const shareBox = () => {
+      const share = actionsIn(visible()).find((action) => action.dataset.action === 'share');
+      return share?.querySelector('button')?.parentElement as HTMLElement;
+    };
+    // The copy made at the entrance (1200 ms) is the one that shakes.
+    await result.advance(1200);
+    await result.settle();
+    await result.advance(2199);
+    expect(shareBox().style.transform).toBe('');
+    await result.advance(1);
+    expect(shareBox().style.transform).toBe('translateX(10%)');
+    await result.advance(300);
+    expect(shareBox().style.transform).toBe('translateX(0%)');
+  });
+
+  it('shows a lost daily game with its miss, date and mode, and the fail animation for a light theme', async () => {
+    await openResult(lostDailyClassic);
+    const screenText = visible().textContent ?? '';
+    expect(screenText).toContain('10.23');
+    expect(screen.getAllByTestId('missed-by')[0]?.textContent).toBe('(-0.23)');
+    expect(screen.getAllByTestId('mode-line')[0]?.textContent).toBe('Mode: Daily classic');
+    await vi.waitFor(() =>
+      expect(screen.getAllByTestId('date-line')[0]?.textContent).toBe('December 19, 2026'),
+    );
+    expect(screen.getByTestId('result-animation').dataset.asset).toBe('assets/lottie/fail_dark.json');
+  });
+
+  it('shows a won hidden-timer game without miss or date, a two-line mode and the dark theme’s animation', async () => {
+    const result = await openResult(wonCustom, { seed: { themeMode: 'dark' } });
+    expect(screen.queryAllByTestId('missed-by')).toEqual([]);
+    expect(screen.queryAllByTestId('date-line')).toEqual([]);
+    expect(screen.getAllByTestId('mode-line')[0]?.textContent).toBe('Mode: Custom\nHidden timer');
+    expect(screen.getByTestId('result-animation').dataset.asset).toBe(
+      'assets/lottie/congratulations_light.json',
+    );
+    // The animation plays once, from the moment it pops in.
+    await result.advance(200);
+    await vi.waitFor(() => expect(loadAnimation).toHaveBeenCalled());
+    expect(loadAnimation).toHaveBeenLastCalledWith(
+      expect.objectContaining({ loop: false, autoplay: true, renderer: 'svg' }),
+    );
+  });
+
+  it('keeps the capture view, without a shared-element name, under the visible screen', async () => {
+    await openResult(lostDailyClassic);
+    const capture = screen.getByTestId('capture-view');
+    expect(capture.textContent).toContain('Mode: Daily classic');
+    expect(capture.textContent).toContain('10.23');
+    expect(capture.querySelector('img[alt="Kivo"]')).not.toBeNull();
+    expect(capture.querySelector('[style*="view-transition-name"]')).toBeNull();
+    expect(visible().querySelectorAll('[style*="view-transition-name: stopwatchView"]')).toHaveLength(1);
+    expect(capture.compareDocumentPosition(visible()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('goes to a fresh home screen on a back attempt, resetting the game', async () => {
+    const result = await openResult(lostDailyClassic);
+    result.container.notifier(gameStateProvider).toggleState();
+    expect(handleSystemBack()).toBe(true);
+    await result.advance(250);
+    expect(screen.queryByTestId('game-result-screen')).toBeNull();
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(result.container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+  });
+});
+
+describe('sharing the result', () => {
+  async function share(options: FakePlatformOptions = {}) {
+    const result = await openResult(lostDailyClassic, { platform: options });
+    const write = vi.spyOn(result.platform.files, 'write');
+    const remove = vi.spyOn(result.platform.files, 'delete');
+    await result.advance(1200);
+    await result.settle();
+    await act(() => void fireEvent.pointerDown(screen.getByRole('button', { name: 'Share' }), { button: 0 }));
+    // The capture waits 20 ms on the app's timers once the steps before it are done.
+    await vi.waitFor(async () => {
+      await result.advance(20);
+      expect(remove).toHaveBeenCalled();
+    });
+    await result.settle();
+    return { ...result, write, remove };
+  }
+
+  const bar = () => document.querySelector('.kivo-message-bar')?.textContent ?? null;
+
+  it('shares the captured PNG under a .jpg name with the share text, then deletes the file', async () => {
+    const { platform, write, remove } = await share();
+    const path = '/tmp/20261219_120001.jpg';
+    expect(write).toHaveBeenCalledWith(path, png);
+    expect(platform.shared).toEqual([
+      {
+        path,
+        text: 'My Kivo result! Can you do better?\nhttps://play.google.com/store/apps/details?id=app.kivo.game',
+        origin: { x: 10, y: 600, width: 40, height: 40 },
+      },
+    ]);
+    expect(remove).toHaveBeenCalledWith(path);
+    await expect(platform.files.read(path)).rejects.toThrow();
+    expect(domToBlob).toHaveBeenCalledWith(
+      screen.getByTestId('capture-view'),
+      expect.objectContaining({ scale: 1 }),
+    );
+    expect(bar()).toBeNull();
+  });
+
+  it.each([
+    ['copied', en.shareMsg.copied],
+    ['failed', en.shareMsg.failed],
+    ['cancelled', null],
+  ] as const)('tells the player when the share ended %s', async (shareOutcome, message) => {
+    const { platform } = await share({ shareOutcome });
+    expect(platform.shared).toHaveLength(1);
+    expect(bar()).toBe(message);
+  });
+});

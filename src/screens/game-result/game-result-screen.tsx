@@ -1,0 +1,114 @@
+// The outcome of one game: the reading, the miss, an animation, the date and mode, and what to do next.
+import type { VNode } from 'preact';
+import { useRef } from 'preact/hooks';
+import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { BottomSpacer } from '../../controls/screen/bottom-spacer';
+import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
+import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { ReviewButton } from '../../controls/store/review-button';
+import { platformProvider } from '../../platform/platform';
+import type { Container } from '../../providers/container';
+import { useContainer } from '../../providers/hooks';
+import { storeProvider } from '../../providers/store/store-provider';
+import { localized } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import type { Navigator } from '../../utils/navigation/navigator';
+import { useScale } from '../../utils/scale/scale-context';
+import { captureToPng } from './capture';
+import { CaptureView } from './capture-view';
+import { DateLine } from './date-line';
+import { GameResultRepeatButton } from './game-result-repeat-button';
+import { GameResultScreenAction, shareShakeDelay, shownActions } from './game-result-screen-action';
+import type { GameResultScreenProps } from './game-result-screen-props';
+import { GameResultShareButton } from './game-result-share-button';
+import { ModeLine } from './mode-line';
+import { ResultAnimation } from './result-animation';
+import { resultGradient } from './result-gradient';
+import { ResultView } from './result-view';
+
+export type { GameResultScreenProps } from './game-result-screen-props';
+
+export function GameResultScreen(props: GameResultScreenProps) {
+  const container = useContainer();
+  const scale = useScale();
+  // The capture controller: bound to the capture view, which stays laid out under the visible screen.
+  const captureRef = useRef<HTMLDivElement>(null);
+
+  const _getShareMessage = () =>
+    localized('shareMsg.body', {
+      canText: localized(props.isWin ? 'shareMsg.canRepeat' : 'shareMsg.canBetter'),
+      playMarketUrl: container.read(storeProvider).playMarketUrl,
+    });
+
+  const _capture = () => captureToPng(captureRef.current, container.read(platformProvider).timers);
+
+  const getActionButton = (action: GameResultScreenAction, delay: number) => {
+    switch (action) {
+      case GameResultScreenAction.home:
+        return <KivoHomeButton />;
+      case GameResultScreenAction.repeat:
+        return <GameResultRepeatButton />;
+      case GameResultScreenAction.review:
+        return <ReviewButton />;
+      case GameResultScreenAction.share:
+        return (
+          <GameResultShareButton
+            shareMessage={_getShareMessage}
+            capture={_capture}
+            shakeDelay={shareShakeDelay(delay)}
+          />
+        );
+    }
+  };
+
+  const getResultView = (hero = true) => (
+    <ResultView
+      isWin={props.isWin}
+      value={props.value}
+      goal={props.goal}
+      difficulty={props.difficulty}
+      hero={hero}
+    />
+  );
+
+  return (
+    <div data-testid="game-result-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <CaptureView {...props} captureRef={captureRef} />
+      <KivoScreen safeTop={false}>
+        <div
+          style={{
+            flex: '1 1 auto',
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            background: resultGradient(props.isWin),
+            paddingTop: 'env(safe-area-inset-top)',
+          }}
+        >
+          {getResultView()}
+          <ResultAnimation isWin={props.isWin} />
+          <DateLine date={props.date} />
+          <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
+          <div style={{ flex: '1 0 0' }} />
+          <div data-testid="result-actions" style={{ display: 'flex', flex: 'none' }}>
+            {shownActions(props.repeatAvailable).map(({ action, delay }) => (
+              <div key={action} data-action={action} style={{ padding: `0 ${scale.w(16)}px` }}>
+                <KivoAnimatedSlideIn offset={[0, 5]} delay={delay}>
+                  {getActionButton(action, delay)}
+                </KivoAnimatedSlideIn>
+              </div>
+            ))}
+          </div>
+          <BottomSpacer />
+        </div>
+      </KivoScreen>
+    </div>
+  );
+}
+
+/** Opens the result screen; the system back action never closes it but goes home, as the home action does. */
+GameResultScreen.open = (nav: Navigator, container: Container, props: GameResultScreenProps): Promise<void> =>
+  NavigationHelper.pushWithFade(nav, (): VNode => <GameResultScreen {...props} />, {
+    onBackAttempt: () => void NavigationHelper.goToHome(nav, container),
+  });

@@ -1,0 +1,66 @@
+// Shares a picture of the result with the share text; shakes once to draw the eye.
+import { Share2 } from 'lucide-preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { AnimatedShake, useShakeHandle } from '../../controls/animations/animated-shake';
+import { KivoIconButton } from '../../controls/kivo-icon-button';
+import { useMessageBar } from '../../controls/message-bar';
+import { screenRectOf } from '../../controls/store/screen-rect';
+import { shareOutcomeMessageKey } from '../../controls/store/share-outcome-message';
+import { platformProvider } from '../../platform/platform';
+import { useContainer } from '../../providers/hooks';
+import { localized } from '../../utils/localization';
+import { loadDateFormatting, shareFileName } from './date-formatting';
+import { shareResultPicture } from './share-result-picture';
+
+export interface GameResultShareButtonProps {
+  readonly shareMessage: () => string;
+  /** PNG bytes of the result picture, or null. */
+  readonly capture: () => Promise<Uint8Array | null>;
+  /** Milliseconds after this button is made until it shakes. */
+  readonly shakeDelay: number;
+}
+
+export function GameResultShareButton(props: GameResultShareButtonProps) {
+  const container = useContainer();
+  const messageBar = useMessageBar();
+  const shakeKey = useShakeHandle();
+  // A tap while a share is under way is ignored: both would share the same file.
+  const sharing = useRef(false);
+
+  useEffect(
+    () => container.read(platformProvider).timers.delay(props.shakeDelay, () => shakeKey.current?.shake()),
+    [],
+  );
+
+  const _onTap = async (button: HTMLElement) => {
+    if (sharing.current || !screenRectOf(button)) return;
+    sharing.current = true;
+    const platform = container.read(platformProvider);
+    try {
+      const outcome = await shareResultPicture({
+        files: platform.files,
+        share: platform.share,
+        fileName: async () => shareFileName(await loadDateFormatting(), platform.clock.now()),
+        capture: props.capture,
+        text: props.shareMessage,
+        origin: () => screenRectOf(button),
+      });
+      const key = shareOutcomeMessageKey(outcome, true);
+      if (key) messageBar.show(localized(key));
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  return (
+    <AnimatedShake handle={shakeKey}>
+      <KivoIconButton
+        icon={Share2}
+        label={localized('a11y.share')}
+        onTap={(button) => {
+          void _onTap(button);
+        }}
+      />
+    </AnimatedShake>
+  );
+}

@@ -1,0 +1,78 @@
+// A Lottie animation played once from its first frame; lottie-web is loaded only when one is shown.
+import { useEffect, useRef, useState } from 'preact/hooks';
+
+export type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+
+export interface LottieComposition {
+  readonly player: LottiePlayer;
+  readonly data: { readonly w: number; readonly h: number };
+}
+
+let player: Promise<LottiePlayer> | undefined;
+
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
+  // A failed load is tried again by the next screen.
+  player.catch(() => {
+    player = undefined;
+  });
+  return player;
+}
+
+function isComposition(data: unknown): data is LottieComposition['data'] {
+  if (typeof data !== 'object' || data === null) return false;
+  const { w, h } = data as Record<string, unknown>;
+  return typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0;
+}
+
+async function loadComposition(path: string): Promise<LottieComposition> {
+  const [lottie, data] = await Promise.all([
+    loadPlayer(),
+    fetch(path).then((response) => {
+      if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+      return response.json() as Promise<unknown>;
+    }),
+  ]);
+  if (!isComposition(data)) throw new Error(`${path} is not a Lottie animation`);
+  return { player: lottie, data };
+}
+
+/** The player and the animation at `path`, or null while loading or when they cannot be had. */
+export function useLottieComposition(path: string): LottieComposition | null {
+  const [composition, setComposition] = useState<LottieComposition | null>(null);
+  useEffect(() => {
+    let gone = false;
+    setComposition(null);
+    loadComposition(path).then(
+      (loaded) => {
+        if (!gone) setComposition(loaded);
+      },
+      // The screen works without its animation.
+      (error: unknown) => console.warn('Result animation could not be loaded', error),
+    );
+    return () => {
+      gone = true;
+    };
+  }, [path]);
+  return composition;
+}
+
+/** Plays once when it is made (no loop); an animation of one frame stays still. */
+export function LottieView(props: { composition: LottieComposition; width: number; height: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = box.current;
+    if (!container) return;
+    const animation = props.composition.player.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: false,
+      autoplay: true,
+      // lottie-web writes into the data it is given, so every view plays its own copy.
+      animationData: structuredClone(props.composition.data),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    return () => animation.destroy();
+  }, [props.composition]);
+  return <div ref={box} aria-hidden="true" style={{ width: props.width, height: props.height }} />;
+}

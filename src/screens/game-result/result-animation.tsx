@@ -1,0 +1,86 @@
+// The win or fail animation: its own width at most, shrunk to fit when the screen is short.
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
+import { KivoBrightnessListener } from '../../theme/kivo-brightness-listener';
+import { useScale } from '../../utils/scale/scale-context';
+import { type LottieComposition, LottieView, useLottieComposition } from './lottie-view';
+
+// Light backgrounds get the animations drawn for them ("_dark" ink), dark backgrounds the "_light" ones.
+const assets = {
+  win: {
+    light: 'assets/lottie/congratulations_dark.json',
+    dark: 'assets/lottie/congratulations_light.json',
+    width: 500,
+  },
+  fail: { light: 'assets/lottie/fail_dark.json', dark: 'assets/lottie/fail_light.json', width: 400 },
+} as const;
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+function useBoxSize() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<Size | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, size };
+}
+
+function AnimationSlot(props: { path: string; width: number }) {
+  const composition = useLottieComposition(props.path);
+  const { ref, size } = useBoxSize();
+  const aspect = composition ? composition.data.w / composition.data.h : 1;
+  return (
+    <div
+      ref={ref}
+      data-testid="result-animation"
+      data-asset={props.path}
+      style={{
+        width: props.width,
+        maxWidth: '100%',
+        aspectRatio: aspect,
+        flex: '0 1 auto',
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <KivoAnimatedScale delay={200}>
+        {size && size.height > 0 && <FittedLottie composition={composition} size={size} aspect={aspect} />}
+      </KivoAnimatedScale>
+    </div>
+  );
+}
+
+function FittedLottie(props: { composition: LottieComposition | null; size: Size; aspect: number }) {
+  const width = Math.min(props.size.width, props.size.height * props.aspect);
+  const height = width / props.aspect;
+  // Until the animation is loaded its place is kept, so the pop-in scales about the right centre.
+  if (!props.composition) return <div style={{ width, height }} />;
+  return <LottieView composition={props.composition} width={width} height={height} />;
+}
+
+export function ResultAnimation(props: { isWin: boolean }) {
+  const scale = useScale();
+  const asset = props.isWin ? assets.win : assets.fail;
+  return (
+    <KivoBrightnessListener
+      lightValue={asset.light}
+      darkValue={asset.dark}
+      builder={(path) => <AnimationSlot key={path} path={path} width={scale.w(asset.width)} />}
+    />
+  );
+}

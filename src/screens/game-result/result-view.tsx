@@ -1,0 +1,39 @@
+// The stopwatch reading and, after a loss, how far it missed the goal.
+import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { StopwatchLabel } from '../../controls/animations/stopwatch-label';
+import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { textStyles } from '../../styles/text-styles';
+import { useScale } from '../../utils/scale/scale-context';
+import { missedByText } from './missed-by-text';
+
+export interface ResultViewProps {
+  readonly isWin: boolean;
+  readonly value: number;
+  readonly goal: number;
+  readonly difficulty: GameDifficulty;
+  /** The digits are the element shared with the game screen's stopwatch. */
+  readonly hero: boolean;
+}
+
+export function ResultView(props: ResultViewProps) {
+  const scale = useScale();
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', paddingTop: scale.w(16) }}
+    >
+      <div style={props.hero ? { viewTransitionName: 'stopwatchView' } : undefined}>
+        <StopwatchLabel difficulty={props.difficulty} value={props.value} />
+      </div>
+      {!props.isWin && (
+        <KivoAnimatedSlideIn offset={[1, 0]}>
+          <span
+            data-testid="missed-by"
+            style={{ ...textStyles.xlComfortaaMediumText(scale), whiteSpace: 'nowrap' }}
+          >
+            {missedByText(props.value, props.goal, props.difficulty)}
+          </span>
+        </KivoAnimatedSlideIn>
+      )}
+    </div>
+  );
+}

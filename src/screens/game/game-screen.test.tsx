@@ -1,0 +1,267 @@
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import en from '../../../public/assets/translations/en.json';
+import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
+import { GamePhase } from '../../providers/game/main/game-state';
+import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
+import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { GameMode } from '../../providers/game/settings/game-mode';
+import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
+import { VibrationType } from '../../providers/vibration/vibration-type';
+import { renderInApp } from '../../test-utils/render-app';
+import { initLocalization } from '../../utils/localization';
+import {
+  handleSystemBack,
+  type Navigator,
+  NavigatorRoot,
+  useNavigator,
+} from '../../utils/navigation/navigator';
+import { GameScreen } from './game-screen';
+
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy() {} }) },
+}));
+
+let nav: Navigator;
+
+function Home() {
+  nav = useNavigator();
+  return <p>home</p>;
+}
+
+beforeEach(async () => {
+  await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
+  // The result screen's animation and date line load in the background; they play no part here.
+  vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 30));
+});
+
+/** The game screen over a home screen, with the given mode and settings, entrances done. */
+async function openGame(
+  settings: { mode?: GameMode; goal?: number; difficulty?: GameDifficulty; timerHidden?: boolean } = {},
+) {
+  const app = await renderInApp(<NavigatorRoot home={() => <Home />} />);
+  const notifier = app.container.notifier(gameSettingsProvider);
+  notifier.setMode(settings.mode ?? GameMode.custom);
+  if (settings.goal !== undefined) notifier.setGoal(settings.goal);
+  if (settings.difficulty) notifier.setDifficulty(settings.difficulty);
+  if (settings.timerHidden !== undefined) notifier.setTimerHidden(settings.timerHidden);
+  // The game holder takes its goal from the settings when it is first made.
+  app.container.read(gameStateProvider);
+  const closed = GameScreen.open(nav, app.container);
+  const advance = (ms: number) => act(() => app.platform.time.advance(ms));
+  const frame = () => act(() => app.platform.time.frame());
+  // The new route renders, then its views' effects ask for the end of the first frame.
+  // A new route renders, then its views' effects wait for the end of the first frame.
+  const settle = async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await frame();
+  };
+  await settle();
+  await advance(700);
+  const actionButton = () => screen.getByTestId('action-button');
+  const tap = () => act(() => void fireEvent.pointerDown(actionButton(), { button: 0 }));
+  const stopwatch = () => screen.getByTestId('stopwatch');
+  return { ...app, closed, advance, frame, settle, actionButton, tap, stopwatch };
+}
+
+const phase = (container: Awaited<ReturnType<typeof openGame>>['container']) =>
+  container.read(gamePhaseProvider);
+
+describe('ActionButton', () => {
+  it('shows the label and identity of each phase', async () => {
+    const game = await openGame({ goal: 5000 });
+    const look = () => [game.actionButton().textContent, game.actionButton().dataset.identity];
+    expect(look()).toEqual(['Start', 'actionButtonStart']);
+    await game.tap();
+    expect(look()).toEqual(['Stop', 'actionButtonStop']);
+    await game.advance(100);
+    await game.tap();
+    expect(look()).toEqual(['Reset', 'actionButtonReset']);
+    await game.tap();
+    expect(look()).toEqual(['Start', 'actionButtonStart']);
+  });
+
+  it('passes the press’s own timestamp to the game and ignores other mouse buttons', async () => {
+    const game = await openGame();
+    const toggle = vi.spyOn(game.container.notifier(gameStateProvider), 'toggleState');
+    const press = (button: number, timeStamp: number) => {
+      const event = new PointerEvent('pointerdown', { button, bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+      return act(() => void game.actionButton().dispatchEvent(event));
+    };
+    await press(2, 111.5);
+    expect(toggle).not.toHaveBeenCalled();
+    await press(0, 1234.25);
+    expect(toggle).toHaveBeenCalledWith(1234.25);
+    // The click that follows a press is not a second tap.
+    await act(() => void fireEvent.click(game.actionButton(), { detail: 1 }));
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not re-render while the stopwatch runs: only the digits change', async () => {
+    const game = await openGame({ goal: 5000 });
+    await game.tap();
+    const button = game.actionButton();
+    const label = button.firstChild;
+    const digits = game.stopwatch().querySelector('span')?.firstChild;
+    for (const ms of [16, 17, 16]) {
+      await game.advance(ms);
+      await game.frame();
+    }
+    expect(game.stopwatch().textContent).toBe('0.04');
+    expect(game.stopwatch().querySelector('span')?.firstChild).toBe(digits);
+    expect(game.actionButton()).toBe(button);
+    expect(game.actionButton().firstChild).toBe(label);
+  });
+});
+
+describe('keyboard', () => {
+  const key = (target: Element, init: KeyboardEventInit & { timeStamp?: number }) => {
+    const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+    if (init.timeStamp !== undefined) Object.defineProperty(event, 'timeStamp', { value: init.timeStamp });
+    return act(() => void target.dispatchEvent(event));
+  };
+
+  it('toggles the game on Space or Enter with the key’s timestamp, and ignores auto-repeat', async () => {
+    const game = await openGame();
+    const toggle = vi.spyOn(game.container.notifier(gameStateProvider), 'toggleState');
+    await key(document.body, { key: ' ', code: 'Space', timeStamp: 500.5 });
+    expect(toggle).toHaveBeenLastCalledWith(500.5);
+    expect(phase(game.container)).toBe(GamePhase.active);
+    await key(document.body, { key: ' ', code: 'Space', repeat: true });
+    expect(toggle).toHaveBeenCalledTimes(1);
+    await key(game.actionButton(), { key: 'Enter', timeStamp: 900 });
+    expect(toggle).toHaveBeenLastCalledWith(900);
+    expect(toggle).toHaveBeenCalledTimes(2);
+    expect(phase(game.container)).toBe(GamePhase.finished);
+  });
+
+  it('leaves keys on other controls to them', async () => {
+    const game = await openGame();
+    const home = screen.getByRole('button', { name: 'Home' });
+    await key(home, { key: 'Enter' });
+    await key(document.body, { key: ' ', ctrlKey: true });
+    expect(phase(game.container)).toBe(GamePhase.readyToStart);
+  });
+});
+
+describe('finishing a game', () => {
+  it('keeps a lost custom game on the screen, shakes the stopwatch and vibrates game over', async () => {
+    const game = await openGame({ goal: 1000 });
+    const vibrate = vi.spyOn(game.container.notifier(vibrationProvider), 'vibrate');
+    await game.tap();
+    await game.advance(850);
+    await game.tap();
+    expect(vibrate).toHaveBeenCalledWith(VibrationType.gameOver);
+    const shaken = game.stopwatch().parentElement as HTMLElement;
+    expect(shaken.style.transform).toBe('translateX(10%)');
+    await game.advance(300);
+    expect(shaken.style.transform).toBe('translateX(0%)');
+    expect(screen.queryByTestId('game-result-screen')).toBeNull();
+    expect(game.stopwatch().textContent).toBe('0.85');
+  });
+
+  it.each([
+    [
+      'a won custom game',
+      { mode: GameMode.custom, goal: 1000 },
+      1000,
+      ['home', 'repeat', 'review', 'share'],
+      false,
+      null,
+    ],
+    [
+      'a won daily random game',
+      { mode: GameMode.dailyRandom },
+      null,
+      ['home', 'repeat', 'review', 'share'],
+      true,
+      null,
+    ],
+    [
+      'a lost daily classic game',
+      { mode: GameMode.dailyClassic },
+      9766,
+      ['home', 'review', 'share'],
+      true,
+      '(-0.24)',
+    ],
+  ] as const)('opens the result screen after %s', async (_, settings, stopAt, actions, dated, missedBy) => {
+    const game = await openGame(settings);
+    const goal = game.container.read(gameSettingsProvider).goal;
+    await game.tap();
+    await game.advance(stopAt ?? goal);
+    await game.tap();
+    await game.settle();
+    const result = screen.getByTestId('game-result-screen');
+    const shown = [...result.querySelectorAll<HTMLElement>('[data-testid="result-actions"] [data-action]')];
+    expect(shown.map((action) => action.dataset.action)).toEqual(actions);
+    // The visible screen and the capture view beneath it both date a daily game.
+    expect(screen.queryAllByTestId('date-line')).toHaveLength(dated ? 2 : 0);
+    expect(screen.queryAllByTestId('missed-by').map((text) => text.textContent)).toEqual(
+      missedBy ? [missedBy, missedBy] : [],
+    );
+    const digits = result.querySelector('[style*="view-transition-name"]');
+    expect(digits?.textContent).toBe(
+      game.container.read(gameSettingsProvider).difficulty.format(stopAt ?? goal),
+    );
+  });
+
+  it('comes back to a rebuilt, ready game after repeat', async () => {
+    const game = await openGame({ goal: 1000 });
+    await game.tap();
+    await game.advance(1000);
+    await game.tap();
+    await game.settle();
+    await game.advance(1500);
+    await act(
+      () => void fireEvent.pointerDown(screen.getByRole('button', { name: 'Play again' }), { button: 0 }),
+    );
+    await game.advance(400);
+    await game.settle();
+    expect(screen.queryByTestId('game-result-screen')).toBeNull();
+    expect(phase(game.container)).toBe(GamePhase.readyToStart);
+    expect(game.actionButton().textContent).toBe('Start');
+  });
+});
+
+describe('StopwatchView', () => {
+  it.each([
+    [GameMode.custom, true, [1, 0, 1]],
+    [GameMode.custom, false, [1, 1, 1]],
+    [GameMode.dailyRandom, true, [1, 1, 1]],
+  ] as const)(
+    '%s with hidden timer %s: opacity ready / running / finished %j',
+    async (mode, timerHidden, seen) => {
+      const game = await openGame({ mode, timerHidden, difficulty: GameDifficulty.normal });
+      const opacity = () => Number(game.stopwatch().style.opacity);
+      const shown = [opacity()];
+      await game.tap();
+      shown.push(opacity());
+      await game.advance(200);
+      await game.tap();
+      shown.push(opacity());
+      expect(shown).toEqual(seen);
+      expect(game.stopwatch().style.transition).toContain('100ms');
+      expect(game.stopwatch().textContent).toBe('0.20');
+    },
+  );
+});
+
+describe('leaving', () => {
+  it('goes home on a back attempt and resets the running game 200 ms later', async () => {
+    const game = await openGame({ goal: 5000 });
+    await game.tap();
+    expect(handleSystemBack()).toBe(true);
+    await game.advance(250);
+    expect(screen.queryByTestId('game-screen')).toBeNull();
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(phase(game.container)).toBe(GamePhase.readyToStart);
+  });
+});

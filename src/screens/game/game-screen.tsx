@@ -1,0 +1,110 @@
+// Where a game is played: the goal, the stopwatch and the action button.
+import type { VNode } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { AnimatedShake, useShakeHandle } from '../../controls/animations/animated-shake';
+import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
+import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { platformProvider } from '../../platform/platform';
+import type { Container } from '../../providers/container';
+import type { GameStateFinished } from '../../providers/game/main/game-state';
+import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
+import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import { useContainer } from '../../providers/hooks';
+import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
+import { VibrationType } from '../../providers/vibration/vibration-type';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
+import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
+import { useScale } from '../../utils/scale/scale-context';
+import { GameResultScreen } from '../game-result/game-result-screen';
+import { ActionButton } from './action-button';
+import { isActivationKey, isForOtherControl } from './game-keys';
+import { GoalView } from './goal-view';
+import { opensResultScreen, resultScreenArguments } from './result-screen-arguments';
+import { StopwatchView } from './stopwatch-view';
+
+/** Space or Enter anywhere on the screen (not on another control) is a tap of the action button. */
+function useGameKeys(container: Container, screen: { current: HTMLElement | null }) {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || !isActivationKey(event) || isForOtherControl(event)) return;
+      // A covered screen (the result screen over it, a dialog) takes no keys.
+      if (!screen.current || screen.current.closest('[inert]')) return;
+      event.preventDefault();
+      if (!event.repeat) container.notifier(gameStateProvider).toggleState(event.timeStamp);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [container]);
+}
+
+export function GameScreen() {
+  const container = useContainer();
+  const nav = useNavigator();
+  const scale = useScale();
+  const { screenKey, rebuildScreenAfter } = useRebuildScreen();
+  const shakeKey = useShakeHandle();
+  const screen = useRef<HTMLDivElement>(null);
+  useGameKeys(container, screen);
+
+  const _handleFinishGame = (state: GameStateFinished) => {
+    if (!opensResultScreen(state)) {
+      shakeKey.current?.shake();
+      void container.notifier(vibrationProvider).vibrate(VibrationType.gameOver);
+      return;
+    }
+    const props = resultScreenArguments(
+      state,
+      container.read(gameSettingsProvider),
+      container.read(platformProvider).clock.now(),
+    );
+    rebuildScreenAfter(GameResultScreen.open(nav, container, props));
+  };
+
+  useEffect(
+    () =>
+      container.listen(gameStateProvider, (_, next) =>
+        next.handler({ onReadyToStart: () => {}, onActive: () => {}, onFinished: _handleFinishGame }),
+      ),
+    [container],
+  );
+
+  return (
+    <KivoScreen safeTop screenKey={screenKey} headerProps={{ leadingBuilder: () => <KivoHomeButton /> }}>
+      <div
+        ref={screen}
+        data-testid="game-screen"
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <KivoAnimatedSlideIn offset={[0, -2]}>
+          <GoalView />
+        </KivoAnimatedSlideIn>
+        <KivoAnimatedSlideIn offset={[0, -2]}>
+          <div style={{ padding: `${scale.w(32)}px 0` }}>
+            <AnimatedShake handle={shakeKey}>
+              <StopwatchView />
+            </AnimatedShake>
+          </div>
+        </KivoAnimatedSlideIn>
+        <div style={{ flex: '1 1 0' }} />
+        <KivoAnimatedSlideIn offset={[0, 2]} delay={500}>
+          <ActionButton />
+        </KivoAnimatedSlideIn>
+        <div style={{ height: scale.h(64), flex: 'none' }} />
+      </div>
+    </KivoScreen>
+  );
+}
+
+/** Opens the game screen; the system back action never closes it but goes home. */
+GameScreen.open = (nav: Navigator, container: Container): Promise<void> =>
+  NavigationHelper.pushWithFade(nav, (): VNode => <GameScreen />, {
+    onBackAttempt: () => void NavigationHelper.goToHome(nav, container),
+  });

@@ -1,0 +1,16 @@
+// The goal line, written at the difficulty of the game.
+import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import { useWatch } from '../../providers/hooks';
+import { textStyles } from '../../styles/text-styles';
+import { localized } from '../../utils/localization';
+import { useScale } from '../../utils/scale/scale-context';
+
+export function GoalView() {
+  const settings = useWatch(gameSettingsProvider);
+  const scale = useScale();
+  return (
+    <p style={{ ...textStyles.xlComfortaaMediumText(scale), margin: 0, textAlign: 'center' }}>
+      {localized('screen.game.goalDesc', { goal: settings.difficulty.format(settings.goal) })}
+    </p>
+  );
+}

@@ -1,0 +1,72 @@
+// Swaps its child by identity: the old one scales out while the new one scales in, both centred.
+import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { animationsEnabled } from '../../controls/animations/reduced-motion';
+
+interface Shown {
+  readonly identity: string;
+  readonly children: ComponentChildren;
+}
+
+const switchMs = 200;
+
+function scale(element: Element | null, from: number, to: number): Animation | null {
+  if (!element || typeof element.animate !== 'function') return null;
+  return element.animate([{ transform: `scale(${from})` }, { transform: `scale(${to})` }], {
+    duration: switchMs,
+    easing: 'linear',
+    fill: 'forwards',
+  });
+}
+
+export function ScaleSwitcher(props: { identity: string; children: ComponentChildren }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shown = useRef<Shown>({ identity: props.identity, children: props.children });
+  const leaving = useRef<Shown | null>(null);
+  const entering = useRef<HTMLDivElement>(null);
+  const leavingElement = useRef<HTMLDivElement>(null);
+
+  // The first build shows its child as it is; each later change of identity animates.
+  if (shown.current.identity !== props.identity) {
+    leaving.current = animationsEnabled() ? shown.current : null;
+  }
+  shown.current = { identity: props.identity, children: props.children };
+
+  useLayoutEffect(() => {
+    const old = leaving.current;
+    if (!old) return;
+    const scaleIn = scale(entering.current, 0, 1);
+    const scaleOut = scale(leavingElement.current, 1, 0);
+    const done = () => {
+      if (leaving.current !== old) return;
+      leaving.current = null;
+      redraw(0);
+    };
+    if (!scaleOut) return done();
+    scaleOut.onfinish = done;
+    return () => {
+      scaleIn?.cancel();
+      scaleOut.cancel();
+    };
+  }, [props.identity]);
+
+  const old = leaving.current;
+  return (
+    <div style={{ display: 'grid', placeItems: 'center' }}>
+      {old && (
+        <div
+          key={old.identity}
+          ref={leavingElement}
+          aria-hidden="true"
+          inert
+          style={{ gridArea: '1 / 1', pointerEvents: 'none' }}
+        >
+          {old.children}
+        </div>
+      )}
+      <div key={props.identity} ref={entering} style={{ gridArea: '1 / 1' }}>
+        {props.children}
+      </div>
+    </div>
+  );
+}
