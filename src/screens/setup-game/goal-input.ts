@@ -2,6 +2,9 @@
 
 export const minCustomGoal = 500;
 export const maxCustomGoal = 60000;
+/** The bounds as the editor's explanation writes them, in seconds. */
+export const minCustomGoalText = '0.5';
+export const maxCustomGoalText = '60';
 
 export type GoalInput =
   | { readonly kind: 'accepted'; readonly goal: number }

@@ -4,13 +4,15 @@ import { GoalTextInputFormatter } from './goal-text-input-formatter';
 
 let input: HTMLInputElement;
 let detach: () => void;
+let reported: string[];
 
 beforeEach(() => {
   input = document.createElement('input');
   document.body.append(input);
   input.value = '1.99';
   input.setSelectionRange(4, 4);
-  detach = attachTextInputFormatter(input, GoalTextInputFormatter);
+  reported = [];
+  detach = attachTextInputFormatter(input, GoalTextInputFormatter, (value) => reported.push(value.text));
 });
 afterEach(() => {
   detach();
@@ -38,6 +40,7 @@ describe('attachTextInputFormatter', () => {
     type('1.299', 3);
     type('1.2x99', 4);
     expect(field()).toEqual({ text: '1.299', caret: [3, 3] });
+    expect(reported).toEqual(['1.299', '1.299']);
   });
 
   it('compares against the last accepted value when the browser sends no beforeinput', () => {

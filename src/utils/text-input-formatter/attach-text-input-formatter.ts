@@ -13,8 +13,15 @@ function editingValueOf(input: HTMLInputElement): TextEditingValue {
   return { text: input.value, selection: selectionOf(input) };
 }
 
-/** Applies `formatter` to every edit from now on; returns the function that stops it. */
-export function attachTextInputFormatter(input: HTMLInputElement, formatter: TextInputFormatter): () => void {
+/**
+ * Applies `formatter` to every edit from now on and reports each resulting value to `onChange`;
+ * returns the function that stops it.
+ */
+export function attachTextInputFormatter(
+  input: HTMLInputElement,
+  formatter: TextInputFormatter,
+  onChange?: (value: TextEditingValue) => void,
+): () => void {
   let accepted = editingValueOf(input);
   // The value and caret just before the edit; the last accepted value if the browser sent no beforeinput.
   let beforeEdit: TextEditingValue | null = null;
@@ -28,6 +35,7 @@ export function attachTextInputFormatter(input: HTMLInputElement, formatter: Tex
     if (input.value !== result.text) input.value = result.text;
     input.setSelectionRange(result.selection.base, result.selection.extent);
     accepted = result;
+    onChange?.(result);
   };
 
   input.addEventListener('beforeinput', onBeforeInput);

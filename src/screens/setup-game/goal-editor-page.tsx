@@ -1,0 +1,70 @@
+// The page over the setup screen where the player types a custom goal in seconds.
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { KivoButton } from '../../controls/kivo-button';
+import { OutlineContainer } from '../../controls/outline-container';
+import { platformProvider } from '../../platform/platform';
+import { useContainer } from '../../providers/hooks';
+import { comfortaa, textStyles } from '../../styles/text-styles';
+import { kivoColor } from '../../theme/kivo-colors';
+import { localized } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import { useNavigator } from '../../utils/navigation/navigator';
+import { useScale } from '../../utils/scale/scale-context';
+import { attachTextInputFormatter } from '../../utils/text-input-formatter/attach-text-input-formatter';
+import { GoalTextInputFormatter } from '../../utils/text-input-formatter/goal-text-input-formatter';
+import { maxCustomGoalText, minCustomGoalText } from './goal-input';
+import './goal-editor-page.css';
+
+/** The field's text, kept by whoever opened the page and read once it is closed. */
+export interface GoalTextController {
+  text: string;
+}
+
+export function GoalEditorPage({ controller }: { controller: GoalTextController }) {
+  const scale = useScale();
+  const nav = useNavigator();
+  const field = useRef<HTMLInputElement>(null);
+  const timers = useContainer().read(platformProvider).timers;
+
+  useLayoutEffect(() => {
+    const input = field.current;
+    if (!input) return;
+    input.value = controller.text;
+    return attachTextInputFormatter(input, GoalTextInputFormatter, (value) => {
+      controller.text = value.text;
+    });
+  }, [controller]);
+
+  // After the first frame, once the page itself has taken the focus as it came on top; opens the keyboard.
+  useEffect(() => timers.afterFrame(() => field.current?.focus()), [timers]);
+
+  const close = () => NavigationHelper.pop(nav);
+  const fieldStyle = { fontFamily: comfortaa, fontWeight: 400, fontSize: scale.w(20), color: kivoColor.text };
+
+  return (
+    <OutlineContainer title={localized('screen.setupGame.editGoalModal.title')} color={kivoColor.background}>
+      <p style={{ ...textStyles.mdComfortaaRegularText(scale), margin: 0 }}>
+        {localized('screen.setupGame.editGoalModal.desc', { min: minCustomGoalText, max: maxCustomGoalText })}
+      </p>
+      <input
+        ref={field}
+        class="kivo-goal-field"
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        enterKeyHint="done"
+        placeholder="1.999"
+        aria-label={localized('screen.setupGame.editGoalModal.title')}
+        style={{ ...fieldStyle, borderBottomColor: kivoColor.border }}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' || event.isComposing) return;
+          event.preventDefault();
+          close();
+        }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(16)}px 0` }}>
+        <KivoButton text={localized('buttons.save')} width={200} glow onTap={close} />
+      </div>
+    </OutlineContainer>
+  );
+}

@@ -1,0 +1,71 @@
+// The goal panel: shows the goal at the current difficulty; in custom games it opens the goal editor.
+import { useEffect, useRef } from 'preact/hooks';
+import { KivoTextButton } from '../../controls/kivo-text-button';
+import { useMessageBar } from '../../controls/message-bar';
+import { OutlineContainer } from '../../controls/outline-container';
+import { GameMode } from '../../providers/game/settings/game-mode';
+import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import { useContainer, useWatch } from '../../providers/hooks';
+import { sharedPreferencesProvider } from '../../providers/shared-preferences/shared-preferences-provider';
+import { StoredKeys } from '../../providers/shared-preferences/stored-keys';
+import { textStyles } from '../../styles/text-styles';
+import { kivoColor } from '../../theme/kivo-colors';
+import { localized } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import { useNavigator } from '../../utils/navigation/navigator';
+import { useScale } from '../../utils/scale/scale-context';
+import { GoalEditorPage, type GoalTextController } from './goal-editor-page';
+import { readGoalInput } from './goal-input';
+
+export function GoalSetting() {
+  const settings = useWatch(gameSettingsProvider);
+  const container = useContainer();
+  const nav = useNavigator();
+  const messageBar = useMessageBar();
+  const scale = useScale();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const showGoalEdit = async () => {
+    const { goal, difficulty } = container.read(gameSettingsProvider);
+    const controller: GoalTextController = { text: difficulty.format(goal) };
+    // Save, Enter and the system back action all close the page; the text is applied whichever it was.
+    await NavigationHelper.showDialog(nav, () => <GoalEditorPage controller={controller} />, {
+      backdrop: kivoColor.modalBackdrop,
+      dismissOnBackdropTap: false,
+    });
+    const input = readGoalInput(controller.text);
+    if (!shown.current) return;
+    switch (input.kind) {
+      case 'accepted':
+        container.notifier(gameSettingsProvider).setGoal(input.goal);
+        await container.read(sharedPreferencesProvider).setInt(StoredKeys.customGoal, input.goal);
+        return;
+      case 'outOfBounds':
+        messageBar.hide();
+        messageBar.show(localized('screen.setupGame.editGoalModal.invalidGoal'), {
+          background: kivoColor.error,
+          style: textStyles.xlComfortaaBoldText(scale),
+        });
+        return;
+      case 'unreadable':
+        return;
+    }
+  };
+
+  const editable = settings.mode === GameMode.custom;
+  return (
+    <OutlineContainer title={localized('screen.setupGame.goal')} crossAxisAlignment="start">
+      <KivoTextButton
+        text={localized('screen.setupGame.goalDesc', { goal: settings.difficulty.format(settings.goal) })}
+        glow={editable}
+        onTap={editable ? () => void showGoalEdit() : undefined}
+      />
+    </OutlineContainer>
+  );
+}

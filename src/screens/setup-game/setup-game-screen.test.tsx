@@ -1,0 +1,266 @@
+import { act, fireEvent, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import en from '../../../public/assets/translations/en.json';
+import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { GameMode } from '../../providers/game/settings/game-mode';
+import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import { StoredKeys } from '../../providers/shared-preferences/stored-keys';
+import { renderInApp } from '../../test-utils/render-app';
+import { initLocalization } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import {
+  handleSystemBack,
+  type Navigator,
+  NavigatorRoot,
+  useNavigator,
+} from '../../utils/navigation/navigator';
+import { SetupGameScreen } from './setup-game-screen';
+
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy() {} }) },
+}));
+
+let nav: Navigator;
+
+function Home() {
+  nav = useNavigator();
+  return <p>home</p>;
+}
+
+beforeEach(async () => {
+  await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
+  document.documentElement.dataset.animations = 'off';
+});
+
+afterEach(async () => {
+  delete document.documentElement.dataset.animations;
+  // Lets a history traversal of this test finish before the next test's navigator starts.
+  await new Promise((resolve) => setTimeout(resolve, 30));
+});
+
+/** The setup screen over a home screen, the mode chosen as the home screen does, entrances done. */
+async function openSetup(mode: GameMode, options: { seed?: Record<string, unknown>; goal?: number } = {}) {
+  const app = await renderInApp(<NavigatorRoot home={() => <Home />} />, { seed: options.seed });
+  const settings = app.container.notifier(gameSettingsProvider);
+  settings.setMode(mode);
+  if (options.goal !== undefined) settings.setGoal(options.goal);
+  const state = { closed: false };
+  void NavigationHelper.pushWithFade(nav, () => <SetupGameScreen />).then(() => {
+    state.closed = true;
+  });
+  // A change of routes renders, then its views wait for the end of the first frame.
+  const settle = async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => app.platform.time.frame());
+    await act(() => app.platform.time.advance(200));
+  };
+  await settle();
+  const tap = async (element: HTMLElement) => {
+    await act(() => {
+      fireEvent.pointerDown(element, { button: 0 });
+      fireEvent.click(element, { detail: 1 });
+    });
+    await settle();
+  };
+  const button = (name: string | RegExp) => screen.getByRole('button', { name });
+  return { ...app, settings, state, settle, tap, button };
+}
+
+const goalText = (text: string) => screen.getByText(text, { selector: 'span' });
+const panelTitled = (title: string) => screen.queryByText(title)?.parentElement ?? null;
+
+describe('SetupGameScreen per mode', () => {
+  it('daily classic: goal and difficulty are shown but fixed, and there is no hidden-timer panel', async () => {
+    await openSetup(GameMode.dailyClassic);
+    expect(goalText('10.00 s').closest('button')).toBeNull();
+    const difficulty = panelTitled('Difficulty');
+    expect(
+      within(difficulty as HTMLElement)
+        .getByText('Normal')
+        .closest('button'),
+    ).toBeNull();
+    expect(within(difficulty as HTMLElement).queryAllByRole('button')).toEqual([]);
+    expect(panelTitled('Hidden timer')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeDefined();
+  });
+
+  it('daily random: the difficulty can be chosen, the goal cannot; no hidden-timer panel', async () => {
+    const setup = await openSetup(GameMode.dailyRandom);
+    const goal = setup.settings.state.goal;
+    expect(goal).toBeGreaterThanOrEqual(1000);
+    expect(goalText(`${GameDifficulty.normal.format(goal)} s`).closest('button')).toBeNull();
+    expect(setup.button('Normal').getAttribute('aria-pressed')).toBe('true');
+    await setup.tap(setup.button('Hard'));
+    expect(setup.settings.state.difficulty).toBe(GameDifficulty.hard);
+    expect(goalText(`${GameDifficulty.hard.format(goal)} s`)).toBeDefined();
+    expect(panelTitled('Hidden timer')).toBeNull();
+  });
+
+  it('custom: the goal is editable, and difficulty and hidden timer can be chosen', async () => {
+    const setup = await openSetup(GameMode.custom, { seed: { customGoal: 10000 } });
+    expect(setup.button('10.00 s')).toBeDefined();
+    expect(setup.button('Off').getAttribute('aria-pressed')).toBe('true');
+    await setup.tap(setup.button('On'));
+    expect(setup.settings.state.timerHidden).toBe(true);
+    expect(setup.button('On').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('changing the difficulty changes the goal text at once', async () => {
+    const setup = await openSetup(GameMode.custom, { seed: { customGoal: 10000 } });
+    await setup.tap(setup.button('Easy'));
+    expect(setup.button('10.0 s')).toBeDefined();
+    await setup.tap(setup.button('Hard'));
+    expect(setup.button('10.000 s')).toBeDefined();
+    await setup.tap(setup.button('Normal'));
+    expect(setup.button('10.00 s')).toBeDefined();
+  });
+});
+
+describe('SetupGameScreen header and start', () => {
+  it.each([
+    [GameMode.dailyClassic, en.rules.dailyClassic],
+    [GameMode.dailyRandom, en.rules.dailyRandom],
+    [GameMode.custom, en.rules.custom],
+  ])('the info icon shows the rules of %s without storing a flag', async (mode, rules) => {
+    const setup = await openSetup(mode);
+    await setup.tap(setup.button('Rules'));
+    expect(screen.getByText(rules)).toBeDefined();
+    const flags = [
+      StoredKeys.dailyClassicRulesShowed,
+      StoredKeys.dailyRandomRulesShowed,
+      StoredKeys.customRulesShowed,
+    ];
+    expect(flags.map((flag) => setup.store.getBool(flag))).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('the close icon goes back to the home screen', async () => {
+    const setup = await openSetup(GameMode.custom);
+    await setup.tap(setup.button('Close'));
+    expect(setup.state.closed).toBe(true);
+    expect(screen.queryByText('Difficulty')).toBeNull();
+  });
+
+  it('the start button opens the game screen with the settings as they are', async () => {
+    const setup = await openSetup(GameMode.custom, { seed: { customGoal: 2500 } });
+    await setup.tap(setup.button('Hard'));
+    await setup.tap(setup.button('Play'));
+    expect(screen.getByTestId('action-button')).toBeDefined();
+    expect(setup.settings.state.goal).toBe(2500);
+    expect(setup.settings.state.difficulty).toBe(GameDifficulty.hard);
+  });
+});
+
+/** A keystroke as a browser delivers it: beforeinput, the change, input. */
+function typeInto(input: HTMLInputElement, text: string) {
+  for (const character of text) {
+    const caret = input.selectionStart ?? input.value.length;
+    input.dispatchEvent(new InputEvent('beforeinput', { bubbles: true, cancelable: true, data: character }));
+    input.value = input.value.slice(0, caret) + character + input.value.slice(caret);
+    input.setSelectionRange(caret + 1, caret + 1);
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, data: character }));
+  }
+}
+
+function clear(input: HTMLInputElement) {
+  input.dispatchEvent(new InputEvent('beforeinput', { bubbles: true, cancelable: true }));
+  input.value = '';
+  input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+}
+
+async function openEditor(options: { goal?: number; difficulty?: GameDifficulty } = {}) {
+  const setup = await openSetup(GameMode.custom, { seed: { customGoal: options.goal ?? 10000 } });
+  if (options.difficulty) await setup.tap(setup.button(options.difficulty.displayTitle));
+  await setup.tap(setup.button(/ s$/));
+  const field = screen.getByRole('textbox', { name: 'Your goal' }) as HTMLInputElement;
+  const save = () => setup.tap(setup.button('Save'));
+  const messageBar = () => document.querySelector<HTMLElement>('.kivo-message-bar');
+  return { ...setup, field, save, messageBar };
+}
+
+describe('goal editor', () => {
+  it('opens over the setup screen with the goal at the current difficulty, focused for decimal input', async () => {
+    const editor = await openEditor();
+    expect(editor.field.value).toBe('10.00');
+    expect(editor.field.inputMode).toBe('decimal');
+    expect(editor.field.placeholder).toBe('1.999');
+    expect(document.activeElement).toBe(editor.field);
+    expect(editor.field.closest('dialog')?.style.background).toBe('var(--kivo-modal-backdrop)');
+    expect(screen.getByText('Enter a time from 0.5 to 60 seconds.')).toBeDefined();
+  });
+
+  it('accepts 0,5 as 500 ms: the holder, the stored custom goal and the panel follow', async () => {
+    const editor = await openEditor();
+    clear(editor.field);
+    typeInto(editor.field, '0,5');
+    await editor.save();
+    expect(editor.settings.state.goal).toBe(500);
+    expect(editor.store.getInt(StoredKeys.customGoal)).toBe(500);
+    expect(editor.button('0.50 s')).toBeDefined();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(editor.messageBar()).toBeNull();
+  });
+
+  it('refuses a fourth decimal as it is typed', async () => {
+    const editor = await openEditor();
+    clear(editor.field);
+    typeInto(editor.field, '60.0011');
+    expect(editor.field.value).toBe('60.001');
+    expect(editor.field.selectionStart).toBe(6);
+  });
+
+  it.each([
+    ['60.001', '60.001'],
+    ['0.499', '0.499'],
+    ['an empty field', ''],
+  ])('shows the invalid-goal bar for %s and keeps the goal', async (_, text) => {
+    const editor = await openEditor();
+    clear(editor.field);
+    typeInto(editor.field, text);
+    await editor.save();
+    const bar = editor.messageBar();
+    expect(bar?.textContent).toBe(en.screen.setupGame.editGoalModal.invalidGoal);
+    expect(bar?.style.background).toBe('var(--kivo-error)');
+    expect(bar?.style.fontWeight).toBe('700');
+    expect(editor.settings.state.goal).toBe(10000);
+    expect(editor.store.getInt(StoredKeys.customGoal)).toBe(10000);
+    expect(editor.button('10.00 s')).toBeDefined();
+  });
+
+  it('applies the text the same way when closed by Enter or by the system back action', async () => {
+    const editor = await openEditor();
+    clear(editor.field);
+    typeInto(editor.field, '1,25');
+    await act(() => void fireEvent.keyDown(editor.field, { key: 'Enter' }));
+    await editor.settle();
+    expect(editor.settings.state.goal).toBe(1250);
+
+    await editor.tap(editor.button('1.25 s'));
+    const field = screen.getByRole('textbox') as HTMLInputElement;
+    typeInto(field, '5');
+    await act(() => {
+      expect(handleSystemBack()).toBe(true);
+    });
+    await editor.settle();
+    expect(editor.settings.state.goal).toBe(1255);
+    expect(editor.store.getInt(StoredKeys.customGoal)).toBe(1255);
+    expect(editor.state.closed).toBe(false);
+  });
+
+  it('sets 1200 ms when a 1234 ms goal shown at easy is saved unchanged', async () => {
+    const editor = await openEditor({ goal: 1234, difficulty: GameDifficulty.easy });
+    expect(editor.field.value).toBe('1.2');
+    await editor.save();
+    expect(editor.settings.state.goal).toBe(1200);
+    expect(editor.store.getInt(StoredKeys.customGoal)).toBe(1200);
+  });
+
+  it('does nothing at all for a digit string too long for whole milliseconds', async () => {
+    const editor = await openEditor();
+    clear(editor.field);
+    typeInto(editor.field, '9'.repeat(30));
+    await editor.save();
+    expect(editor.messageBar()).toBeNull();
+    expect(editor.settings.state.goal).toBe(10000);
+    expect(editor.store.getInt(StoredKeys.customGoal)).toBe(10000);
+  });
+});

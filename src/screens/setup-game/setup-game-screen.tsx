@@ -1,0 +1,91 @@
+// The setup screen: goal, difficulty and (custom games only) the hidden timer, then the start button.
+import { Info, X } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
+import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { KivoButton } from '../../controls/kivo-button';
+import { KivoIconButton } from '../../controls/kivo-icon-button';
+import { BottomSpacer } from '../../controls/screen/bottom-spacer';
+import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { GameMode } from '../../providers/game/settings/game-mode';
+import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import { useContainer, useWatch } from '../../providers/hooks';
+import { localized } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import { useNavigator } from '../../utils/navigation/navigator';
+import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
+import { useScale } from '../../utils/scale/scale-context';
+import { GameScreen } from '../game/game-screen';
+import { RulesDialog } from '../rules/rules-dialog';
+import { DifficultySelector } from './difficulty-selector';
+import { GoalSetting } from './goal-setting';
+import { HiddenTimerSelector } from './hidden-timer-selector';
+
+const rulesKeys: Readonly<Record<GameMode['name'], string>> = {
+  dailyClassic: 'rules.dailyClassic',
+  dailyRandom: 'rules.dailyRandom',
+  custom: 'rules.custom',
+};
+
+const panelOffset = [0.2, 0] as const;
+
+export function SetupGameScreen() {
+  const { mode } = useWatch(gameSettingsProvider);
+  const container = useContainer();
+  const nav = useNavigator();
+  const scale = useScale();
+  const { rebuildScreenAfter } = useRebuildScreen();
+
+  const _onInfoTap = () => {
+    const { mode: current } = container.read(gameSettingsProvider);
+    void RulesDialog.show(nav, { text: localized(rulesKeys[current.name]) });
+  };
+  const _onCloseTap = () => NavigationHelper.pop(nav);
+  // Nothing is reset here: the game screen starts from the settings as they are.
+  const _onStartTap = () => rebuildScreenAfter(GameScreen.open(nav, container));
+
+  const panel = (delay: number, children: ComponentChildren) => (
+    <div style={{ margin: `${scale.w(8)}px 0` }}>
+      <KivoAnimatedSlideIn offset={panelOffset} delay={delay}>
+        {children}
+      </KivoAnimatedSlideIn>
+    </div>
+  );
+
+  return (
+    <KivoScreen
+      safeTop
+      resizeForKeyboard={false}
+      headerProps={{
+        trailingBuilder: () => (
+          <div style={{ display: 'flex' }}>
+            <KivoIconButton icon={Info} label={localized('a11y.info')} onTap={_onInfoTap} />
+            <KivoIconButton icon={X} label={localized('a11y.close')} onTap={_onCloseTap} />
+          </div>
+        ),
+      }}
+    >
+      <div class="kivo-setup-game" style={column}>
+        <div style={{ flexGrow: 1 }} />
+        {panel(200, <GoalSetting />)}
+        {panel(400, <DifficultySelector />)}
+        {mode === GameMode.custom && panel(600, <HiddenTimerSelector />)}
+        <div style={{ marginTop: scale.w(32) }}>
+          <KivoAnimatedScale delay={1000}>
+            <KivoButton text={localized('screen.setupGame.btnStart')} width={200} glow onTap={_onStartTap} />
+          </KivoAnimatedScale>
+        </div>
+        <BottomSpacer />
+      </div>
+    </KivoScreen>
+  );
+}
+
+const column = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  height: '100%',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+} as const;
