@@ -45,9 +45,13 @@ export default defineConfig({
       workbox: {
         // Everything the app uses, so it starts and plays offline after the first visit.
         globPatterns: ['**/*.{js,css,html,woff2,wav,json,png,svg}'],
-        globIgnores: ['**/*.woff'],
+        // The controls gallery is a page for developers, never part of the offline app.
+        globIgnores: ['**/*.woff', 'gallery.html', 'assets/gallery-*.js'],
         cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
         navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/gallery\.html$/],
       },
     }),
   ],
@@ -55,6 +59,10 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(packageJson.version),
     __APP_BUILD__: JSON.stringify(buildNumber()),
   },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } },
+  },
   preview: { host: '127.0.0.1' },
 });

@@ -1,0 +1,104 @@
+// Panels, selectors and the two wrappers.
+import { useState } from 'preact/hooks';
+import { Disabled } from '../controls/disabled';
+import { Hidden } from '../controls/hidden';
+import { KivoButton } from '../controls/kivo-button';
+import { OutlineContainer } from '../controls/outline-container';
+import { ValueSelector } from '../controls/value-selector';
+import { GameDifficulty } from '../providers/game/settings/game-difficulty';
+import { kivoColor } from '../theme/kivo-colors';
+import { localized } from '../utils/localization';
+import { useScale } from '../utils/scale/scale-context';
+import { GalleryNote, GalleryRow, GallerySection } from './gallery-section';
+
+const languages = ['en', 'uk', 'es'] as const;
+const languageNames: Record<(typeof languages)[number], string> = {
+  en: 'English',
+  uk: 'Українська',
+  es: 'Español',
+};
+const switches = ['on', 'off'] as const;
+
+export function GalleryContainers() {
+  const scale = useScale();
+  const [difficulty, setDifficulty] = useState(GameDifficulty.normal);
+  const [language, setLanguage] = useState<(typeof languages)[number]>('uk');
+  const [disabled, setDisabled] = useState(true);
+  const [hidden, setHidden] = useState(true);
+  const [disabledTaps, setDisabledTaps] = useState(0);
+  return (
+    <>
+      <GallerySection id="containers" title="OutlineContainer and ValueSelector">
+        <OutlineContainer title={localized('screen.setupGame.difficulty')}>
+          <ValueSelector
+            name={localized('screen.setupGame.difficulty')}
+            values={GameDifficulty.uiOrdered}
+            selected={difficulty}
+            label={(value) => value.displayTitle}
+            vertical={false}
+            onSelect={setDifficulty}
+          />
+        </OutlineContainer>
+        <OutlineContainer title="Language">
+          <ValueSelector
+            name="Language"
+            values={languages}
+            selected={language}
+            label={(code) => languageNames[code]}
+            vertical
+            onSelect={setLanguage}
+          />
+        </OutlineContainer>
+        <OutlineContainer title={`${localized('screen.settings.sounds')}: none selected`}>
+          <ValueSelector
+            name={localized('screen.settings.sounds')}
+            values={switches}
+            selected={'unknown' as (typeof switches)[number]}
+            label={(value) => localized(`buttons.${value}`)}
+            vertical={false}
+            onSelect={() => {}}
+          />
+        </OutlineContainer>
+        <OutlineContainer color={kivoColor.background} crossAxisAlignment="center">
+          <GalleryNote>{localized('rules.dailyClassic')}</GalleryNote>
+          <div style={{ height: scale.w(12) }} />
+          <KivoButton text={localized('buttons.ok')} width={120} glow onTap={() => {}} />
+        </OutlineContainer>
+      </GallerySection>
+
+      <GallerySection id="wrappers" title="Disabled and Hidden">
+        <Disabled disabled={disabled}>
+          <KivoButton
+            id="disabled-button"
+            text={disabled ? 'Disabled' : 'Enabled'}
+            width={200}
+            glow={!disabled}
+            onTap={() => setDisabledTaps((taps) => taps + 1)}
+          />
+        </Disabled>
+        <GalleryNote>
+          <span id="disabled-taps">{disabledTaps}</span> taps reached it
+        </GalleryNote>
+        <KivoButton
+          text="Toggle disabled"
+          width={200}
+          glow={false}
+          onTap={() => setDisabled((value) => !value)}
+        />
+        <GalleryRow>
+          <KivoButton text="A" width={60} glow={false} onTap={() => {}} />
+          <Hidden hidden={hidden}>
+            <KivoButton text="B" width={60} glow onTap={() => {}} />
+          </Hidden>
+          <KivoButton text="C" width={60} glow={false} onTap={() => {}} />
+        </GalleryRow>
+        <KivoButton
+          text="Toggle hidden"
+          width={200}
+          glow={false}
+          onTap={() => setHidden((value) => !value)}
+        />
+      </GallerySection>
+    </>
+  );
+}

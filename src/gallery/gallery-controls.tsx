@@ -1,0 +1,93 @@
+// Buttons of every kind, with a counter that shows each tap acts once.
+import { House, Info, RotateCcw, Settings, Share2, Star, X } from 'lucide-preact';
+import { useState } from 'preact/hooks';
+import { KivoButton, kivoButtonTextStyle } from '../controls/kivo-button';
+import { type IconComponent, KivoIconButton } from '../controls/kivo-icon-button';
+import { KivoTextButton, kivoTextButtonTextStyle } from '../controls/kivo-text-button';
+import { kivoColor } from '../theme/kivo-colors';
+import { localized } from '../utils/localization';
+import { useScale } from '../utils/scale/scale-context';
+import { GalleryNote, GalleryRow, GallerySection } from './gallery-section';
+
+const icons: [IconComponent, string][] = [
+  [House, 'a11y.home'],
+  [Settings, 'a11y.settings'],
+  [X, 'a11y.close'],
+  [Info, 'a11y.info'],
+  [Star, 'a11y.review'],
+  [Share2, 'a11y.share'],
+  [RotateCcw, 'a11y.repeat'],
+];
+
+export function GalleryControls() {
+  const scale = useScale();
+  const [taps, setTaps] = useState<string[]>([]);
+  const tapped = (name: string) => setTaps((previous) => [...previous, name]);
+  return (
+    <>
+      <GallerySection id="buttons" title="KivoButton">
+        <KivoButton
+          id="button-glow"
+          text={localized('screen.setupGame.btnStart')}
+          width={200}
+          glow
+          onTap={() => tapped('glow')}
+        />
+        <KivoButton
+          id="button-plain"
+          text={localized('buttons.cancel')}
+          width={200}
+          glow={false}
+          onTap={() => tapped('plain')}
+        />
+        <KivoButton
+          id="button-built"
+          width={200}
+          glow={false}
+          label={localized('enums.gameMode.dailyClassic')}
+          onTap={() => tapped('built')}
+          childBuilder={() => (
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: scale.w(8),
+                ...kivoButtonTextStyle(scale),
+              }}
+            >
+              <Star size={scale.w(16)} aria-hidden="true" />
+              {localized('enums.gameMode.dailyClassic')}
+            </span>
+          )}
+        />
+        <KivoButton id="button-empty" width={100} glow={false} label="empty" onTap={() => tapped('empty')} />
+        <GalleryNote>
+          <span id="tap-count">{taps.length}</span> taps, last:{' '}
+          <span id="tap-last">{taps.at(-1) ?? '–'}</span>
+        </GalleryNote>
+      </GallerySection>
+
+      <GallerySection id="icon-buttons" title="KivoIconButton">
+        <GalleryRow>
+          {icons.map(([icon, key]) => (
+            <KivoIconButton key={key} icon={icon} label={localized(key)} onTap={() => tapped(key)} />
+          ))}
+        </GalleryRow>
+      </GallerySection>
+
+      <GallerySection id="text-buttons" title="KivoTextButton">
+        <GalleryRow>
+          <KivoTextButton text={localized('buttons.on')} glow onTap={() => tapped('on')} />
+          <KivoTextButton text={localized('buttons.off')} glow={false} onTap={() => tapped('off')} />
+          <KivoTextButton text={localized('screen.setupGame.goal')} glow={false} />
+          <KivoTextButton
+            text={localized('screen.settings.theme')}
+            glow={false}
+            style={{ ...kivoTextButtonTextStyle(scale), color: kivoColor.error }}
+            onTap={() => tapped('link')}
+          />
+        </GalleryRow>
+      </GallerySection>
+    </>
+  );
+}

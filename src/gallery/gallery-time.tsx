@@ -1,0 +1,69 @@
+// The countdown and the stopwatch read-out, still and running.
+import { signal } from '@preact/signals';
+import { useEffect, useMemo, useState } from 'preact/hooks';
+import { Countdown } from '../controls/animations/countdown';
+import { StopwatchLabel } from '../controls/animations/stopwatch-label';
+import { KivoButton } from '../controls/kivo-button';
+import { platformProvider } from '../platform/platform';
+import { GameDifficulty } from '../providers/game/settings/game-difficulty';
+import { useContainer } from '../providers/hooks';
+import { GalleryNote, GallerySection } from './gallery-section';
+
+function RunningStopwatch() {
+  const platform = useContainer().read(platformProvider);
+  const elapsed = useMemo(() => signal(0), []);
+  const [running, setRunning] = useState(true);
+  useEffect(() => {
+    if (!running) return;
+    return platform.ticker.start((elapsedMs) => {
+      elapsed.value = Math.trunc(elapsedMs);
+    });
+  }, [running]);
+  return (
+    <>
+      <StopwatchLabel id="stopwatch-running" difficulty={GameDifficulty.hard} value={elapsed} />
+      <KivoButton
+        id="stopwatch-toggle"
+        text={running ? 'Stop' : 'Start'}
+        width={120}
+        glow={running}
+        onTap={() => setRunning((value) => !value)}
+      />
+    </>
+  );
+}
+
+export function GalleryTime() {
+  const clock = useContainer().read(platformProvider).clock;
+  const [round, setRound] = useState(0);
+  const target = useMemo(() => new Date(clock.now().getTime() + 5500), [round]);
+  const [finished, setFinished] = useState(0);
+  return (
+    <>
+      <GallerySection id="countdown" title="Countdown">
+        <Countdown
+          key={round}
+          target={target}
+          builder={(ms) => <GalleryNote>{`${Math.trunc(ms / 1000)} s left (${ms} ms)`}</GalleryNote>}
+          onFinished={() => setFinished((count) => count + 1)}
+        />
+        <GalleryNote>
+          Finished <span id="countdown-finished">{finished}</span> times
+        </GalleryNote>
+        <KivoButton text="Again" width={120} glow={false} onTap={() => setRound((r) => r + 1)} />
+      </GallerySection>
+
+      <GallerySection id="stopwatch" title="StopwatchLabel">
+        {GameDifficulty.values.map((difficulty) => (
+          <StopwatchLabel
+            key={difficulty.name}
+            id={`stopwatch-${difficulty.name}`}
+            difficulty={difficulty}
+            value={9999}
+          />
+        ))}
+        <RunningStopwatch />
+      </GallerySection>
+    </>
+  );
+}

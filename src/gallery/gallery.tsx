@@ -1,0 +1,63 @@
+// Every control and animation of the app on one scrolling page, in either palette.
+
+import { KivoButton } from '../controls/kivo-button';
+import { appThemeProvider } from '../providers/app-theme/app-theme-notifier';
+import { useNotifier, useWatch } from '../providers/hooks';
+import { localized } from '../utils/localization';
+import { useScale } from '../utils/scale/scale-context';
+import { GalleryContainers } from './gallery-containers';
+import { GalleryControls } from './gallery-controls';
+import { GalleryMotion } from './gallery-motion';
+import { GalleryRow, GallerySection } from './gallery-section';
+import { GalleryTime } from './gallery-time';
+
+function ThemeSwitch() {
+  const mode = useWatch(appThemeProvider);
+  const theme = useNotifier(appThemeProvider);
+  return (
+    <GallerySection id="theme" title="Theme">
+      <GalleryRow>
+        {(['light', 'dark'] as const).map((choice) => (
+          <KivoButton
+            key={choice}
+            id={`theme-${choice}`}
+            text={localized(`enums.themeMode.${choice}`)}
+            width={120}
+            glow={mode === choice}
+            onTap={() => theme.setThemeMode(choice)}
+          />
+        ))}
+      </GalleryRow>
+    </GallerySection>
+  );
+}
+
+export function Gallery() {
+  const scale = useScale();
+  return (
+    <div
+      id="gallery"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        background: 'var(--kivo-screen-background)',
+      }}
+    >
+      <main
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${scale.w(8)}px ${scale.w(16)}px ${scale.w(48)}px`,
+        }}
+      >
+        <ThemeSwitch />
+        <GalleryControls />
+        <GalleryContainers />
+        <GalleryMotion />
+        <GalleryTime />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+// The controls gallery in a real browser: every control in both palettes at a phone and a tablet size.
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, phone } from './browser';
+
+const shots = 'test-results/gallery';
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(shots, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const sizes = [
+  { width: 375, height: 667 },
+  { width: 768, height: 1024 },
+] as const;
+
+async function openGallery(size: { width: number; height: number }, colorScheme: 'light' | 'dark') {
+  const opened = await openApp(browser, { ...phone, viewport: size, colorScheme }, 'gallery.html');
+  const { page } = opened;
+  await page.waitForSelector('#gallery');
+  // Entrances end at 1000 ms delay + 500 ms motion.
+  await page.waitForFunction(() => document.querySelector('#entrances [aria-hidden="true"]') === null);
+  await page.waitForTimeout(600);
+  await page.evaluate(() => document.fonts.ready);
+  return opened;
+}
+
+function rgb(text: string): number[] {
+  return (text.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+}
+
+async function screenshotPages(page: Page, name: string): Promise<number> {
+  const { scrollHeight, clientHeight } = await page.$eval('#gallery', (g) => ({
+    scrollHeight: g.scrollHeight,
+    clientHeight: g.clientHeight,
+  }));
+  const count = Math.ceil(scrollHeight / clientHeight);
+  for (let i = 0; i < count; i++) {
+    await page.$eval('#gallery', (g, top) => g.scrollTo(0, top), i * clientHeight);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await page.screenshot({ path: `${shots}/${name}-${i + 1}.png` });
+  }
+  return count;
+}
+
+describe('controls gallery', () => {
+  it.each(
+    sizes.flatMap((size) =>
+      (['light', 'dark'] as const).map((scheme) => [size.width, size.height, scheme] as const),
+    ),
+  )(
+    'at %i×%i in %s shows every control with its fonts and no console error',
+    async (width, height, scheme) => {
+      const { page, context, errors } = await openGallery({ width, height }, scheme);
+      const fonts = await page.evaluate(() => ({
+        digital: document.fonts.check('40px Digital'),
+        comfortaa: document.fonts.check('16px Comfortaa'),
+        loaded: [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((f) => f.family.replace(/"/g, '')),
+      }));
+      expect(fonts.digital && fonts.comfortaa).toBe(true);
+      expect(fonts.loaded).toEqual(expect.arrayContaining(['Digital', 'Comfortaa']));
+      const background = await page.$eval('#gallery', (g) => getComputedStyle(g).backgroundColor);
+      expect(rgb(background)).toEqual(scheme === 'light' ? [255, 255, 255] : [0, 0, 30]);
+      expect(await screenshotPages(page, `${width}x${height}-${scheme}`)).toBeGreaterThan(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('acts once per tap and per keyboard activation, never through Disabled', async () => {
+    const { page, context, errors } = await openGallery(sizes[0], 'light');
+    const count = () => page.textContent('#tap-count');
+    await page.tap('#button-plain');
+    expect(await count()).toBe('1');
+    await page.focus('#button-glow');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    expect(await count()).toBe('3');
+    expect(await page.textContent('#tap-last')).toBe('glow');
+    await page.tap('#disabled-button', { force: true });
+    await page.focus('#disabled-button');
+    await page.keyboard.press('Enter');
+    expect(await page.textContent('#disabled-taps')).toBe('0');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the running digits the same width', async () => {
+    const { page, context } = await openGallery(sizes[0], 'dark');
+    const widths = await page.evaluate(async () => {
+      const label = document.getElementById('stopwatch-running');
+      label?.scrollIntoView();
+      const seen: { text: string; width: number }[] = [];
+      for (let i = 0; i < 30; i++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        seen.push({ text: label?.textContent ?? '', width: label?.getBoundingClientRect().width ?? 0 });
+      }
+      return seen;
+    });
+    const sameLength = widths.filter((w) => w.text.length === widths[0]?.text.length);
+    expect(new Set(widths.map((w) => w.text)).size).toBeGreaterThan(5);
+    expect(
+      Math.max(...sameLength.map((w) => w.width)) - Math.min(...sameLength.map((w) => w.width)),
+    ).toBeLessThan(0.5);
+    await context.close();
+  });
+
+  it('animates a theme switch through the palette in between', async () => {
+    const { page, context, errors } = await openGallery(sizes[0], 'light');
+    const sample = await page.evaluate(async () => {
+      const read = () => getComputedStyle(document.getElementById('gallery') as HTMLElement).backgroundColor;
+      document
+        .getElementById('theme-dark')
+        ?.dispatchEvent(new PointerEvent('pointerdown', { button: 0, bubbles: true, isPrimary: true }));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const between = read();
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return { between, after: read() };
+    });
+    const [r = 0, g = 0, b = 0] = rgb(sample.between);
+    for (const [channel, light, dark] of [
+      [r, 255, 0],
+      [g, 255, 0],
+      [b, 255, 30],
+    ] as const) {
+      expect(channel).toBeLessThan(light);
+      expect(channel).toBeGreaterThan(dark);
+    }
+    expect(rgb(sample.after)).toEqual([0, 0, 30]);
+    await page.screenshot({ path: `${shots}/theme-switched-dark.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
