@@ -35,3 +35,19 @@ export async function openApp(
   await page.goto(appUrl(path));
   return { context, page, errors };
 }
+
+/** Turns the app's animations off for every page of the context, from the very first paint. */
+export async function turnAnimationsOff(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const apply = () => {
+      if (!document.documentElement) return false;
+      document.documentElement.dataset.animations = 'off';
+      return true;
+    };
+    if (apply()) return;
+    const observer = new MutationObserver(() => {
+      if (apply()) observer.disconnect();
+    });
+    observer.observe(document, { childList: true });
+  });
+}
