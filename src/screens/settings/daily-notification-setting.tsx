@@ -3,7 +3,7 @@ import { Disabled } from '../../controls/disabled';
 import { KivoTextButton } from '../../controls/kivo-text-button';
 import { useNotifier, useWatch } from '../../providers/hooks';
 import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
-import { currentLanguage } from '../../utils/localization';
+import { currentLanguage, localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
 import { formatTimeOfDay } from './format-time-of-day';
@@ -30,6 +30,7 @@ export function DailyNotificationSetting() {
           <OnOffSelector
             selected={enabled}
             onSelect={(value) => void notifier.setDailyNotificationEnabled(value)}
+            name={localized('screen.settings.dailyNotification')}
           />
         </div>
         <Disabled disabled={!enabled}>

@@ -4,7 +4,7 @@ import { ValueSelector } from '../../controls/value-selector';
 import { useContainer } from '../../providers/hooks';
 import { sharedPreferencesProvider } from '../../providers/shared-preferences/shared-preferences-provider';
 import { StoredKeys } from '../../providers/shared-preferences/stored-keys';
-import { resetToDeviceLanguage, setLanguage } from '../../utils/localization';
+import { localized, resetToDeviceLanguage, setLanguage } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { type LocaleItem, localeItems } from './locale-item';
@@ -53,6 +53,7 @@ export function LanguageSelector() {
       }}
       label={(code) => items.find((item) => item.code === code)?.label ?? code}
       vertical
+      name={localized('screen.settings.language')}
     />
   );
 }

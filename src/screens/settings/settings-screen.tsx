@@ -22,16 +22,13 @@ function SettingsPanel(props: {
   titleKey: string;
   gapAbove: number;
   delay: number;
-  alignment?: 'start' | 'center';
   children: ComponentChildren;
 }) {
   const scale = useScale();
   return (
     <div style={{ marginTop: scale.w(props.gapAbove), flexShrink: 0 }}>
       <KivoAnimatedSlideIn offset={panelOffset} delay={props.delay}>
-        <OutlineContainer title={localized(props.titleKey)} crossAxisAlignment={props.alignment ?? 'center'}>
-          {props.children}
-        </OutlineContainer>
+        <OutlineContainer title={localized(props.titleKey)}>{props.children}</OutlineContainer>
       </KivoAnimatedSlideIn>
     </div>
   );
@@ -75,7 +72,7 @@ export function SettingsScreen() {
         <SettingsPanel titleKey="screen.settings.dailyNotification" gapAbove={16} delay={600}>
           <DailyNotificationSetting />
         </SettingsPanel>
-        <SettingsPanel titleKey="screen.settings.language" gapAbove={16} delay={800} alignment="start">
+        <SettingsPanel titleKey="screen.settings.language" gapAbove={16} delay={800}>
           <LanguageSelector />
         </SettingsPanel>
         <div style={{ marginTop: scale.w(32), flexShrink: 0 }}>

@@ -18,6 +18,7 @@ export function ThemeModeSelector() {
       onSelect={(next) => theme.setThemeMode(next)}
       label={getThemeModeDisplayName}
       vertical={false}
+      name={localized('screen.settings.theme')}
     />
   );
 }

@@ -1,0 +1,183 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import {
+  button,
+  confirmRules,
+  openKivo,
+  playLosingGame,
+  relaunch,
+  settingsButton,
+  storedValue,
+  tap,
+  top,
+} from './home-flows';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const offerText = 'Would you like a daily reminder so you never miss the daily game?';
+
+/** Gives a home screen time to show the reminder offer if it were going to. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))));
+}
+
+async function closeSetup(page: Page): Promise<void> {
+  await tap(button(top(page), 'Close'));
+  await settingsButton(page).waitFor();
+}
+
+describe('home screen', () => {
+  it('offers the reminder on the second launch only, and a "no" keeps it away for new home screens', async () => {
+    const { page, context, errors } = await openKivo(browser);
+    expect(await storedValue(page, 'launchCounter')).toBe('1');
+    await settle(page);
+    expect(await page.getByText(offerText).count()).toBe(0);
+
+    await relaunch(page);
+    expect(await storedValue(page, 'launchCounter')).toBe('2');
+    const offer = page.locator('dialog', { hasText: offerText });
+    await offer.waitFor();
+    await tap(button(offer, 'No'));
+    await offer.waitFor({ state: 'detached' });
+    expect(await storedValue(page, 'dailyNotificationEnabled')).toBe('false');
+
+    // A game's home button makes a new home screen.
+    await tap(button(top(page), 'Daily random'));
+    await confirmRules(page);
+    await playLosingGame(page);
+    await tap(button(top(page), 'Home'));
+    await settingsButton(page).waitFor();
+    await settle(page);
+    expect(await page.getByText(offerText).count()).toBe(0);
+
+    await relaunch(page);
+    await settle(page);
+    expect(await page.getByText(offerText).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('"yes" on the offer switches the reminder on', async () => {
+    const { page, context } = await openKivo(browser, { permissions: ['notifications'] });
+    await relaunch(page);
+    const offer = page.locator('dialog', { hasText: offerText });
+    await tap(button(offer, 'Yes'));
+    await offer.waitFor({ state: 'detached' });
+    expect(await storedValue(page, 'dailyNotificationEnabled')).toBe('true');
+    await tap(settingsButton(page));
+    const reminder = top(page).getByRole('group', { name: 'Daily reminder' });
+    expect(await button(reminder, 'On').getAttribute('aria-pressed')).toBe('true');
+    await context.close();
+  });
+
+  it('shows each mode’s rules on its first choice only, independently of the others', async () => {
+    const { page, context, errors } = await openKivo(browser);
+    const rules = {
+      'Daily random': 'Every day brings a new goal',
+      Custom: 'Set your own goal',
+      'Daily classic': 'Stop the stopwatch at exactly 10.00 seconds',
+    } as const;
+    for (const [mode, text] of Object.entries(rules)) {
+      await tap(button(top(page), mode));
+      await expect.poll(() => page.locator('dialog').textContent()).toContain(text);
+      await confirmRules(page);
+      await closeSetup(page);
+      // The second choice goes straight to the setup screen.
+      await tap(button(top(page), mode));
+      await button(top(page), 'Play').waitFor();
+      expect(await page.locator('dialog').count()).toBe(0);
+      await closeSetup(page);
+    }
+    expect(await storedValue(page, 'dailyRandomRulesShowed')).toBe('true');
+    expect(await storedValue(page, 'customRulesShowed')).toBe('true');
+    expect(await storedValue(page, 'dailyClassicRulesShowed')).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('after today’s daily classic game counts down to midnight, opens the stored result, and is playable the next day', async () => {
+    // 18:56:50 in Kyiv: 5 h 3 min 10 s before midnight.
+    const { page, context, errors } = await openKivo(browser, {
+      time: new Date('2026-12-19T18:56:50+02:00'),
+    });
+    await tap(button(top(page), 'Daily classic'));
+    await confirmRules(page);
+    await playLosingGame(page);
+    // A daily classic game always shows its result, without a repeat.
+    await button(top(page), 'Home').waitFor();
+    expect(await button(top(page), 'Play again').count()).toBe(0);
+    await tap(button(top(page), 'Home'));
+    await settingsButton(page).waitFor();
+
+    const daily = button(top(page), 'Daily classic');
+    const remaining = () =>
+      page.evaluate(() => {
+        const now = new Date();
+        const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+        return Math.trunc((midnight.getTime() - now.getTime()) / 1000);
+      });
+    const shownSeconds = async () => {
+      const [h, m, s] = ((await daily.textContent()) ?? '').split(':').map(Number);
+      return (h ?? 0) * 3600 + (m ?? 0) * 60 + (s ?? 0);
+    };
+    await expect.poll(() => daily.textContent()).toMatch(/^05:0[23]:\d\d$/);
+    expect(Math.abs((await shownSeconds()) - (await remaining()))).toBeLessThanOrEqual(1);
+    const first = await shownSeconds();
+    await expect.poll(shownSeconds, { timeout: 5000 }).toBeLessThan(first);
+    expect(
+      await daily.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity === '0.5') return true;
+        }
+        return false;
+      }),
+    ).toBe(true);
+
+    // Before midnight a tap shows the stored result again, still without a repeat.
+    await tap(daily);
+    await button(top(page), 'Home').waitFor();
+    expect(await button(top(page), 'Play again').count()).toBe(0);
+    await page.goBack();
+    await settingsButton(page).waitFor();
+    expect(await storedValue(page, 'launchCounter')).toBe('1');
+
+    // Past midnight, without a reload, the game can be played again.
+    await page.clock.setSystemTime(new Date('2026-12-20T00:00:01+02:00'));
+    await expect
+      .poll(() => button(top(page), 'Daily classic').textContent(), { timeout: 5000 })
+      .toBe('Daily classic');
+    await tap(button(top(page), 'Daily classic'));
+    await button(top(page), 'Play').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('replays its entrances when the player comes back from the settings', async () => {
+    const { page, context } = await openKivo(browser, { animations: true });
+    const logo = () => top(page).locator('img').first();
+    await logo().waitFor();
+    await logo().evaluate((img) => {
+      img.dataset.seen = '1';
+    });
+    await tap(settingsButton(page));
+    await tap(button(top(page), 'Close'));
+    await settingsButton(page).waitFor();
+    const animating = () =>
+      logo().evaluate((img) => {
+        if (img.dataset.seen) return 'old logo';
+        for (let node: Element | null = img; node; node = node.parentElement) {
+          if (node.getAnimations().some((a) => a.playState === 'running')) return 'animating';
+        }
+        return 'still';
+      });
+    await expect.poll(animating, { interval: 50 }).toBe('animating');
+    await context.close();
+  });
+});
