@@ -1,33 +1,11 @@
-// Start-up: every step finishes before the next, and no view exists before the store is open.
 import './styles/global.css';
 import { render } from 'preact';
 import { KivoApp } from './app';
-import { choosePlatform } from './platform/choose-platform';
-import { platformProvider } from './platform/platform';
-import { Container, overrideWithValue } from './providers/container';
-import { sharedPreferencesProvider } from './providers/shared-preferences/shared-preferences-provider';
-import { StoredKeys } from './providers/shared-preferences/stored-keys';
-import { initLocalization } from './utils/localization';
+import { appRoot, startUp } from './start-up';
 
 async function main(): Promise<void> {
-  const root = document.getElementById('app');
-  if (!root) throw new Error('No #app element to run in');
-  const { platform, openStore } = await choosePlatform();
-
-  const store = await openStore();
-  await store.setInt(StoredKeys.launchCounter, (store.getInt(StoredKeys.launchCounter) ?? 0) + 1);
-  // The IANA time-zone data ships inside the JavaScript runtime (Intl), so there is nothing to load.
-  await initLocalization({
-    startLanguage: store.getString(StoredKeys.languageCode),
-    deviceLanguage: () => platform.device.languageCode(),
-  });
-
-  const container = new Container({
-    overrides: [
-      overrideWithValue(sharedPreferencesProvider, store),
-      overrideWithValue(platformProvider, platform),
-    ],
-  });
+  const root = appRoot();
+  const container = await startUp({ countLaunch: true });
   render(<KivoApp container={container} />, root);
 }
 

@@ -1,0 +1,33 @@
+// Start-up: every step finishes before the next, and no view exists before the store is open.
+import { choosePlatform } from './platform/choose-platform';
+import { platformProvider } from './platform/platform';
+import { Container, overrideWithValue } from './providers/container';
+import { sharedPreferencesProvider } from './providers/shared-preferences/shared-preferences-provider';
+import { StoredKeys } from './providers/shared-preferences/stored-keys';
+import { initLocalization } from './utils/localization';
+
+/** Opens the services and the store, counts the launch when asked, and gives the container to run in. */
+export async function startUp(options: { countLaunch: boolean }): Promise<Container> {
+  const { platform, openStore } = await choosePlatform();
+  const store = await openStore();
+  if (options.countLaunch) {
+    await store.setInt(StoredKeys.launchCounter, (store.getInt(StoredKeys.launchCounter) ?? 0) + 1);
+  }
+  // The IANA time-zone data ships inside the JavaScript runtime (Intl), so there is nothing to load.
+  await initLocalization({
+    startLanguage: store.getString(StoredKeys.languageCode),
+    deviceLanguage: () => platform.device.languageCode(),
+  });
+  return new Container({
+    overrides: [
+      overrideWithValue(sharedPreferencesProvider, store),
+      overrideWithValue(platformProvider, platform),
+    ],
+  });
+}
+
+export function appRoot(): HTMLElement {
+  const root = document.getElementById('app');
+  if (!root) throw new Error('No #app element to run in');
+  return root;
+}
