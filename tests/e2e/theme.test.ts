@@ -1,0 +1,79 @@
+// The theme follows the system preference in system mode, and the change is animated.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, launchBrowser, phone } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const white = 'rgb(255, 255, 255)';
+const navy = 'rgb(0, 0, 30)';
+
+function screenBackground(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+}
+
+function channels(color: string): number[] {
+  return (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+}
+
+async function open(storedMode?: string): Promise<Page> {
+  const context = await browser.newContext({ ...phone, colorScheme: 'light' });
+  if (storedMode) {
+    await context.addInitScript(
+      (mode) => localStorage.setItem('kivo.themeMode', JSON.stringify(mode)),
+      storedMode,
+    );
+  }
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Custom' }).waitFor();
+  return page;
+}
+
+describe('theme', () => {
+  it('follows the system preference in system mode, over 200 ms', async () => {
+    const page = await open();
+    await expect.poll(() => screenBackground(page)).toBe(white);
+    const meta = () => page.getAttribute('meta[name="theme-color"]', 'content');
+    // Sample the background on every frame while the system switches to dark.
+    const samples = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const started = performance.now();
+          const sample = () => {
+            seen.push(getComputedStyle(document.documentElement).backgroundColor);
+            if (performance.now() - started < 800) requestAnimationFrame(sample);
+            else resolve(seen);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const between = (await samples).filter((color) => {
+      const [red = 0, , blue = 0] = channels(color);
+      return red > 0 && red < 255 && blue > 30 && blue < 255;
+    });
+    expect(between.length).toBeGreaterThan(0);
+    await expect.poll(() => screenBackground(page)).toBe(navy);
+    expect((await meta())?.toLowerCase()).toBe('#00001e');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => screenBackground(page)).toBe(white);
+    expect((await meta())?.toLowerCase()).toBe('#ffffff');
+    await page.context().close();
+  });
+
+  it('keeps a chosen mode against the system preference', async () => {
+    const page = await open('light');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForTimeout(300);
+    expect(await screenBackground(page)).toBe(white);
+    await page.context().close();
+  });
+});
