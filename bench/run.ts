@@ -1,6 +1,7 @@
 // Benchmarks print figures; they never fail on time.
 import { benchJudging } from './judging';
+import { benchSoundLatency } from './sound-latency';
 import { benchStartUp } from './start-up';
 
-const results = [await benchStartUp(), await benchJudging()];
+const results = [await benchStartUp(), await benchJudging(), await benchSoundLatency()];
 for (const lines of results) for (const line of lines) console.log(line);
