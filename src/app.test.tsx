@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import en from '../public/assets/translations/en.json';
+import { KivoApp } from './app';
+import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
+import { NotificationsSettingsStateNotifier } from './providers/notification-settings/notifications-settings-state-notifier';
+import { makeTestApp } from './test-utils/render-app';
+import { initLocalization } from './utils/localization';
+
+beforeEach(async () => {
+  await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
+  document.documentElement.dataset.animations = 'off';
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  delete document.documentElement.dataset.animations;
+  await new Promise((resolve) => setTimeout(resolve, 30));
+});
+
+/** Lets the root's start-up promises run. */
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('KivoApp', () => {
+  it('titles the page, preloads the sounds, shows the home screen and forwards lifecycle changes until unmounted', async () => {
+    const app = await makeTestApp({ seed: { launchCounter: 3 } });
+    const view = render(<KivoApp container={app.container} />);
+    await flush();
+    await act(() => app.platform.time.frame());
+    expect(document.title).toBe('Kivo');
+    expect(app.platform.audio.preloaded).toHaveLength(6);
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+
+    act(() => app.platform.emitLifecycle('paused'));
+    expect(app.container.read(appLifecycleStateProvider)).toBe('paused');
+    act(() => app.platform.emitLifecycle('resumed'));
+    expect(app.container.read(appLifecycleStateProvider)).toBe('resumed');
+
+    view.unmount();
+    app.platform.emitLifecycle('hidden');
+    expect(app.container.read(appLifecycleStateProvider)).toBe('resumed');
+  });
+
+  it('on a later launch brings up the reminder scheduler once the settings are initialised', async () => {
+    const app = await makeTestApp({
+      seed: { launchCounter: 3, dailyNotificationEnabled: true, dailyNotificationTime: '20:0' },
+    });
+    render(<KivoApp container={app.container} />);
+    await flush();
+    expect(app.platform.log).toContain('notifications:cancelAll');
+    expect(app.platform.scheduled).toHaveLength(30);
+  });
+
+  it('on the first launch sets the reminder default, and the schedule follows it', async () => {
+    const app = await makeTestApp({ seed: { launchCounter: 1 }, platform: { androidApiLevel: 30 } });
+    render(<KivoApp container={app.container} />);
+    await flush();
+    expect(app.store.getBool('dailyNotificationEnabled')).toBe(true);
+    expect(app.platform.scheduled).toHaveLength(30);
+  });
+
+  it('without initialised reminder settings the scheduler is not brought up, and the app still works', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(NotificationsSettingsStateNotifier.prototype, 'initNotificationSettings').mockRejectedValue(
+      new Error('store unavailable'),
+    );
+    const app = await makeTestApp({
+      seed: { launchCounter: 3, dailyNotificationEnabled: true, dailyNotificationTime: '20:0' },
+    });
+    render(<KivoApp container={app.container} />);
+    await flush();
+    expect(warn).toHaveBeenCalled();
+    expect(app.platform.log).not.toContain('notifications:cancelAll');
+    await act(() => app.platform.time.frame());
+    expect(screen.getByRole('button', { name: 'Daily classic' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,167 @@
+import { screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import en from '../../../public/assets/translations/en.json';
+import { GameMode } from '../../providers/game/settings/game-mode';
+import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
+import { initLocalization } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import { HomeScreen } from './home-screen';
+import { renderScreens } from './screens-test-app';
+
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy() {} }) },
+}));
+
+beforeEach(async () => {
+  await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
+  document.documentElement.dataset.animations = 'off';
+});
+
+afterEach(async () => {
+  delete document.documentElement.dataset.animations;
+  // Lets a history traversal of this test finish before the next test's navigator starts.
+  await new Promise((resolve) => setTimeout(resolve, 30));
+});
+
+const openHome = (seed: Record<string, unknown> = {}) => renderScreens(() => <HomeScreen />, { seed });
+
+const rulesShown = () => screen.queryByRole('dialog') !== null;
+
+describe('choosing a mode', () => {
+  it.each([
+    ['Daily classic', 'dailyClassicRulesShowed', en.rules.dailyClassic, GameMode.dailyClassic],
+    ['Daily random', 'dailyRandomRulesShowed', en.rules.dailyRandom, GameMode.dailyRandom],
+    ['Custom', 'customRulesShowed', en.rules.custom, GameMode.custom],
+  ])(
+    '%s: the rules the first time, stored once closed; straight to the setup the second time',
+    async (name, flag, rules, mode) => {
+      const { tap, button, store, container, nav, settle } = await openHome();
+      await tap(button(name));
+      expect(screen.getByRole('dialog').textContent).toContain(rules);
+      // Stored only when the dialog closes: an app stopped meanwhile shows the rules again.
+      expect(store.getBool(flag)).toBeUndefined();
+      await tap(button('OK'));
+      expect(store.getBool(flag)).toBe(true);
+      expect(rulesShown()).toBe(false);
+      expect(button('Play')).toBeTruthy();
+      expect(container.read(gameSettingsProvider).mode).toBe(mode);
+
+      NavigationHelper.pop(nav());
+      await settle();
+      await tap(button(name));
+      expect(rulesShown()).toBe(false);
+      expect(button('Play')).toBeTruthy();
+    },
+  );
+
+  it('keeps the flags apart: reading one mode’s rules does not mark another’s', async () => {
+    const { tap, button, store, nav, settle } = await openHome({ dailyRandomRulesShowed: true });
+    await tap(button('Daily random'));
+    expect(rulesShown()).toBe(false);
+    NavigationHelper.pop(nav());
+    await settle();
+
+    await tap(button('Custom'));
+    expect(rulesShown()).toBe(true);
+    await tap(button('OK'));
+    expect([store.getBool('customRulesShowed'), store.getBool('dailyClassicRulesShowed')]).toEqual([
+      true,
+      undefined,
+    ]);
+  });
+});
+
+// 12:00 on the fake clock's day, so midnight is 12 h away.
+const todaysLoss = JSON.stringify({ value: '10450', date: '2026-12-19T09:30:00.000', difficulty: 'normal' });
+const yesterdaysWin = JSON.stringify({
+  value: '10004',
+  date: '2026-12-18T22:00:00.000',
+  difficulty: 'normal',
+});
+
+describe('daily classic entry', () => {
+  it('before today’s game: starts the game', async () => {
+    const { button } = await openHome({
+      lastDailyClassicResult: yesterdaysWin,
+      dailyClassicRulesShowed: true,
+    });
+    const daily = button('Daily classic');
+    expect(daily.textContent).toBe('Daily classic');
+    expect(daily.closest('[style*="opacity: 0.5"]')).toBeNull();
+  });
+
+  it('after today’s game: half transparent, counts down to midnight, opens the stored result, and comes back at midnight', async () => {
+    const { button, tap, platform, settle } = await openHome({ lastDailyClassicResult: todaysLoss });
+    const daily = () => button('Daily classic');
+    expect(daily().textContent).toBe('12:00:00');
+    expect(daily().closest('[style*="opacity: 0.5"]')).not.toBeNull();
+    await platform.time.advance(1000);
+    await settle();
+    expect(daily().textContent).toBe('11:59:59');
+
+    await tap(daily());
+    const result = screen.getByTestId('game-result-screen');
+    expect(result.textContent).toContain('10.45');
+    expect(screen.queryByRole('button', { name: 'Play again' })).toBeNull();
+    await tap(button('Home'));
+
+    await platform.time.advance(12 * 3600 * 1000);
+    await settle();
+    expect(daily().textContent).toBe('Daily classic');
+    expect(daily().closest('[style*="opacity: 0.5"]')).toBeNull();
+  });
+
+  it('a stored result without a difficulty opens nothing', async () => {
+    const broken = JSON.stringify({ value: '10450', date: '2026-12-19T09:30:00.000', difficulty: 'extreme' });
+    const { button, tap } = await openHome({ lastDailyClassicResult: broken });
+    await tap(button('Daily classic'));
+    expect(screen.queryByTestId('game-result-screen')).toBeNull();
+  });
+});
+
+const offer = () => screen.queryByText(en.permission.notification);
+
+describe('reminder offer', () => {
+  it.each([
+    ['the first launch', { launchCounter: 1 }],
+    ['the third launch', { launchCounter: 3 }],
+    ['the second launch with the reminder on', { launchCounter: 2, dailyNotificationEnabled: true }],
+  ])('is not made on %s', async (_, seed) => {
+    await openHome(seed);
+    expect(offer()).toBeNull();
+  });
+
+  it('is made once on the second launch; "no" keeps it away from a new home screen', async () => {
+    const { tap, button, container, nav, settle, store } = await openHome({ launchCounter: 2 });
+    expect(offer()).not.toBeNull();
+    await tap(button('No'));
+    expect(offer()).toBeNull();
+    expect(container.notifier(notificationsSettingsProvider).dialogShowed).toBe(true);
+    expect(store.getBool('dailyNotificationEnabled')).toBeUndefined();
+
+    void NavigationHelper.pushAndClearHistory(nav());
+    await settle();
+    expect(button('Daily random')).toBeTruthy();
+    expect(offer()).toBeNull();
+  });
+
+  it('"yes" switches the reminder on', async () => {
+    const { tap, button, container, store } = await openHome({ launchCounter: 2 });
+    await tap(button('Yes'));
+    expect(offer()).toBeNull();
+    expect(container.read(notificationsSettingsProvider).dailyNotificationEnabled).toBe(true);
+    expect(store.getBool('dailyNotificationEnabled')).toBe(true);
+  });
+
+  it('closed by the back action records no answer, so a new home screen offers it again', async () => {
+    const { container, nav, settle } = await openHome({ launchCounter: 2 });
+    NavigationHelper.pop(nav());
+    await settle();
+    expect(offer()).toBeNull();
+    expect(container.notifier(notificationsSettingsProvider).dialogShowed).toBe(false);
+    void NavigationHelper.pushAndClearHistory(nav());
+    await settle();
+    expect(offer()).not.toBeNull();
+  });
+});

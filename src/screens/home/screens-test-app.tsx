@@ -1,0 +1,40 @@
+// Test helper: screens under a real navigator over the fake app, with the steps that move it on.
+import { act, fireEvent, screen } from '@testing-library/preact';
+import type { VNode } from 'preact';
+import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
+import { renderInApp } from '../../test-utils/render-app';
+import { type Navigator, NavigatorRoot, useNavigator } from '../../utils/navigation/navigator';
+
+export async function renderScreens(
+  home: () => VNode,
+  options: { seed?: Record<string, unknown>; platform?: FakePlatformOptions } = {},
+) {
+  const ref: { nav: Navigator | null } = { nav: null };
+  function Root() {
+    ref.nav = useNavigator();
+    return home();
+  }
+  const app = await renderInApp(<NavigatorRoot home={() => <Root />} />, options);
+
+  /** Lets route changes render, draws a frame (entrances start) and runs out the 200 ms fades. */
+  const settle = async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => app.platform.time.frame());
+    await act(() => app.platform.time.advance(200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
+  const tap = async (element: HTMLElement) => {
+    await act(() => {
+      fireEvent.pointerDown(element, { button: 0 });
+      fireEvent.click(element, { detail: 1 });
+    });
+    await settle();
+  };
+  const button = (name: string | RegExp) => screen.getByRole('button', { name });
+  const nav = () => {
+    if (!ref.nav) throw new Error('The home screen has not been shown');
+    return ref.nav;
+  };
+  await settle();
+  return { ...app, nav, settle, tap, button };
+}

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import en from '../../../public/assets/translations/en.json';
+import es from '../../../public/assets/translations/es.json';
+import uk from '../../../public/assets/translations/uk.json';
+import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
+import { appLifecycleStateProvider } from '../../providers/app-lifecycle/app-lifecycle-state-notifier';
+import { appThemeProvider } from '../../providers/app-theme/app-theme-notifier';
+import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
+import { soundProvider } from '../../providers/sound/sound-notifier';
+import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
+import { currentLanguage, initLocalization } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import { renderScreens } from '../home/screens-test-app';
+import { SettingsScreen } from './settings-screen';
+
+const translations = { en, es, uk };
+
+async function startIn(startLanguage: string | undefined, deviceLanguage = 'en') {
+  await initLocalization({
+    startLanguage,
+    deviceLanguage: () => deviceLanguage,
+    loader: async (code) => translations[code],
+  });
+}
+
+beforeEach(async () => {
+  await startIn('en');
+  document.documentElement.dataset.animations = 'off';
+});
+
+afterEach(async () => {
+  delete document.documentElement.dataset.animations;
+  await new Promise((resolve) => setTimeout(resolve, 30));
+});
+
+function Home() {
+  return <p>home</p>;
+}
+
+/** The settings screen opened from a home screen, as the player does. */
+async function openSettings(seed: Record<string, unknown> = {}, platform: FakePlatformOptions = {}) {
+  const app = await renderScreens(() => <Home />, { seed, platform });
+  const closed = { value: false };
+  void NavigationHelper.pushWithFade(app.nav(), () => <SettingsScreen />).then(() => {
+    closed.value = true;
+  });
+  await app.settle();
+  const choice = (group: string, option: string) =>
+    within(screen.getByRole('group', { name: group })).getByRole('button', { name: option });
+  const timeButton = () => screen.getByRole('button', { name: /^\d{1,2}:\d{2}/ });
+  return { ...app, closed, choice, timeButton };
+}
+
+const pressed = (element: HTMLElement) => element.getAttribute('aria-pressed');
+
+describe('settings screen', () => {
+  it('writes the theme, vibration and sounds through their holders', async () => {
+    const { tap, choice, container, store } = await openSettings();
+    expect(pressed(choice('Theme', 'System'))).toBe('true');
+    await tap(choice('Theme', 'Dark'));
+    await tap(choice('Vibration', 'Off'));
+    await tap(choice('Sounds', 'Off'));
+    expect([
+      container.read(appThemeProvider),
+      container.read(vibrationProvider),
+      container.read(soundProvider),
+    ]).toEqual(['dark', false, false]);
+    expect([store.getString('themeMode'), store.getBool('vibration'), store.getBool('sound')]).toEqual([
+      'dark',
+      false,
+      false,
+    ]);
+    expect(pressed(choice('Theme', 'Dark'))).toBe('true');
+    expect(pressed(choice('Sounds', 'Off'))).toBe('true');
+  });
+
+  it('closes with its close button', async () => {
+    const { tap, button, closed } = await openSettings();
+    await tap(button('Close'));
+    expect(closed.value).toBe(true);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+});
+
+describe('daily reminder setting', () => {
+  it('while off, the time button takes no taps and no permission link is shown', async () => {
+    const { tap, timeButton } = await openSettings(
+      { dailyNotificationTime: '21:30' },
+      { permission: 'denied' },
+    );
+    expect(timeButton().textContent).toBe('9:30 PM');
+    await tap(timeButton());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText(en.screen.settings.noNotificationPermissions)).toBeNull();
+  });
+
+  it('switched on, its time is picked in a dialog; cancelling changes nothing', async () => {
+    const { tap, button, choice, timeButton, container, store } = await openSettings({
+      dailyNotificationTime: '21:30',
+    });
+    await tap(choice('Daily reminder', 'On'));
+    expect(store.getBool('dailyNotificationEnabled')).toBe(true);
+
+    await tap(timeButton());
+    const input = screen.getByLabelText('Reminder time') as HTMLInputElement;
+    expect(input.value).toBe('21:30');
+    fireEvent.input(input, { target: { value: '07:05' } });
+    await tap(button('Cancel'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(store.getString('dailyNotificationTime')).toBe('21:30');
+
+    await tap(timeButton());
+    fireEvent.input(screen.getByLabelText('Reminder time'), { target: { value: '07:05' } });
+    await tap(button('OK'));
+    expect(container.read(notificationsSettingsProvider).dailyNotificationTime).toEqual({
+      hour: 7,
+      minute: 5,
+    });
+    expect(store.getString('dailyNotificationTime')).toBe('7:5');
+    expect(timeButton().textContent).toBe('7:05 AM');
+  });
+
+  it('an incomplete time keeps the picker open', async () => {
+    const { tap, button, timeButton, store } = await openSettings({
+      dailyNotificationEnabled: true,
+      dailyNotificationTime: '21:30',
+    });
+    await tap(timeButton());
+    fireEvent.input(screen.getByLabelText('Reminder time'), { target: { value: '' } });
+    await tap(button('OK'));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(store.getString('dailyNotificationTime')).toBe('21:30');
+  });
+
+  it('without the permission shows the link, which opens the app settings or explains where to allow it', async () => {
+    const { tap, button, platform, container, settle } = await openSettings(
+      { dailyNotificationEnabled: true },
+      { permission: 'denied' },
+    );
+    const link = () => screen.queryByRole('button', { name: en.screen.settings.noNotificationPermissions });
+    await tap(link() as HTMLElement);
+    expect(platform.log).toContain('permissions:openAppSettings');
+    expect(screen.queryByText(en.screen.settings.webNotificationHelp)).toBeNull();
+
+    // The web has no settings page to open.
+    vi.spyOn(platform.permissions, 'openAppSettings').mockResolvedValue(false);
+    await tap(link() as HTMLElement);
+    expect(screen.getByText(en.screen.settings.webNotificationHelp)).toBeTruthy();
+
+    // Permission granted in the system settings, then back to the app.
+    platform.permission = 'granted';
+    await act(() => container.notifier(appLifecycleStateProvider).setLifecycleState('paused'));
+    await act(() => container.notifier(appLifecycleStateProvider).setLifecycleState('resumed'));
+    await settle();
+    expect(link()).toBeNull();
+    expect(button('Close')).toBeTruthy();
+  });
+});
+
+describe('language selector', () => {
+  it('stores a chosen language and lands on a new home screen', async () => {
+    const { tap, choice, store } = await openSettings();
+    expect(pressed(choice('Language', 'System'))).toBe('true');
+    await tap(choice('Language', 'español'));
+    expect(store.getString('languageCode')).toBe('es');
+    expect(currentLanguage.value).toBe('es');
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.queryByRole('group', { name: 'Idioma' })).toBeNull();
+  });
+
+  it.each([
+    ['Ukrainian', 'uk', 'uk'],
+    ['French, which the app does not speak', 'fr', 'en'],
+  ])(
+    'the system option on a device in %s removes the stored code and follows the device',
+    async (_, device, shown) => {
+      await startIn('es', device);
+      const { tap, choice, store } = await openSettings({ languageCode: 'es' });
+      expect(pressed(choice('Idioma', 'español'))).toBe('true');
+      await tap(choice('Idioma', 'Sistema'));
+      expect(store.getString('languageCode')).toBeUndefined();
+      expect(currentLanguage.value).toBe(shown);
+      expect(screen.getByText('home')).toBeTruthy();
+    },
+  );
+});
