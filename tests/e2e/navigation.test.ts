@@ -1,0 +1,126 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { button, confirmRules, openKivo, settingsButton, tap, top } from './home-flows';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const routeCount = (page: Page) => page.locator('.kivo-route').count();
+const historyIndex = (page: Page) =>
+  page.evaluate(() => (history.state as { kivoRoute?: number } | null)?.kivoRoute);
+
+/** Whether the home screen's custom button has finished its entrance (it is hidden until then). */
+const customShown = (page: Page) =>
+  page.evaluate(() => {
+    const custom = [...document.querySelectorAll('.kivo-route:not([inert]) button')].find(
+      (b) => b.textContent === 'Custom',
+    );
+    return custom ? custom.closest('[aria-hidden="true"]') === null : false;
+  });
+
+describe('navigation', () => {
+  it('opens settings with a 200 ms transition; the browser back returns to a rebuilt home', async () => {
+    const { page, context, errors } = await openKivo(browser, { animations: true });
+    await expect.poll(() => customShown(page), { timeout: 5000 }).toBe(true);
+    await page.evaluate(() => {
+      const body = document.querySelector('.kivo-screen-body') as HTMLElement;
+      body.dataset.before = 'yes';
+    });
+
+    await tap(settingsButton(page));
+    // The change runs as a view transition of 200 ms.
+    const durations = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'))
+        .map((a) => a.effect?.getTiming().duration),
+    );
+    expect(durations.length).toBeGreaterThan(0);
+    expect(new Set(durations)).toEqual(new Set([200]));
+    await button(top(page), 'Close').waitFor();
+    expect(await routeCount(page)).toBe(2);
+    // The covered home screen is kept, but takes no input and is not drawn.
+    const home = page.locator('.kivo-route').first();
+    expect(await home.getAttribute('inert')).not.toBeNull();
+    expect(await home.evaluate((e) => getComputedStyle(e).visibility)).toBe('hidden');
+    expect(await historyIndex(page)).toBe(1);
+
+    await page.goBack();
+    await settingsButton(page).waitFor();
+    await expect.poll(() => routeCount(page)).toBe(1);
+    expect(await historyIndex(page)).toBe(0);
+    // A new home screen content, whose entrances play again.
+    expect(await page.locator('[data-before]').count()).toBe(0);
+    expect(await customShown(page)).toBe(false);
+    await expect.poll(() => customShown(page), { timeout: 5000 }).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('turns the back button on the game and result screens into going home, leaving nothing behind', async () => {
+    const { page, context, errors } = await openKivo(browser, { animations: true });
+    const animate = (on: boolean) =>
+      page.evaluate((value) => {
+        if (value) delete document.documentElement.dataset.animations;
+        else document.documentElement.dataset.animations = 'off';
+      }, on);
+    // Entrances off where they would only make the test wait.
+    await animate(false);
+    await tap(button(top(page), 'Custom'));
+    await confirmRules(page);
+    await tap(button(top(page), 'Play'));
+    await button(top(page), 'Start').waitFor();
+    expect(await historyIndex(page)).toBe(2);
+    await page.goBack();
+    await settingsButton(page).waitFor();
+    await expect.poll(() => routeCount(page)).toBe(1);
+    await expect.poll(() => historyIndex(page)).toBe(0);
+
+    // Records which elements each view transition animates.
+    await page.evaluate(() => {
+      const seen: string[][] = [];
+      (window as unknown as { transitions: string[][] }).transitions = seen;
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = (update) => {
+        const transition = start(update);
+        transition.ready.then(
+          () =>
+            seen.push(document.getAnimations().map((a) => (a.effect as KeyframeEffect).pseudoElement ?? '')),
+          () => {},
+        );
+        return transition;
+      };
+    });
+    await tap(button(top(page), 'Daily classic'));
+    await confirmRules(page);
+    await tap(button(top(page), 'Play'));
+    await tap(button(top(page), 'Start'));
+    await animate(true);
+    await tap(button(top(page), 'Stop'));
+    // The digits fly from the game screen to the result screen.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { transitions: string[][] }).transitions.at(-1)))
+      .toContain('::view-transition-group(stopwatchView)');
+    expect(await historyIndex(page)).toBe(3);
+    await animate(false);
+    await page.goBack();
+    await settingsButton(page).waitFor();
+    await expect.poll(() => routeCount(page)).toBe(1);
+    await expect.poll(() => historyIndex(page)).toBe(0);
+
+    // Back from a screen opened now leads home, not to a screen that was cleared away.
+    await tap(settingsButton(page));
+    await button(top(page), 'Close').waitFor();
+    await page.goBack();
+    await settingsButton(page).waitFor();
+    await expect.poll(() => routeCount(page)).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
