@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { useEffect, useState } from 'preact/hooks';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
@@ -78,6 +78,50 @@ describe('KivoScreen', () => {
     await act(() => setKey(2));
     expect(mounts).toBe(2);
     expect(screen.getByText('trailing')).not.toBe(header);
+  });
+});
+
+describe('KivoScreen and the on-screen keyboard', () => {
+  class FakeViewport extends EventTarget {
+    height = 400;
+    offsetTop = 50;
+    scale = 1;
+  }
+  let viewport: FakeViewport;
+  beforeEach(() => {
+    viewport = new FakeViewport();
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'visualViewport');
+  });
+
+  const frame = () => document.querySelector('.kivo-screen') as HTMLElement;
+
+  it('shrinks to the part above the keyboard, and back when the keyboard closes', async () => {
+    await renderInApp(<KivoScreen safeTop>body</KivoScreen>);
+    await act(async () => {});
+    expect([frame().style.top, frame().style.height]).toEqual(['50px', '400px']);
+    viewport.height = window.innerHeight;
+    viewport.offsetTop = 0;
+    await act(() => {
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    expect([frame().style.top, frame().style.height]).toEqual(['0px', '100%']);
+  });
+
+  it.each([
+    ['with resizeForKeyboard false', { resizeForKeyboard: false }, 1],
+    ['while the page is zoomed in', {}, 2],
+  ])('keeps its full height %s', async (_, props, scale) => {
+    viewport.scale = scale;
+    await renderInApp(
+      <KivoScreen safeTop {...props}>
+        body
+      </KivoScreen>,
+    );
+    await act(async () => {});
+    expect(frame().style.height).toBe('100%');
   });
 });
 
