@@ -150,6 +150,30 @@ describe('NavigatorRoot', () => {
     expect(routes()).toHaveLength(1);
   });
 
+  it('draws route changes inside view transitions, also when a newer change skips one', async () => {
+    const waiting: (() => Promise<void>)[] = [];
+    document.startViewTransition = ((update: () => Promise<void>) => {
+      // As in the browser: a newer transition skips the older one, whose update then runs at once.
+      void waiting.shift()?.();
+      waiting.push(update);
+      const done = Promise.resolve();
+      return { ready: done, finished: done, updateCallbackDone: done, skipTransition() {} };
+    }) as unknown as Document['startViewTransition'];
+    try {
+      await mountNavigator();
+      void NavigationHelper.pushWithFade(nav, page('setup'));
+      void NavigationHelper.pushWithFade(nav, page('game'));
+      await act(async () => {});
+      // The skipped transition already drew both pages; the newer one must still finish.
+      expect(routes()).toHaveLength(3);
+      await act(() => waiting.shift()?.());
+      // No fade of our own on top of the transition's.
+      expect((routes()[1] as HTMLElement).style.visibility).toBe('hidden');
+    } finally {
+      Reflect.deleteProperty(document, 'startViewTransition');
+    }
+  });
+
   it('changes routes at once when animations are off', async () => {
     document.documentElement.dataset.animations = 'off';
     await mountNavigator();

@@ -117,6 +117,8 @@ export class Navigator {
       detach();
       for (const cancel of this.#pending) cancel();
       this.#pending.clear();
+      // Nothing will be drawn any more; a view transition must not wait for it.
+      this.rendered();
     };
   }
 
@@ -174,6 +176,8 @@ export class Navigator {
       return;
     }
     runViewTransition(direction, () => {
+      // A transition skipped by a newer change may already have drawn this state: nothing to wait for.
+      if (this.#displayed.peek() === this.#routes) return Promise.resolve();
       const drawn = new Promise<void>((resolve) => this.#renderWaiters.push(resolve));
       this.#publish();
       return drawn;
