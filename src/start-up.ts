@@ -1,5 +1,6 @@
 // Start-up: every step finishes before the next, and no view exists before the store is open.
 import { choosePlatform } from './platform/choose-platform';
+import type { KeyValueStore } from './platform/key-value-store/key-value-store';
 import { platformProvider } from './platform/platform';
 import { Container, overrideWithValue } from './providers/container';
 import { sharedPreferencesProvider } from './providers/shared-preferences/shared-preferences-provider';
@@ -11,7 +12,7 @@ export async function startUp(options: { countLaunch: boolean }): Promise<Contai
   const { platform, openStore } = await choosePlatform();
   const store = await openStore();
   if (options.countLaunch) {
-    await store.setInt(StoredKeys.launchCounter, (store.getInt(StoredKeys.launchCounter) ?? 0) + 1);
+    await store.setInt(StoredKeys.launchCounter, launchesSoFar(store) + 1);
   }
   // The IANA time-zone data ships inside the JavaScript runtime (Intl), so there is nothing to load.
   await initLocalization({
@@ -24,6 +25,12 @@ export async function startUp(options: { countLaunch: boolean }): Promise<Contai
       overrideWithValue(platformProvider, platform),
     ],
   });
+}
+
+/** A count the app cannot have written (below zero, or too large to add one to) starts over. */
+function launchesSoFar(store: KeyValueStore): number {
+  const stored = store.getInt(StoredKeys.launchCounter) ?? 0;
+  return stored >= 0 && Number.isSafeInteger(stored + 1) ? stored : 0;
 }
 
 export function appRoot(): HTMLElement {

@@ -1,6 +1,6 @@
 // A native button that acts on the press itself (pointerdown), or on keyboard activation, exactly once.
 import type { ComponentChildren, JSX } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 
 export interface TapTargetProps {
   onTap: (button: HTMLButtonElement) => void;
@@ -26,21 +26,52 @@ const reset: JSX.CSSProperties = {
   touchAction: 'manipulation',
 };
 
+// Whether the click being dispatched ends a pointer press. The press has acted on its own, so that click is
+// no tap: not on the control pressed, nor on one the press brought under the finger (the next screen's).
+let pressOpen = false;
+let clickEndsPress = false;
+let tracking = false;
+
+function trackPresses(): void {
+  if (tracking) return;
+  tracking = true;
+  const capture = { capture: true, passive: true } as const;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.button === 0) pressOpen = true;
+    },
+    capture,
+  );
+  document.addEventListener(
+    'pointercancel',
+    () => {
+      pressOpen = false;
+    },
+    capture,
+  );
+  document.addEventListener(
+    'click',
+    () => {
+      clickEndsPress = pressOpen;
+      pressOpen = false;
+    },
+    capture,
+  );
+}
+
 export function TapTarget(props: TapTargetProps) {
-  // Set by a press that already acted, so the click that follows it is not a second tap.
-  const pressActed = useRef(false);
+  useEffect(trackPresses, []);
 
   const onPointerDown = (event: JSX.TargetedPointerEvent<HTMLButtonElement>) => {
     if (event.button !== 0) return;
-    pressActed.current = true;
     props.onTap(event.currentTarget);
   };
 
   // Keyboard and assistive activation arrive as a click with no pointer press before it (detail 0).
   const onClick = (event: JSX.TargetedMouseEvent<HTMLButtonElement>) => {
-    const fromPress = pressActed.current && event.detail !== 0;
-    pressActed.current = false;
-    if (!fromPress) props.onTap(event.currentTarget);
+    if (event.detail !== 0 && clickEndsPress) return;
+    props.onTap(event.currentTarget);
   };
 
   return (

@@ -4,7 +4,7 @@ import { ValueSelector } from '../../controls/value-selector';
 import { useContainer } from '../../providers/hooks';
 import { sharedPreferencesProvider } from '../../providers/shared-preferences/shared-preferences-provider';
 import { StoredKeys } from '../../providers/shared-preferences/stored-keys';
-import { localized, resetToDeviceLanguage, setLanguage } from '../../utils/localization';
+import { isSupportedLanguage, localized, resetToDeviceLanguage, setLanguage } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { type LocaleItem, localeItems } from './locale-item';
@@ -22,8 +22,10 @@ export function LanguageSelector() {
 
   const store = container.read(sharedPreferencesProvider);
   const items = localeItems();
-  // The system option when nothing is stored; a code that is not one of ours marks no option.
-  const selectedCode = store.getString(StoredKeys.languageCode) ?? '';
+  // The system option when nothing is stored, and when the stored code is not one of ours: start-up
+  // follows the device then, so that is the option in force.
+  const stored = store.getString(StoredKeys.languageCode);
+  const selectedCode = isSupportedLanguage(stored) ? stored : '';
 
   const choose = async (item: LocaleItem) => {
     try {
