@@ -2,6 +2,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { KivoButton } from '../../controls/kivo-button';
 import { OutlineContainer } from '../../controls/outline-container';
+import { useAreaAboveKeyboard } from '../../controls/screen/area-above-keyboard';
 import { platformProvider } from '../../platform/platform';
 import { useContainer } from '../../providers/hooks';
 import { comfortaa, textStyles } from '../../styles/text-styles';
@@ -38,33 +39,58 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
   // After the first frame, once the page itself has taken the focus as it came on top; opens the keyboard.
   useEffect(() => timers.afterFrame(() => field.current?.focus()), [timers]);
 
-  const close = () => NavigationHelper.pop(nav);
+  // One close only: a second Enter while the page fades out would close the setup screen below it.
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    NavigationHelper.pop(nav);
+  };
+  const area = useAreaAboveKeyboard(true);
   const fieldStyle = { fontFamily: comfortaa, fontWeight: 400, fontSize: scale.w(20), color: kivoColor.text };
 
   return (
-    <OutlineContainer title={localized('screen.setupGame.editGoalModal.title')} color={kivoColor.background}>
-      <p style={{ ...textStyles.mdComfortaaRegularText(scale), margin: 0 }}>
-        {localized('screen.setupGame.editGoalModal.desc', { min: minCustomGoalText, max: maxCustomGoalText })}
-      </p>
-      <input
-        ref={field}
-        class="kivo-goal-field"
-        type="text"
-        inputMode="decimal"
-        autoComplete="off"
-        enterKeyHint="done"
-        placeholder="1.999"
-        aria-label={localized('screen.setupGame.editGoalModal.title')}
-        style={{ ...fieldStyle, borderBottomColor: kivoColor.border }}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter' || event.isComposing) return;
-          event.preventDefault();
-          close();
-        }}
-      />
-      <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(16)}px 0` }}>
-        <KivoButton text={localized('buttons.save')} width={200} glow onTap={close} />
-      </div>
-    </OutlineContainer>
+    // Centred in what the on-screen keyboard leaves visible, so the field and the button stay in sight.
+    <div style={{ ...centred, ...(area ? { top: area.top, height: area.height } : { top: 0, bottom: 0 }) }}>
+      <OutlineContainer
+        title={localized('screen.setupGame.editGoalModal.title')}
+        color={kivoColor.background}
+      >
+        <p style={{ ...textStyles.mdComfortaaRegularText(scale), margin: 0 }}>
+          {localized('screen.setupGame.editGoalModal.desc', {
+            min: minCustomGoalText,
+            max: maxCustomGoalText,
+          })}
+        </p>
+        <input
+          ref={field}
+          class="kivo-goal-field"
+          type="text"
+          inputMode="decimal"
+          autoComplete="off"
+          enterKeyHint="done"
+          placeholder="1.999"
+          aria-label={localized('screen.setupGame.editGoalModal.title')}
+          style={{ ...fieldStyle, borderBottomColor: kivoColor.border }}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' || event.isComposing) return;
+            event.preventDefault();
+            close();
+          }}
+        />
+        <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(16)}px 0` }}>
+          <KivoButton text={localized('buttons.save')} width={200} glow onTap={close} />
+        </div>
+      </OutlineContainer>
+    </div>
   );
 }
+
+const centred = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

@@ -230,9 +230,14 @@ describe('goal editor', () => {
     const editor = await openEditor();
     clear(editor.field);
     typeInto(editor.field, '1,25');
-    await act(() => void fireEvent.keyDown(editor.field, { key: 'Enter' }));
+    // A second Enter while the page fades out must not close the setup screen as well.
+    await act(() => {
+      fireEvent.keyDown(editor.field, { key: 'Enter' });
+      fireEvent.keyDown(editor.field, { key: 'Enter' });
+    });
     await editor.settle();
     expect(editor.settings.state.goal).toBe(1250);
+    expect(editor.state.closed).toBe(false);
 
     await editor.tap(editor.button('1.25 s'));
     const field = screen.getByRole('textbox') as HTMLInputElement;
@@ -262,5 +267,17 @@ describe('goal editor', () => {
     expect(editor.messageBar()).toBeNull();
     expect(editor.settings.state.goal).toBe(10000);
     expect(editor.store.getInt(StoredKeys.customGoal)).toBe(10000);
+  });
+
+  it('sits in the part of the page the on-screen keyboard leaves visible', async () => {
+    const viewport = Object.assign(new EventTarget(), { scale: 1, height: 300, offsetTop: 12 });
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      const editor = await openEditor();
+      const page = editor.field.closest('dialog')?.firstElementChild as HTMLElement;
+      expect([page.style.top, page.style.height]).toEqual(['12px', '300px']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
