@@ -1,22 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
-import { renderInApp } from '../../test-utils/render-app';
 import { initLocalization } from '../../utils/localization';
-import {
-  handleSystemBack,
-  type Navigator,
-  NavigatorRoot,
-  useNavigator,
-} from '../../utils/navigation/navigator';
+import { handleSystemBack } from '../../utils/navigation/navigator';
+import { renderScreens } from '../home/screens-test-app';
 import { RulesDialog } from './rules-dialog';
-
-let nav: Navigator;
-
-function Home() {
-  nav = useNavigator();
-  return <p>home</p>;
-}
 
 beforeEach(async () => {
   await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
@@ -28,27 +16,17 @@ afterEach(async () => {
 });
 
 async function openRules() {
-  const app = await renderInApp(<NavigatorRoot home={() => <Home />} />);
+  const app = await renderScreens(() => <p>home</p>);
   const state = { closed: false };
-  void RulesDialog.show(nav, { text: 'Stop it at ten.' }).then(() => {
+  void RulesDialog.show(app.nav(), { text: 'Stop it at ten.' }).then(() => {
     state.closed = true;
   });
-  // The route renders, then the entrance waits for the end of its first frame.
+  // The dialog renders, then its first frame ends: the 2000 ms count from here.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await act(() => app.platform.time.frame());
   const advance = (ms: number) => act(() => app.platform.time.advance(ms));
   const ok = () => screen.getByRole('button', { name: 'OK', hidden: true });
-  const tapOk = () =>
-    act(() => {
-      fireEvent.pointerDown(ok(), { button: 0 });
-      fireEvent.click(ok(), { detail: 1 });
-    });
-  // Settles what a close started (the promise, the fade-out).
-  const settle = async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    await advance(200);
-  };
-  return { ...app, state, advance, ok, tapOk, settle };
+  return { ...app, state, advance, ok };
 }
 
 describe('RulesDialog', () => {
@@ -58,15 +36,18 @@ describe('RulesDialog', () => {
     expect(route?.style.background).toBe('var(--kivo-background)');
     await dialog.advance(1999);
     expect(dialog.ok().closest('[inert]')).not.toBeNull();
-    await dialog.tapOk();
-    await dialog.settle();
+    await act(() => {
+      fireEvent.pointerDown(dialog.ok(), { button: 0 });
+      fireEvent.click(dialog.ok(), { detail: 1 });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(dialog.state.closed).toBe(false);
     expect(screen.getByText('Stop it at ten.')).toBeDefined();
     expect(dialog.platform.log).toEqual([]);
 
     await dialog.advance(1);
     expect(dialog.ok().closest('[inert]')).toBeNull();
-    await dialog.tapOk();
+    await dialog.tap(dialog.ok());
     expect(dialog.platform.log).not.toEqual([]);
     await dialog.settle();
     expect(dialog.state.closed).toBe(true);

@@ -5,27 +5,15 @@ import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { StoredKeys } from '../../providers/shared-preferences/stored-keys';
-import { renderInApp } from '../../test-utils/render-app';
 import { initLocalization } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
-import {
-  handleSystemBack,
-  type Navigator,
-  NavigatorRoot,
-  useNavigator,
-} from '../../utils/navigation/navigator';
+import { handleSystemBack } from '../../utils/navigation/navigator';
+import { renderScreens } from '../home/screens-test-app';
 import { SetupGameScreen } from './setup-game-screen';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy() {} }) },
 }));
-
-let nav: Navigator;
-
-function Home() {
-  nav = useNavigator();
-  return <p>home</p>;
-}
 
 beforeEach(async () => {
   await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
@@ -40,30 +28,16 @@ afterEach(async () => {
 
 /** The setup screen over a home screen, the mode chosen as the home screen does, entrances done. */
 async function openSetup(mode: GameMode, options: { seed?: Record<string, unknown>; goal?: number } = {}) {
-  const app = await renderInApp(<NavigatorRoot home={() => <Home />} />, { seed: options.seed });
+  const app = await renderScreens(() => <p>home</p>, { seed: options.seed });
   const settings = app.container.notifier(gameSettingsProvider);
   settings.setMode(mode);
   if (options.goal !== undefined) settings.setGoal(options.goal);
   const state = { closed: false };
-  void NavigationHelper.pushWithFade(nav, () => <SetupGameScreen />).then(() => {
+  void NavigationHelper.pushWithFade(app.nav(), () => <SetupGameScreen />).then(() => {
     state.closed = true;
   });
-  // A change of routes renders, then its views wait for the end of the first frame.
-  const settle = async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    await act(() => app.platform.time.frame());
-    await act(() => app.platform.time.advance(200));
-  };
-  await settle();
-  const tap = async (element: HTMLElement) => {
-    await act(() => {
-      fireEvent.pointerDown(element, { button: 0 });
-      fireEvent.click(element, { detail: 1 });
-    });
-    await settle();
-  };
-  const button = (name: string | RegExp) => screen.getByRole('button', { name });
-  return { ...app, settings, state, settle, tap, button };
+  await app.settle();
+  return { ...app, settings, state };
 }
 
 const goalText = (text: string) => screen.getByText(text, { selector: 'span' });
