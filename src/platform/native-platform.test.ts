@@ -53,6 +53,17 @@ vi.mock('capacitor-native-settings', () => ({
   AndroidSettings: { ApplicationDetails: 'application_details' },
   IOSSettings: { App: 'app' },
 }));
+const appListeners = new Map<string, (event: unknown) => void>();
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (name: string, listener: (event: unknown) => void) => {
+      appListeners.set(name, listener);
+      return { remove: async () => void appListeners.delete(name) };
+    },
+    exitApp: record('exitApp'),
+    getInfo: async () => ({ version: '1.2.0', build: '7' }),
+  },
+}));
 vi.mock('@capacitor/device', () => ({
   Device: {
     getInfo: async () => ({ platform: 'android', androidSDKVersion: 34 }),
@@ -153,6 +164,23 @@ describe('native services', () => {
       ['setStyle', { style: 'DARK' }],
       ['setBackgroundColor', { color: '#00001e' }],
     ]);
+  });
+
+  it('hands the back button to the app, and leaves the app when nothing used it', async () => {
+    const { nativeBackButton, nativeLifecycle } = await import('./lifecycle/native-lifecycle');
+    let used = true;
+    const states: string[] = [];
+    nativeBackButton.subscribe(() => used);
+    nativeLifecycle.subscribe((state) => states.push(state));
+    await Promise.resolve();
+    appListeners.get('backButton')?.({});
+    expect(calls).toEqual([]);
+    used = false;
+    appListeners.get('backButton')?.({});
+    expect(calls).toEqual([['exitApp', undefined]]);
+    appListeners.get('appStateChange')?.({ isActive: false });
+    appListeners.get('appStateChange')?.({ isActive: true });
+    expect(states).toEqual(['paused', 'resumed']);
   });
 
   it('reads the API level and the language once from the device', async () => {

@@ -4,7 +4,7 @@ import { nativeAppInfo } from './app-info/native-app-info';
 import { WebAudioPlayer } from './audio/web-audio-player';
 import { openNativeDevice } from './device/native-device';
 import { nativeFiles } from './files/native-files';
-import { nativeLifecycle } from './lifecycle/native-lifecycle';
+import { nativeBackButton, nativeLifecycle } from './lifecycle/native-lifecycle';
 import { nativeLinks } from './links/native-links';
 import { NativeNotificationScheduler } from './notifications/native-notifications';
 import { nativePermissions } from './permissions/native-permissions';
@@ -28,6 +28,7 @@ export async function createNativePlatform(): Promise<Platform> {
     files: nativeFiles,
     appInfo: nativeAppInfo,
     lifecycle: nativeLifecycle,
+    backButton: nativeBackButton,
     statusBar: nativeStatusBar(isAndroid),
   };
 }

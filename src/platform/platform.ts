@@ -4,7 +4,7 @@ import type { AppInfo } from './app-info/app-info';
 import type { AudioPlayer } from './audio/audio';
 import type { DeviceInfo } from './device/device';
 import type { FileService } from './files/files';
-import type { LifecycleSource } from './lifecycle/lifecycle';
+import type { BackButtonSource, LifecycleSource } from './lifecycle/lifecycle';
 import type { LinkOpener } from './links/links';
 import type { NotificationScheduler } from './notifications/notifications';
 import type { PermissionService } from './permissions/permissions';
@@ -28,6 +28,7 @@ export interface Platform {
   readonly files: FileService;
   readonly appInfo: AppInfo;
   readonly lifecycle: LifecycleSource;
+  readonly backButton: BackButtonSource;
   readonly statusBar: StatusBar;
 }
 

@@ -2,7 +2,7 @@ import { webAppInfo } from './app-info/web-app-info';
 import { WebAudioPlayer } from './audio/web-audio-player';
 import { webDevice } from './device/web-device';
 import { MemoryFileService } from './files/web-files';
-import { webLifecycle } from './lifecycle/web-lifecycle';
+import { webBackButton, webLifecycle } from './lifecycle/web-lifecycle';
 import { webLinks } from './links/web-links';
 import { WebNotificationScheduler } from './notifications/web-notifications';
 import { webPermissions } from './permissions/web-permissions';
@@ -26,6 +26,7 @@ export function createWebPlatform(): Platform {
     files,
     appInfo: webAppInfo,
     lifecycle: webLifecycle,
+    backButton: webBackButton,
     statusBar: webStatusBar,
   };
 }

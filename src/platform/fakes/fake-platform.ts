@@ -33,6 +33,8 @@ export interface FakePlatform extends Platform {
   readonly opened: string[];
   permission: PermissionStatus;
   emitLifecycle(state: AppLifecycleState): void;
+  /** Presses the phone's back button; answers whether the app used it. */
+  pressBack(): boolean;
   statusBarStyle: { brightness: Brightness; background: string } | null;
 }
 
@@ -41,6 +43,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const log: string[] = [];
   const files = new MemoryFileService();
   const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
+  const backListeners = new Set<() => boolean>();
   const fake: FakePlatform = {
     time,
     log,
@@ -117,6 +120,15 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         lifecycleListeners.add(onChange);
         return () => lifecycleListeners.delete(onChange);
       },
+    },
+    backButton: {
+      subscribe(onBack) {
+        backListeners.add(onBack);
+        return () => backListeners.delete(onBack);
+      },
+    },
+    pressBack() {
+      return [...backListeners].some((onBack) => onBack());
     },
     emitLifecycle(state) {
       for (const listener of lifecycleListeners) listener(state);

@@ -1,12 +1,23 @@
 // The App plugin's foreground/background changes; the back gesture reaches the page as a history back.
 import { App } from '@capacitor/app';
-import type { LifecycleSource } from './lifecycle';
+import type { BackButtonSource, LifecycleSource } from './lifecycle';
 
 export const nativeLifecycle: LifecycleSource = {
   subscribe(onChange) {
     const handle = App.addListener('appStateChange', ({ isActive }) =>
       onChange(isActive ? 'resumed' : 'paused'),
     );
+    return () => {
+      void handle.then((listener) => listener.remove());
+    };
+  },
+};
+
+export const nativeBackButton: BackButtonSource = {
+  subscribe(onBack) {
+    const handle = App.addListener('backButton', () => {
+      if (!onBack()) void App.exitApp();
+    });
     return () => {
       void handle.then((listener) => listener.remove());
     };

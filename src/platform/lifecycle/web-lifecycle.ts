@@ -1,5 +1,5 @@
 // Page visibility and page events, mapped onto the app lifecycle states.
-import type { AppLifecycleState, LifecycleSource } from './lifecycle';
+import type { AppLifecycleState, BackButtonSource, LifecycleSource } from './lifecycle';
 
 export const webLifecycle: LifecycleSource = {
   subscribe(onChange) {
@@ -23,5 +23,12 @@ export const webLifecycle: LifecycleSource = {
       window.removeEventListener('blur', onBlur);
       window.removeEventListener('focus', onFocus);
     };
+  },
+};
+
+// The browser's back button reaches the page as history navigation, which the navigator handles itself.
+export const webBackButton: BackButtonSource = {
+  subscribe() {
+    return () => {};
   },
 };
