@@ -1,0 +1,238 @@
+// The setup screen, its goal editor and the rules dialog in the production build, reached from the home screen.
+import { mkdirSync } from 'node:fs';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { button, confirmRules, openKivo, relaunch, storedValue, tap, top } from './home-flows';
+
+const shots = 'test-results/screens';
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(shots, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function goalField(page: Page): Locator {
+  return top(page).locator('input[inputmode="decimal"]');
+}
+
+/** Replaces the field's text key by key, as the player would type it. */
+async function retype(page: Page, text: string): Promise<void> {
+  const field = goalField(page);
+  await field.waitFor();
+  await field.selectText();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+async function saveGoal(page: Page, save = 'Save'): Promise<void> {
+  const dialog = page.locator('dialog');
+  await tap(button(dialog, save));
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The second launch offers the daily reminder; make the next launch a later one. */
+async function skipReminderOffer(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('kivo.launchCounter', '5'));
+}
+
+function messageBar(page: Page): Locator {
+  return page.locator('.kivo-message-bar');
+}
+
+describe('rules dialog', () => {
+  it('shows the custom rules on the first custom game with the OK button inert for 2 s', async () => {
+    const { page, context, errors } = await openKivo(browser, { animations: true, time: new Date() });
+    await button(top(page), 'Custom').waitFor();
+    // From here on the page's time moves only when the test says so.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
+    // Until it appears the button is hidden from assistive technology too.
+    const ok = page.locator('dialog').getByRole('button', { name: 'OK', exact: true, includeHidden: true });
+    const inert = () => ok.evaluate((element) => element.closest('[inert]') !== null);
+
+    await tap(button(top(page), 'Custom'));
+    const dialog = page.locator('dialog');
+    await dialog.getByText(/^Set your own goal from 0.5 to 60 seconds/).waitFor();
+    await page.clock.runFor(1990);
+    expect(await inert()).toBe(true);
+    // A touch on the spot where the button will appear does nothing yet.
+    const box = await ok.boundingBox();
+    if (!box) throw new Error('The OK button has no box');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.runFor(5);
+    expect(await dialog.count()).toBe(1);
+    expect(await storedValue(page, 'customRulesShowed')).toBeNull();
+
+    await page.clock.runFor(100);
+    expect(await inert()).toBe(false);
+    await page.clock.resume();
+    await tap(ok);
+    await dialog.waitFor({ state: 'detached' });
+    await top(page).getByText('Hidden timer').waitFor();
+    expect(await storedValue(page, 'customRulesShowed')).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('goal editor', () => {
+  it('accepts 0,5, refuses 60.001 with the message bar, and the accepted goal survives a reload', async () => {
+    const { page, context, errors } = await openKivo(browser);
+    await tap(button(top(page), 'Custom'));
+    await confirmRules(page);
+    await tap(button(top(page), '1.00 s'));
+    await goalField(page).waitFor();
+    expect(await goalField(page).inputValue()).toBe('1.00');
+    await expect.poll(() => goalField(page).evaluate((input) => input === document.activeElement)).toBe(true);
+
+    await retype(page, '0,5');
+    await saveGoal(page);
+    await button(top(page), '0.50 s').waitFor();
+    expect(await storedValue(page, 'customGoal')).toBe('500');
+
+    await tap(button(top(page), '0.50 s'));
+    await retype(page, '60.001');
+    expect(await goalField(page).inputValue()).toBe('60.001');
+    // Enter closes the editor exactly as the save button does.
+    await page.keyboard.press('Enter');
+    await page.locator('dialog').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => messageBar(page).textContent())
+      .toBe('That goal is out of range. Please try again.');
+    expect(await button(top(page), '0.50 s').count()).toBe(1);
+    expect(await storedValue(page, 'customGoal')).toBe('500');
+
+    await skipReminderOffer(page);
+    await relaunch(page);
+    await tap(button(top(page), 'Custom'));
+    await button(top(page), '0.50 s').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('refuses a fourth decimal, keeping the text and the caret', async () => {
+    const { page, context } = await openKivo(browser);
+    await tap(button(top(page), 'Custom'));
+    await confirmRules(page);
+    await tap(button(top(page), '1.00 s'));
+    await retype(page, '1.2345');
+    expect(await goalField(page).inputValue()).toBe('1.234');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('9');
+    expect(await goalField(page).inputValue()).toBe('1.234');
+    expect(await goalField(page).evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(4);
+    await page.goBack();
+    await page.locator('dialog').waitFor({ state: 'detached' });
+    await button(top(page), '1.23 s').waitFor();
+    expect(await storedValue(page, 'customGoal')).toBe('1234');
+    await context.close();
+  });
+});
+
+const languages = [
+  {
+    code: 'en',
+    locale: 'en-US',
+    dailyClassic: 'Daily classic',
+    dailyRandom: 'Daily random',
+    custom: 'Custom',
+  },
+  {
+    code: 'uk',
+    locale: 'uk-UA',
+    dailyClassic: 'Щоденна класика',
+    dailyRandom: 'Випадкова ціль дня',
+    custom: 'Власна гра',
+  },
+  {
+    code: 'es',
+    locale: 'es-ES',
+    dailyClassic: 'Clásico diario',
+    dailyRandom: 'Aleatorio diario',
+    custom: 'Personalizado',
+  },
+] as const;
+const labels = {
+  en: { close: 'Close', rules: 'Rules', save: 'Save', ok: 'OK', goal: '1.00 s' },
+  uk: { close: 'Закрити', rules: 'Правила', save: 'Зберегти', ok: 'Гаразд', goal: '1.00 с' },
+  es: { close: 'Cerrar', rules: 'Reglas', save: 'Guardar', ok: 'Entendido', goal: '1.00 s' },
+} as const;
+
+const sizes = [
+  { width: 375, height: 667 },
+  { width: 768, height: 1024 },
+] as const;
+
+const cases = sizes.flatMap((size) =>
+  (['light', 'dark'] as const).flatMap((scheme) =>
+    languages.map((language) => [size, scheme, language] as const),
+  ),
+);
+
+/** Nothing of the visible page sticks out of the viewport sideways. */
+function horizontalOverflow(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.kivo-route:not([inert]) *')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5);
+      })
+      .map((element) => `${element.tagName}.${element.className}: ${element.textContent?.slice(0, 30)}`),
+  );
+}
+
+describe('setup screen pictures', () => {
+  it.each(cases)('%o in %s, %o', async (size, scheme, language) => {
+    const { page, context, errors } = await openKivo(browser, {
+      context: { viewport: size, colorScheme: scheme, locale: language.locale },
+    });
+    await page.evaluate(() => {
+      for (const flag of ['dailyClassicRulesShowed', 'dailyRandomRulesShowed', 'customRulesShowed'])
+        localStorage.setItem(`kivo.${flag}`, 'true');
+    });
+    await skipReminderOffer(page);
+    await relaunch(page);
+    const text = labels[language.code];
+    const name = (what: string) =>
+      `${shots}/setup-${what}-${language.code}-${scheme}-${size.width}x${size.height}.png`;
+    const shoot = async (what: string) => {
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(250);
+      expect(await horizontalOverflow(page)).toEqual([]);
+      await page.screenshot({ path: name(what) });
+    };
+
+    for (const [mode, entry] of [
+      ['daily-classic', language.dailyClassic],
+      ['daily-random', language.dailyRandom],
+    ] as const) {
+      await tap(button(top(page), entry));
+      await button(top(page), text.close).waitFor();
+      await shoot(mode);
+      await tap(button(top(page), text.close));
+      await button(top(page), language.custom).waitFor();
+    }
+
+    await tap(button(top(page), language.custom));
+    await button(top(page), text.close).waitFor();
+    await shoot('custom');
+    await tap(button(top(page), text.rules));
+    await button(page.locator('dialog'), text.ok).waitFor();
+    await shoot('rules');
+    await tap(button(page.locator('dialog'), text.ok));
+    await page.locator('dialog').waitFor({ state: 'detached' });
+
+    await tap(button(top(page), text.goal));
+    await retype(page, '60.001');
+    await shoot('goal-editor');
+    await saveGoal(page, text.save);
+    await messageBar(page).waitFor();
+    await shoot('invalid-goal');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
