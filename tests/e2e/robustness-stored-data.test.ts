@@ -3,7 +3,8 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { actionButton, button, homeScreen, stopwatchText, Touch, top, translations } from './game-flows';
+import { button, homeScreen, stopwatchText, top, translations } from './game-flows';
+import { enterCustomGame, identity, playFor } from './support/game';
 import {
   launchKivo,
   type PageScript,
@@ -12,7 +13,7 @@ import {
   settle,
   storedTexts,
 } from './support/launch';
-import { chosen, closeSettings, confirmRulesIfShown, dialog, openSettings, panel } from './support/screens';
+import { chosen, closeSettings, dialog, openSettings, panel } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -268,13 +269,9 @@ describe.concurrent('storage that fails', () => {
     });
     try {
       // A custom game, rules first (their flag could not be read).
-      await button(top(page), en.enums.gameMode.custom).tap();
-      await confirmRulesIfShown(page);
-      await button(top(page), en.screen.setupGame.btnStart).tap();
-      await actionButton(page).waitFor();
-      const touch = await Touch.of(page);
-      await touch.play(700);
-      await expect.poll(() => actionButton(page).getAttribute('data-identity')).toBe('actionButtonReset');
+      await enterCustomGame(page);
+      await playFor(page, 700);
+      expect(await identity(page)).toBe('actionButtonReset');
       expect(await stopwatchText(page)).toBe('0.70');
       await button(top(page), en.a11y.home).tap();
       await homeScreen(page).waitFor();

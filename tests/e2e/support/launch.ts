@@ -6,8 +6,8 @@ import { homeScreen } from '../game-flows';
 /** Raw texts for the app's storage slots, by key without the "kivo." prefix. */
 export type StoredTexts = Readonly<Record<string, string>>;
 
-/** Runs in the page before the app, after the stored values are in place. */
-export type PageScript = () => void;
+/** Runs in the page before the app, after the stored values are in place; optionally given a text. */
+export type PageScript = (() => void) | { script: (arg: string) => void; arg: string };
 
 export interface LaunchOptions {
   /**
@@ -78,7 +78,10 @@ export async function launchKivo(browser: Browser, options: LaunchOptions = {}):
     values: { ...options.stored },
     animations: options.animations === true,
   });
-  for (const script of options.scripts ?? []) await context.addInitScript(script);
+  for (const script of options.scripts ?? []) {
+    if (typeof script === 'function') await context.addInitScript(script);
+    else await context.addInitScript(script.script, script.arg);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   const warnings: string[] = [];
