@@ -1,6 +1,13 @@
 // Steps of a player's way through the home and settings screens, shared by the browser tests.
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
-import { type AppPage, appUrl, phone } from './browser';
+import type { AppPage } from './browser';
+import { button, homeScreen, top } from './game-flows';
+import { launchKivo } from './support/launch';
+
+export { button, top };
+
+/** The settings button, which only the home screen has. */
+export const settingsButton = homeScreen;
 
 export interface KivoOptions {
   /** Entrances and fades run; off by default so tests do not wait for them. */
@@ -8,38 +15,15 @@ export interface KivoOptions {
   /** Installs Playwright's clock at this moment (it then runs on by itself). */
   time?: Date;
   context?: BrowserContextOptions;
-  /** Browser permissions granted to the app's origin. */
-  permissions?: string[];
 }
 
-/** A fresh context (empty storage) with the app open at its home screen; errors are collected. */
+/** A fresh context (empty storage, in Kyiv's time zone) with the app open at its home screen. */
 export async function openKivo(browser: Browser, options: KivoOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ ...phone, timezoneId: 'Europe/Kyiv', ...options.context });
-  if (options.permissions) await context.grantPermissions(options.permissions, { origin: appUrl() });
-  if (!options.animations) {
-    // Runs before the page's own scripts, possibly before <html> exists.
-    await context.addInitScript(() => {
-      const switchOff = () => {
-        if (!document.documentElement) return false;
-        document.documentElement.dataset.animations = 'off';
-        return true;
-      };
-      if (!switchOff()) {
-        new MutationObserver((_, observer) => {
-          if (switchOff()) observer.disconnect();
-        }).observe(document, { childList: true });
-      }
-    });
-  }
-  const page = await context.newPage();
-  if (options.time) await page.clock.install({ time: options.time });
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+  const { context, page, errors } = await launchKivo(browser, {
+    animations: options.animations === true,
+    ...(options.time ? { clock: options.time } : {}),
+    context: { timezoneId: 'Europe/Kyiv', ...options.context },
   });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(appUrl());
-  await settingsButton(page).waitFor();
   return { context, page, errors };
 }
 
@@ -48,21 +32,6 @@ export async function relaunch(page: Page): Promise<void> {
   await page.reload();
   // The home screen may already be covered by the reminder offer.
   await page.locator('.kivo-route').first().waitFor();
-}
-
-export function button(page: Page | Locator, name: string): Locator {
-  return page.getByRole('button', { name, exact: true });
-}
-
-export function settingsButton(page: Page): Locator {
-  return page
-    .locator('.kivo-route:not([inert])')
-    .getByRole('button', { name: /^(Settings|Налаштування|Ajustes)$/ });
-}
-
-/** The topmost route: the one that takes input. */
-export function top(page: Page): Locator {
-  return page.locator('.kivo-route:not([inert])').last();
 }
 
 export async function tap(locator: Locator): Promise<void> {

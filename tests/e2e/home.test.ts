@@ -12,6 +12,7 @@ import {
   tap,
   top,
 } from './home-flows';
+import { settle } from './support/launch';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,9 +25,7 @@ afterAll(async () => {
 const offerText = 'Would you like a daily reminder so you never miss the daily game?';
 
 /** Gives a home screen time to show the reminder offer if it were going to. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))));
-}
+const settleHome = (page: Page) => settle(page, 10);
 
 async function closeSetup(page: Page): Promise<void> {
   await tap(button(top(page), 'Close'));
@@ -37,7 +36,7 @@ describe('home screen', () => {
   it('offers the reminder on the second launch only, and a "no" keeps it away for new home screens', async () => {
     const { page, context, errors } = await openKivo(browser);
     expect(await storedValue(page, 'launchCounter')).toBe('1');
-    await settle(page);
+    await settleHome(page);
     expect(await page.getByText(offerText).count()).toBe(0);
 
     await relaunch(page);
@@ -54,18 +53,18 @@ describe('home screen', () => {
     await playLosingGame(page);
     await tap(button(top(page), 'Home'));
     await settingsButton(page).waitFor();
-    await settle(page);
+    await settleHome(page);
     expect(await page.getByText(offerText).count()).toBe(0);
 
     await relaunch(page);
-    await settle(page);
+    await settleHome(page);
     expect(await page.getByText(offerText).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('"yes" on the offer switches the reminder on', async () => {
-    const { page, context } = await openKivo(browser, { permissions: ['notifications'] });
+    const { page, context } = await openKivo(browser, { context: { permissions: ['notifications'] } });
     await relaunch(page);
     const offer = page.locator('dialog', { hasText: offerText });
     await tap(button(offer, 'Yes'));

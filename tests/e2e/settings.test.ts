@@ -85,9 +85,12 @@ describe('settings screen', () => {
     expect(await storedValue(page, 'languageCode')).toBe('"es"');
     expect(await page.locator('.kivo-route').count()).toBe(1);
     // The new home screen is the only one: the back action leaves the app instead of going to the settings.
+    expect(errors).toEqual([]);
     await page.goBack();
     expect(page.url()).toBe('about:blank');
     await page.goForward();
+    // The blank page has no storage for the test's start-up script: what it reported is not the app's.
+    errors.length = 0;
     await relaunch(page);
     const screenBackground = () =>
       page.evaluate(() =>
@@ -132,8 +135,7 @@ describe('settings screen', () => {
   it('with the permission granted schedules reminders that fire at the chosen time, and none once off', async () => {
     const { page, context, errors } = await openKivo(browser, {
       time: new Date('2026-12-20T08:00:00+02:00'),
-      permissions: ['notifications'],
-      context: {},
+      context: { permissions: ['notifications'] },
     });
     await page.evaluate(recordNotifications);
     await openSettings(page);

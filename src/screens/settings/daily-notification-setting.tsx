@@ -24,7 +24,7 @@ export function DailyNotificationSetting() {
   };
 
   return (
-    <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: scale.w(8) }}>
+    <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: scale.w(8) }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <OnOffSelector

@@ -1,0 +1,219 @@
+// A new player's way through the whole app, in every language and both themes, with a picture of every
+// screen and dialog in test-results/walkthrough/ and a check that no text runs out of its box.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import en from '../../public/assets/translations/en.json';
+import es from '../../public/assets/translations/es.json';
+import uk from '../../public/assets/translations/uk.json';
+import { launchBrowser } from './browser';
+import {
+  button,
+  confirmRules,
+  openKivo,
+  playLosingGame,
+  relaunch,
+  settingsButton,
+  tap,
+  top,
+} from './home-flows';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const outputRoot = join(import.meta.dirname, '../../test-results/walkthrough');
+
+/** Text boxes wider than their box or than the screen, described for the failure message. */
+function overflowingText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const route = [...document.querySelectorAll('.kivo-route:not([inert])')].at(-1);
+    if (!route) return ['no route shown'];
+    const width = document.documentElement.clientWidth;
+    for (const element of route.querySelectorAll<HTMLElement>('button, p, span, div, label, input')) {
+      const text = element.textContent?.trim() ?? '';
+      if (!text || element.children.length > 0) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0) continue;
+      const clipped = element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0;
+      const offScreen = box.left < -1 || box.right > width + 1;
+      if (clipped || offScreen) found.push(`"${text}" (${Math.round(box.left)}..${Math.round(box.right)})`);
+    }
+    return found;
+  });
+}
+
+const languages = { en: ['en-US', en], uk: ['uk-UA', uk], es: ['es-ES', es] } as const;
+const themes = ['light', 'dark'] as const;
+
+const cases = Object.entries(languages).flatMap(([code, [locale, texts]]) =>
+  themes.map((theme) => ({ code, locale, texts, theme })),
+);
+
+describe('walkthrough', () => {
+  it.each(cases)('$code, $theme', async ({ code, locale, texts: t, theme }) => {
+    const folder = join(outputRoot, `${code}-${theme}`);
+    mkdirSync(folder, { recursive: true });
+    const { page, context, errors } = await openKivo(browser, {
+      // 18:56:50: the daily countdown then shows about five hours.
+      time: new Date('2026-12-19T18:56:50+02:00'),
+      context: { locale, colorScheme: theme, permissions: ['clipboard-read', 'clipboard-write'] },
+    });
+    const overflows: string[] = [];
+    let step = 0;
+    const shot = async (name: string) => {
+      step += 1;
+      await page.evaluate(() => document.fonts.ready);
+      // The theme's colours ease over 200 ms after a change (and after the first frame).
+      await page.waitForTimeout(250);
+      await page.screenshot({ path: join(folder, `${String(step).padStart(2, '0')}-${name}.png`) });
+      for (const problem of await overflowingText(page)) overflows.push(`${name}: ${problem}`);
+    };
+    const modes = t.enums.gameMode;
+    const game = {
+      play: t.screen.setupGame.btnStart,
+      start: t.screen.game.cta.start,
+      stop: t.screen.game.cta.stop,
+    };
+    const goHome = async () => {
+      await tap(button(top(page), t.a11y.home));
+      await settingsButton(page).waitFor();
+    };
+
+    await shot('home');
+    await relaunch(page);
+    const offer = page.locator('dialog', { hasText: t.permission.notification });
+    await offer.waitFor();
+    await shot('reminder-offer');
+    await tap(button(offer, t.buttons.no));
+    await offer.waitFor({ state: 'detached' });
+
+    // The daily classic game: rules, setup, a game stopped at once, its result, the countdown.
+    await tap(button(top(page), modes.dailyClassic));
+    await button(page.locator('dialog'), t.buttons.ok).waitFor();
+    await shot('rules-daily-classic');
+    await confirmRules(page, t.buttons.ok);
+    await shot('setup-daily-classic');
+    await tap(button(top(page), game.play));
+    await button(top(page), game.start).waitFor();
+    await shot('game-ready');
+    await tap(button(top(page), game.start));
+    await page.waitForTimeout(300);
+    await shot('game-running');
+    await tap(button(top(page), game.stop));
+    await button(top(page), t.a11y.home).waitFor();
+    await page.waitForTimeout(500);
+    await shot('result-daily-classic');
+    await goHome();
+    await shot('home-daily-played');
+
+    // The daily random game, lost: the game screen stays.
+    await tap(button(top(page), modes.dailyRandom));
+    await confirmRules(page, t.buttons.ok);
+    await shot('setup-daily-random');
+    await playLosingGame(page, game);
+    await page.waitForTimeout(500);
+    await shot('game-lost');
+    await goHome();
+
+    // The custom game: its goal editor, then a game.
+    await tap(button(top(page), modes.custom));
+    await button(page.locator('dialog'), t.buttons.ok).waitFor();
+    await shot('rules-custom');
+    await confirmRules(page, t.buttons.ok);
+    await shot('setup-custom');
+    await tap(
+      top(page)
+        .getByRole('button', { name: /\d+[.,]\d+/ })
+        .first(),
+    );
+    await page.locator('dialog input').waitFor();
+    await shot('goal-editor');
+    await page.goBack();
+    await page.locator('dialog').waitFor({ state: 'detached' });
+    await playLosingGame(page, game);
+    await goHome();
+
+    // Sharing the app.
+    await tap(button(top(page), t.a11y.share));
+    await page.waitForTimeout(300);
+    await shot('share-app');
+
+    // Every setting.
+    const settings = t.screen.settings;
+    await tap(settingsButton(page));
+    const group = (name: string) => top(page).getByRole('group', { name, exact: true });
+    await group(settings.theme).waitFor();
+    await shot('settings');
+    await tap(button(group(settings.vibration), t.buttons.off));
+    await tap(button(group(settings.sounds), t.buttons.off));
+    await tap(button(group(settings.dailyNotification), t.buttons.on));
+    await tap(top(page).getByRole('button', { name: /\d{1,2}:\d{2}/ }));
+    await page.locator('dialog input[type="time"]').waitFor();
+    await shot('time-picker');
+    await page.locator('dialog input[type="time"]').fill('07:05');
+    await tap(button(page.locator('dialog'), t.buttons.ok));
+    await page.locator('dialog').waitFor({ state: 'detached' });
+    const other = theme === 'light' ? 'dark' : 'light';
+    await tap(button(group(settings.theme), t.enums.themeMode[other]));
+    await page.waitForTimeout(300);
+    await shot(`settings-${other}`);
+    await top(page).getByText(/^v\d/).scrollIntoViewIfNeeded();
+    await shot('settings-bottom');
+    await tap(button(group(settings.theme), t.enums.themeMode[theme]));
+    const native = { en: 'english', uk: 'українська', es: 'español' }[code] ?? 'english';
+    await tap(button(group(settings.language), native));
+    await settingsButton(page).waitFor();
+    await shot('home-after-language');
+
+    expect(overflows).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('entrances keep every control in its place', async () => {
+    const folder = join(outputRoot, 'entrances');
+    mkdirSync(folder, { recursive: true });
+    const { page, context, errors } = await openKivo(browser, { animations: true });
+    /** Where each control of the top route is laid out, transforms of the entrances left out. */
+    const layout = () =>
+      top(page).evaluate((route) =>
+        [...route.querySelectorAll<HTMLElement>('button')].map((element) => {
+          let top = 0;
+          let left = 0;
+          for (
+            let node: HTMLElement | null = element;
+            node && node !== route;
+            node = node.offsetParent as HTMLElement | null
+          ) {
+            top += node.offsetTop;
+            left += node.offsetLeft;
+          }
+          return `${element.textContent || element.getAttribute('aria-label')}@${left},${top} ${element.offsetWidth}x${element.offsetHeight}`;
+        }),
+      );
+    const record = async (screenName: string) => {
+      const before = await layout();
+      for (const at of [100, 300, 600, 900, 1200, 1800]) {
+        await page.waitForTimeout(at === 100 ? 100 : 300);
+        await page.screenshot({ path: join(folder, `${screenName}-${String(at).padStart(4, '0')}ms.png`) });
+      }
+      await page.waitForTimeout(500);
+      expect(await layout()).toEqual(before);
+    };
+
+    await tap(settingsButton(page));
+    await record('settings');
+    // Coming back rebuilds the home screen, which enters again.
+    await tap(button(top(page), 'Close'));
+    await record('home');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
