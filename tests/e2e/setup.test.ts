@@ -77,6 +77,31 @@ describe('rules dialog', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('on a short landscape screen lets the player scroll to the OK button', async () => {
+    const { page, context } = await openKivo(browser, { context: { viewport: { width: 667, height: 300 } } });
+    await tap(button(top(page), 'Custom'));
+    await confirmRules(page);
+    await top(page).getByText('Hidden timer').waitFor();
+    await tap(button(top(page), 'Rules'));
+    const dialog = page.locator('dialog');
+    const ok = button(dialog, 'OK');
+    await ok.waitFor();
+    await page.screenshot({ path: `${shots}/setup-rules-en-light-667x300.png` });
+    // The player's own scrolling (a wheel here), not a scroll made by the test driver, brings it in sight.
+    await page.mouse.move(333, 150);
+    await page.mouse.wheel(0, 600);
+    await expect
+      .poll(async () => {
+        const box = await ok.boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= 300;
+      })
+      .toBe(true);
+    const box = await ok.boundingBox();
+    if (!box) throw new Error('The OK button has no box');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await dialog.waitFor({ state: 'detached' });
+    await context.close();
+  });
 });
 
 describe('goal editor', () => {

@@ -8,6 +8,7 @@ import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
+import { ScrollWhenTaller } from './scroll-when-taller';
 
 export interface RulesDialogParams {
   /** Already translated by the caller. */
@@ -21,29 +22,31 @@ export function RulesDialog({ params }: { params: RulesDialogParams }) {
   const scale = useScale();
   const nav = useNavigator();
   return (
-    <OutlineContainer>
-      <p
-        style={{
-          ...textStyles.xlComfortaaRegularText(scale),
-          margin: 0,
-          paddingTop: scale.w(60),
-          textAlign: 'center',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {params.text}
-      </p>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(20)}px 0` }}>
-        <KivoAnimatedScale delay={okButtonDelayMs}>
-          <KivoButton
-            text={localized('buttons.ok')}
-            width={200}
-            glow
-            onTap={() => NavigationHelper.pop(nav)}
-          />
-        </KivoAnimatedScale>
-      </div>
-    </OutlineContainer>
+    <ScrollWhenTaller>
+      <OutlineContainer>
+        <p
+          style={{
+            ...textStyles.xlComfortaaRegularText(scale),
+            margin: 0,
+            paddingTop: scale.w(60),
+            textAlign: 'center',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {params.text}
+        </p>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(20)}px 0` }}>
+          <KivoAnimatedScale delay={okButtonDelayMs}>
+            <KivoButton
+              text={localized('buttons.ok')}
+              width={200}
+              glow
+              onTap={() => NavigationHelper.pop(nav)}
+            />
+          </KivoAnimatedScale>
+        </div>
+      </OutlineContainer>
+    </ScrollWhenTaller>
   );
 }
 

@@ -13,6 +13,7 @@ import { useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
 import { attachTextInputFormatter } from '../../utils/text-input-formatter/attach-text-input-formatter';
 import { GoalTextInputFormatter } from '../../utils/text-input-formatter/goal-text-input-formatter';
+import { ScrollWhenTaller } from '../rules/scroll-when-taller';
 import { maxCustomGoalText, minCustomGoalText } from './goal-input';
 import './goal-editor-page.css';
 
@@ -51,46 +52,41 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
 
   return (
     // Centred in what the on-screen keyboard leaves visible, so the field and the button stay in sight.
-    <div style={{ ...centred, ...(area ? { top: area.top, height: area.height } : { top: 0, bottom: 0 }) }}>
-      <OutlineContainer
-        title={localized('screen.setupGame.editGoalModal.title')}
-        color={kivoColor.background}
-      >
-        <p style={{ ...textStyles.mdComfortaaRegularText(scale), margin: 0 }}>
-          {localized('screen.setupGame.editGoalModal.desc', {
-            min: minCustomGoalText,
-            max: maxCustomGoalText,
-          })}
-        </p>
-        <input
-          ref={field}
-          class="kivo-goal-field"
-          type="text"
-          inputMode="decimal"
-          autoComplete="off"
-          enterKeyHint="done"
-          placeholder="1.999"
-          aria-label={localized('screen.setupGame.editGoalModal.title')}
-          style={{ ...fieldStyle, borderBottomColor: kivoColor.border }}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter' || event.isComposing) return;
-            event.preventDefault();
-            close();
-          }}
-        />
-        <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(16)}px 0` }}>
-          <KivoButton text={localized('buttons.save')} width={200} glow onTap={close} />
-        </div>
-      </OutlineContainer>
+    <div style={{ ...above, ...(area ? { top: area.top, height: area.height } : { top: 0, bottom: 0 }) }}>
+      <ScrollWhenTaller>
+        <OutlineContainer
+          title={localized('screen.setupGame.editGoalModal.title')}
+          color={kivoColor.background}
+        >
+          <p style={{ ...textStyles.mdComfortaaRegularText(scale), margin: 0 }}>
+            {localized('screen.setupGame.editGoalModal.desc', {
+              min: minCustomGoalText,
+              max: maxCustomGoalText,
+            })}
+          </p>
+          <input
+            ref={field}
+            class="kivo-goal-field"
+            type="text"
+            inputMode="decimal"
+            autoComplete="off"
+            enterKeyHint="done"
+            placeholder="1.999"
+            aria-label={localized('screen.setupGame.editGoalModal.title')}
+            style={{ ...fieldStyle, borderBottomColor: kivoColor.border }}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter' || event.isComposing) return;
+              event.preventDefault();
+              close();
+            }}
+          />
+          <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(16)}px 0` }}>
+            <KivoButton text={localized('buttons.save')} width={200} glow onTap={close} />
+          </div>
+        </OutlineContainer>
+      </ScrollWhenTaller>
     </div>
   );
 }
 
-const centred = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+const above = { position: 'absolute', left: 0, right: 0 } as const;

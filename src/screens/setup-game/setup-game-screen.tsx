@@ -36,10 +36,7 @@ export function SetupGameScreen() {
   const scale = useScale();
   const { rebuildScreenAfter } = useRebuildScreen();
 
-  const _onInfoTap = () => {
-    const { mode: current } = container.read(gameSettingsProvider);
-    void RulesDialog.show(nav, { text: localized(rulesKeys[current.name]) });
-  };
+  const _onInfoTap = () => void RulesDialog.show(nav, { text: localized(rulesKeys[mode.name]) });
   const _onCloseTap = () => NavigationHelper.pop(nav);
   // Nothing is reset here: the game screen starts from the settings as they are.
   const _onStartTap = () => rebuildScreenAfter(GameScreen.open(nav, container));
