@@ -90,7 +90,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
           <ResultAnimation isWin={props.isWin} />
           <DateLine date={props.date} />
           <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
-          <div style={{ flex: '1 0 0' }} />
+          <div style={{ flex: '1 0 0', minHeight: scale.w(16) }} />
           <div data-testid="result-actions" style={{ display: 'flex', flex: 'none' }}>
             {shownActions(props.repeatAvailable).map(({ action, delay }) => (
               <div key={action} data-action={action} style={{ padding: `0 ${scale.w(16)}px` }}>

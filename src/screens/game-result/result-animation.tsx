@@ -42,16 +42,16 @@ function AnimationSlot(props: { path: string; width: number }) {
   const composition = useLottieComposition(props.path);
   const { ref, size } = useBoxSize();
   const aspect = composition ? composition.data.w / composition.data.h : 1;
+  // Never wider than the app area; its full height is the basis, from which it shrinks when space is short.
+  const width = Math.min(props.width, useScale().helper.constraints.maxWidth);
   return (
     <div
       ref={ref}
       data-testid="result-animation"
       data-asset={props.path}
       style={{
-        width: props.width,
-        maxWidth: '100%',
-        aspectRatio: aspect,
-        flex: '0 1 auto',
+        width,
+        flex: `0 1 ${width / aspect}px`,
         minHeight: 0,
         display: 'flex',
         alignItems: 'center',

@@ -4,6 +4,7 @@ import { StopwatchLabel } from '../../controls/animations/stopwatch-label';
 import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { textStyles } from '../../styles/text-styles';
 import { useScale } from '../../utils/scale/scale-context';
+import { FitWidth, widthWithinMargins } from '../game/fit-width';
 import { missedByText } from './missed-by-text';
 
 export interface ResultViewProps {
@@ -21,9 +22,11 @@ export function ResultView(props: ResultViewProps) {
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', paddingTop: scale.w(16) }}
     >
-      <div style={props.hero ? { viewTransitionName: 'stopwatchView' } : undefined}>
-        <StopwatchLabel difficulty={props.difficulty} value={props.value} />
-      </div>
+      <FitWidth maxWidth={widthWithinMargins(scale)}>
+        <div style={props.hero ? { viewTransitionName: 'stopwatchView' } : undefined}>
+          <StopwatchLabel difficulty={props.difficulty} value={props.value} />
+        </div>
+      </FitWidth>
       {!props.isWin && (
         <KivoAnimatedSlideIn offset={[1, 0]}>
           <span

@@ -7,6 +7,7 @@ import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { platformProvider } from '../../platform/platform';
 import type { Container } from '../../providers/container';
+import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import type { GameStateFinished } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
@@ -19,6 +20,7 @@ import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
 import { GameResultScreen } from '../game-result/game-result-screen';
 import { ActionButton } from './action-button';
+import { FitWidth, widthWithinMargins } from './fit-width';
 import { isActivationKey, isForOtherControl } from './game-keys';
 import { GoalView } from './goal-view';
 import { opensResultScreen, resultScreenArguments } from './result-screen-arguments';
@@ -62,10 +64,16 @@ export function GameScreen() {
     rebuildScreenAfter(GameResultScreen.open(nav, container, props));
   };
 
+  // The phase, not the state: a game finishes only by a change of phase, and the phase does not change
+  // on every frame of a running game.
   useEffect(
     () =>
-      container.listen(gameStateProvider, (_, next) =>
-        next.handler({ onReadyToStart: () => {}, onActive: () => {}, onFinished: _handleFinishGame }),
+      container.listen(gamePhaseProvider, () =>
+        container.read(gameStateProvider).handler({
+          onReadyToStart: () => {},
+          onActive: () => {},
+          onFinished: _handleFinishGame,
+        }),
       ),
     [container],
   );
@@ -88,9 +96,11 @@ export function GameScreen() {
         </KivoAnimatedSlideIn>
         <KivoAnimatedSlideIn offset={[0, -2]}>
           <div style={{ padding: `${scale.w(32)}px 0` }}>
-            <AnimatedShake handle={shakeKey}>
-              <StopwatchView />
-            </AnimatedShake>
+            <FitWidth maxWidth={widthWithinMargins(scale)}>
+              <AnimatedShake handle={shakeKey}>
+                <StopwatchView />
+              </AnimatedShake>
+            </FitWidth>
           </div>
         </KivoAnimatedSlideIn>
         <div style={{ flex: '1 1 0' }} />

@@ -1,0 +1,179 @@
+// The game screen in the built app: losing, hiding the timer, keys, leaving, and how it looks.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import {
+  actionButton,
+  actionButtonShown,
+  button,
+  enterGame,
+  homeScreen,
+  type Language,
+  openSeeded,
+  screenshot,
+  stopwatchText,
+  Touch,
+  top,
+  translations,
+} from './game-flows';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const identity = (page: Page) => actionButton(page).getAttribute('data-identity');
+
+/** The stopwatch's opacity once its 100 ms fade has settled. */
+async function settledOpacity(page: Page): Promise<number> {
+  const stopwatch = top(page).getByTestId('stopwatch');
+  await page.waitForTimeout(150);
+  return Number(await stopwatch.evaluate((element) => getComputedStyle(element).opacity));
+}
+
+describe('game screen', () => {
+  it('keeps a lost custom game on the screen and shakes the stopwatch', async () => {
+    const { page, context, errors } = await openSeeded(browser, {
+      animations: true,
+      seed: { customGoal: '2000' },
+    });
+    await enterGame(page, 'custom');
+    // The entrance of the action button ends 500 + 500 ms after the screen's first frame.
+    await page.waitForTimeout(600);
+    await page.evaluate(() => {
+      const shaken = document.querySelector(
+        '.kivo-route:not([inert]) [data-testid="stopwatch"]',
+      )?.parentElement;
+      const seen: string[] = [];
+      Object.assign(window, { shakeMoves: seen });
+      if (!shaken) return;
+      new MutationObserver(() => seen.push(shaken.style.transform)).observe(shaken, {
+        attributes: true,
+        attributeFilter: ['style'],
+      });
+    });
+    const touch = await Touch.of(page);
+    await touch.play(1234);
+    await page.waitForTimeout(400);
+    const moves = await page.evaluate(() => (window as unknown as { shakeMoves: string[] }).shakeMoves);
+    expect(moves).toEqual([
+      'translateX(10%)',
+      'translateX(-10%)',
+      'translateX(5%)',
+      'translateX(-5%)',
+      'translateX(0%)',
+    ]);
+    expect(await stopwatchText(page)).toBe('1.23');
+    expect(await identity(page)).toBe('actionButtonReset');
+    expect(await page.getByTestId('game-result-screen').count()).toBe(0);
+    // The next tap resets.
+    await touch.tap(actionButton(page));
+    await top(page).locator('[data-identity="actionButtonStart"]').waitFor();
+    expect(await stopwatchText(page)).toBe('0.00');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('hides the digits of a hidden-timer custom game only while it runs', async () => {
+    const { page, context } = await openSeeded(browser, { seed: { customGoal: '3000' } });
+    await button(top(page), 'Custom').tap();
+    await top(page).getByRole('group', { name: 'Hidden timer' }).getByRole('button', { name: 'On' }).tap();
+    await button(top(page), 'Play').tap();
+    await actionButtonShown(page);
+    expect(await settledOpacity(page)).toBe(1);
+    const touch = await Touch.of(page);
+    await touch.tap(actionButton(page));
+    expect(await settledOpacity(page)).toBe(0);
+    await touch.tap(actionButton(page));
+    expect(await settledOpacity(page)).toBe(1);
+    expect(await stopwatchText(page)).not.toBe('0.00');
+    await context.close();
+  });
+
+  it('shows the running time while it runs in the daily modes even with the hidden timer chosen', async () => {
+    const { page, context } = await openSeeded(browser);
+    await button(top(page), 'Custom').tap();
+    await top(page).getByRole('group', { name: 'Hidden timer' }).getByRole('button', { name: 'On' }).tap();
+    await button(top(page), 'Close').tap();
+    await enterGame(page, 'dailyRandom');
+    const touch = await Touch.of(page);
+    await touch.tap(actionButton(page));
+    await page.waitForFunction(() => {
+      const digits = document.querySelector('.kivo-route:not([inert]) [data-testid="stopwatch"]');
+      return digits !== null && digits.textContent !== '0.00';
+    });
+    expect(await settledOpacity(page)).toBe(1);
+    await context.close();
+  });
+
+  it('plays with Space, ignoring a held key', async () => {
+    const { page, context } = await openSeeded(browser);
+    await enterGame(page, 'dailyRandom');
+    await page.keyboard.down(' ');
+    await top(page).locator('[data-identity="actionButtonStop"]').waitFor();
+    // Auto-repeat of the held key does not stop the game.
+    await page.keyboard.down(' ');
+    await page.keyboard.down(' ');
+    await page.keyboard.up(' ');
+    await page.waitForTimeout(100);
+    expect(await identity(page)).toBe('actionButtonStop');
+    await page.keyboard.press('Enter');
+    await top(page).locator('[data-identity="actionButtonReset"]').waitFor();
+    await context.close();
+  });
+
+  it('goes home on the back button during a game, and the game is reset', async () => {
+    const { page, context } = await openSeeded(browser);
+    await enterGame(page, 'custom');
+    const touch = await Touch.of(page);
+    await touch.tap(actionButton(page));
+    await page.goBack();
+    await homeScreen(page).waitFor();
+    expect(await page.locator('.kivo-route').count()).toBe(1);
+    // A new game starts ready.
+    await enterGame(page, 'custom');
+    expect(await identity(page)).toBe('actionButtonStart');
+    expect(await stopwatchText(page)).toBe('0.00');
+    await context.close();
+  });
+
+  it('goes home with the home button', async () => {
+    const { page, context } = await openSeeded(browser);
+    await enterGame(page, 'dailyClassic');
+    await button(top(page), 'Home').tap();
+    await homeScreen(page).waitFor();
+    expect(await page.locator('.kivo-route').count()).toBe(1);
+    await context.close();
+  });
+});
+
+describe('game screen pictures', () => {
+  it.each([
+    ['en', 'light'],
+    ['en', 'dark'],
+    ['uk', 'light'],
+    ['es', 'dark'],
+  ] as const)('ready, running and finished in %s, %s', async (language: Language, colorScheme) => {
+    const { page, context, errors } = await openSeeded(browser, { language, colorScheme });
+    await enterGame(page, 'dailyRandom', language);
+    const name = `game-${language}-${colorScheme}`;
+    await screenshot(page, `${name}-ready`);
+    const touch = await Touch.of(page);
+    await touch.tap(actionButton(page));
+    await page.waitForTimeout(700);
+    await screenshot(page, `${name}-running`);
+    await touch.tap(actionButton(page));
+    await top(page).locator('[data-identity="actionButtonReset"]').waitFor();
+    await screenshot(page, `${name}-finished`);
+    const cta = translations[language].screen.game.cta;
+    expect(await actionButton(page).textContent()).toBe(cta.reset);
+    // Nothing runs off the screen's sides.
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,209 @@
+// The result screen in the built app: which games reach it, its actions, leaving it, sharing, and its looks.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import {
+  actionButtonShown,
+  button,
+  enterGame,
+  homeScreen,
+  type Language,
+  openSeeded,
+  screenshot,
+  shotsDir,
+  stopwatchText,
+  Touch,
+  top,
+  translations,
+} from './game-flows';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function resultScreen(page: Page) {
+  return top(page).getByTestId('game-result-screen');
+}
+
+/** The actions of the visible result screen, in order. */
+function actions(page: Page): Promise<string[]> {
+  return resultScreen(page)
+    .locator('[data-testid="result-actions"] [data-action]')
+    .evaluateAll((shown) => shown.map((action) => (action as HTMLElement).dataset.action ?? ''));
+}
+
+/** Wins a custom game with the stored goal (1000 ms unless seeded otherwise). */
+async function winCustomGame(page: Page, goal = 1000, language: Language = 'en'): Promise<void> {
+  await enterGame(page, 'custom', language);
+  await (await Touch.of(page)).play(goal);
+  await resultScreen(page).waitFor();
+}
+
+/** Loses today's daily classic game by stopping it at 1.23 s. */
+async function loseDailyClassic(page: Page, language: Language = 'en'): Promise<void> {
+  await enterGame(page, 'dailyClassic', language);
+  await (await Touch.of(page)).play(1234);
+  await resultScreen(page).waitFor();
+}
+
+describe('result screen', () => {
+  it('follows a won custom game with four actions and no miss', async () => {
+    const { page, context, errors } = await openSeeded(browser);
+    await winCustomGame(page);
+    expect(await actions(page)).toEqual(['home', 'repeat', 'review', 'share']);
+    expect(await resultScreen(page).locator('.kivo-screen').getByTestId('missed-by').count()).toBe(0);
+    expect(await resultScreen(page).locator('.kivo-screen').getByTestId('date-line').count()).toBe(0);
+    expect(await resultScreen(page).locator('.kivo-screen').textContent()).toContain('1.00');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('follows a daily classic game, even lost, without repeat; the miss and the date are shown', async () => {
+    const { page, context } = await openSeeded(browser);
+    await loseDailyClassic(page);
+    expect(await actions(page)).toEqual(['home', 'review', 'share']);
+    const visible = resultScreen(page).locator('.kivo-screen');
+    expect(await visible.getByTestId('missed-by').textContent()).toBe('(-8.77)');
+    await expect
+      .poll(() => visible.getByTestId('date-line').textContent())
+      .toMatch(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
+    await context.close();
+  });
+
+  it('returns to a ready game on repeat', async () => {
+    const { page, context } = await openSeeded(browser);
+    await winCustomGame(page);
+    await button(resultScreen(page), 'Play again').tap();
+    await top(page).locator('[data-identity="actionButtonStart"]').waitFor();
+    await actionButtonShown(page);
+    expect(await stopwatchText(page)).toBe('0.00');
+    expect(await page.getByTestId('game-result-screen').count()).toBe(0);
+    // And the game plays again.
+    await (await Touch.of(page)).play(1000);
+    await resultScreen(page).waitFor();
+    await context.close();
+  });
+
+  it('goes to a fresh home screen on the back button', async () => {
+    const { page, context } = await openSeeded(browser);
+    await winCustomGame(page);
+    await page.goBack();
+    await homeScreen(page).waitFor();
+    expect(await page.locator('.kivo-route').count()).toBe(1);
+    await context.close();
+  });
+
+  it('fits the long digits of a hard 10-second game on both screens', async () => {
+    const { page, context } = await openSeeded(browser, { seed: { customGoal: '10000' } });
+    await button(top(page), 'Custom').tap();
+    await top(page).getByRole('group', { name: 'Difficulty' }).getByRole('button', { name: 'Hard' }).tap();
+    await button(top(page), 'Play').tap();
+    await actionButtonShown(page);
+    await (await Touch.of(page)).play(10000);
+    await resultScreen(page).waitFor();
+    const digits = await page
+      .locator(
+        '[data-testid="stopwatch"], [data-testid="game-result-screen"] .kivo-screen [style*="view-transition-name"]',
+      )
+      .evaluateAll((found) =>
+        found.map((element) => {
+          const box = element.getBoundingClientRect();
+          return { text: element.textContent, left: box.left, right: box.right };
+        }),
+      );
+    expect(digits.map((found) => found.text)).toEqual(['10.000', '10.000']);
+    for (const found of digits) {
+      expect(found.left).toBeGreaterThanOrEqual(0);
+      expect(found.right).toBeLessThanOrEqual(375);
+    }
+    await context.close();
+  });
+
+  it('shares a PNG picture named after the time, with the share text', async () => {
+    const { page, context } = await openSeeded(browser);
+    await page.evaluate(() => {
+      const received: unknown[] = [];
+      Object.assign(window, { sharedForTest: received });
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          const file = data.files?.[0];
+          const all = file ? new Uint8Array(await file.arrayBuffer()) : new Uint8Array();
+          const bytes = [...all.slice(0, 8)];
+          const base64 = btoa(Array.from(all, (byte) => String.fromCharCode(byte)).join(''));
+          received.push({
+            name: file?.name,
+            type: file?.type,
+            size: file?.size,
+            bytes,
+            base64,
+            text: data.text,
+          });
+        },
+      });
+    });
+    await winCustomGame(page);
+    await button(resultScreen(page), 'Share').tap();
+    await page.waitForFunction(
+      () => (window as unknown as { sharedForTest: unknown[] }).sharedForTest.length > 0,
+    );
+    const [shared] = await page.evaluate(
+      () => (window as unknown as { sharedForTest: unknown[] }).sharedForTest,
+    );
+    expect(shared).toMatchObject({
+      name: expect.stringMatching(/^\d{8}_\d{6}\.jpg$/),
+      type: 'image/png',
+      bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+      text: expect.stringContaining('Can you do the same?'),
+    });
+    const { name, size, base64 } = shared as { name: string; size: number; base64: string };
+    expect(size).toBeGreaterThan(10_000);
+    mkdirSync(shotsDir, { recursive: true });
+    writeFileSync(`${shotsDir}/shared-picture.png`, Buffer.from(base64, 'base64'));
+    // The name is the local date and time of the share.
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+    });
+    expect(name.slice(0, 8)).toBe(today);
+    await context.close();
+  });
+});
+
+describe('result screen pictures', () => {
+  const cases = (['en', 'uk', 'es'] as const).flatMap((language) =>
+    (['light', 'dark'] as const).flatMap((colorScheme) =>
+      (['win', 'fail'] as const).map((outcome) => [language, colorScheme, outcome] as const),
+    ),
+  );
+
+  it.each(cases)('%s, %s, %s', async (language, colorScheme, outcome) => {
+    const { page, context, errors } = await openSeeded(browser, { language, colorScheme });
+    if (outcome === 'win') await winCustomGame(page, 1000, language);
+    else await loseDailyClassic(page, language);
+    // The actions are in and the animation has played through.
+    await page.waitForTimeout(1800);
+    await screenshot(page, `result-${language}-${colorScheme}-${outcome}`);
+    const texts = translations[language];
+    const visible = resultScreen(page).locator('.kivo-screen');
+    expect(await visible.getByTestId('mode-line').textContent()).toContain(
+      texts.enums.gameMode[outcome === 'win' ? 'custom' : 'dailyClassic'],
+    );
+    // Every line and every action is inside the screen.
+    const outside = await visible.evaluate(
+      (screenElement) =>
+        [...screenElement.querySelectorAll('p, [data-action], [data-testid="result-animation"]')]
+          .map((element) => element.getBoundingClientRect())
+          .filter((box) => box.left < 0 || box.right > 375 || box.top < 0 || box.bottom > 667).length,
+    );
+    expect(outside).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
