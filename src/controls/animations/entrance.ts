@@ -3,7 +3,7 @@ import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { platformProvider } from '../../platform/platform';
 import { useContainer } from '../../providers/hooks';
-import { animationsEnabled } from './reduced-motion';
+import { animationsEnabled, animationsSwitchedOff } from './reduced-motion';
 
 export const entranceDuration = 500;
 
@@ -14,14 +14,18 @@ export interface Entrance {
   childKey: number;
 }
 
-/** `delay` undefined starts right after the first frame. With reduced motion there is no wait. */
-export function useEntrance(delay: number | undefined): Entrance {
+/**
+ * `delay` undefined starts right after the first frame. With reduced motion there is no wait, except for
+ * a delay that holds a control back on purpose (`holdDelay`), which only the tests' switch skips.
+ */
+export function useEntrance(delay: number | undefined, holdDelay = false): Entrance {
   const timers = useContainer().read(platformProvider).timers;
   const [entrance, setEntrance] = useState<Entrance>({ started: false, childKey: 0 });
   useEffect(() => {
     const start = () => setEntrance((previous) => ({ started: true, childKey: previous.childKey + 1 }));
     let cancel = timers.afterFrame(() => {
-      if (delay === undefined || !animationsEnabled()) start();
+      const skip = holdDelay ? animationsSwitchedOff() : !animationsEnabled();
+      if (delay === undefined || skip) start();
       else cancel = timers.delay(delay, start);
     });
     return () => cancel();

@@ -8,6 +8,8 @@ import { useEntrance, useEntranceAnimation } from './entrance';
 export interface KivoAnimatedScaleProps {
   /** Milliseconds after the first frame. */
   delay: number;
+  /** The delay keeps the child out of reach on purpose, so reduced motion does not shorten it. */
+  holdDelay?: boolean;
   children?: ComponentChildren;
   style?: JSX.CSSProperties;
 }
@@ -16,7 +18,7 @@ const keyframes = (): Keyframe[] => [{ transform: 'scale(0)' }, { transform: 'sc
 
 export function KivoAnimatedScale(props: KivoAnimatedScaleProps) {
   const box = useRef<HTMLDivElement>(null);
-  const entrance = useEntrance(props.delay);
+  const entrance = useEntrance(props.delay, props.holdDelay);
   // The copy that would scale out before the start is invisible, so only the new one is drawn.
   useEntranceAnimation(box, entrance, keyframes, bounceOutCss);
   return (

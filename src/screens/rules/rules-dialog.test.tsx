@@ -54,6 +54,20 @@ describe('RulesDialog', () => {
     expect(screen.queryByText('Stop it at ten.')).toBeNull();
   });
 
+  it('keeps the OK button out of reach for 2000 ms also for a player who asks for reduced motion', async () => {
+    const matchMedia = window.matchMedia;
+    window.matchMedia = (query: string) => ({ ...matchMedia(query), matches: query.includes('reduce') });
+    try {
+      const dialog = await openRules();
+      await dialog.advance(1999);
+      expect(dialog.ok().closest('[inert]')).not.toBeNull();
+      await dialog.advance(1);
+      expect(dialog.ok().closest('[inert]')).toBeNull();
+    } finally {
+      window.matchMedia = matchMedia;
+    }
+  });
+
   it('closes by the system back action before the OK button has appeared', async () => {
     const dialog = await openRules();
     await dialog.advance(500);

@@ -36,7 +36,7 @@ export function RulesDialog({ params }: { params: RulesDialogParams }) {
           {params.text}
         </p>
         <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(20)}px 0` }}>
-          <KivoAnimatedScale delay={okButtonDelayMs}>
+          <KivoAnimatedScale delay={okButtonDelayMs} holdDelay>
             <KivoButton
               text={localized('buttons.ok')}
               width={200}
