@@ -109,6 +109,43 @@ describe('game screen', () => {
     await context.close();
   });
 
+  it('paints the running digits in the frame that computed them', async () => {
+    const { page, context } = await openSeeded(browser, { seed: { customGoal: '5000' } });
+    await enterGame(page, 'custom');
+    await page.evaluate(() => {
+      window.addEventListener(
+        'pointerdown',
+        (event) => {
+          const startStamp = event.timeStamp;
+          const seen: [string, string][] = [];
+          Object.assign(window, { framesSeen: seen });
+          const digits = () => document.querySelector('.kivo-route:not([inert]) [data-testid="stopwatch"]');
+          // Registered after the game's ticker, so it runs after it in every frame, before the paint.
+          const check = (frameTime: number) => {
+            const ms = Math.max(0, Math.trunc(frameTime - startStamp));
+            const expected = `${Math.floor(ms / 1000)}.${String(ms % 1000)
+              .padStart(3, '0')
+              .slice(0, 2)}`;
+            seen.push([digits()?.textContent ?? '', expected]);
+            if (seen.length < 40) requestAnimationFrame(check);
+          };
+          setTimeout(() => requestAnimationFrame(check), 0);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await (await Touch.of(page)).tap(actionButton(page));
+    await page.waitForFunction(
+      () => ((window as unknown as { framesSeen?: unknown[] }).framesSeen?.length ?? 0) >= 40,
+    );
+    const seen = await page.evaluate(
+      () => (window as unknown as { framesSeen: [string, string][] }).framesSeen,
+    );
+    const late = seen.filter(([shown, expected]) => shown !== expected);
+    expect(late).toEqual([]);
+    await context.close();
+  });
+
   it('plays with Space, ignoring a held key', async () => {
     const { page, context } = await openSeeded(browser);
     await enterGame(page, 'dailyRandom');
