@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { initLocalization } from '../../../utils/localization';
-import { GameDifficulty } from './game-difficulty';
+import { GameDifficulty, timeTextOf } from './game-difficulty';
 import { GameMode } from './game-mode';
 import { plainDecimal } from './plain-decimal';
 
@@ -55,18 +55,20 @@ describe('format', () => {
     expect([easy.format(ms), normal.format(ms), hard.format(ms)]).toEqual([atEasy, atNormal, atHard]);
   });
 
-  it('is the whole seconds and the leading digits of the milliseconds for every time below 10^15 ms', () => {
+  it('takes its arithmetic path only where that equals the text definition (every time below 10^15 ms)', () => {
     fc.assert(
       fc.property(
-        fc.integer({ min: 0, max: 1e15 - 1 }),
+        fc.oneof(fc.integer({ min: 0, max: 1e15 - 1 }), fc.integer({ min: 0, max: 200_000 })),
         fc.constantFrom(easy, normal, hard),
         (ms, difficulty) => {
           const millis = String(ms % 1000).padStart(3, '0');
-          const expected = `${Math.floor(ms / 1000)}.${millis.slice(0, difficulty.decimals)}`;
-          expect(difficulty.format(ms)).toBe(expected);
+          expect(timeTextOf(ms, difficulty.decimals)).toBe(
+            `${Math.floor(ms / 1000)}.${millis.slice(0, difficulty.decimals)}`,
+          );
+          expect(difficulty.format(ms)).toBe(timeTextOf(ms, difficulty.decimals));
         },
       ),
-      { numRuns: 2000 },
+      { numRuns: 3000 },
     );
   });
 });

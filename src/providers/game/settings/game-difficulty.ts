@@ -8,6 +8,18 @@ type GameDifficultyName = 'easy' | 'normal' | 'hard';
 
 const timeText = /^(\d+)(?:\.(\d+))?$/;
 
+/** The time text by its definition: the shortest decimal text of the seconds, padded or cut. */
+export function timeTextOf(milliseconds: number, decimals: number): string {
+  const text = plainDecimal(milliseconds / 1000);
+  const match = timeText.exec(text);
+  if (!match) return text;
+  const [, whole = '', fraction = ''] = match;
+  return `${whole}.${fraction.padEnd(decimals, '0').slice(0, decimals)}`;
+}
+
+// Below this the text is whole seconds and the first digits of the milliseconds within the second.
+const wholeMillisecondsLimit = 1e15;
+
 export class GameDifficulty extends EnumMember<GameDifficultyName> {
   static readonly easy = new GameDifficulty('easy', 0, 1);
   static readonly normal = new GameDifficulty('normal', 1, 2);
@@ -41,11 +53,12 @@ export class GameDifficulty extends EnumMember<GameDifficultyName> {
 
   /** Milliseconds as seconds with `decimals` digits, further digits cut off; a negative time is left as it is. */
   format(milliseconds: number): string {
-    const text = plainDecimal(milliseconds / 1000);
-    const match = timeText.exec(text);
-    if (!match) return text;
-    const [, whole = '', fraction = ''] = match;
-    return `${whole}.${fraction.padEnd(this.decimals, '0').slice(0, this.decimals)}`;
+    // The running stopwatch formats every frame: whole milliseconds take the arithmetic path.
+    if (Number.isInteger(milliseconds) && milliseconds >= 0 && milliseconds < wholeMillisecondsLimit) {
+      const fraction = String(milliseconds % 1000).padStart(3, '0');
+      return `${Math.floor(milliseconds / 1000)}.${fraction.slice(0, this.decimals)}`;
+    }
+    return timeTextOf(milliseconds, this.decimals);
   }
 
   /** The win rule: both times written at this difficulty are the same text. */
