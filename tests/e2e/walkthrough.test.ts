@@ -29,21 +29,35 @@ afterAll(async () => {
 
 const outputRoot = join(import.meta.dirname, '../../test-results/walkthrough');
 
-/** Text boxes wider than their box or than the screen, described for the failure message. */
+/** Texts that run out of their box or off the screen, or that break into two lines inside a button. */
 function overflowingText(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const route = [...document.querySelectorAll('.kivo-route:not([inert])')].at(-1);
     if (!route) return ['no route shown'];
     const width = document.documentElement.clientWidth;
-    for (const element of route.querySelectorAll<HTMLElement>('button, p, span, div, label, input')) {
-      const text = element.textContent?.trim() ?? '';
-      if (!text || element.children.length > 0) continue;
+    const describe = (element: Element, problem: string) => {
       const box = element.getBoundingClientRect();
-      if (box.width === 0) continue;
-      const clipped = element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0;
-      const offScreen = box.left < -1 || box.right > width + 1;
-      if (clipped || offScreen) found.push(`"${text}" (${Math.round(box.left)}..${Math.round(box.right)})`);
+      found.push(
+        `"${element.textContent?.trim()}" ${problem} (${Math.round(box.left)}..${Math.round(box.right)})`,
+      );
+    };
+    for (const element of route.querySelectorAll<HTMLElement>('*')) {
+      if (!element.textContent?.trim() || element.getBoundingClientRect().width === 0) continue;
+      if (element.tagName === 'BUTTON') {
+        if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
+          describe(element, 'overflows its button');
+        // A button of fixed height (the outlined buttons) has room for one line only.
+        const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let text = texts.nextNode(); text && element.style.height; text = texts.nextNode()) {
+          const lines = document.createRange();
+          lines.selectNodeContents(text);
+          if (lines.getClientRects().length > 1) describe(element, 'breaks inside its button');
+        }
+      }
+      if (element.children.length > 0) continue;
+      const box = element.getBoundingClientRect();
+      if (box.left < -1 || box.right > width + 1) describe(element, 'runs off the screen');
     }
     return found;
   });
