@@ -1,5 +1,6 @@
 // A Lottie animation played once from its first frame; lottie-web is loaded only when one is shown.
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { animationsEnabled } from '../../controls/animations/reduced-motion';
 
 export type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
@@ -57,21 +58,25 @@ export function useLottieComposition(path: string): LottieComposition | null {
   return composition;
 }
 
-/** Plays once when it is made (no loop); an animation of one frame stays still. */
+/** Plays once when it is made (no loop); an animation of one frame stays still, and so does every one under reduced motion. */
 export function LottieView(props: { composition: LottieComposition; width: number; height: number }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = box.current;
     if (!container) return;
+    const play = animationsEnabled();
     const animation = props.composition.player.loadAnimation({
       container,
       renderer: 'svg',
       loop: false,
-      autoplay: true,
+      autoplay: play,
       // lottie-web writes into the data it is given, so every view plays its own copy.
       animationData: structuredClone(props.composition.data),
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
+    // Without motion the animation shows where it ends.
+    if (!play)
+      animation.addEventListener('DOMLoaded', () => animation.goToAndStop(animation.totalFrames - 1, true));
     return () => animation.destroy();
   }, [props.composition]);
   return <div ref={box} aria-hidden="true" style={{ width: props.width, height: props.height }} />;
