@@ -5,6 +5,7 @@ import { launchBrowser } from './browser';
 import { button, homeScreen, stopwatchText, top, translations } from './game-flows';
 import { enterCustomGame, identity, playFor, resultScreen, seasoned, winCustomGame } from './support/game';
 import { type LaunchOptions, launchKivo, type PageScript, settle, storedTexts } from './support/launch';
+import { settlesTo } from './support/poll';
 import { chosen, closeSettings, dialog, messageBarText, openSettings, panel } from './support/screens';
 
 let browser: Browser;
@@ -26,7 +27,7 @@ async function playBoth(page: Page): Promise<void> {
   expect(await identity(page)).toBe('actionButtonReset');
   expect(await stopwatchText(page)).toBe('0.70');
   await button(top(page), en.screen.game.cta.reset).tap();
-  await expect.poll(() => identity(page)).toBe('actionButtonStart');
+  await settlesTo(() => identity(page), 'actionButtonStart');
   await playFor(page, 1000);
   await resultScreen(page).waitFor();
   await button(top(page), en.a11y.home).tap();
@@ -159,7 +160,7 @@ async function switchReminderOn(page: Page): Promise<void> {
   // The app says where the switch for the site's notifications is; that is help, not an error.
   const missing = button(top(page), en.screen.settings.noNotificationPermissions);
   await missing.tap();
-  await expect.poll(() => messageBarText(page)).toBe(en.screen.settings.webNotificationHelp);
+  await settlesTo(() => messageBarText(page), en.screen.settings.webNotificationHelp);
   await closeSettings(page);
 }
 

@@ -13,6 +13,7 @@ import {
   settle,
   storedTexts,
 } from './support/launch';
+import { waitUntil } from './support/poll';
 import { chosen, closeSettings, dialog, openSettings, panel } from './support/screens';
 
 let browser: Browser;
@@ -145,15 +146,24 @@ const shownDefault: Record<StoredKey, (page: Page) => Promise<void>> = {
   },
   async dailyClassicRulesShowed(page) {
     await button(top(page), en.enums.gameMode.dailyClassic).tap();
-    await expect.poll(() => dialog(page).textContent()).toContain(en.rules.dailyClassic);
+    await waitUntil(
+      () => dialog(page).textContent(),
+      (text: string | null) => text?.includes(en.rules.dailyClassic) === true,
+    );
   },
   async dailyRandomRulesShowed(page) {
     await button(top(page), en.enums.gameMode.dailyRandom).tap();
-    await expect.poll(() => dialog(page).textContent()).toContain(en.rules.dailyRandom);
+    await waitUntil(
+      () => dialog(page).textContent(),
+      (text: string | null) => text?.includes(en.rules.dailyRandom) === true,
+    );
   },
   async customRulesShowed(page) {
     await button(top(page), en.enums.gameMode.custom).tap();
-    await expect.poll(() => dialog(page).textContent()).toContain(en.rules.custom);
+    await waitUntil(
+      () => dialog(page).textContent(),
+      (text: string | null) => text?.includes(en.rules.custom) === true,
+    );
   },
   async lastDailyClassicResult(page) {
     // No record of today: the daily classic game can be played.

@@ -1,0 +1,456 @@
+// Hostile timing: a clock set during a game, a page put away and frames held up, midnight and daylight-saving
+// days, and taps that come faster than frames or land during changes of screen.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import {
+  actionButton,
+  actionButtonShown,
+  button,
+  homeScreen,
+  stopwatchText,
+  top,
+  translations,
+} from './game-flows';
+import { centreOf, Finger } from './support/finger';
+import {
+  enterCustomGame,
+  expectConsistentGame,
+  identity,
+  millisecondsOf,
+  playFor,
+  resultDigits,
+  resultScreen,
+  seasoned,
+} from './support/game';
+import { type LaunchOptions, launchKivo, type PageScript, storedTexts } from './support/launch';
+import { settlesTo, waitUntil } from './support/poll';
+import { confirmRulesIfShown } from './support/screens';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  console.log(`hostile timing: ${tally.tried} tried, ${tally.passed} passed`);
+});
+
+const tally = { tried: 0, passed: 0 };
+const en = translations.en;
+const hour = 3_600_000;
+
+/** A test that counts towards the printed figures. */
+function timing(name: string, run: () => Promise<void>): void {
+  it(name, async () => {
+    tally.tried += 1;
+    await run();
+    tally.passed += 1;
+  });
+}
+
+async function launch(options: LaunchOptions) {
+  return launchKivo(browser, { ...options, stored: { ...seasoned, ...options.stored } });
+}
+
+/** Every pointer press the page receives: its event time, and the page's clocks when it arrived. */
+interface Press {
+  stamp: number;
+  wall: number;
+  /** The test id of the nearest marked element pressed, such as "action-button". */
+  target: string | null;
+}
+
+const recordPresses: PageScript = () => {
+  const presses: Press[] = [];
+  Object.assign(window, { presses });
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      const marked = event.target instanceof Element ? event.target.closest('[data-testid]') : null;
+      presses.push({
+        stamp: event.timeStamp,
+        wall: Date.now(),
+        target: marked?.getAttribute('data-testid') ?? null,
+      });
+    },
+    { capture: true },
+  );
+};
+
+function presses(page: Page): Promise<Press[]> {
+  return page.evaluate(() => (window as unknown as { presses: Press[] }).presses);
+}
+
+/** The page's wall clock can be set like a phone's: `window.setWallClock(offsetMs)` moves `Date` only. */
+const settableWallClock: PageScript = () => {
+  const RealDate = Date;
+  let offset = 0;
+  class SetDate extends RealDate {
+    constructor(...args: ConstructorParameters<DateConstructor> | []) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...(args as ConstructorParameters<DateConstructor>));
+    }
+    static override now() {
+      return RealDate.now() + offset;
+    }
+  }
+  Object.assign(window, {
+    Date: SetDate,
+    setWallClock: (ms: number) => {
+      offset = ms;
+    },
+  });
+};
+
+/** The page can be put away and brought back: `window.setShown(false)` as the browser reports it. */
+const settableVisibility: PageScript = () => {
+  let shown = true;
+  Object.defineProperty(document, 'visibilityState', { get: () => (shown ? 'visible' : 'hidden') });
+  Object.defineProperty(document, 'hidden', { get: () => !shown });
+  Object.assign(window, {
+    setShown: (value: boolean) => {
+      shown = value;
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.dispatchEvent(new Event(value ? 'focus' : 'blur'));
+    },
+  });
+};
+
+function setShown(page: Page, shown: boolean): Promise<void> {
+  return page.evaluate(
+    (value) => (window as unknown as { setShown: (v: boolean) => void }).setShown(value),
+    shown,
+  );
+}
+
+/** Keeps the page's only thread busy: no frame is drawn and no timer runs meanwhile. */
+function holdUpFrames(page: Page, ms: number): Promise<void> {
+  return page.evaluate((wait) => {
+    const end = performance.now() + wait;
+    while (performance.now() < end) {
+      // Busy on purpose.
+    }
+  }, ms);
+}
+
+describe.concurrent('the clock moved during a game', () => {
+  timing(
+    'Playwright clock set an hour forward, then back: the judged time is the taps’ interval',
+    async () => {
+      const start = new Date('2026-06-10T12:00:00Z');
+      const { page, context, errors } = await launch({
+        stored: { customGoal: '60000' },
+        clock: start,
+        scripts: [recordPresses],
+      });
+      await enterCustomGame(page, { difficulty: 'hard' });
+      const finger = await Finger.on(page);
+      const point = await centreOf(actionButton(page));
+      await finger.tap(point);
+      await settlesTo(() => identity(page), 'actionButtonStop');
+      await page.clock.setSystemTime(new Date(start.getTime() + hour));
+      await page.waitForTimeout(300);
+      await page.clock.setSystemTime(new Date(start.getTime() - hour));
+      await page.waitForTimeout(300);
+      await finger.tap(point);
+      await settlesTo(() => identity(page), 'actionButtonReset');
+
+      const [down, up] = (await presses(page)).slice(-2);
+      if (!down || !up) throw new Error('The taps did not reach the page');
+      // The wall clock went back by about an hour between the taps; the game did not notice.
+      expect(up.wall - down.wall).toBeLessThan(-hour + 5000);
+      const judged = millisecondsOf(await stopwatchText(page));
+      expect(Math.abs(judged - (up.stamp - down.stamp))).toBeLessThanOrEqual(1);
+      expect(judged).toBeGreaterThan(500);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  timing(
+    'the device clock set back an hour: a game judged by its taps’ own times, to the millisecond',
+    async () => {
+      const { page, context, errors } = await launch({
+        stored: { customGoal: '60000' },
+        scripts: [settableWallClock],
+      });
+      await enterCustomGame(page, { difficulty: 'hard' });
+      const finger = await Finger.on(page);
+      const point = await centreOf(actionButton(page));
+      const down = await finger.tap(point);
+      await page.evaluate(
+        (ms) => (window as unknown as { setWallClock: (ms: number) => void }).setWallClock(ms),
+        hour,
+      );
+      await page.waitForTimeout(400);
+      await page.evaluate(
+        (ms) => (window as unknown as { setWallClock: (ms: number) => void }).setWallClock(ms),
+        -hour,
+      );
+      // The stop is sent after its moment and stamped with it; a tenth of a millisecond over keeps 1234 whole.
+      const up = down + 1234.5;
+      await page.waitForTimeout(up + 30 - Date.now());
+      await finger.tap(point, up);
+      await settlesTo(() => stopwatchText(page), '1.234');
+      expect(await identity(page)).toBe('actionButtonReset');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe.concurrent('a page put away, and frames held up', () => {
+  timing('hidden and shown, frames held up, the stop handled late: judged from the taps', async () => {
+    const { page, context, errors } = await launch({
+      stored: { customGoal: '60000' },
+      scripts: [settableVisibility],
+    });
+    await enterCustomGame(page, { difficulty: 'hard' });
+    const finger = await Finger.on(page);
+    const point = await centreOf(actionButton(page));
+    const down = await finger.tap(point);
+    await setShown(page, false);
+    await page.waitForTimeout(300);
+    await setShown(page, true);
+    // The stop arrives while the page is busy for 600 ms and is handled only when that ends.
+    const busy = holdUpFrames(page, 600);
+    const up = down + 987.5;
+    await page.waitForTimeout(Math.max(0, up + 20 - Date.now()));
+    await finger.tap(point, up);
+    await busy;
+    await settlesTo(() => identity(page), 'actionButtonReset');
+    expect(await stopwatchText(page)).toBe('0.987');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  timing('a game left running while the page is away ends by the overrun check when it is back', async () => {
+    // Goal 0.50 s: past 2.50 s the next check ends the game, at most one check period (4 s) later.
+    const { page, context, errors } = await launch({
+      stored: { customGoal: '500' },
+      scripts: [settableVisibility],
+    });
+    await enterCustomGame(page);
+    const finger = await Finger.on(page);
+    await finger.tap(await centreOf(actionButton(page)));
+    await settlesTo(() => identity(page), 'actionButtonStop');
+    await setShown(page, false);
+    // Away for 3 s without a frame or a timer.
+    await holdUpFrames(page, 3000);
+    await setShown(page, true);
+    await settlesTo(() => identity(page), 'actionButtonReset', 5000);
+    const judged = millisecondsOf(await stopwatchText(page));
+    expect(judged).toBeGreaterThan(2500);
+    expect(judged).toBeLessThanOrEqual(2500 + 3999 + 100);
+    // A loss: the game screen stays.
+    expect(await resultScreen(page).count()).toBe(0);
+    await expectConsistentGame(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** From the home screen: a daily classic game started now and stopped `durationMs` of page time later. */
+async function playDailyClassic(page: Page, durationMs: number): Promise<void> {
+  await button(top(page), en.enums.gameMode.dailyClassic).tap();
+  await confirmRulesIfShown(page);
+  await button(top(page), en.screen.setupGame.btnStart).tap();
+  await actionButtonShown(page);
+  const finger = await Finger.on(page);
+  const point = await centreOf(actionButton(page));
+  await finger.tap(point);
+  await settlesTo(() => identity(page), 'actionButtonStop');
+  await page.clock.fastForward(durationMs);
+  await finger.tap(point);
+  // A daily classic game always ends on the result screen.
+  await resultScreen(page).waitFor();
+  await button(top(page), en.a11y.home).tap();
+  await homeScreen(page).waitFor();
+}
+
+const dailyButton = (page: Page) => top(page).getByRole('button', { name: en.enums.gameMode.dailyClassic });
+
+/** The countdown on the daily classic button, in seconds. */
+async function countdownSeconds(page: Page): Promise<number> {
+  const text = (await dailyButton(page).textContent()) ?? '';
+  const match = /^(\d{2,}):(\d{2}):(\d{2})$/.exec(text);
+  if (!match) throw new Error(`No countdown on the daily classic button: "${text}"`);
+  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
+}
+
+/** Seconds from the page's now to its next local midnight, by the calendar. */
+function secondsToMidnight(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const now = new Date();
+    return Math.trunc(
+      (new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - now.getTime()) / 1000,
+    );
+  });
+}
+
+describe.concurrent('days that end oddly', () => {
+  const kyiv = { timezoneId: 'Europe/Kyiv' };
+
+  timing(
+    'a daily classic game started before midnight and stopped after it counts for the new day',
+    async () => {
+      const { page, context, errors } = await launch({
+        context: kyiv,
+        clock: new Date('2026-07-14T23:59:57+03:00'),
+      });
+      await playDailyClassic(page, 4000);
+      const record = JSON.parse(JSON.parse((await storedTexts(page)).lastDailyClassicResult ?? '""')) as {
+        value: string;
+        date: string;
+      };
+      expect(record.date.startsWith('2026-07-15T00:00:0')).toBe(true);
+      // Judged across midnight from the taps: four seconds and the little it took to send the stop.
+      expect(Number(record.value)).toBeGreaterThanOrEqual(4000);
+      expect(Number(record.value)).toBeLessThan(4500);
+      // Played today, so the button counts down to the next midnight, nearly a whole day away.
+      const left = await countdownSeconds(page);
+      expect(Math.abs(left - (await secondsToMidnight(page)))).toBeLessThanOrEqual(1);
+      expect(left).toBeGreaterThan(24 * 3600 - 15);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  const dstDays = [
+    ['spring forward (a 23-hour day)', '2026-03-29T00:30:00+02:00', '2026-03-29T23:59:58+03:00', 22.5],
+    ['fall back (a 25-hour day)', '2026-10-25T00:30:00+03:00', '2026-10-25T23:59:58+02:00', 24.5],
+  ] as const;
+  for (const [name, at, late, hours] of dstDays) {
+    timing(
+      `daylight saving, ${name}: the countdown is the real time to midnight, and ends there`,
+      async () => {
+        const { page, context, errors } = await launch({ context: kyiv, clock: new Date(at) });
+        await playDailyClassic(page, 2000);
+        const left = await countdownSeconds(page);
+        expect(Math.abs(left - (await secondsToMidnight(page)))).toBeLessThanOrEqual(1);
+        // Only seconds of the day have gone by: the countdown shows the day's true length left.
+        expect(hours * 3600 - left).toBeGreaterThan(0);
+        expect(hours * 3600 - left).toBeLessThan(30);
+
+        const now = await page.evaluate(() => Date.now());
+        await page.clock.fastForward(new Date(late).getTime() - now);
+        await waitUntil(
+          () => countdownSeconds(page),
+          (left) => left <= 2,
+        );
+        await page.clock.fastForward(4000);
+        await settlesTo(() => dailyButton(page).textContent(), en.enums.gameMode.dailyClassic);
+        expect(errors).toEqual([]);
+        await context.close();
+      },
+    );
+  }
+});
+
+describe.concurrent('taps faster than frames', () => {
+  timing(
+    'double, triple and quadruple taps within a frame leave a state the screen agrees with',
+    async () => {
+      const { page, context, errors } = await launch({ stored: { customGoal: '60000' } });
+      await enterCustomGame(page, { difficulty: 'hard' });
+      const finger = await Finger.on(page);
+      const point = await centreOf(actionButton(page));
+      const burst = async (taps: number) => {
+        const at = Date.now();
+        for (let i = 0; i < taps; i++) await finger.tap(point, at + i * 0.5);
+      };
+      const outcomes: Record<number, string | null> = {};
+      for (const taps of [2, 3, 4, 1, 2]) {
+        await burst(taps);
+        await expectConsistentGame(page);
+        outcomes[taps] = await identity(page);
+        // Back to ready for the next burst.
+        while ((await identity(page)) !== 'actionButtonStart') {
+          await finger.tap(point);
+          await page.waitForTimeout(50);
+        }
+      }
+      // Start+stop judged from the two taps, half a millisecond apart.
+      await burst(2);
+      expect(await stopwatchText(page)).toBe('0.000');
+      expect(outcomes).toEqual({
+        1: 'actionButtonStop',
+        2: 'actionButtonReset',
+        3: 'actionButtonStart',
+        4: 'actionButtonStop',
+      });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  timing('taps during the delayed reset after "play again": never judged from a stale start', async () => {
+    const { page, context, errors } = await launch({ scripts: [recordPresses] });
+    await enterCustomGame(page);
+    const finger = await Finger.on(page);
+    const action = await centreOf(actionButton(page));
+    await playFor(page, 1000);
+    await resultScreen(page).waitFor();
+    const repeat = await centreOf(button(top(page), en.a11y.repeat));
+    // Play again; as soon as the game screen is back, a reset and a start, inside the 200 ms before the
+    // delayed reset lands.
+    const again = await finger.tap(repeat);
+    await actionButtonShown(page);
+    await finger.tap(action);
+    await finger.tap(action);
+    const taps = (await presses(page)).slice(-2);
+    expect(taps.map((press) => press.target)).toEqual(['action-button', 'action-button']);
+    expect((taps[1]?.wall ?? Number.POSITIVE_INFINITY) - again).toBeLessThan(200);
+    await page.waitForTimeout(300);
+    // The delayed reset took the game started meanwhile back to ready.
+    expect(await identity(page)).toBe('actionButtonStart');
+    await expectConsistentGame(page);
+    // The next game counts from its own start.
+    await playFor(page, 1000);
+    await resultScreen(page).waitFor();
+    expect(await resultDigits(page)).toBe('1.00');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  timing('taps while screens change: a press held while the next screen comes up is one tap', async () => {
+    const { page, context, errors } = await launch({});
+    const finger = await Finger.on(page);
+    // Where the game screen's controls are, to tap them before they show.
+    await enterCustomGame(page);
+    const action = await centreOf(actionButton(page));
+    const home = await centreOf(button(top(page), en.a11y.home));
+    await finger.tap(home);
+    await homeScreen(page).waitFor();
+    for (let round = 0; round < 3; round++) {
+      // Custom opens the setup screen on the press; the release lands on whatever is there by then.
+      await finger.press(await centreOf(button(top(page), en.enums.gameMode.custom)));
+      await button(top(page), en.screen.setupGame.btnStart).waitFor();
+      await page.waitForTimeout(50);
+      await finger.release();
+      await page.waitForTimeout(250);
+      expect(await top(page).getByTestId('game-screen').count()).toBe(0);
+      // Play, and a tap on the action button's place while the game screen is still coming up.
+      await finger.tap(await centreOf(button(top(page), en.screen.setupGame.btnStart)));
+      await finger.tap(action);
+      await page.waitForTimeout(250);
+      await expectConsistentGame(page);
+      // Home in the middle of it, and a tap at once where the action button was.
+      await finger.tap(home);
+      await finger.tap(action);
+      await page.waitForTimeout(300);
+      // That tap may have chosen a mode on the new home screen.
+      if (!(await homeScreen(page).isVisible())) await page.goBack();
+      await homeScreen(page).waitFor();
+      // The game left behind is over: a new one starts from ready.
+      await enterCustomGame(page);
+      expect(await identity(page)).toBe('actionButtonStart');
+      await expectConsistentGame(page);
+      await finger.tap(home);
+      await homeScreen(page).waitFor();
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
