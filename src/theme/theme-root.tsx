@@ -20,6 +20,12 @@ export function ThemeRoot(props: { children: ComponentChildren }) {
   useLayoutEffect(() => {
     const theme = brightness === 'dark' ? AppThemeData.dark() : AppThemeData.light();
     applyTheme(theme);
+    // The first theme is there from the first frame; only later changes animate.
+    if (!document.documentElement.dataset.themeApplied) {
+      container.read(platformProvider).timers.afterFrame(() => {
+        document.documentElement.dataset.themeApplied = 'true';
+      });
+    }
     void container
       .read(platformProvider)
       .statusBar.setStyle(brightness, argbToHex(theme.scaffoldBackground))

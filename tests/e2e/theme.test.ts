@@ -69,6 +69,32 @@ describe('theme', () => {
     await page.context().close();
   });
 
+  it('starts on a dark system in dark from the first frame, with no fade from white', async () => {
+    const context = await browser.newContext({ ...phone, colorScheme: 'dark' });
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __backgrounds: seen });
+      const sample = () => {
+        if (document.documentElement) seen.push(getComputedStyle(document.documentElement).backgroundColor);
+        if (seen.length < 60) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Custom' }).waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __backgrounds: string[] }).__backgrounds.length),
+      )
+      .toBe(60);
+    const backgrounds = await page.evaluate(
+      () => (window as unknown as { __backgrounds: string[] }).__backgrounds,
+    );
+    expect(new Set(backgrounds)).toEqual(new Set([navy]));
+    await context.close();
+  });
+
   it('keeps a chosen mode against the system preference', async () => {
     const page = await open('light');
     await page.emulateMedia({ colorScheme: 'dark' });

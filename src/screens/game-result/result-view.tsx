@@ -20,7 +20,14 @@ export function ResultView(props: ResultViewProps) {
   const scale = useScale();
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', paddingTop: scale.w(16) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        // As wide as the digits and centred; the missed-by text lines up with their right edge.
+        alignSelf: 'center',
+        paddingTop: scale.w(16),
+      }}
     >
       <FitWidth maxWidth={widthWithinMargins(scale)}>
         <div style={props.hero ? { viewTransitionName: 'stopwatchView' } : undefined}>
