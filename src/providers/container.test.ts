@@ -20,7 +20,9 @@ class Counter extends Notifier<number> {
 }
 
 const counterProvider = notifierProvider<Counter, number>('counterProvider', (c) => new Counter(c));
-const parityProvider = derivedProvider('parityProvider', (watch) => (watch(counterProvider) % 2 ? 'odd' : 'even'));
+const parityProvider = derivedProvider('parityProvider', (watch) =>
+  watch(counterProvider) % 2 ? 'odd' : 'even',
+);
 const missingProvider = plainProvider<string>('missingProvider', () => {
   throw new Error('missingProvider is not implemented');
 });
