@@ -1,19 +1,16 @@
 // Seeded random play through the built app: taps on whatever can be tapped, text in whatever takes it, the
 // back button, reloads, and theme and language changes. Nothing may throw, log an error or leave the player
 // on a screen without a control.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { seededRandom } from '../../scripts/lottie/random';
 import { homeScreen } from './game-flows';
 import { Finger, type Point } from './support/finger';
 import { launchKivo, type PageScript } from './support/launch';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+const { browser } = browserSuite();
+afterAll(() => {
   console.log(
     `random walk: ${walks.length} walks, ${total('steps')} steps, ${total('reloads')} reloads, ` +
       `${walks.reduce((sum, walk) => sum + walk.errors.length, 0)} errors`,
@@ -25,18 +22,6 @@ const total = (figure: 'steps' | 'reloads') => walks.reduce((sum, walk) => sum +
 
 const stepsPerWalk = 1200;
 const seeds = [1802073711, 20260611, 77];
-
-/** mulberry32: small, fast and the same on every machine. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Control extends Point {
   kind: 'button' | 'input';
@@ -177,7 +162,7 @@ describe.concurrent('random play', () => {
     `walk with seed %i, ${stepsPerWalk} steps`,
     async (seed) => {
       const opened: string[] = [];
-      const { page, context, errors } = await launchKivo(browser, {
+      const { page, context, errors } = await launchKivo(browser(), {
         scripts: [recordWindowOpen],
         context: { permissions: ['clipboard-read', 'clipboard-write'] },
         async prepare(page) {

@@ -1,23 +1,14 @@
 // Device services that refuse or fail: the action that asked for them completes, and the player sees no error.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { button, homeScreen, stopwatchText, top, translations } from './game-flows';
 import { enterCustomGame, identity, playFor, resultScreen, seasoned, winCustomGame } from './support/game';
 import { type LaunchOptions, launchKivo, type PageScript, settle, storedTexts } from './support/launch';
 import { settlesTo } from './support/poll';
 import { chosen, closeSettings, dialog, messageBarText, openSettings, panel } from './support/screens';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  console.log(`failing services: ${tally.tried} tried, ${tally.passed} passed`);
-});
-
-const tally = { tried: 0, passed: 0 };
+const { browser, counted } = browserSuite();
 const en = translations.en;
 
 /** A lost custom game (the stopwatch shakes, the phone would buzz), then a won one with its result screen. */
@@ -309,20 +300,20 @@ const cases: ServiceCase[] = [
 ];
 
 describe.concurrent('failing device services', () => {
-  it.each(cases)('$name', async ({ options, scripts, run, browserReports, warned }) => {
-    tally.tried += 1;
-    const { page, context, errors, warnings } = await launchKivo(browser, {
-      stored: seasoned,
-      ...options,
-      scripts: [...(options?.scripts ?? []), ...(scripts ?? [])],
+  for (const { name, options, scripts, run, browserReports, warned } of cases) {
+    counted('failing services', name, async () => {
+      const { page, context, errors, warnings } = await launchKivo(browser(), {
+        stored: seasoned,
+        ...options,
+        scripts: [...(options?.scripts ?? []), ...(scripts ?? [])],
+      });
+      try {
+        await run(page);
+        expect(errors.filter((text) => !browserReports?.test(text))).toEqual([]);
+        if (warned) expect(warnings.some((text) => text.startsWith(warned))).toBe(true);
+      } finally {
+        await context.close();
+      }
     });
-    try {
-      await run(page);
-      expect(errors.filter((text) => !browserReports?.test(text))).toEqual([]);
-      if (warned) expect(warnings.some((text) => text.startsWith(warned))).toBe(true);
-      tally.passed += 1;
-    } finally {
-      await context.close();
-    }
-  });
+  }
 });

@@ -1,8 +1,7 @@
 // Bad stored data and broken storage: the app starts, shows the default for what it cannot read, and keeps
 // everything else as it was.
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { button, homeScreen, stopwatchText, top, translations } from './game-flows';
 import { enterCustomGame, identity, playFor } from './support/game';
 import {
@@ -13,21 +12,10 @@ import {
   settle,
   storedTexts,
 } from './support/launch';
-import { waitUntil } from './support/poll';
-import { chosen, closeSettings, dialog, openSettings, panel } from './support/screens';
+import { chosen, closeSettings, dialog, dialogShows, openSettings, panel } from './support/screens';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  console.log(`bad stored values: ${tally.tried} tried, ${tally.passed} passed`);
-  console.log(`broken storage: ${storageTally.tried} tried, ${storageTally.passed} passed`);
-});
-
-const tally = { tried: 0, passed: 0 };
-const storageTally = { tried: 0, passed: 0 };
+const { browser, counted } = browserSuite();
 const en = translations.en;
 
 /** Sound values for every key, none of them a default, so a fallback of one cannot hide behind another. */
@@ -93,6 +81,14 @@ const badValues: Record<StoredKey, readonly string[]> = {
   ],
 };
 
+/** Choosing the mode shows its rules again. */
+function rulesShownFor(mode: keyof typeof en.rules) {
+  return async (page: Page) => {
+    await button(top(page), en.enums.gameMode[mode]).tap();
+    await dialogShows(page, en.rules[mode]);
+  };
+}
+
 /** What the player must see when the key reads as absent; the page is on the home screen. */
 const shownDefault: Record<StoredKey, (page: Page) => Promise<void>> = {
   async launchCounter(page) {
@@ -144,27 +140,9 @@ const shownDefault: Record<StoredKey, (page: Page) => Promise<void>> = {
       en.screen.setupGame.goalDesc.replace('{goal}', '1.00'),
     );
   },
-  async dailyClassicRulesShowed(page) {
-    await button(top(page), en.enums.gameMode.dailyClassic).tap();
-    await waitUntil(
-      () => dialog(page).textContent(),
-      (text: string | null) => text?.includes(en.rules.dailyClassic) === true,
-    );
-  },
-  async dailyRandomRulesShowed(page) {
-    await button(top(page), en.enums.gameMode.dailyRandom).tap();
-    await waitUntil(
-      () => dialog(page).textContent(),
-      (text: string | null) => text?.includes(en.rules.dailyRandom) === true,
-    );
-  },
-  async customRulesShowed(page) {
-    await button(top(page), en.enums.gameMode.custom).tap();
-    await waitUntil(
-      () => dialog(page).textContent(),
-      (text: string | null) => text?.includes(en.rules.custom) === true,
-    );
-  },
+  dailyClassicRulesShowed: rulesShownFor('dailyClassic'),
+  dailyRandomRulesShowed: rulesShownFor('dailyRandom'),
+  customRulesShowed: rulesShownFor('custom'),
   async lastDailyClassicResult(page) {
     // No record of today: the daily classic game can be played.
     const daily = button(top(page), en.enums.gameMode.dailyClassic);
@@ -199,8 +177,7 @@ function markerOf(raw: string): string | undefined {
 }
 
 async function tryBadValue(key: StoredKey, raw: string): Promise<void> {
-  tally.tried += 1;
-  const { page, context, errors } = await launchKivo(browser, {
+  const { page, context, errors } = await launchKivo(browser(), {
     stored: { ...good, [key]: raw },
     context: { colorScheme: 'dark', locale: 'en-US', ...browserFor[key] },
   });
@@ -222,17 +199,18 @@ async function tryBadValue(key: StoredKey, raw: string): Promise<void> {
     if (marker) expect(await page.locator('#app').textContent()).not.toContain(marker);
     await shownDefault[key](page);
     expect(errors).toEqual([]);
-    tally.passed += 1;
   } finally {
     await context.close();
   }
 }
 
 describe.concurrent('a bad stored value reads as absent and leaves the rest alone', () => {
-  const cases = (Object.keys(badValues) as StoredKey[]).flatMap((key) =>
-    badValues[key].map((raw) => [key, raw.length > 60 ? `${raw.slice(0, 60)}…` : raw, raw] as const),
-  );
-  it.each(cases)('%s = %s', (key, _, raw) => tryBadValue(key, raw));
+  for (const key of Object.keys(badValues) as StoredKey[]) {
+    for (const raw of badValues[key]) {
+      const shown = raw.length > 60 ? `${raw.slice(0, 60)}…` : raw;
+      counted('bad stored values', `${key} = ${shown}`, () => tryBadValue(key, raw));
+    }
+  }
 });
 
 /** Every storage call throws, as in a browser that forbids storage for the site. */
@@ -266,47 +244,49 @@ const fullStorage: PageScript = () => {
   });
 };
 
+const brokenStorage = [
+  ['throws on every call', throwingStorage],
+  ['cannot be reached', forbiddenStorage],
+  ['is full', fullStorage],
+] as const;
+
 describe.concurrent('storage that fails', () => {
-  it.each([
-    ['throws on every call', throwingStorage],
-    ['cannot be reached', forbiddenStorage],
-    ['is full', fullStorage],
-  ] as const)('%s: the app plays, and settings hold for the session', async (_, script) => {
-    storageTally.tried += 1;
-    const { page, context, errors, warnings } = await launchKivo(browser, {
-      scripts: [script],
-      context: { colorScheme: 'light' },
+  for (const [name, script] of brokenStorage) {
+    counted('broken storage', `${name}: the app plays, and settings hold for the session`, async () => {
+      const { page, context, errors, warnings } = await launchKivo(browser(), {
+        scripts: [script],
+        context: { colorScheme: 'light' },
+      });
+      try {
+        // A custom game, rules first (their flag could not be read).
+        await enterCustomGame(page);
+        await playFor(page, 700);
+        expect(await identity(page)).toBe('actionButtonReset');
+        expect(await stopwatchText(page)).toBe('0.70');
+        await button(top(page), en.a11y.home).tap();
+        await homeScreen(page).waitFor();
+
+        await openSettings(page);
+        await button(panel(page, en.screen.settings.theme), en.enums.themeMode.dark).tap();
+        await button(panel(page, en.screen.settings.sounds), en.buttons.off).tap();
+        await closeSettings(page);
+        await openSettings(page);
+        expect(await chosen(page, en.screen.settings.theme)).toEqual([en.enums.themeMode.dark]);
+        expect(await chosen(page, en.screen.settings.sounds)).toEqual([en.buttons.off]);
+        expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
+
+        // The rules were read in this session: the custom game does not show them again.
+        await closeSettings(page);
+        await button(top(page), en.enums.gameMode.custom).tap();
+        await button(top(page), en.screen.setupGame.btnStart).waitFor();
+        expect(await dialog(page).count()).toBe(0);
+
+        expect(errors).toEqual([]);
+        // The trouble was noticed and contained.
+        expect(warnings.some((text) => text.includes('Settings storage failed'))).toBe(true);
+      } finally {
+        await context.close();
+      }
     });
-    try {
-      // A custom game, rules first (their flag could not be read).
-      await enterCustomGame(page);
-      await playFor(page, 700);
-      expect(await identity(page)).toBe('actionButtonReset');
-      expect(await stopwatchText(page)).toBe('0.70');
-      await button(top(page), en.a11y.home).tap();
-      await homeScreen(page).waitFor();
-
-      await openSettings(page);
-      await button(panel(page, en.screen.settings.theme), en.enums.themeMode.dark).tap();
-      await button(panel(page, en.screen.settings.sounds), en.buttons.off).tap();
-      await closeSettings(page);
-      await openSettings(page);
-      expect(await chosen(page, en.screen.settings.theme)).toEqual([en.enums.themeMode.dark]);
-      expect(await chosen(page, en.screen.settings.sounds)).toEqual([en.buttons.off]);
-      expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
-
-      // The rules were read in this session: the custom game does not show them again.
-      await closeSettings(page);
-      await button(top(page), en.enums.gameMode.custom).tap();
-      await button(top(page), en.screen.setupGame.btnStart).waitFor();
-      expect(await dialog(page).count()).toBe(0);
-
-      expect(errors).toEqual([]);
-      // The trouble was noticed and contained.
-      expect(warnings.some((text) => text.includes('Settings storage failed'))).toBe(true);
-      storageTally.passed += 1;
-    } finally {
-      await context.close();
-    }
-  });
+  }
 });

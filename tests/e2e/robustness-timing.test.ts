@@ -1,8 +1,7 @@
 // Hostile timing: a clock set during a game, a page put away and frames held up, midnight and daylight-saving
 // days, and taps that come faster than frames or land during changes of screen.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import {
   actionButton,
   actionButtonShown,
@@ -26,31 +25,19 @@ import {
 import { type LaunchOptions, launchKivo, type PageScript, storedTexts } from './support/launch';
 import { settlesTo, waitUntil } from './support/poll';
 import { confirmRulesIfShown } from './support/screens';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  console.log(`hostile timing: ${tally.tried} tried, ${tally.passed} passed`);
-});
-
-const tally = { tried: 0, passed: 0 };
+const { browser, counted } = browserSuite();
 const en = translations.en;
 const hour = 3_600_000;
 
 /** A test that counts towards the printed figures. */
 function timing(name: string, run: () => Promise<void>): void {
-  it(name, async () => {
-    tally.tried += 1;
-    await run();
-    tally.passed += 1;
-  });
+  counted('hostile timing', name, run);
 }
 
 async function launch(options: LaunchOptions) {
-  return launchKivo(browser, { ...options, stored: { ...seasoned, ...options.stored } });
+  return launchKivo(browser(), { ...options, stored: { ...seasoned, ...options.stored } });
 }
 
 /** Every pointer press the page receives: its event time, and the page's clocks when it arrived. */
@@ -124,6 +111,24 @@ function setShown(page: Page, shown: boolean): Promise<void> {
   );
 }
 
+/** A started custom game at hard (goal 60 s, so it runs until stopped), and the finger that started it. */
+async function startHardGame(options: LaunchOptions) {
+  const launched = await launch({ ...options, stored: { customGoal: '60000' } });
+  await enterCustomGame(launched.page, { difficulty: 'hard' });
+  const finger = await Finger.on(launched.page);
+  const point = await centreOf(actionButton(launched.page));
+  const down = await finger.tap(point);
+  await settlesTo(() => identity(launched.page), 'actionButtonStop');
+  return { ...launched, finger, point, down };
+}
+
+function setWallClock(page: Page, offsetMs: number): Promise<void> {
+  return page.evaluate(
+    (ms) => (window as unknown as { setWallClock: (ms: number) => void }).setWallClock(ms),
+    offsetMs,
+  );
+}
+
 /** Keeps the page's only thread busy: no frame is drawn and no timer runs meanwhile. */
 function holdUpFrames(page: Page, ms: number): Promise<void> {
   return page.evaluate((wait) => {
@@ -139,16 +144,10 @@ describe.concurrent('the clock moved during a game', () => {
     'Playwright clock set an hour forward, then back: the judged time is the taps’ interval',
     async () => {
       const start = new Date('2026-06-10T12:00:00Z');
-      const { page, context, errors } = await launch({
-        stored: { customGoal: '60000' },
+      const { page, context, errors, finger, point } = await startHardGame({
         clock: start,
         scripts: [recordPresses],
       });
-      await enterCustomGame(page, { difficulty: 'hard' });
-      const finger = await Finger.on(page);
-      const point = await centreOf(actionButton(page));
-      await finger.tap(point);
-      await settlesTo(() => identity(page), 'actionButtonStop');
       await page.clock.setSystemTime(new Date(start.getTime() + hour));
       await page.waitForTimeout(300);
       await page.clock.setSystemTime(new Date(start.getTime() - hour));
@@ -171,23 +170,12 @@ describe.concurrent('the clock moved during a game', () => {
   timing(
     'the device clock set back an hour: a game judged by its taps’ own times, to the millisecond',
     async () => {
-      const { page, context, errors } = await launch({
-        stored: { customGoal: '60000' },
+      const { page, context, errors, finger, point, down } = await startHardGame({
         scripts: [settableWallClock],
       });
-      await enterCustomGame(page, { difficulty: 'hard' });
-      const finger = await Finger.on(page);
-      const point = await centreOf(actionButton(page));
-      const down = await finger.tap(point);
-      await page.evaluate(
-        (ms) => (window as unknown as { setWallClock: (ms: number) => void }).setWallClock(ms),
-        hour,
-      );
+      await setWallClock(page, hour);
       await page.waitForTimeout(400);
-      await page.evaluate(
-        (ms) => (window as unknown as { setWallClock: (ms: number) => void }).setWallClock(ms),
-        -hour,
-      );
+      await setWallClock(page, -hour);
       // The stop is sent after its moment and stamped with it; a tenth of a millisecond over keeps 1234 whole.
       const up = down + 1234.5;
       await page.waitForTimeout(up + 30 - Date.now());
@@ -202,14 +190,9 @@ describe.concurrent('the clock moved during a game', () => {
 
 describe.concurrent('a page put away, and frames held up', () => {
   timing('hidden and shown, frames held up, the stop handled late: judged from the taps', async () => {
-    const { page, context, errors } = await launch({
-      stored: { customGoal: '60000' },
+    const { page, context, errors, finger, point, down } = await startHardGame({
       scripts: [settableVisibility],
     });
-    await enterCustomGame(page, { difficulty: 'hard' });
-    const finger = await Finger.on(page);
-    const point = await centreOf(actionButton(page));
-    const down = await finger.tap(point);
     await setShown(page, false);
     await page.waitForTimeout(300);
     await setShown(page, true);

@@ -2,9 +2,9 @@
 // origin, its store page as the only outside address it opens, and no stored or typed text made markup.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { appUrl } from './browser';
 import { actionButton, button, homeScreen, Touch, top, translations } from './game-flows';
 import { enterCustomGame, millisecondsOf, resultDigits, resultScreen, seasoned } from './support/game';
 import { launchKivo, type PageScript, settle } from './support/launch';
@@ -14,32 +14,21 @@ import {
   closeSettings,
   confirmRulesIfShown,
   dialog,
+  dialogShows,
   messageBarText,
   openSettings,
   panel,
 } from './support/screens';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  console.log(`security: ${tally.tried} tried, ${tally.passed} passed`);
-});
-
-const tally = { tried: 0, passed: 0 };
+const { browser, counted } = browserSuite();
 const en = translations.en;
 const es = translations.es;
 const storePage = 'https://play.google.com/store/apps/details?id=app.kivo.game';
 
 /** A test that counts towards the printed figures. */
 function check(name: string, run: () => Promise<void> | void): void {
-  it(name, async () => {
-    tally.tried += 1;
-    await run();
-    tally.passed += 1;
-  });
+  counted('security', name, run);
 }
 
 function policyOf(html: string): string {
@@ -133,7 +122,7 @@ check('no source file writes markup from text', () => {
 describe.concurrent('at run time', () => {
   check('a walk through every screen breaks no policy and asks nothing of another origin', async () => {
     const requests: string[] = [];
-    const { page, context, errors } = await launchKivo(browser, {
+    const { page, context, errors } = await launchKivo(browser(), {
       scripts: [recordViolations, recordOutsideCalls],
       // The service worker's own fetches count too.
       context: { serviceWorkers: 'allow' },
@@ -143,10 +132,7 @@ describe.concurrent('at run time', () => {
     });
     // Home, the rules of the first game, the setup screen.
     await button(top(page), en.enums.gameMode.dailyRandom).tap();
-    await waitUntil(
-      () => dialog(page).textContent(),
-      (text) => text?.includes(en.rules.dailyRandom) === true,
-    );
+    await dialogShows(page, en.rules.dailyRandom);
     await confirmRulesIfShown(page);
     await button(panel(page, en.screen.setupGame.difficulty), en.enums.difficulty.hard).tap();
     await button(top(page), en.screen.setupGame.btnStart).tap();
@@ -215,7 +201,7 @@ describe.concurrent('at run time', () => {
   check('markup in stored texts and typed goals stays text', async () => {
     // No digit or dot in it, so a goal field that filters it leaves exactly what was typed before it.
     const markup = `<img src=x onerror="window['injected']=true">`;
-    const { page, context, errors } = await launchKivo(browser, {
+    const { page, context, errors } = await launchKivo(browser(), {
       scripts: [recordViolations],
       stored: {
         ...seasoned,

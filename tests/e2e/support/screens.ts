@@ -1,6 +1,7 @@
 // Ways through the screens that the robustness tests share.
 import type { Locator, Page } from 'playwright-core';
 import { button, homeScreen, type Language, top, translations } from '../game-flows';
+import { waitUntil } from './poll';
 
 /** A framed panel of the top screen, found by its title. */
 export function panel(page: Page, title: string): Locator {
@@ -30,6 +31,14 @@ export async function choose(page: Page, title: string, option: string): Promise
 /** Whatever dialog is on top (rules, reminder offer, goal editor). */
 export function dialog(page: Page): Locator {
   return page.locator('dialog.kivo-route:not([inert])');
+}
+
+/** Waits until the dialog on top says `text`. */
+export async function dialogShows(page: Page, text: string): Promise<void> {
+  await waitUntil(
+    () => dialog(page).textContent(),
+    (shown) => shown?.includes(text) === true,
+  );
 }
 
 /** Confirms the rules dialog when one is shown for this mode's first game. */
