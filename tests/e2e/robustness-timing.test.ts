@@ -11,7 +11,7 @@ import {
   top,
   translations,
 } from './game-flows';
-import { centreOf, Finger } from './support/finger';
+import { centreOf, Finger, type Point } from './support/finger';
 import {
   enterCustomGame,
   expectConsistentGame,
@@ -129,6 +129,14 @@ function setWallClock(page: Page, offsetMs: number): Promise<void> {
   );
 }
 
+/** Taps the action button until the game is ready to start again. */
+async function backToReady(page: Page, finger: Finger, action: Point): Promise<void> {
+  while ((await identity(page)) !== 'actionButtonStart') {
+    await finger.tap(action);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Keeps the page's only thread busy: no frame is drawn and no timer runs meanwhile. */
 function holdUpFrames(page: Page, ms: number): Promise<void> {
   return page.evaluate((wait) => {
@@ -234,14 +242,16 @@ describe.concurrent('a page put away, and frames held up', () => {
   });
 });
 
-/** From the home screen: a daily classic game started now and stopped `durationMs` of page time later. */
-async function playDailyClassic(page: Page, durationMs: number): Promise<void> {
+/** From the home screen: a daily classic game started now (or at `startAt`), stopped `durationMs` later. */
+async function playDailyClassic(page: Page, durationMs: number, startAt?: Date): Promise<void> {
   await button(top(page), en.enums.gameMode.dailyClassic).tap();
   await confirmRulesIfShown(page);
   await button(top(page), en.screen.setupGame.btnStart).tap();
   await actionButtonShown(page);
   const finger = await Finger.on(page);
   const point = await centreOf(actionButton(page));
+  // However long the way here took, the game starts at this moment of the wall clock.
+  if (startAt) await page.clock.setSystemTime(startAt);
   await finger.tap(point);
   await settlesTo(() => identity(page), 'actionButtonStop');
   await page.clock.fastForward(durationMs);
@@ -280,9 +290,9 @@ describe.concurrent('days that end oddly', () => {
     async () => {
       const { page, context, errors } = await launch({
         context: kyiv,
-        clock: new Date('2026-07-14T23:59:57+03:00'),
+        clock: new Date('2026-07-14T23:50:00+03:00'),
       });
-      await playDailyClassic(page, 4000);
+      await playDailyClassic(page, 4000, new Date('2026-07-14T23:59:58+03:00'));
       const record = JSON.parse(JSON.parse((await storedTexts(page)).lastDailyClassicResult ?? '""')) as {
         value: string;
         date: string;
@@ -348,11 +358,7 @@ describe.concurrent('taps faster than frames', () => {
         await burst(taps);
         await expectConsistentGame(page);
         outcomes[taps] = await identity(page);
-        // Back to ready for the next burst.
-        while ((await identity(page)) !== 'actionButtonStart') {
-          await finger.tap(point);
-          await page.waitForTimeout(50);
-        }
+        await backToReady(page, finger, point);
       }
       // Start+stop judged from the two taps, half a millisecond apart.
       await burst(2);
@@ -373,22 +379,26 @@ describe.concurrent('taps faster than frames', () => {
     await enterCustomGame(page);
     const finger = await Finger.on(page);
     const action = await centreOf(actionButton(page));
-    await playFor(page, 1000);
-    await resultScreen(page).waitFor();
-    const repeat = await centreOf(button(top(page), en.a11y.repeat));
     // Play again; as soon as the game screen is back, a reset and a start, inside the 200 ms before the
-    // delayed reset lands.
-    const again = await finger.tap(repeat);
-    await actionButtonShown(page);
-    await finger.tap(action);
-    await finger.tap(action);
-    const taps = (await presses(page)).slice(-2);
-    expect(taps.map((press) => press.target)).toEqual(['action-button', 'action-button']);
-    expect((taps[1]?.wall ?? Number.POSITIVE_INFINITY) - again).toBeLessThan(200);
-    await page.waitForTimeout(300);
-    // The delayed reset took the game started meanwhile back to ready.
-    expect(await identity(page)).toBe('actionButtonStart');
-    await expectConsistentGame(page);
+    // delayed reset lands. A slow machine may miss that window: then the round is played again.
+    let inTime = false;
+    for (let round = 0; round < 3 && !inTime; round++) {
+      await playFor(page, 1000);
+      await resultScreen(page).waitFor();
+      const again = await finger.tap(await centreOf(button(top(page), en.a11y.repeat)));
+      await actionButtonShown(page);
+      await finger.tap(action);
+      await finger.tap(action);
+      const taps = (await presses(page)).slice(-2);
+      expect(taps.map((press) => press.target)).toEqual(['action-button', 'action-button']);
+      inTime = (taps[1]?.wall ?? Number.POSITIVE_INFINITY) - again < 200;
+      await page.waitForTimeout(300);
+      await expectConsistentGame(page);
+      // In time, the delayed reset took the game started meanwhile back to ready.
+      if (inTime) expect(await identity(page)).toBe('actionButtonStart');
+      await backToReady(page, finger, action);
+    }
+    expect(inTime).toBe(true);
     // The next game counts from its own start.
     await playFor(page, 1000);
     await resultScreen(page).waitFor();
