@@ -6,6 +6,7 @@ import { platformProvider } from '../../platform/platform';
 import { appLifecycleStateProvider } from '../../providers/app-lifecycle/app-lifecycle-state-notifier';
 import { useContainer, useWatch } from '../../providers/hooks';
 import { kivoColor } from '../../theme/kivo-colors';
+import { useBrightness } from '../../theme/theme-hooks';
 import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 
@@ -13,6 +14,11 @@ export function NoNotificationPermissionButton() {
   const container = useContainer();
   const scale = useScale();
   const messageBar = useMessageBar();
+  // On white the light red is too pale to read; a third of the text colour in it darkens it enough.
+  const linkColor =
+    useBrightness() === 'light'
+      ? `color-mix(in srgb, ${kivoColor.error} 65%, ${kivoColor.text})`
+      : kivoColor.error;
   // Coming back from the system settings is a lifecycle change: ask again then.
   const lifecycle = useWatch(appLifecycleStateProvider);
   const [granted, setGranted] = useState<boolean | null>(null);
@@ -50,7 +56,7 @@ export function NoNotificationPermissionButton() {
     <KivoTextButton
       text={localized('screen.settings.noNotificationPermissions')}
       glow={false}
-      style={{ ...kivoTextButtonTextStyle(scale), color: kivoColor.error }}
+      style={{ ...kivoTextButtonTextStyle(scale), color: linkColor }}
       onTap={() => void openSettings()}
     />
   );

@@ -10,6 +10,7 @@ import { sharedPreferencesProvider } from '../../providers/shared-preferences/sh
 import { StoredKeys } from '../../providers/shared-preferences/stored-keys';
 import { textStyles } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
+import { useBrightness } from '../../theme/theme-hooks';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
@@ -23,6 +24,8 @@ export function GoalSetting() {
   const nav = useNavigator();
   const messageBar = useMessageBar();
   const scale = useScale();
+  // The notice's text stays dark on the light red in both themes: white on it is hard to read.
+  const noticeText = useBrightness() === 'dark' ? kivoColor.background : kivoColor.text;
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -50,7 +53,7 @@ export function GoalSetting() {
         messageBar.hide();
         messageBar.show(localized('screen.setupGame.editGoalModal.invalidGoal'), {
           background: kivoColor.error,
-          style: textStyles.xlComfortaaBoldText(scale),
+          style: { ...textStyles.xlComfortaaBoldText(scale), color: noticeText },
         });
         return;
       case 'unreadable':
