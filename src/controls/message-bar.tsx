@@ -1,4 +1,4 @@
-// One short message at a time at the bottom of the screen, above the bottom safe area and every route.
+// One short message at a time at the bottom of the screen, its text above the bottom safe area, over every route.
 import { type Signal, signal } from '@preact/signals';
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
@@ -108,7 +108,13 @@ function Bar(props: { message: Message }) {
       class="kivo-message-bar"
       style={{
         pointerEvents: 'auto',
-        padding: `${scale.w(14)}px ${scale.w(16)}px`,
+        // The fill reaches the screen's edges; the text keeps clear of the system insets.
+        padding: [
+          `${scale.w(14)}px`,
+          `calc(${scale.w(16)}px + env(safe-area-inset-right))`,
+          `calc(${scale.w(14)}px + env(safe-area-inset-bottom))`,
+          `calc(${scale.w(16)}px + env(safe-area-inset-left))`,
+        ].join(' '),
         background: options.background ?? kivoColor.text,
         ...(options.style ?? { ...textStyles.mdComfortaaRegularText(scale), color: kivoColor.background }),
       }}
@@ -131,9 +137,6 @@ export function MessageBarHost(props: { controller: MessageBarController }) {
         left: 0,
         right: 0,
         bottom: 0,
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
         pointerEvents: 'none',
       }}
     >

@@ -19,6 +19,13 @@ const sizes = {
 } as const satisfies Record<string, BrowserContextOptions>;
 type SizeName = keyof typeof sizes;
 
+/** The system bars' insets of each size: the phone has a notch and a home indicator, the tablet a status bar. */
+const insets: Readonly<Record<SizeName, { top: number; bottom: number }>> = {
+  phone: { top: 44, bottom: 34 },
+  tablet: { top: 24, bottom: 20 },
+  desktop: { top: 0, bottom: 0 },
+};
+
 const translations = { en, uk, es } as const;
 type Language = keyof typeof translations;
 type Texts = (typeof translations)[Language];
@@ -101,6 +108,9 @@ function overflowingText(page: Page): Promise<string[]> {
 class Visit {
   readonly errors: string[] = [];
   readonly overflows: string[] = [];
+  /** The page's height, and the bottom edge of the part of it clear of the system bars. */
+  readonly height: number;
+  readonly safeBottom: number;
   #step = 0;
   #cdp: CDPSession | null = null;
 
@@ -109,8 +119,10 @@ class Visit {
     readonly texts: Texts,
     private readonly folder: string,
     private readonly prefix: string,
-    private readonly touch: boolean,
+    private readonly size: SizeName,
   ) {
+    this.height = sizes[size].viewport?.height ?? 0;
+    this.safeBottom = this.height - insets[size].bottom;
     page.on('console', (message) => {
       if (message.type() === 'error') this.errors.push(message.text());
     });
@@ -142,13 +154,10 @@ class Visit {
     const page = await context.newPage();
     const folder = join(outputRoot, `${options.size}-${options.language}-${options.theme}`);
     mkdirSync(folder, { recursive: true });
-    const visit = new Visit(
-      page,
-      translations[options.language],
-      folder,
-      options.prefix,
-      size.hasTouch === true,
-    );
+    const visit = new Visit(page, translations[options.language], folder, options.prefix, options.size);
+    await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { ...insets[options.size], left: 0, right: 0 },
+    });
     if (options.clock) await page.clock.install({ time: options.clock });
     await page.goto(appUrl());
     await visit.settingsButton().waitFor();
@@ -188,7 +197,7 @@ class Visit {
 
   /** A tap on a phone or tablet, a click on the desktop. */
   async tap(target: Locator): Promise<void> {
-    if (this.touch) await target.tap();
+    if (sizes[this.size].hasTouch) await target.tap();
     else await target.click();
   }
 
@@ -200,7 +209,7 @@ class Visit {
     const y = box.y + box.height / 2;
     this.#cdp ??= await this.page.context().newCDPSession(this.page);
     const timestamp = atMs / 1000;
-    if (this.touch) {
+    if (sizes[this.size].hasTouch) {
       await this.#cdp.send('Input.dispatchTouchEvent', {
         type: 'touchStart',
         touchPoints: [{ x, y }],
@@ -319,7 +328,17 @@ async function mainRound(visit: Visit): Promise<void> {
   await page.locator('dialog').waitFor({ state: 'detached' });
   await page.locator('.kivo-message-bar').waitFor();
   await visit.shot('setup-custom-invalid-goal');
-  expect(await visit.contrast(page.locator('.kivo-message-bar'))).toBeGreaterThanOrEqual(4.5);
+  const bar = page.locator('.kivo-message-bar');
+  expect(await visit.contrast(bar)).toBeGreaterThanOrEqual(4.5);
+  // The bar's fill reaches the bottom edge; its text stays above the home indicator.
+  const barBox = await bar.boundingBox();
+  expect((barBox?.y ?? 0) + (barBox?.height ?? 0)).toBeCloseTo(visit.height, 0);
+  const textBottom = await bar.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Math.max(...[...range.getClientRects()].map((line) => line.bottom));
+  });
+  expect(textBottom).toBeLessThanOrEqual(visit.safeBottom);
   // The bar goes by itself after 4 s.
   await page.clock.fastForward(4100);
   await page.locator('.kivo-message-bar').waitFor({ state: 'detached' });
@@ -408,8 +427,15 @@ async function resultRound(visit: Visit): Promise<void> {
 
   await visit.tap(visit.button(t.enums.gameMode.custom));
   await visit.tap(visit.button(t.screen.setupGame.btnStart));
-  await visit.actionButtonShown('actionButtonStart');
-  await visit.playFor(1000);
+  // A busy machine can hand the page a press too late to trust its time; that game is lost: play again.
+  const game = visit.page.getByTestId('game-screen');
+  for (let attempt = 1; ; attempt++) {
+    await visit.actionButtonShown('actionButtonStart');
+    await visit.playFor(1000);
+    await game.locator('[data-identity="actionButtonReset"]').waitFor({ state: 'attached' });
+    if ((await game.getByTestId('stopwatch').textContent()) === '1.00' || attempt === 3) break;
+    await visit.tap(visit.actionButton());
+  }
   await visit.top().getByTestId('game-result-screen').waitFor();
   await visit.button(t.a11y.repeat).waitFor();
   await visit.shot('result-win-custom');
