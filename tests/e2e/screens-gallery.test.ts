@@ -56,7 +56,9 @@ function seedStorage(values: Record<string, string>): void {
 function overflowingText(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
-    const viewport = document.documentElement.clientWidth;
+    // The app's column on a wide window, the whole window otherwise: what lies beyond is clipped.
+    const area = document.querySelector('.kivo-app-area')?.getBoundingClientRect();
+    const screen = { left: area?.left ?? 0, right: area?.right ?? document.documentElement.clientWidth };
     const routes = [...document.querySelectorAll('.kivo-route:not([inert])')];
     const route = routes.at(-1);
     if (!route) return ['no screen shown'];
@@ -91,8 +93,8 @@ function overflowingText(page: Page): Promise<string[]> {
         if (oneLine && lines.size > 1) found.push(`${name} breaks into ${lines.size} lines in its button`);
         for (const line of range.getClientRects()) {
           const where = `${Math.round(line.left)}..${Math.round(line.right)}`;
-          if (line.left < -1 || line.right > viewport + 1)
-            found.push(`${name} runs off the screen (${where} of 0..${viewport})`);
+          if (line.left < screen.left - 1 || line.right > screen.right + 1)
+            found.push(`${name} runs off the screen (${where} of ${screen.left}..${screen.right})`);
           else if (line.left < box.left - 1 || line.right > box.right + 1)
             found.push(
               `${name} runs out of its box (${where} of ${Math.round(box.left)}..${Math.round(box.right)})`,
@@ -472,13 +474,16 @@ const rounds = {
 const cases = (Object.keys(sizes) as SizeName[]).flatMap((size) =>
   (Object.keys(translations) as Language[]).flatMap((language) =>
     themes.flatMap((theme) =>
-      (Object.keys(rounds) as (keyof typeof rounds)[]).map((round) => ({ size, language, theme, round })),
+      (Object.keys(rounds) as (keyof typeof rounds)[]).map(
+        (round) =>
+          [`${round} round: ${size}, ${language}, ${theme}`, { size, language, theme, round }] as const,
+      ),
     ),
   ),
 );
 
 describe.concurrent('screens gallery', () => {
-  it.each(cases)('$round round: $size, $language, $theme', async ({ size, language, theme, round }) => {
+  it.each(cases)('%s', async (_, { size, language, theme, round }) => {
     const { run, clock, stored } = rounds[round];
     const visit = await Visit.open({
       size,
