@@ -117,6 +117,7 @@ function pieceShape(kind: PieceKind, colour: string): ShapeItem {
 const drag = 0.94;
 const gravity = 0.17;
 const sampleEvery = 4;
+const clearFrames = 8;
 
 /** One piece of confetti thrown from the centre; its path is sampled from a simple ballistic model. */
 function confetti(index: number, random: () => number, colour: string): LayerSpec {
@@ -154,10 +155,11 @@ function confetti(index: number, random: () => number, colour: string): LayerSpe
         [start, round(between(random, 0, 180))],
         [frames, round(between(random, 0, 180) + spin * (frames - start))],
       ]),
+      // Gone a few frames before the end, so the last frame (shown still under reduced motion) is clean.
       o: animated([
         [start, 100],
         [fadeFrom, 100],
-        [frames, 0],
+        [frames - clearFrames, 0],
       ]),
     },
     [pieceShape(kind, colour)],
