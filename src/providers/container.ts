@@ -43,8 +43,7 @@ export interface DerivedProvider<T> {
   readonly compute: (watch: <V>(provider: StateProvider<V>) => V) => T;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the notifier's own type is erased in this union only.
-export type StateProvider<S> = NotifierProvider<any, S> | PlainProvider<S> | DerivedProvider<S>;
+export type StateProvider<S> = NotifierProvider<Notifier<S>, S> | PlainProvider<S> | DerivedProvider<S>;
 
 export function notifierProvider<N extends Notifier<S>, S>(
   name: string,
