@@ -1,5 +1,5 @@
-// Helpers shared by the browser tests of the production build.
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+// The basics of every browser test: Chromium, the address of the served build, a phone, and the animations switch.
+import type { Browser, BrowserContext } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium, phone } from '../../scripts/chromium';
 
@@ -13,40 +13,19 @@ export function appUrl(path = ''): string {
   return new URL(path, inject('baseUrl')).toString();
 }
 
-export interface AppPage {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-/** A fresh context (empty storage) with the app open; console errors and page errors are collected. */
-export async function openApp(
-  browser: Browser,
-  options: BrowserContextOptions = phone,
-  path = '',
-): Promise<AppPage> {
-  const context = await browser.newContext(options);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(appUrl(path));
-  return { context, page, errors };
-}
-
-/** Turns the app's animations off for every page of the context, from the very first paint. */
+/** Turns the app's animations off in every document of the context, before the document's own scripts run. */
 export async function turnAnimationsOff(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const apply = () => {
-      if (!document.documentElement) return false;
-      document.documentElement.dataset.animations = 'off';
+    // The script may run before the document has its root element: then it waits for the root to be added.
+    const switchOff = () => {
+      const root = document.documentElement as HTMLElement | null;
+      if (!root) return false;
+      root.setAttribute('data-animations', 'off');
       return true;
     };
-    if (apply()) return;
+    if (switchOff()) return;
     const observer = new MutationObserver(() => {
-      if (apply()) observer.disconnect();
+      if (switchOff()) observer.disconnect();
     });
     observer.observe(document, { childList: true });
   });

@@ -1,19 +1,12 @@
 // The controls gallery in a real browser: every control in both palettes at a phone and a tablet size.
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, phone } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/launch';
+import { screenshot } from './support/screens';
+import { useBrowser } from './support/suite';
 
 const shots = 'test-results/gallery';
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(shots, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const sizes = [
   { width: 375, height: 667 },
@@ -21,7 +14,13 @@ const sizes = [
 ] as const;
 
 async function openGallery(size: { width: number; height: number }, colorScheme: 'light' | 'dark') {
-  const opened = await openApp(browser, { ...phone, viewport: size, colorScheme }, 'gallery.html');
+  const opened = await openApp(browser(), {
+    path: 'gallery.html',
+    viewport: size,
+    colorScheme,
+    animations: true,
+    waitForHome: false,
+  });
   const { page } = opened;
   await page.waitForSelector('#gallery');
   // Entrances end at 1000 ms delay + 500 ms motion.
@@ -46,7 +45,7 @@ async function screenshotPages(page: Page, name: string): Promise<number> {
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
-    await page.screenshot({ path: `${shots}/${name}-${i + 1}.png` });
+    await screenshot(page, `${name}-${i + 1}`, shots);
   }
   return count;
 }
@@ -137,7 +136,7 @@ describe('controls gallery', () => {
       expect(channel).toBeGreaterThan(dark);
     }
     expect(rgb(sample.after)).toEqual([0, 0, 30]);
-    await page.screenshot({ path: `${shots}/theme-switched-dark.png` });
+    await screenshot(page, 'theme-switched-dark', shots);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,31 +1,21 @@
 // The game screen in the built app: losing, hiding the timer, keys, leaving, and how it looks.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Finger } from './support/finger';
 import {
   actionButton,
   actionButtonShown,
-  button,
   enterGame,
-  homeScreen,
-  type Language,
-  openSeeded,
-  screenshot,
+  identity,
+  seasonedIn,
+  startAndStop,
   stopwatchText,
-  Touch,
-  top,
-  translations,
-} from './game-flows';
+} from './support/game';
+import { openApp } from './support/launch';
+import { button, type Language, screenshot, settingsButton, top, translations } from './support/screens';
+import { useBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const identity = (page: Page) => actionButton(page).getAttribute('data-identity');
+const browser = useBrowser();
 
 /** The stopwatch's opacity once its 100 ms fade has settled. */
 async function settledOpacity(page: Page): Promise<number> {
@@ -36,9 +26,9 @@ async function settledOpacity(page: Page): Promise<number> {
 
 describe('game screen', () => {
   it('keeps a lost custom game on the screen and shakes the stopwatch', async () => {
-    const { page, context, errors } = await openSeeded(browser, {
+    const { page, context, errors } = await openApp(browser(), {
       animations: true,
-      seed: { customGoal: '2000' },
+      stored: seasonedIn('en', { customGoal: '2000' }),
     });
     await enterGame(page, 'custom');
     // The entrance of the action button ends 500 + 500 ms after the screen's first frame.
@@ -55,8 +45,8 @@ describe('game screen', () => {
         attributeFilter: ['style'],
       });
     });
-    const touch = await Touch.of(page);
-    await touch.play(1234);
+    const finger = await Finger.on(page);
+    await startAndStop(page, 1234, finger);
     await page.waitForTimeout(400);
     const moves = await page.evaluate(() => (window as unknown as { shakeMoves: string[] }).shakeMoves);
     expect(moves).toEqual([
@@ -70,7 +60,7 @@ describe('game screen', () => {
     expect(await identity(page)).toBe('actionButtonReset');
     expect(await page.getByTestId('game-result-screen').count()).toBe(0);
     // The next tap resets.
-    await touch.tap(actionButton(page));
+    await finger.tap(actionButton(page));
     await top(page).locator('[data-identity="actionButtonStart"]').waitFor();
     expect(await stopwatchText(page)).toBe('0.00');
     expect(errors).toEqual([]);
@@ -78,29 +68,29 @@ describe('game screen', () => {
   });
 
   it('hides the digits of a hidden-timer custom game only while it runs', async () => {
-    const { page, context } = await openSeeded(browser, { seed: { customGoal: '3000' } });
+    const { page, context } = await openApp(browser(), { stored: seasonedIn('en', { customGoal: '3000' }) });
     await button(top(page), 'Custom').tap();
     await top(page).getByRole('group', { name: 'Hidden timer' }).getByRole('button', { name: 'On' }).tap();
     await button(top(page), 'Play').tap();
     await actionButtonShown(page);
     expect(await settledOpacity(page)).toBe(1);
-    const touch = await Touch.of(page);
-    await touch.tap(actionButton(page));
+    const finger = await Finger.on(page);
+    await finger.tap(actionButton(page));
     expect(await settledOpacity(page)).toBe(0);
-    await touch.tap(actionButton(page));
+    await finger.tap(actionButton(page));
     expect(await settledOpacity(page)).toBe(1);
     expect(await stopwatchText(page)).not.toBe('0.00');
     await context.close();
   });
 
   it('shows the running time while it runs in the daily modes even with the hidden timer chosen', async () => {
-    const { page, context } = await openSeeded(browser);
+    const { page, context } = await openApp(browser(), { stored: seasonedIn() });
     await button(top(page), 'Custom').tap();
     await top(page).getByRole('group', { name: 'Hidden timer' }).getByRole('button', { name: 'On' }).tap();
     await button(top(page), 'Close').tap();
     await enterGame(page, 'dailyRandom');
-    const touch = await Touch.of(page);
-    await touch.tap(actionButton(page));
+    const finger = await Finger.on(page);
+    await finger.tap(actionButton(page));
     await page.waitForFunction(() => {
       const digits = document.querySelector('.kivo-route:not([inert]) [data-testid="stopwatch"]');
       return digits !== null && digits.textContent !== '0.00';
@@ -110,7 +100,7 @@ describe('game screen', () => {
   });
 
   it('paints the running digits in the frame that computed them', async () => {
-    const { page, context } = await openSeeded(browser, { seed: { customGoal: '5000' } });
+    const { page, context } = await openApp(browser(), { stored: seasonedIn('en', { customGoal: '5000' }) });
     await enterGame(page, 'custom');
     await page.evaluate(() => {
       window.addEventListener(
@@ -134,7 +124,7 @@ describe('game screen', () => {
         { capture: true, once: true },
       );
     });
-    await (await Touch.of(page)).tap(actionButton(page));
+    await (await Finger.on(page)).tap(actionButton(page));
     await page.waitForFunction(
       () => ((window as unknown as { framesSeen?: unknown[] }).framesSeen?.length ?? 0) >= 40,
     );
@@ -147,7 +137,7 @@ describe('game screen', () => {
   });
 
   it('plays with Space, ignoring a held key', async () => {
-    const { page, context } = await openSeeded(browser);
+    const { page, context } = await openApp(browser(), { stored: seasonedIn() });
     await enterGame(page, 'dailyRandom');
     await page.keyboard.down(' ');
     await top(page).locator('[data-identity="actionButtonStop"]').waitFor();
@@ -163,12 +153,12 @@ describe('game screen', () => {
   });
 
   it('goes home on the back button during a game, and the game is reset', async () => {
-    const { page, context } = await openSeeded(browser);
+    const { page, context } = await openApp(browser(), { stored: seasonedIn() });
     await enterGame(page, 'custom');
-    const touch = await Touch.of(page);
-    await touch.tap(actionButton(page));
+    const finger = await Finger.on(page);
+    await finger.tap(actionButton(page));
     await page.goBack();
-    await homeScreen(page).waitFor();
+    await settingsButton(page).waitFor();
     expect(await page.locator('.kivo-route').count()).toBe(1);
     // A new game starts ready.
     await enterGame(page, 'custom');
@@ -178,10 +168,10 @@ describe('game screen', () => {
   });
 
   it('goes home with the home button', async () => {
-    const { page, context } = await openSeeded(browser);
+    const { page, context } = await openApp(browser(), { stored: seasonedIn() });
     await enterGame(page, 'dailyClassic');
     await button(top(page), 'Home').tap();
-    await homeScreen(page).waitFor();
+    await settingsButton(page).waitFor();
     expect(await page.locator('.kivo-route').count()).toBe(1);
     await context.close();
   });
@@ -194,15 +184,15 @@ describe('game screen pictures', () => {
     ['uk', 'light'],
     ['es', 'dark'],
   ] as const)('ready, running and finished in %s, %s', async (language: Language, colorScheme) => {
-    const { page, context, errors } = await openSeeded(browser, { language, colorScheme });
-    await enterGame(page, 'dailyRandom', language);
+    const { page, context, errors } = await openApp(browser(), { stored: seasonedIn(language), colorScheme });
+    await enterGame(page, 'dailyRandom', { language });
     const name = `game-${language}-${colorScheme}`;
     await screenshot(page, `${name}-ready`);
-    const touch = await Touch.of(page);
-    await touch.tap(actionButton(page));
+    const finger = await Finger.on(page);
+    await finger.tap(actionButton(page));
     await page.waitForTimeout(700);
     await screenshot(page, `${name}-running`);
-    await touch.tap(actionButton(page));
+    await finger.tap(actionButton(page));
     await top(page).locator('[data-identity="actionButtonReset"]').waitFor();
     await screenshot(page, `${name}-finished`);
     const cta = translations[language].screen.game.cta;

@@ -1,26 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import {
-  button,
-  confirmRules,
-  openKivo,
-  playLosingGame,
-  relaunch,
-  settingsButton,
-  storedValue,
-  tap,
-  top,
-} from './home-flows';
-import { settle } from './support/launch';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { playLosingGame } from './support/game';
+import { inKyiv, openApp, relaunch, settle, storedValue } from './support/launch';
+import { button, confirmRules, settingsButton, top } from './support/screens';
+import { useBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const offerText = 'Would you like a daily reminder so you never miss the daily game?';
 
@@ -28,13 +13,13 @@ const offerText = 'Would you like a daily reminder so you never miss the daily g
 const settleHome = (page: Page) => settle(page, 10);
 
 async function closeSetup(page: Page): Promise<void> {
-  await tap(button(top(page), 'Close'));
+  await button(top(page), 'Close').tap();
   await settingsButton(page).waitFor();
 }
 
 describe('home screen', () => {
   it('offers the reminder on the second launch only, and a "no" keeps it away for new home screens', async () => {
-    const { page, context, errors } = await openKivo(browser);
+    const { page, context, errors } = await openApp(browser(), inKyiv);
     expect(await storedValue(page, 'launchCounter')).toBe('1');
     await settleHome(page);
     expect(await page.getByText(offerText).count()).toBe(0);
@@ -43,15 +28,15 @@ describe('home screen', () => {
     expect(await storedValue(page, 'launchCounter')).toBe('2');
     const offer = page.locator('dialog', { hasText: offerText });
     await offer.waitFor();
-    await tap(button(offer, 'No'));
+    await button(offer, 'No').tap();
     await offer.waitFor({ state: 'detached' });
     expect(await storedValue(page, 'dailyNotificationEnabled')).toBe('false');
 
     // A game's home button makes a new home screen.
-    await tap(button(top(page), 'Daily random'));
+    await button(top(page), 'Daily random').tap();
     await confirmRules(page);
     await playLosingGame(page);
-    await tap(button(top(page), 'Home'));
+    await button(top(page), 'Home').tap();
     await settingsButton(page).waitFor();
     await settleHome(page);
     expect(await page.getByText(offerText).count()).toBe(0);
@@ -64,32 +49,32 @@ describe('home screen', () => {
   });
 
   it('"yes" on the offer switches the reminder on', async () => {
-    const { page, context } = await openKivo(browser, { context: { permissions: ['notifications'] } });
+    const { page, context } = await openApp(browser(), { ...inKyiv, permissions: ['notifications'] });
     await relaunch(page);
     const offer = page.locator('dialog', { hasText: offerText });
-    await tap(button(offer, 'Yes'));
+    await button(offer, 'Yes').tap();
     await offer.waitFor({ state: 'detached' });
     expect(await storedValue(page, 'dailyNotificationEnabled')).toBe('true');
-    await tap(settingsButton(page));
+    await settingsButton(page).tap();
     const reminder = top(page).getByRole('group', { name: 'Daily reminder' });
     expect(await button(reminder, 'On').getAttribute('aria-pressed')).toBe('true');
     await context.close();
   });
 
   it('shows each mode’s rules on its first choice only, independently of the others', async () => {
-    const { page, context, errors } = await openKivo(browser);
+    const { page, context, errors } = await openApp(browser(), inKyiv);
     const rules = {
       'Daily random': 'Every day brings a new goal',
       Custom: 'Set your own goal',
       'Daily classic': 'Stop the stopwatch at exactly 10.00 seconds',
     } as const;
     for (const [mode, text] of Object.entries(rules)) {
-      await tap(button(top(page), mode));
+      await button(top(page), mode).tap();
       await expect.poll(() => page.locator('dialog').textContent()).toContain(text);
       await confirmRules(page);
       await closeSetup(page);
       // The second choice goes straight to the setup screen.
-      await tap(button(top(page), mode));
+      await button(top(page), mode).tap();
       await button(top(page), 'Play').waitFor();
       expect(await page.locator('dialog').count()).toBe(0);
       await closeSetup(page);
@@ -103,16 +88,17 @@ describe('home screen', () => {
 
   it('after today’s daily classic game counts down to midnight, opens the stored result, and is playable the next day', async () => {
     // 18:56:50 in Kyiv: 5 h 3 min 10 s before midnight.
-    const { page, context, errors } = await openKivo(browser, {
-      time: new Date('2026-12-19T18:56:50+02:00'),
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: new Date('2026-12-19T18:56:50+02:00'),
     });
-    await tap(button(top(page), 'Daily classic'));
+    await button(top(page), 'Daily classic').tap();
     await confirmRules(page);
     await playLosingGame(page);
     // A daily classic game always shows its result, without a repeat.
     await button(top(page), 'Home').waitFor();
     expect(await button(top(page), 'Play again').count()).toBe(0);
-    await tap(button(top(page), 'Home'));
+    await button(top(page), 'Home').tap();
     await settingsButton(page).waitFor();
 
     const daily = button(top(page), 'Daily classic');
@@ -140,7 +126,7 @@ describe('home screen', () => {
     ).toBe(true);
 
     // Before midnight a tap shows the stored result again, still without a repeat.
-    await tap(daily);
+    await daily.tap();
     await button(top(page), 'Home').waitFor();
     expect(await button(top(page), 'Play again').count()).toBe(0);
     await page.goBack();
@@ -152,21 +138,21 @@ describe('home screen', () => {
     await expect
       .poll(() => button(top(page), 'Daily classic').textContent(), { timeout: 5000 })
       .toBe('Daily classic');
-    await tap(button(top(page), 'Daily classic'));
+    await button(top(page), 'Daily classic').tap();
     await button(top(page), 'Play').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('replays its entrances when the player comes back from the settings', async () => {
-    const { page, context } = await openKivo(browser, { animations: true });
+    const { page, context } = await openApp(browser(), { ...inKyiv, animations: true });
     const logo = () => top(page).locator('img').first();
     await logo().waitFor();
     await logo().evaluate((img) => {
       img.dataset.seen = '1';
     });
-    await tap(settingsButton(page));
-    await tap(button(top(page), 'Close'));
+    await settingsButton(page).tap();
+    await button(top(page), 'Close').tap();
     await settingsButton(page).waitFor();
     const animating = () =>
       logo().evaluate((img) => {

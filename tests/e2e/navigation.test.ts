@@ -1,15 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { button, confirmRules, openKivo, settingsButton, tap, top } from './home-flows';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { inKyiv, openApp } from './support/launch';
+import { button, confirmRules, settingsButton, top } from './support/screens';
+import { useBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const routeCount = (page: Page) => page.locator('.kivo-route').count();
 const historyIndex = (page: Page) =>
@@ -26,14 +21,14 @@ const customShown = (page: Page) =>
 
 describe('navigation', () => {
   it('opens settings with a 200 ms transition; the browser back returns to a rebuilt home', async () => {
-    const { page, context, errors } = await openKivo(browser, { animations: true });
+    const { page, context, errors } = await openApp(browser(), { ...inKyiv, animations: true });
     await expect.poll(() => customShown(page), { timeout: 5000 }).toBe(true);
     await page.evaluate(() => {
       const body = document.querySelector('.kivo-screen-body') as HTMLElement;
       body.dataset.before = 'yes';
     });
 
-    await tap(settingsButton(page));
+    await settingsButton(page).tap();
     // The change runs as a view transition of 200 ms.
     const durations = await page.evaluate(() =>
       document
@@ -64,7 +59,7 @@ describe('navigation', () => {
   });
 
   it('turns the back button on the game and result screens into going home, leaving nothing behind', async () => {
-    const { page, context, errors } = await openKivo(browser, { animations: true });
+    const { page, context, errors } = await openApp(browser(), { ...inKyiv, animations: true });
     const animate = (on: boolean) =>
       page.evaluate((value) => {
         if (value) delete document.documentElement.dataset.animations;
@@ -72,9 +67,9 @@ describe('navigation', () => {
       }, on);
     // Entrances off where they would only make the test wait.
     await animate(false);
-    await tap(button(top(page), 'Custom'));
+    await button(top(page), 'Custom').tap();
     await confirmRules(page);
-    await tap(button(top(page), 'Play'));
+    await button(top(page), 'Play').tap();
     await button(top(page), 'Start').waitFor();
     expect(await historyIndex(page)).toBe(2);
     await page.goBack();
@@ -97,12 +92,12 @@ describe('navigation', () => {
         return transition;
       };
     });
-    await tap(button(top(page), 'Daily classic'));
+    await button(top(page), 'Daily classic').tap();
     await confirmRules(page);
-    await tap(button(top(page), 'Play'));
-    await tap(button(top(page), 'Start'));
+    await button(top(page), 'Play').tap();
+    await button(top(page), 'Start').tap();
     await animate(true);
-    await tap(button(top(page), 'Stop'));
+    await button(top(page), 'Stop').tap();
     // The digits fly from the game screen to the result screen.
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { transitions: string[][] }).transitions.at(-1)))
@@ -115,7 +110,7 @@ describe('navigation', () => {
     await expect.poll(() => historyIndex(page)).toBe(0);
 
     // Back from a screen opened now leads home, not to a screen that was cleared away.
-    await tap(settingsButton(page));
+    await settingsButton(page).tap();
     await button(top(page), 'Close').waitFor();
     await page.goBack();
     await settingsButton(page).waitFor();

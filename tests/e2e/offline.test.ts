@@ -1,15 +1,10 @@
 // The installable web app: manifest, service worker, and a game played with the network off.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser, openApp, phone, turnAnimationsOff } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/launch';
+import { useBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function serviceWorkerActive(page: Page): Promise<string | undefined> {
   return page.evaluate(async () => {
@@ -21,7 +16,7 @@ async function serviceWorkerActive(page: Page): Promise<string | undefined> {
 
 describe('installable offline app', () => {
   it('links a valid manifest whose icons load, and activates its service worker', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser(), { serviceWorkers: 'allow', animations: true });
     const href = await page.getAttribute('link[rel="manifest"]', 'href');
     expect(href).toBeTruthy();
     const manifestUrl = new URL(href ?? '', page.url()).toString();
@@ -46,12 +41,15 @@ describe('installable offline app', () => {
   });
 
   it('starts and plays with the network off, keeping what was stored before', async () => {
-    const context = await browser.newContext(phone);
-    await turnAnimationsOff(context);
-    const page = await context.newPage();
+    // Only uncaught errors count here: the browser reports every request the network refuses.
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(appUrl());
+    const { page, context } = await openApp(browser(), {
+      serviceWorkers: 'allow',
+      waitForHome: false,
+      async prepare(page) {
+        page.on('pageerror', (error) => errors.push(String(error)));
+      },
+    });
     await expect.poll(() => serviceWorkerActive(page), { timeout: 20_000 }).toBe('activated');
     await page.evaluate(() => {
       localStorage.setItem('kivo.themeMode', '"dark"');

@@ -4,12 +4,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { seededRandom } from '../../scripts/lottie/random';
-import { homeScreen } from './game-flows';
 import { Finger, type Point } from './support/finger';
-import { launchKivo, type PageScript } from './support/launch';
-import { browserSuite } from './support/suite';
+import { openApp, type PageScript } from './support/launch';
+import { settingsButton } from './support/screens';
+import { useBrowser } from './support/suite';
 
-const { browser } = browserSuite();
+const browser = useBrowser();
 afterAll(() => {
   console.log(
     `random walk: ${walks.length} walks, ${total('steps')} steps, ${total('reloads')} reloads, ` +
@@ -114,7 +114,7 @@ class Walk {
     const roll = this.random();
     if (roll < 0.01) return this.reload();
     if (roll < 0.05) return this.back();
-    if (roll < 0.08 && (await homeScreen(this.page).isVisible())) return this.changeThemeAndLanguage();
+    if (roll < 0.08 && (await settingsButton(this.page).isVisible())) return this.changeThemeAndLanguage();
     const control = this.pick(controls);
     await this.finger.tap(control);
     this.figures.taps += 1;
@@ -143,7 +143,7 @@ class Walk {
   /** Through the settings screen: a theme, then a language (which leads to a fresh home screen). */
   async changeThemeAndLanguage(): Promise<void> {
     this.figures.settings += 1;
-    await homeScreen(this.page).tap();
+    await settingsButton(this.page).tap();
     // The theme's choices come first on the screen, the language's last.
     const choices = this.page.locator('.kivo-route:not([inert])').last().locator('fieldset');
     await choices.last().waitFor();
@@ -162,9 +162,9 @@ describe.concurrent('random play', () => {
     `walk with seed %i, ${stepsPerWalk} steps`,
     async (seed) => {
       const opened: string[] = [];
-      const { page, context, errors } = await launchKivo(browser(), {
+      const { page, context, errors } = await openApp(browser(), {
         scripts: [recordWindowOpen],
-        context: { permissions: ['clipboard-read', 'clipboard-write'] },
+        permissions: ['clipboard-read', 'clipboard-write'],
         async prepare(page) {
           await page.exposeFunction('recordOpen', (url: string) => opened.push(url));
         },

@@ -1,34 +1,29 @@
 // The result screen in the built app: which games reach it, its actions, leaving it, sharing, and its looks.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   actionButtonShown,
-  button,
   enterGame,
-  homeScreen,
-  type Language,
-  openSeeded,
-  screenshot,
-  shotsDir,
+  resultScreen,
+  seasonedIn,
+  startAndStop,
   stopwatchText,
-  Touch,
+  winCustomGame,
+} from './support/game';
+import { openApp } from './support/launch';
+import {
+  button,
+  type Language,
+  screenshot,
+  settingsButton,
+  shotsDir,
   top,
   translations,
-} from './game-flows';
+} from './support/screens';
+import { useBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function resultScreen(page: Page) {
-  return top(page).getByTestId('game-result-screen');
-}
+const browser = useBrowser();
 
 /** The actions of the visible result screen, in order. */
 function actions(page: Page): Promise<string[]> {
@@ -37,23 +32,16 @@ function actions(page: Page): Promise<string[]> {
     .evaluateAll((shown) => shown.map((action) => (action as HTMLElement).dataset.action ?? ''));
 }
 
-/** Wins a custom game with the stored goal (1000 ms unless seeded otherwise). */
-async function winCustomGame(page: Page, goal = 1000, language: Language = 'en'): Promise<void> {
-  await enterGame(page, 'custom', language);
-  await (await Touch.of(page)).play(goal);
-  await resultScreen(page).waitFor();
-}
-
 /** Loses today's daily classic game by stopping it at 1.23 s. */
 async function loseDailyClassic(page: Page, language: Language = 'en'): Promise<void> {
-  await enterGame(page, 'dailyClassic', language);
-  await (await Touch.of(page)).play(1234);
+  await enterGame(page, 'dailyClassic', { language });
+  await startAndStop(page, 1234);
   await resultScreen(page).waitFor();
 }
 
 describe('result screen', () => {
   it('follows a won custom game with four actions and no miss', async () => {
-    const { page, context, errors } = await openSeeded(browser);
+    const { page, context, errors } = await openApp(browser(), { stored: seasonedIn() });
     await winCustomGame(page);
     expect(await actions(page)).toEqual(['home', 'repeat', 'review', 'share']);
     expect(await resultScreen(page).locator('.kivo-screen').getByTestId('missed-by').count()).toBe(0);
@@ -64,7 +52,7 @@ describe('result screen', () => {
   });
 
   it('follows a daily classic game, even lost, without repeat; the miss and the date are shown', async () => {
-    const { page, context } = await openSeeded(browser);
+    const { page, context } = await openApp(browser(), { stored: seasonedIn() });
     await loseDailyClassic(page);
     expect(await actions(page)).toEqual(['home', 'review', 'share']);
     const visible = resultScreen(page).locator('.kivo-screen');
@@ -76,7 +64,7 @@ describe('result screen', () => {
   });
 
   it('returns to a ready game on repeat', async () => {
-    const { page, context } = await openSeeded(browser);
+    const { page, context } = await openApp(browser(), { stored: seasonedIn() });
     await winCustomGame(page);
     await button(resultScreen(page), 'Play again').tap();
     await top(page).locator('[data-identity="actionButtonStart"]').waitFor();
@@ -84,27 +72,24 @@ describe('result screen', () => {
     expect(await stopwatchText(page)).toBe('0.00');
     expect(await page.getByTestId('game-result-screen').count()).toBe(0);
     // And the game plays again.
-    await (await Touch.of(page)).play(1000);
+    await startAndStop(page, 1000);
     await resultScreen(page).waitFor();
     await context.close();
   });
 
   it('goes to a fresh home screen on the back button', async () => {
-    const { page, context } = await openSeeded(browser);
+    const { page, context } = await openApp(browser(), { stored: seasonedIn() });
     await winCustomGame(page);
     await page.goBack();
-    await homeScreen(page).waitFor();
+    await settingsButton(page).waitFor();
     expect(await page.locator('.kivo-route').count()).toBe(1);
     await context.close();
   });
 
   it('fits the long digits of a hard 10-second game on both screens', async () => {
-    const { page, context } = await openSeeded(browser, { seed: { customGoal: '10000' } });
-    await button(top(page), 'Custom').tap();
-    await top(page).getByRole('group', { name: 'Difficulty' }).getByRole('button', { name: 'Hard' }).tap();
-    await button(top(page), 'Play').tap();
-    await actionButtonShown(page);
-    await (await Touch.of(page)).play(10000);
+    const { page, context } = await openApp(browser(), { stored: seasonedIn('en', { customGoal: '10000' }) });
+    await enterGame(page, 'custom', { difficulty: 'hard' });
+    await startAndStop(page, 10000);
     await resultScreen(page).waitFor();
     const digits = await page
       .locator(
@@ -125,7 +110,7 @@ describe('result screen', () => {
   });
 
   it('shares a PNG picture named after the time, with the share text', async () => {
-    const { page, context } = await openSeeded(browser);
+    const { page, context } = await openApp(browser(), { stored: seasonedIn() });
     await page.evaluate(() => {
       const received: unknown[] = [];
       Object.assign(window, { sharedForTest: received });
@@ -184,8 +169,8 @@ describe('result screen pictures', () => {
   );
 
   it.each(cases)('%s, %s, %s', async (language, colorScheme, outcome) => {
-    const { page, context, errors } = await openSeeded(browser, { language, colorScheme });
-    if (outcome === 'win') await winCustomGame(page, 1000, language);
+    const { page, context, errors } = await openApp(browser(), { stored: seasonedIn(language), colorScheme });
+    if (outcome === 'win') await winCustomGame(page, language);
     else await loseDailyClassic(page, language);
     // The actions are in and the animation has played through.
     await page.waitForTimeout(1800);

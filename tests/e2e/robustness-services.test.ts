@@ -1,19 +1,38 @@
 // Device services that refuse or fail: the action that asked for them completes, and the player sees no error.
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { button, homeScreen, stopwatchText, top, translations } from './game-flows';
-import { enterCustomGame, identity, playFor, resultScreen, seasoned, winCustomGame } from './support/game';
-import { type LaunchOptions, launchKivo, type PageScript, settle, storedTexts } from './support/launch';
+import {
+  enterGame,
+  identity,
+  playFor,
+  resultScreen,
+  seasoned,
+  stopwatchText,
+  winCustomGame,
+} from './support/game';
+import { type AppOptions, openApp, type PageScript, settle, storedTexts } from './support/launch';
 import { settlesTo } from './support/poll';
-import { chosen, closeSettings, dialog, messageBarText, openSettings, panel } from './support/screens';
-import { browserSuite } from './support/suite';
+import {
+  button,
+  chosen,
+  closeSettings,
+  dialog,
+  messageBarText,
+  openSettings,
+  panel,
+  settingsButton,
+  top,
+  translations,
+} from './support/screens';
+import { countedTests, useBrowser } from './support/suite';
 
-const { browser, counted } = browserSuite();
+const browser = useBrowser();
+const counted = countedTests('failing services');
 const en = translations.en;
 
 /** A lost custom game (the stopwatch shakes, the phone would buzz), then a won one with its result screen. */
 async function playBoth(page: Page): Promise<void> {
-  await enterCustomGame(page);
+  await enterGame(page, 'custom');
   await playFor(page, 700);
   expect(await identity(page)).toBe('actionButtonReset');
   expect(await stopwatchText(page)).toBe('0.70');
@@ -22,7 +41,7 @@ async function playBoth(page: Page): Promise<void> {
   await playFor(page, 1000);
   await resultScreen(page).waitFor();
   await button(top(page), en.a11y.home).tap();
-  await homeScreen(page).waitFor();
+  await settingsButton(page).waitFor();
 }
 
 /** Switches the sounds off and on again: the choice is made even though nothing can be heard. */
@@ -44,7 +63,7 @@ function recorded(page: Page): Promise<unknown[]> {
 
 interface ServiceCase {
   name: string;
-  options?: LaunchOptions;
+  options?: AppOptions;
   scripts?: PageScript[];
   /** Runs the actions that use the failing service and checks that each completed. */
   run: (page: Page) => Promise<void>;
@@ -164,11 +183,11 @@ async function acceptReminderOffer(page: Page): Promise<void> {
   await dialog(page).waitFor({ state: 'detached' });
   await settle(page);
   expect((await storedTexts(page)).dailyNotificationEnabled).toBe('true');
-  await homeScreen(page).waitFor();
+  await settingsButton(page).waitFor();
 }
 
 // The offer covers the home screen as soon as it is shown.
-const secondLaunch: LaunchOptions = { stored: { ...seasoned, launchCounter: '1' }, waitForHome: false };
+const secondLaunch: AppOptions = { stored: { ...seasoned, launchCounter: '1' }, waitForHome: false };
 
 const cases: ServiceCase[] = [
   {
@@ -241,7 +260,7 @@ const cases: ServiceCase[] = [
   },
   {
     name: 'share sheet failing',
-    options: { context: { permissions: ['clipboard-read', 'clipboard-write'] } },
+    options: { permissions: ['clipboard-read', 'clipboard-write'] },
     scripts: [shareSheet('TypeError')],
     async run(page) {
       // The text goes to the clipboard instead, and the player is told so.
@@ -280,7 +299,7 @@ const cases: ServiceCase[] = [
       await page.waitForTimeout(300);
       expect(await resultScreen(page).getByTestId('result-animation').locator('svg').count()).toBe(0);
       await button(top(page), en.a11y.home).tap();
-      await homeScreen(page).waitFor();
+      await settingsButton(page).waitFor();
     },
   },
   {
@@ -294,15 +313,15 @@ const cases: ServiceCase[] = [
       expect(await recorded(page)).toEqual([]);
       expect(await share(page)).toBe(en.shareMsg.failed);
       await button(top(page), en.a11y.home).tap();
-      await homeScreen(page).waitFor();
+      await settingsButton(page).waitFor();
     },
   },
 ];
 
 describe.concurrent('failing device services', () => {
   for (const { name, options, scripts, run, browserReports, warned } of cases) {
-    counted('failing services', name, async () => {
-      const { page, context, errors, warnings } = await launchKivo(browser(), {
+    counted(name, async () => {
+      const { page, context, errors, warnings } = await openApp(browser(), {
         stored: seasoned,
         ...options,
         scripts: [...(options?.scripts ?? []), ...(scripts ?? [])],

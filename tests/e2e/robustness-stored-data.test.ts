@@ -2,20 +2,32 @@
 // everything else as it was.
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { button, homeScreen, stopwatchText, top, translations } from './game-flows';
-import { enterCustomGame, identity, playFor } from './support/game';
+import { enterGame, identity, playFor, stopwatchText } from './support/game';
 import {
-  launchKivo,
+  openApp,
   type PageScript,
   type StoredTexts,
   seededTexts,
   settle,
   storedTexts,
 } from './support/launch';
-import { chosen, closeSettings, dialog, dialogShows, openSettings, panel } from './support/screens';
-import { browserSuite } from './support/suite';
+import {
+  button,
+  chosen,
+  closeSettings,
+  dialog,
+  dialogShows,
+  openSettings,
+  panel,
+  settingsButton,
+  top,
+  translations,
+} from './support/screens';
+import { countedTests, useBrowser } from './support/suite';
 
-const { browser, counted } = browserSuite();
+const browser = useBrowser();
+const countedBadValue = countedTests('bad stored values');
+const countedBrokenStorage = countedTests('broken storage');
 const en = translations.en;
 
 /** Sound values for every key, none of them a default, so a fallback of one cannot hide behind another. */
@@ -177,9 +189,11 @@ function markerOf(raw: string): string | undefined {
 }
 
 async function tryBadValue(key: StoredKey, raw: string): Promise<void> {
-  const { page, context, errors } = await launchKivo(browser(), {
+  const { page, context, errors } = await openApp(browser(), {
     stored: { ...good, [key]: raw },
-    context: { colorScheme: 'dark', locale: 'en-US', ...browserFor[key] },
+    colorScheme: 'dark',
+    locale: 'en-US',
+    ...browserFor[key],
   });
   try {
     // What a launch writes is started at once; a few frames let it land.
@@ -208,7 +222,7 @@ describe.concurrent('a bad stored value reads as absent and leaves the rest alon
   for (const key of Object.keys(badValues) as StoredKey[]) {
     for (const raw of badValues[key]) {
       const shown = raw.length > 60 ? `${raw.slice(0, 60)}…` : raw;
-      counted('bad stored values', `${key} = ${shown}`, () => tryBadValue(key, raw));
+      countedBadValue(`${key} = ${shown}`, () => tryBadValue(key, raw));
     }
   }
 });
@@ -252,19 +266,19 @@ const brokenStorage = [
 
 describe.concurrent('storage that fails', () => {
   for (const [name, script] of brokenStorage) {
-    counted('broken storage', `${name}: the app plays, and settings hold for the session`, async () => {
-      const { page, context, errors, warnings } = await launchKivo(browser(), {
+    countedBrokenStorage(`${name}: the app plays, and settings hold for the session`, async () => {
+      const { page, context, errors, warnings } = await openApp(browser(), {
         scripts: [script],
-        context: { colorScheme: 'light' },
+        colorScheme: 'light',
       });
       try {
         // A custom game, rules first (their flag could not be read).
-        await enterCustomGame(page);
+        await enterGame(page, 'custom');
         await playFor(page, 700);
         expect(await identity(page)).toBe('actionButtonReset');
         expect(await stopwatchText(page)).toBe('0.70');
         await button(top(page), en.a11y.home).tap();
-        await homeScreen(page).waitFor();
+        await settingsButton(page).waitFor();
 
         await openSettings(page);
         await button(panel(page, en.screen.settings.theme), en.enums.themeMode.dark).tap();

@@ -2,18 +2,11 @@
 // days, and taps that come faster than frames or land during changes of screen.
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { centreOf, Finger, type Point } from './support/finger';
 import {
   actionButton,
   actionButtonShown,
-  button,
-  homeScreen,
-  stopwatchText,
-  top,
-  translations,
-} from './game-flows';
-import { centreOf, Finger, type Point } from './support/finger';
-import {
-  enterCustomGame,
+  enterGame,
   expectConsistentGame,
   identity,
   millisecondsOf,
@@ -21,23 +14,21 @@ import {
   resultDigits,
   resultScreen,
   seasoned,
+  stopwatchText,
 } from './support/game';
-import { type LaunchOptions, launchKivo, type PageScript, storedTexts } from './support/launch';
+import { type AppOptions, inKyiv, openApp, type PageScript, storedTexts } from './support/launch';
 import { settlesTo, waitUntil } from './support/poll';
-import { confirmRulesIfShown } from './support/screens';
-import { browserSuite } from './support/suite';
+import { button, confirmRulesIfShown, settingsButton, top, translations } from './support/screens';
+import { countedTests, useBrowser } from './support/suite';
 
-const { browser, counted } = browserSuite();
+const browser = useBrowser();
+/** A test that counts towards the printed figures. */
+const timing = countedTests('hostile timing');
 const en = translations.en;
 const hour = 3_600_000;
 
-/** A test that counts towards the printed figures. */
-function timing(name: string, run: () => Promise<void>): void {
-  counted('hostile timing', name, run);
-}
-
-async function launch(options: LaunchOptions) {
-  return launchKivo(browser(), { ...options, stored: { ...seasoned, ...options.stored } });
+async function launch(options: AppOptions) {
+  return openApp(browser(), { ...options, stored: { ...seasoned, ...options.stored } });
 }
 
 /** Every pointer press the page receives: its event time, and the page's clocks when it arrived. */
@@ -112,9 +103,9 @@ function setShown(page: Page, shown: boolean): Promise<void> {
 }
 
 /** A started custom game at hard (goal 60 s, so it runs until stopped), and the finger that started it. */
-async function startHardGame(options: LaunchOptions) {
+async function startHardGame(options: AppOptions) {
   const launched = await launch({ ...options, stored: { customGoal: '60000' } });
-  await enterCustomGame(launched.page, { difficulty: 'hard' });
+  await enterGame(launched.page, 'custom', { difficulty: 'hard' });
   const finger = await Finger.on(launched.page);
   const point = await centreOf(actionButton(launched.page));
   const down = await finger.tap(point);
@@ -222,7 +213,7 @@ describe.concurrent('a page put away, and frames held up', () => {
       stored: { customGoal: '500' },
       scripts: [settableVisibility],
     });
-    await enterCustomGame(page);
+    await enterGame(page, 'custom');
     const finger = await Finger.on(page);
     await finger.tap(await centreOf(actionButton(page)));
     await settlesTo(() => identity(page), 'actionButtonStop');
@@ -259,7 +250,7 @@ async function playDailyClassic(page: Page, durationMs: number, startAt?: Date):
   // A daily classic game always ends on the result screen.
   await resultScreen(page).waitFor();
   await button(top(page), en.a11y.home).tap();
-  await homeScreen(page).waitFor();
+  await settingsButton(page).waitFor();
 }
 
 const dailyButton = (page: Page) => top(page).getByRole('button', { name: en.enums.gameMode.dailyClassic });
@@ -283,13 +274,11 @@ function secondsToMidnight(page: Page): Promise<number> {
 }
 
 describe.concurrent('days that end oddly', () => {
-  const kyiv = { timezoneId: 'Europe/Kyiv' };
-
   timing(
     'a daily classic game started before midnight and stopped after it counts for the new day',
     async () => {
       const { page, context, errors } = await launch({
-        context: kyiv,
+        ...inKyiv,
         clock: new Date('2026-07-14T23:50:00+03:00'),
       });
       await playDailyClassic(page, 4000, new Date('2026-07-14T23:59:58+03:00'));
@@ -318,7 +307,7 @@ describe.concurrent('days that end oddly', () => {
     timing(
       `daylight saving, ${name}: the countdown is the real time to midnight, and ends there`,
       async () => {
-        const { page, context, errors } = await launch({ context: kyiv, clock: new Date(at) });
+        const { page, context, errors } = await launch({ ...inKyiv, clock: new Date(at) });
         await playDailyClassic(page, 2000);
         const left = await countdownSeconds(page);
         expect(Math.abs(left - (await secondsToMidnight(page)))).toBeLessThanOrEqual(1);
@@ -346,7 +335,7 @@ describe.concurrent('taps faster than frames', () => {
     'double, triple and quadruple taps within a frame leave a state the screen agrees with',
     async () => {
       const { page, context, errors } = await launch({ stored: { customGoal: '60000' } });
-      await enterCustomGame(page, { difficulty: 'hard' });
+      await enterGame(page, 'custom', { difficulty: 'hard' });
       const finger = await Finger.on(page);
       const point = await centreOf(actionButton(page));
       const burst = async (taps: number) => {
@@ -376,7 +365,7 @@ describe.concurrent('taps faster than frames', () => {
 
   timing('taps during the delayed reset after "play again": never judged from a stale start', async () => {
     const { page, context, errors } = await launch({ scripts: [recordPresses] });
-    await enterCustomGame(page);
+    await enterGame(page, 'custom');
     const finger = await Finger.on(page);
     const action = await centreOf(actionButton(page));
     // Play again; as soon as the game screen is back, a reset and a start, inside the 200 ms before the
@@ -411,11 +400,11 @@ describe.concurrent('taps faster than frames', () => {
     const { page, context, errors } = await launch({});
     const finger = await Finger.on(page);
     // Where the game screen's controls are, to tap them before they show.
-    await enterCustomGame(page);
+    await enterGame(page, 'custom');
     const action = await centreOf(actionButton(page));
     const home = await centreOf(button(top(page), en.a11y.home));
     await finger.tap(home);
-    await homeScreen(page).waitFor();
+    await settingsButton(page).waitFor();
     for (let round = 0; round < 3; round++) {
       // Custom opens the setup screen on the press; the release lands on whatever is there by then.
       await finger.press(await centreOf(button(top(page), en.enums.gameMode.custom)));
@@ -434,14 +423,14 @@ describe.concurrent('taps faster than frames', () => {
       await finger.tap(action);
       await page.waitForTimeout(300);
       // That tap may have chosen a mode on the new home screen.
-      if (!(await homeScreen(page).isVisible())) await page.goBack();
-      await homeScreen(page).waitFor();
+      if (!(await settingsButton(page).isVisible())) await page.goBack();
+      await settingsButton(page).waitFor();
       // The game left behind is over: a new one starts from ready.
-      await enterCustomGame(page);
+      await enterGame(page, 'custom');
       expect(await identity(page)).toBe('actionButtonStart');
       await expectConsistentGame(page);
       await finger.tap(home);
-      await homeScreen(page).waitFor();
+      await settingsButton(page).waitFor();
     }
     expect(errors).toEqual([]);
     await context.close();

@@ -5,11 +5,19 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { appUrl } from './browser';
-import { actionButton, button, homeScreen, Touch, top, translations } from './game-flows';
-import { enterCustomGame, millisecondsOf, resultDigits, resultScreen, seasoned } from './support/game';
-import { launchKivo, type PageScript, settle } from './support/launch';
+import {
+  actionButton,
+  enterGame,
+  millisecondsOf,
+  resultDigits,
+  resultScreen,
+  seasoned,
+  startAndStop,
+} from './support/game';
+import { openApp, type PageScript, settle } from './support/launch';
 import { waitUntil } from './support/poll';
 import {
+  button,
   chosen,
   closeSettings,
   confirmRulesIfShown,
@@ -18,18 +26,18 @@ import {
   messageBarText,
   openSettings,
   panel,
+  settingsButton,
+  top,
+  translations,
 } from './support/screens';
-import { browserSuite } from './support/suite';
+import { countedTests, useBrowser } from './support/suite';
 
-const { browser, counted } = browserSuite();
+const browser = useBrowser();
+/** A test that counts towards the printed figures. */
+const check = countedTests('security');
 const en = translations.en;
 const es = translations.es;
 const storePage = 'https://play.google.com/store/apps/details?id=app.kivo.game';
-
-/** A test that counts towards the printed figures. */
-function check(name: string, run: () => Promise<void> | void): void {
-  counted('security', name, run);
-}
 
 function policyOf(html: string): string {
   const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
@@ -122,10 +130,10 @@ check('no source file writes markup from text', () => {
 describe.concurrent('at run time', () => {
   check('a walk through every screen breaks no policy and asks nothing of another origin', async () => {
     const requests: string[] = [];
-    const { page, context, errors } = await launchKivo(browser(), {
+    const { page, context, errors } = await openApp(browser(), {
       scripts: [recordViolations, recordOutsideCalls],
       // The service worker's own fetches count too.
-      context: { serviceWorkers: 'allow' },
+      serviceWorkers: 'allow',
       async prepare(page) {
         page.context().on('request', (request) => requests.push(request.url()));
       },
@@ -143,7 +151,7 @@ describe.concurrent('at run time', () => {
         .getByText(/^Goal: /)
         .textContent()) ?? '';
     const goal = Math.round(Number(/([\d.]+) s/.exec(goalText)?.[1]) * 1000);
-    await (await Touch.of(page)).play(goal);
+    await startAndStop(page, goal);
     await resultScreen(page).waitFor();
     // The win animation draws itself.
     await waitUntil(
@@ -165,7 +173,7 @@ describe.concurrent('at run time', () => {
     expect(await messageBarText(page)).toBe('');
     await button(top(page), en.a11y.review).tap();
     await button(top(page), en.a11y.home).tap();
-    await homeScreen(page).waitFor();
+    await settingsButton(page).waitFor();
 
     // Settings: theme and language.
     await openSettings(page);
@@ -201,7 +209,7 @@ describe.concurrent('at run time', () => {
   check('markup in stored texts and typed goals stays text', async () => {
     // No digit or dot in it, so a goal field that filters it leaves exactly what was typed before it.
     const markup = `<img src=x onerror="window['injected']=true">`;
-    const { page, context, errors } = await launchKivo(browser(), {
+    const { page, context, errors } = await openApp(browser(), {
       scripts: [recordViolations],
       stored: {
         ...seasoned,
@@ -218,9 +226,9 @@ describe.concurrent('at run time', () => {
     await closeSettings(page);
     // The played-today button, with a record it cannot show; and the goal editor with markup typed in.
     await top(page).getByRole('button', { name: en.enums.gameMode.dailyClassic }).tap();
-    await enterCustomGame(page);
+    await enterGame(page, 'custom');
     await button(top(page), en.a11y.home).tap();
-    await homeScreen(page).waitFor();
+    await settingsButton(page).waitFor();
     await button(top(page), en.enums.gameMode.custom).tap();
     await top(page).getByText(en.screen.setupGame.goalDesc.replace('{goal}', '1.00')).tap();
     const field = dialog(page).getByRole('textbox');

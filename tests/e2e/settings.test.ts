@@ -1,40 +1,26 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { button, openKivo, relaunch, settingsButton, storedValue, tap, top } from './home-flows';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { inKyiv, openApp, relaunch, storedValue } from './support/launch';
+import { button, group, openSettings, settingsButton, top } from './support/screens';
+import { useBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The reminder's time button: its name is the time itself. */
 function timeButton(page: Page): Locator {
   return top(page).getByRole('button', { name: /^\d{1,2}:\d{2}/ });
 }
 
-function group(page: Page, name: string): Locator {
-  return top(page).getByRole('group', { name, exact: true });
-}
-
 async function pressed(selector: Locator, name: string): Promise<string | null> {
   return button(selector, name).getAttribute('aria-pressed');
 }
 
-async function openSettings(page: Page): Promise<void> {
-  await tap(settingsButton(page));
-  await group(page, 'Theme').waitFor();
-}
-
 /** Opens the reminder time picker, types the time and confirms it. */
 async function pickTime(page: Page, timeButton: Locator, value: string): Promise<void> {
-  await tap(timeButton);
+  await timeButton.tap();
   const picker = page.locator('dialog');
   await picker.getByLabel('Reminder time').fill(value);
-  await tap(button(picker, 'OK'));
+  await button(picker, 'OK').tap();
   await picker.waitFor({ state: 'detached' });
 }
 
@@ -70,17 +56,17 @@ function shownNotifications(page: Page): Promise<string[]> {
 
 describe('settings screen', () => {
   it('keeps every setting across a reload; a language choice lands on a fresh home with no way back', async () => {
-    const { page, context, errors } = await openKivo(browser);
+    const { page, context, errors } = await openApp(browser(), inKyiv);
     await openSettings(page);
-    await tap(button(group(page, 'Theme'), 'Dark'));
-    await tap(button(group(page, 'Vibration'), 'Off'));
-    await tap(button(group(page, 'Sounds'), 'Off'));
+    await button(group(page, 'Theme'), 'Dark').tap();
+    await button(group(page, 'Vibration'), 'Off').tap();
+    await button(group(page, 'Sounds'), 'Off').tap();
     const reminder = group(page, 'Daily reminder');
-    await tap(button(reminder, 'On'));
+    await button(reminder, 'On').tap();
     await pickTime(page, timeButton(page), '07:05');
     await expect.poll(() => timeButton(page).textContent()).toContain('7:05');
     expect(await storedValue(page, 'themeMode')).toBe('"dark"');
-    await tap(button(group(page, 'Language'), 'español'));
+    await button(group(page, 'Language'), 'español').tap();
     await top(page).getByRole('button', { name: 'Clásico diario', exact: true }).waitFor();
     expect(await storedValue(page, 'languageCode')).toBe('"es"');
     expect(await page.locator('.kivo-route').count()).toBe(1);
@@ -89,7 +75,7 @@ describe('settings screen', () => {
     await page.goBack();
     expect(page.url()).toBe('about:blank');
     await page.goForward();
-    // The blank page has no storage for the test's start-up script: what it reported is not the app's.
+    // What the blank page reported is not the app's.
     errors.length = 0;
     await relaunch(page);
     const screenBackground = () =>
@@ -97,7 +83,7 @@ describe('settings screen', () => {
         getComputedStyle(document.documentElement).getPropertyValue('--kivo-screen-background'),
       );
     await expect.poll(screenBackground).toMatch(/^(#00001e|rgb\(0, 0, 30\))$/);
-    await tap(settingsButton(page));
+    await settingsButton(page).tap();
     await group(page, 'Tema').waitFor();
     expect(await pressed(group(page, 'Tema'), 'Oscuro')).toBe('true');
     expect(await pressed(group(page, 'Vibración'), 'No')).toBe('true');
@@ -115,32 +101,33 @@ describe('settings screen', () => {
   });
 
   it('the system language option follows the browser language', async () => {
-    const { page, context } = await openKivo(browser, { context: { locale: 'uk-UA' } });
-    await tap(settingsButton(page));
+    const { page, context } = await openApp(browser(), { ...inKyiv, locale: 'uk-UA' });
+    await settingsButton(page).tap();
     const language = group(page, 'Мова');
     await language.waitFor();
     expect(await pressed(language, 'Системна')).toBe('true');
 
-    await tap(button(language, 'english'));
+    await button(language, 'english').tap();
     await button(top(page), 'Daily classic').waitFor();
     expect(await storedValue(page, 'languageCode')).toBe('"en"');
 
     await openSettings(page);
-    await tap(button(group(page, 'Language'), 'System'));
+    await button(group(page, 'Language'), 'System').tap();
     await button(top(page), 'Щоденна класика').waitFor();
     expect(await storedValue(page, 'languageCode')).toBeNull();
     await context.close();
   });
 
   it('with the permission granted schedules reminders that fire at the chosen time, and none once off', async () => {
-    const { page, context, errors } = await openKivo(browser, {
-      time: new Date('2026-12-20T08:00:00+02:00'),
-      context: { permissions: ['notifications'] },
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: new Date('2026-12-20T08:00:00+02:00'),
+      permissions: ['notifications'],
     });
     await page.evaluate(recordNotifications);
     await openSettings(page);
     const reminder = group(page, 'Daily reminder');
-    await tap(button(reminder, 'On'));
+    await button(reminder, 'On').tap();
     await pickTime(page, timeButton(page), '08:30');
     await page.waitForTimeout(200);
     expect(await top(page).getByText(missingPermission).count()).toBe(0);
@@ -154,7 +141,7 @@ describe('settings screen', () => {
       .poll(() => shownNotifications(page))
       .toEqual(["Kivo: Today's game is ready. Can you stop at exactly 10.00?"]);
 
-    await tap(button(reminder, 'Off'));
+    await button(reminder, 'Off').tap();
     await page.clock.fastForward('24:00:00');
     await page.waitForTimeout(200);
     expect(await shownNotifications(page)).toHaveLength(1);
@@ -163,17 +150,17 @@ describe('settings screen', () => {
   });
 
   it('without the permission shows the missing-permission link, which explains where to allow it', async () => {
-    const { page, context } = await openKivo(browser);
+    const { page, context } = await openApp(browser(), inKyiv);
     await openSettings(page);
     const reminder = group(page, 'Daily reminder');
     expect(await top(page).getByText(missingPermission).count()).toBe(0);
-    await tap(button(reminder, 'On'));
+    await button(reminder, 'On').tap();
     const link = button(top(page), missingPermission);
     await link.waitFor();
-    await tap(link);
+    await link.tap();
     await page.getByText('allow notifications for this site').waitFor();
 
-    await tap(button(reminder, 'Off'));
+    await button(reminder, 'Off').tap();
     await link.waitFor({ state: 'detached' });
     await context.close();
   });

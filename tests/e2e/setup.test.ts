@@ -1,20 +1,11 @@
 // The setup screen, its goal editor and the rules dialog in the production build, reached from the home screen.
-import { mkdirSync } from 'node:fs';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { button, confirmRules, openKivo, relaunch, storedValue, tap, top } from './home-flows';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { inKyiv, openApp, relaunch, storedValue } from './support/launch';
+import { button, confirmRules, screenshot, top } from './support/screens';
+import { useBrowser } from './support/suite';
 
-const shots = 'test-results/screens';
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(shots, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 function goalField(page: Page): Locator {
   return top(page).locator('input[inputmode="decimal"]');
@@ -31,7 +22,7 @@ async function retype(page: Page, text: string): Promise<void> {
 
 async function saveGoal(page: Page, save = 'Save'): Promise<void> {
   const dialog = page.locator('dialog');
-  await tap(button(dialog, save));
+  await button(dialog, save).tap();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -46,7 +37,11 @@ function messageBar(page: Page): Locator {
 
 describe('rules dialog', () => {
   it('shows the custom rules on the first custom game with the OK button inert for 2 s', async () => {
-    const { page, context, errors } = await openKivo(browser, { animations: true, time: new Date() });
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      animations: true,
+      clock: new Date(),
+    });
     await button(top(page), 'Custom').waitFor();
     // From here on the page's time moves only when the test says so.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
@@ -54,7 +49,7 @@ describe('rules dialog', () => {
     const ok = page.locator('dialog').getByRole('button', { name: 'OK', exact: true, includeHidden: true });
     const inert = () => ok.evaluate((element) => element.closest('[inert]') !== null);
 
-    await tap(button(top(page), 'Custom'));
+    await button(top(page), 'Custom').tap();
     const dialog = page.locator('dialog');
     await dialog.getByText(/^Set your own goal from 0.5 to 60 seconds/).waitFor();
     await page.clock.runFor(1990);
@@ -70,7 +65,7 @@ describe('rules dialog', () => {
     await page.clock.runFor(100);
     expect(await inert()).toBe(false);
     await page.clock.resume();
-    await tap(ok);
+    await ok.tap();
     await dialog.waitFor({ state: 'detached' });
     await top(page).getByText('Hidden timer').waitFor();
     expect(await storedValue(page, 'customRulesShowed')).toBe('true');
@@ -78,15 +73,15 @@ describe('rules dialog', () => {
     await context.close();
   });
   it('on a short landscape screen lets the player scroll to the OK button', async () => {
-    const { page, context } = await openKivo(browser, { context: { viewport: { width: 667, height: 300 } } });
-    await tap(button(top(page), 'Custom'));
+    const { page, context } = await openApp(browser(), { ...inKyiv, viewport: { width: 667, height: 300 } });
+    await button(top(page), 'Custom').tap();
     await confirmRules(page);
     await top(page).getByText('Hidden timer').waitFor();
-    await tap(button(top(page), 'Rules'));
+    await button(top(page), 'Rules').tap();
     const dialog = page.locator('dialog');
     const ok = button(dialog, 'OK');
     await ok.waitFor();
-    await page.screenshot({ path: `${shots}/setup-rules-en-light-667x300.png` });
+    await screenshot(page, 'setup-rules-en-light-667x300');
     // The player's own scrolling (a wheel here), not a scroll made by the test driver, brings it in sight.
     await page.mouse.move(333, 150);
     await page.mouse.wheel(0, 600);
@@ -106,10 +101,10 @@ describe('rules dialog', () => {
 
 describe('goal editor', () => {
   it('accepts 0,5, refuses 60.001 with the message bar, and the accepted goal survives a reload', async () => {
-    const { page, context, errors } = await openKivo(browser);
-    await tap(button(top(page), 'Custom'));
+    const { page, context, errors } = await openApp(browser(), inKyiv);
+    await button(top(page), 'Custom').tap();
     await confirmRules(page);
-    await tap(button(top(page), '1.00 s'));
+    await button(top(page), '1.00 s').tap();
     await goalField(page).waitFor();
     expect(await goalField(page).inputValue()).toBe('1.00');
     await expect.poll(() => goalField(page).evaluate((input) => input === document.activeElement)).toBe(true);
@@ -119,7 +114,7 @@ describe('goal editor', () => {
     await button(top(page), '0.50 s').waitFor();
     expect(await storedValue(page, 'customGoal')).toBe('500');
 
-    await tap(button(top(page), '0.50 s'));
+    await button(top(page), '0.50 s').tap();
     await retype(page, '60.001');
     expect(await goalField(page).inputValue()).toBe('60.001');
     // Enter closes the editor exactly as the save button does.
@@ -133,17 +128,17 @@ describe('goal editor', () => {
 
     await skipReminderOffer(page);
     await relaunch(page);
-    await tap(button(top(page), 'Custom'));
+    await button(top(page), 'Custom').tap();
     await button(top(page), '0.50 s').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('refuses a fourth decimal, keeping the text and the caret', async () => {
-    const { page, context } = await openKivo(browser);
-    await tap(button(top(page), 'Custom'));
+    const { page, context } = await openApp(browser(), inKyiv);
+    await button(top(page), 'Custom').tap();
     await confirmRules(page);
-    await tap(button(top(page), '1.00 s'));
+    await button(top(page), '1.00 s').tap();
     await retype(page, '1.2345');
     expect(await goalField(page).inputValue()).toBe('1.234');
     await page.keyboard.press('ArrowLeft');
@@ -212,8 +207,11 @@ function horizontalOverflow(page: Page): Promise<string[]> {
 
 describe('setup screen pictures', () => {
   it.each(cases)('%o in %s, %o', async (size, scheme, language) => {
-    const { page, context, errors } = await openKivo(browser, {
-      context: { viewport: size, colorScheme: scheme, locale: language.locale },
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      viewport: size,
+      colorScheme: scheme,
+      locale: language.locale,
     });
     await page.evaluate(() => {
       for (const flag of ['dailyClassicRulesShowed', 'dailyRandomRulesShowed', 'customRulesShowed'])
@@ -222,36 +220,34 @@ describe('setup screen pictures', () => {
     await skipReminderOffer(page);
     await relaunch(page);
     const text = labels[language.code];
-    const name = (what: string) =>
-      `${shots}/setup-${what}-${language.code}-${scheme}-${size.width}x${size.height}.png`;
     const shoot = async (what: string) => {
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(250);
       expect(await horizontalOverflow(page)).toEqual([]);
-      await page.screenshot({ path: name(what) });
+      await screenshot(page, `setup-${what}-${language.code}-${scheme}-${size.width}x${size.height}`);
     };
 
     for (const [mode, entry] of [
       ['daily-classic', language.dailyClassic],
       ['daily-random', language.dailyRandom],
     ] as const) {
-      await tap(button(top(page), entry));
+      await button(top(page), entry).tap();
       await button(top(page), text.close).waitFor();
       await shoot(mode);
-      await tap(button(top(page), text.close));
+      await button(top(page), text.close).tap();
       await button(top(page), language.custom).waitFor();
     }
 
-    await tap(button(top(page), language.custom));
+    await button(top(page), language.custom).tap();
     await button(top(page), text.close).waitFor();
     await shoot('custom');
-    await tap(button(top(page), text.rules));
+    await button(top(page), text.rules).tap();
     await button(page.locator('dialog'), text.ok).waitFor();
     await shoot('rules');
-    await tap(button(page.locator('dialog'), text.ok));
+    await button(page.locator('dialog'), text.ok).tap();
     await page.locator('dialog').waitFor({ state: 'detached' });
 
-    await tap(button(top(page), text.goal));
+    await button(top(page), text.goal).tap();
     await retype(page, '60.001');
     await shoot('goal-editor');
     await saveGoal(page, text.save);

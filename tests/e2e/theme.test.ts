@@ -1,15 +1,10 @@
 // The theme follows the system preference in system mode, and the change is animated.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser, phone } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/launch';
+import { useBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const white = 'rgb(255, 255, 255)';
 const navy = 'rgb(0, 0, 30)';
@@ -23,15 +18,12 @@ function channels(color: string): number[] {
 }
 
 async function open(storedMode?: string): Promise<Page> {
-  const context = await browser.newContext({ ...phone, colorScheme: 'light' });
-  if (storedMode) {
-    await context.addInitScript(
-      (mode) => localStorage.setItem('kivo.themeMode', JSON.stringify(mode)),
-      storedMode,
-    );
-  }
-  const page = await context.newPage();
-  await page.goto(appUrl());
+  const { page } = await openApp(browser(), {
+    colorScheme: 'light',
+    animations: true,
+    waitForHome: false,
+    stored: storedMode ? { themeMode: JSON.stringify(storedMode) } : {},
+  });
   await page.getByRole('button', { name: 'Custom' }).waitFor();
   return page;
 }
@@ -70,8 +62,7 @@ describe('theme', () => {
   });
 
   it('starts on a dark system in dark from the first frame, with no fade from white', async () => {
-    const context = await browser.newContext({ ...phone, colorScheme: 'dark' });
-    await context.addInitScript(() => {
+    const sampleBackgrounds = () => {
       const seen: string[] = [];
       Object.assign(window, { __backgrounds: seen });
       const sample = () => {
@@ -79,9 +70,13 @@ describe('theme', () => {
         if (seen.length < 60) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
+    };
+    const { page, context } = await openApp(browser(), {
+      colorScheme: 'dark',
+      animations: true,
+      waitForHome: false,
+      scripts: [sampleBackgrounds],
     });
-    const page = await context.newPage();
-    await page.goto(appUrl());
     await page.getByRole('button', { name: 'Custom' }).waitFor();
     await expect
       .poll(() =>

@@ -2,30 +2,14 @@
 // screen and dialog in test-results/walkthrough/ and a check that no text runs out of its box.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import en from '../../public/assets/translations/en.json';
-import es from '../../public/assets/translations/es.json';
-import uk from '../../public/assets/translations/uk.json';
-import { launchBrowser } from './browser';
-import {
-  button,
-  confirmRules,
-  openKivo,
-  playLosingGame,
-  relaunch,
-  settingsButton,
-  tap,
-  top,
-} from './home-flows';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { playLosingGame } from './support/game';
+import { inKyiv, openApp, relaunch } from './support/launch';
+import { button, confirmRules, group, settingsButton, top, translations } from './support/screens';
+import { useBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const outputRoot = join(import.meta.dirname, '../../test-results/walkthrough');
 
@@ -63,6 +47,7 @@ function overflowingText(page: Page): Promise<string[]> {
   });
 }
 
+const { en, uk, es } = translations;
 const languages = { en: ['en-US', en], uk: ['uk-UA', uk], es: ['es-ES', es] } as const;
 const themes = ['light', 'dark'] as const;
 
@@ -74,10 +59,13 @@ describe('walkthrough', () => {
   it.each(cases)('$code, $theme', async ({ code, locale, texts: t, theme }) => {
     const folder = join(outputRoot, `${code}-${theme}`);
     mkdirSync(folder, { recursive: true });
-    const { page, context, errors } = await openKivo(browser, {
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
       // 18:56:50: the daily countdown then shows about five hours.
-      time: new Date('2026-12-19T18:56:50+02:00'),
-      context: { locale, colorScheme: theme, permissions: ['clipboard-read', 'clipboard-write'] },
+      clock: new Date('2026-12-19T18:56:50+02:00'),
+      locale,
+      colorScheme: theme,
+      permissions: ['clipboard-read', 'clipboard-write'],
     });
     const overflows: string[] = [];
     let step = 0;
@@ -96,7 +84,7 @@ describe('walkthrough', () => {
       stop: t.screen.game.cta.stop,
     };
     const goHome = async () => {
-      await tap(button(top(page), t.a11y.home));
+      await button(top(page), t.a11y.home).tap();
       await settingsButton(page).waitFor();
     };
 
@@ -105,22 +93,22 @@ describe('walkthrough', () => {
     const offer = page.locator('dialog', { hasText: t.permission.notification });
     await offer.waitFor();
     await shot('reminder-offer');
-    await tap(button(offer, t.buttons.no));
+    await button(offer, t.buttons.no).tap();
     await offer.waitFor({ state: 'detached' });
 
     // The daily classic game: rules, setup, a game stopped at once, its result, the countdown.
-    await tap(button(top(page), modes.dailyClassic));
+    await button(top(page), modes.dailyClassic).tap();
     await button(page.locator('dialog'), t.buttons.ok).waitFor();
     await shot('rules-daily-classic');
     await confirmRules(page, t.buttons.ok);
     await shot('setup-daily-classic');
-    await tap(button(top(page), game.play));
+    await button(top(page), game.play).tap();
     await button(top(page), game.start).waitFor();
     await shot('game-ready');
-    await tap(button(top(page), game.start));
+    await button(top(page), game.start).tap();
     await page.waitForTimeout(300);
     await shot('game-running');
-    await tap(button(top(page), game.stop));
+    await button(top(page), game.stop).tap();
     await button(top(page), t.a11y.home).waitFor();
     await page.waitForTimeout(500);
     await shot('result-daily-classic');
@@ -128,7 +116,7 @@ describe('walkthrough', () => {
     await shot('home-daily-played');
 
     // The daily random game, lost: the game screen stays.
-    await tap(button(top(page), modes.dailyRandom));
+    await button(top(page), modes.dailyRandom).tap();
     await confirmRules(page, t.buttons.ok);
     await shot('setup-daily-random');
     await playLosingGame(page, game);
@@ -137,16 +125,15 @@ describe('walkthrough', () => {
     await goHome();
 
     // The custom game: its goal editor, then a game.
-    await tap(button(top(page), modes.custom));
+    await button(top(page), modes.custom).tap();
     await button(page.locator('dialog'), t.buttons.ok).waitFor();
     await shot('rules-custom');
     await confirmRules(page, t.buttons.ok);
     await shot('setup-custom');
-    await tap(
-      top(page)
-        .getByRole('button', { name: /\d+[.,]\d+/ })
-        .first(),
-    );
+    await top(page)
+      .getByRole('button', { name: /\d+[.,]\d+/ })
+      .first()
+      .tap();
     await page.locator('dialog input').waitFor();
     await shot('goal-editor');
     await page.goBack();
@@ -155,34 +142,35 @@ describe('walkthrough', () => {
     await goHome();
 
     // Sharing the app.
-    await tap(button(top(page), t.a11y.share));
+    await button(top(page), t.a11y.share).tap();
     await page.waitForTimeout(300);
     await shot('share-app');
 
     // Every setting.
     const settings = t.screen.settings;
-    await tap(settingsButton(page));
-    const group = (name: string) => top(page).getByRole('group', { name, exact: true });
-    await group(settings.theme).waitFor();
+    await settingsButton(page).tap();
+    await group(page, settings.theme).waitFor();
     await shot('settings');
-    await tap(button(group(settings.vibration), t.buttons.off));
-    await tap(button(group(settings.sounds), t.buttons.off));
-    await tap(button(group(settings.dailyNotification), t.buttons.on));
-    await tap(top(page).getByRole('button', { name: /\d{1,2}:\d{2}/ }));
+    await button(group(page, settings.vibration), t.buttons.off).tap();
+    await button(group(page, settings.sounds), t.buttons.off).tap();
+    await button(group(page, settings.dailyNotification), t.buttons.on).tap();
+    await top(page)
+      .getByRole('button', { name: /\d{1,2}:\d{2}/ })
+      .tap();
     await page.locator('dialog input[type="time"]').waitFor();
     await shot('time-picker');
     await page.locator('dialog input[type="time"]').fill('07:05');
-    await tap(button(page.locator('dialog'), t.buttons.ok));
+    await button(page.locator('dialog'), t.buttons.ok).tap();
     await page.locator('dialog').waitFor({ state: 'detached' });
     const other = theme === 'light' ? 'dark' : 'light';
-    await tap(button(group(settings.theme), t.enums.themeMode[other]));
+    await button(group(page, settings.theme), t.enums.themeMode[other]).tap();
     await page.waitForTimeout(300);
     await shot(`settings-${other}`);
     await top(page).getByText(/^v\d/).scrollIntoViewIfNeeded();
     await shot('settings-bottom');
-    await tap(button(group(settings.theme), t.enums.themeMode[theme]));
+    await button(group(page, settings.theme), t.enums.themeMode[theme]).tap();
     const native = { en: 'english', uk: 'українська', es: 'español' }[code] ?? 'english';
-    await tap(button(group(settings.language), native));
+    await button(group(page, settings.language), native).tap();
     await settingsButton(page).waitFor();
     await shot('home-after-language');
 
@@ -194,7 +182,7 @@ describe('walkthrough', () => {
   it('entrances keep every control in its place', async () => {
     const folder = join(outputRoot, 'entrances');
     mkdirSync(folder, { recursive: true });
-    const { page, context, errors } = await openKivo(browser, { animations: true });
+    const { page, context, errors } = await openApp(browser(), { ...inKyiv, animations: true });
     /** Where each control of the top route is laid out, transforms of the entrances left out. */
     const layout = () =>
       top(page).evaluate((route) =>
@@ -222,10 +210,10 @@ describe('walkthrough', () => {
       expect(await layout()).toEqual(before);
     };
 
-    await tap(settingsButton(page));
+    await settingsButton(page).tap();
     await record('settings');
     // Coming back rebuilds the home screen, which enters again.
-    await tap(button(top(page), 'Close'));
+    await button(top(page), 'Close').tap();
     await record('home');
     expect(errors).toEqual([]);
     await context.close();

@@ -29,8 +29,9 @@ export class Finger {
     await this.#send('touchEnd', [], atMs);
   }
 
-  /** A quick tap: down and up at the same moment. */
-  async tap(point: Point, atMs = Date.now()): Promise<number> {
+  /** A quick tap on a point or on the centre of `target`: down and up at the same moment. */
+  async tap(target: Point | Locator, atMs = Date.now()): Promise<number> {
+    const point = 'x' in target ? target : await centreOf(target);
     await this.press(point, atMs);
     await this.release(atMs);
     return atMs;

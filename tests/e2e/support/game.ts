@@ -1,18 +1,11 @@
 // Games played through the built app's screens, with touches timed by the DevTools protocol.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import {
-  actionButton,
-  actionButtonShown,
-  button,
-  type Language,
-  stopwatchText,
-  Touch,
-  top,
-  translations,
-} from '../game-flows';
+import { Finger } from './finger';
 import type { StoredTexts } from './launch';
-import { confirmRulesIfShown, panel } from './screens';
+import { button, confirmRulesIfShown, type Language, panel, top, translations } from './screens';
+
+export type ModeName = keyof typeof translations.en.enums.gameMode;
 
 /** Every rules dialog read and the second launch (the reminder offer) long past. */
 export const seasoned: StoredTexts = {
@@ -22,14 +15,44 @@ export const seasoned: StoredTexts = {
   customRulesShowed: 'true',
 };
 
-/** From the home screen to a ready custom game (the stored goal, 1.00 s unless stored otherwise). */
-export async function enterCustomGame(
+/** `seasoned`, with the app's language chosen and `more` stored values. */
+export function seasonedIn(language: Language = 'en', more: StoredTexts = {}): StoredTexts {
+  return { ...seasoned, languageCode: JSON.stringify(language), ...more };
+}
+
+export function actionButton(page: Page): Locator {
+  return top(page).getByTestId('action-button');
+}
+
+/** Waits until the action button has come in: entrances make their content anew when they start. */
+export async function actionButtonShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const routes = document.querySelectorAll('.kivo-route:not([inert])');
+    const shown = routes[routes.length - 1]?.querySelector('[data-testid="action-button"]');
+    return shown !== null && shown !== undefined && shown.closest('[inert]') === null;
+  });
+}
+
+export function identity(page: Page): Promise<string | null> {
+  return actionButton(page).getAttribute('data-identity');
+}
+
+export async function stopwatchText(page: Page): Promise<string> {
+  return (await top(page).getByTestId('stopwatch').textContent()) ?? '';
+}
+
+/**
+ * From the home screen through the setup screen (its rules confirmed if shown) to a ready game of `mode`;
+ * the custom goal is the stored one, 1.00 s unless stored otherwise.
+ */
+export async function enterGame(
   page: Page,
+  mode: ModeName,
   options: { language?: Language; difficulty?: 'easy' | 'normal' | 'hard' } = {},
 ): Promise<void> {
   const language = options.language ?? 'en';
   const texts = translations[language];
-  await button(top(page), texts.enums.gameMode.custom).tap();
+  await button(top(page), texts.enums.gameMode[mode]).tap();
   await confirmRulesIfShown(page, language);
   if (options.difficulty) {
     await button(
@@ -41,34 +64,51 @@ export async function enterCustomGame(
   await actionButtonShown(page);
 }
 
-/** Plays the custom game on screen, judged exactly `durationMs` long; resolves once it is judged. */
+/**
+ * Starts the game now and stops it so that it is judged `durationMs` long, by the touches' own times:
+ * the stop is sent shortly after its moment, stamped with it, so when it arrives does not matter.
+ */
+export async function startAndStop(page: Page, durationMs: number, finger?: Finger): Promise<void> {
+  const touch = finger ?? (await Finger.on(page));
+  const start = await touch.tap(actionButton(page));
+  await top(page).locator('[data-identity="actionButtonStop"]').waitFor();
+  // Event times reach the page rounded to 0.1 ms; half a millisecond more keeps the whole ones exact.
+  const stopAt = start + durationMs + 0.5;
+  const wait = stopAt + 30 - Date.now();
+  if (wait > 0) await page.waitForTimeout(wait);
+  await touch.tap(actionButton(page), stopAt);
+}
+
+/** Plays the game on screen, judged exactly `durationMs` long; resolves once it is judged. */
 export async function playFor(page: Page, durationMs: number): Promise<void> {
-  const touch = await Touch.of(page);
-  await touch.play(durationMs);
+  await startAndStop(page, durationMs);
   await top(page)
     .locator('[data-identity="actionButtonReset"], [data-testid="game-result-screen"]')
     .first()
     .waitFor();
 }
 
+/** From the setup screen: plays a game and stops it at once (a lost game), by the buttons' labels. */
+export async function playLosingGame(page: Page, texts = { play: 'Play', start: 'Start', stop: 'Stop' }) {
+  await button(top(page), texts.play).tap();
+  await button(top(page), texts.start).tap();
+  await button(top(page), texts.stop).tap();
+}
+
 /** From the home screen: a won custom game (goal 1.00 s) and its result screen. */
-export async function winCustomGame(page: Page): Promise<void> {
-  await enterCustomGame(page);
+export async function winCustomGame(page: Page, language: Language = 'en'): Promise<void> {
+  await enterGame(page, 'custom', { language });
   await playFor(page, 1000);
   await resultScreen(page).waitFor();
 }
 
-export function resultScreen(page: Page) {
+export function resultScreen(page: Page): Locator {
   return top(page).getByTestId('game-result-screen');
 }
 
 /** The time on the result screen: the digits shared with the game screen's stopwatch. */
 export async function resultDigits(page: Page): Promise<string> {
   return (await resultScreen(page).locator('[style*="stopwatchView"]').first().textContent()) ?? '';
-}
-
-export function identity(page: Page): Promise<string | null> {
-  return actionButton(page).getAttribute('data-identity');
 }
 
 const labels: Readonly<Record<string, string>> = {

@@ -1,7 +1,8 @@
-// Opens the built app in a fresh context with chosen stored values and page tweaks, collecting what goes wrong.
+// Opens the built app in a fresh browser context with chosen stored values, browser settings and page tweaks,
+// collecting what goes wrong.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { appUrl, phone } from '../browser';
-import { homeScreen } from '../game-flows';
+import { appUrl, phone, turnAnimationsOff } from '../browser';
+import { settingsButton } from './screens';
 
 /** Raw texts for the app's storage slots, by key without the "kivo." prefix. */
 export type StoredTexts = Readonly<Record<string, string>>;
@@ -9,25 +10,30 @@ export type StoredTexts = Readonly<Record<string, string>>;
 /** Runs in the page before the app, after the stored values are in place; optionally given a text. */
 export type PageScript = (() => void) | { script: (arg: string) => void; arg: string };
 
-export interface LaunchOptions {
+/**
+ * What the new context is like. Playwright's own options (permissions, timezoneId, locale, colorScheme,
+ * viewport, hasTouch…) apply over a phone's, with service workers blocked unless `serviceWorkers` says so.
+ */
+export interface AppOptions extends BrowserContextOptions {
+  /** The page of the build to open; the app when absent. */
+  path?: string;
   /**
    * Written once, before the first load; a reload keeps what the app wrote. In a value, "{huge}" stands for
    * a text of a million characters and "{today}" for the page's local date and time now (ISO, no zone).
    */
   stored?: StoredTexts;
-  scripts?: readonly PageScript[];
-  context?: BrowserContextOptions;
-  /** Entrances and shakes run; off unless a test is about them. */
+  /** Entrances, fades and shakes run; off unless a test is about them. */
   animations?: boolean;
-  /** Playwright's clock is installed at this moment before the first load. */
+  /** Playwright's clock is installed at this moment before the first load (it then runs on by itself). */
   clock?: Date;
-  /** Whether to wait for the home screen after the load. */
-  waitForHome?: boolean;
+  scripts?: readonly PageScript[];
   /** Before the first load, with the page made: routes, listeners. */
   prepare?: (page: Page) => Promise<void>;
+  /** Whether to wait for the home screen after the load; on unless off. */
+  waitForHome?: boolean;
 }
 
-export interface Launched {
+export interface OpenedApp {
   context: BrowserContext;
   page: Page;
   /** Console errors and uncaught errors. */
@@ -36,19 +42,10 @@ export interface Launched {
   warnings: string[];
 }
 
-function seedStorage({ values, animations }: { values: Record<string, string>; animations: boolean }): void {
-  if (!animations) {
-    const switchOff = () => {
-      if (!document.documentElement) return false;
-      document.documentElement.dataset.animations = 'off';
-      return true;
-    };
-    if (!switchOff()) {
-      new MutationObserver((_, observer) => {
-        if (switchOff()) observer.disconnect();
-      }).observe(document, { childList: true });
-    }
-  }
+/** Kyiv's time zone, in which the tests' set moments and the midnights after them are written. */
+export const inKyiv = { timezoneId: 'Europe/Kyiv' } as const satisfies BrowserContextOptions;
+
+function seedStorage(values: Record<string, string>): void {
   const marker = 'kivo-test-seeded';
   if (sessionStorage.getItem(marker) !== null) return;
   sessionStorage.setItem(marker, '1');
@@ -67,18 +64,22 @@ function seedStorage({ values, animations }: { values: Record<string, string>; a
   Object.assign(window, { kivoSeeded: seeded });
 }
 
-/** The stored texts as they were written before the app's first load (placeholders filled in). */
-export function seededTexts(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => (window as unknown as { kivoSeeded: Record<string, string> }).kivoSeeded);
-}
-
-export async function launchKivo(browser: Browser, options: LaunchOptions = {}): Promise<Launched> {
-  const context = await browser.newContext({ ...phone, serviceWorkers: 'block', ...options.context });
-  await context.addInitScript(seedStorage, {
-    values: { ...options.stored },
-    animations: options.animations === true,
-  });
-  for (const script of options.scripts ?? []) {
+/** A fresh context with the app open (at its home screen unless told otherwise). */
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<OpenedApp> {
+  const {
+    path = '',
+    stored = {},
+    animations = false,
+    clock,
+    scripts = [],
+    prepare,
+    waitForHome = true,
+    ...contextOptions
+  } = options;
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block', ...contextOptions });
+  if (!animations) await turnAnimationsOff(context);
+  if (Object.keys(stored).length > 0) await context.addInitScript(seedStorage, { ...stored });
+  for (const script of scripts) {
     if (typeof script === 'function') await context.addInitScript(script);
     else await context.addInitScript(script.script, script.arg);
   }
@@ -90,11 +91,28 @@ export async function launchKivo(browser: Browser, options: LaunchOptions = {}):
     if (message.type() === 'warning') warnings.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  if (options.clock) await page.clock.install({ time: options.clock });
-  await options.prepare?.(page);
-  await page.goto(appUrl());
-  if (options.waitForHome !== false) await homeScreen(page).waitFor();
+  if (clock) await page.clock.install({ time: clock });
+  await prepare?.(page);
+  await page.goto(appUrl(path));
+  if (waitForHome) await settingsButton(page).waitFor();
   return { context, page, errors, warnings };
+}
+
+/** Reloads the page, which is the next launch of the app. */
+export async function relaunch(page: Page): Promise<void> {
+  await page.reload();
+  // The home screen may already be covered by the reminder offer.
+  await page.locator('.kivo-route').first().waitFor();
+}
+
+/** The stored texts as they were written before the app's first load (placeholders filled in). */
+export function seededTexts(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => (window as unknown as { kivoSeeded: Record<string, string> }).kivoSeeded);
+}
+
+/** One storage slot of the app, by key without the prefix; null when absent. */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`kivo.${name}`), key);
 }
 
 /** Every storage slot of the app, by key without the prefix. */

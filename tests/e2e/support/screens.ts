@@ -1,7 +1,35 @@
-// Ways through the screens that the robustness tests share.
+// The screens of the built app as the browser tests find and use them: locators, ways through, pictures.
+import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { button, homeScreen, type Language, top, translations } from '../game-flows';
+import en from '../../../public/assets/translations/en.json';
+import es from '../../../public/assets/translations/es.json';
+import uk from '../../../public/assets/translations/uk.json';
 import { waitUntil } from './poll';
+
+export type Language = 'en' | 'uk' | 'es';
+export const translations = { en, uk, es } as const;
+
+/** Where the pictures of the screens go. */
+export const shotsDir = 'test-results/screens';
+
+/** The topmost route: the one that takes input. */
+export function top(page: Page): Locator {
+  return page.locator('.kivo-route:not([inert])').last();
+}
+
+export function button(scope: Page | Locator, name: string): Locator {
+  return scope.getByRole('button', { name, exact: true });
+}
+
+/** The settings button, which only the home screen has: shown, the home screen is on top. */
+export function settingsButton(page: Page): Locator {
+  return top(page).getByRole('button', { name: /^(Settings|Налаштування|Ajustes)$/ });
+}
+
+/** A group of choices of the top screen, found by its accessible name. */
+export function group(page: Page, name: string): Locator {
+  return top(page).getByRole('group', { name, exact: true });
+}
 
 /** A framed panel of the top screen, found by its title. */
 export function panel(page: Page, title: string): Locator {
@@ -14,18 +42,13 @@ export function chosen(page: Page, title: string): Promise<string[]> {
 }
 
 export async function openSettings(page: Page, language: Language = 'en'): Promise<void> {
-  await homeScreen(page).tap();
+  await settingsButton(page).tap();
   await panel(page, translations[language].screen.settings.theme).waitFor();
 }
 
 export async function closeSettings(page: Page, language: Language = 'en'): Promise<void> {
   await button(top(page), translations[language].a11y.close).tap();
-  await homeScreen(page).waitFor();
-}
-
-/** Picks an option in a settings panel. */
-export async function choose(page: Page, title: string, option: string): Promise<void> {
-  await button(panel(page, title), option).tap();
+  await settingsButton(page).waitFor();
 }
 
 /** Whatever dialog is on top (rules, reminder offer, goal editor). */
@@ -39,6 +62,14 @@ export async function dialogShows(page: Page, text: string): Promise<void> {
     () => dialog(page).textContent(),
     (shown) => shown?.includes(text) === true,
   );
+}
+
+/** Closes the rules dialog with its OK button, which appears after a while. */
+export async function confirmRules(page: Page, ok = 'OK'): Promise<void> {
+  const rules = page.locator('dialog');
+  await button(rules, ok).waitFor({ timeout: 10_000 });
+  await button(rules, ok).tap();
+  await rules.waitFor({ state: 'detached' });
 }
 
 /** Confirms the rules dialog when one is shown for this mode's first game. */
@@ -55,4 +86,11 @@ export async function confirmRulesIfShown(page: Page, language: Language = 'en')
 /** The message bar's text, or "" when none is shown. */
 export async function messageBarText(page: Page): Promise<string> {
   return (await page.locator('.kivo-message-bar-host').textContent())?.trim() ?? '';
+}
+
+/** A picture of the page once its fonts are in, as `folder/name.png`. */
+export async function screenshot(page: Page, name: string, folder = shotsDir): Promise<void> {
+  mkdirSync(folder, { recursive: true });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: `${folder}/${name}.png` });
 }

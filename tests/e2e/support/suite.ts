@@ -1,43 +1,41 @@
-// The frame these browser test files share: one Chromium per file, and a printed count of cases per group.
+// The frame every browser test file shares: one Chromium per file, and printed counts of cases per group.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, it } from 'vitest';
 import { launchBrowser } from '../browser';
 
-export interface Suite {
-  /** The file's browser, up before its first test. */
-  browser(): Browser;
-  /** A test counted under `group`; what each group tried and passed is printed when the file ends. */
-  counted(group: string, name: string, run: () => Promise<void> | void, timeoutMs?: number): void;
-}
-
-export function browserSuite(): Suite {
+/** Launches the file's Chromium before its first test and closes it after its last; gives the browser. */
+export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
-  const tallies = new Map<string, { tried: number; passed: number }>();
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    for (const [group, { tried, passed }] of tallies)
-      console.log(`${group}: ${tried} tried, ${passed} passed`);
   });
-  return {
-    browser() {
-      if (!browser) throw new Error('The browser is not up yet');
-      return browser;
-    },
-    counted(group, name, run, timeoutMs) {
-      const tally = tallies.get(group) ?? { tried: 0, passed: 0 };
-      tallies.set(group, tally);
-      it(
-        name,
-        async () => {
-          tally.tried += 1;
-          await run();
-          tally.passed += 1;
-        },
-        timeoutMs,
-      );
-    },
+  return () => {
+    if (!browser) throw new Error('The browser is not up yet');
+    return browser;
+  };
+}
+
+/** Declares a test counted in its group. */
+export type CountedTest = (name: string, run: () => Promise<void> | void, timeoutMs?: number) => void;
+
+/** Tests counted under `group`: how many were tried and passed is printed when the file ends. */
+export function countedTests(group: string): CountedTest {
+  const tally = { tried: 0, passed: 0 };
+  afterAll(() => {
+    console.log(`${group}: ${tally.tried} tried, ${tally.passed} passed`);
+  });
+  return (name, run, timeoutMs) => {
+    it(
+      name,
+      async () => {
+        tally.tried += 1;
+        await run();
+        tally.passed += 1;
+      },
+      timeoutMs,
+    );
   };
 }
