@@ -12,6 +12,8 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           environment: 'jsdom',
+          // Screen flows render whole screens in jsdom; a busy machine must not turn them into timeouts.
+          testTimeout: 20_000,
           setupFiles: ['src/test-setup.ts'],
         },
       },
