@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { appUrl } from './browser';
 import {
-  actionButton,
+  actionButtonShown,
   enterGame,
   millisecondsOf,
   resultDigits,
@@ -145,7 +145,7 @@ describe.concurrent('at run time', () => {
     await button(panel(page, en.screen.setupGame.difficulty), en.enums.difficulty.hard).tap();
     await button(top(page), en.screen.setupGame.btnStart).tap();
     // Hard writes the goal to the millisecond: a game exactly that long is won.
-    await actionButton(page).waitFor();
+    await actionButtonShown(page);
     const goalText =
       (await top(page)
         .getByText(/^Goal: /)
