@@ -28,7 +28,8 @@ export function StopwatchLabel(props: StopwatchLabelProps) {
     return effect(() => {
       const next = difficulty.format(value.value);
       const node = label.current?.firstChild;
-      if (node instanceof Text) node.data = next;
+      // Most frames leave the written text as it is (one or two decimals): nothing to repaint then.
+      if (node instanceof Text && node.data !== next) node.data = next;
     });
   }, [value, difficulty]);
 

@@ -1,28 +1,18 @@
 import { screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
-import { initLocalization } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { HomeScreen } from './home-screen';
-import { renderScreens } from './screens-test-app';
+import { renderScreens, useScreenFlowTests } from './screens-test-app';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy() {} }) },
 }));
 
-beforeEach(async () => {
-  await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
-  document.documentElement.dataset.animations = 'off';
-});
-
-afterEach(async () => {
-  delete document.documentElement.dataset.animations;
-  // Lets a history traversal of this test finish before the next test's navigator starts.
-  await new Promise((resolve) => setTimeout(resolve, 30));
-});
+useScreenFlowTests();
 
 const openHome = (seed: Record<string, unknown> = {}) => renderScreens(() => <HomeScreen />, { seed });
 

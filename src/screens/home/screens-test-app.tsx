@@ -1,9 +1,24 @@
 // Test helper: screens under a real navigator over the fake app, with the steps that move it on.
 import { act, fireEvent, screen } from '@testing-library/preact';
 import type { VNode } from 'preact';
+import { afterEach, beforeEach } from 'vitest';
+import en from '../../../public/assets/translations/en.json';
 import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
 import { renderInApp } from '../../test-utils/render-app';
+import { initLocalization } from '../../utils/localization';
 import { type Navigator, NavigatorRoot, useNavigator } from '../../utils/navigation/navigator';
+
+/** Screen flows in English with animations off; each test's history traversal ends before the next starts. */
+export function useScreenFlowTests(): void {
+  beforeEach(async () => {
+    await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
+    document.documentElement.dataset.animations = 'off';
+  });
+  afterEach(async () => {
+    delete document.documentElement.dataset.animations;
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
 
 export async function renderScreens(
   home: () => VNode,

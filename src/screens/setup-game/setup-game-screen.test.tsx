@@ -1,30 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { StoredKeys } from '../../providers/shared-preferences/stored-keys';
-import { initLocalization } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { handleSystemBack } from '../../utils/navigation/navigator';
-import { renderScreens } from '../home/screens-test-app';
+import { renderScreens, useScreenFlowTests } from '../home/screens-test-app';
 import { SetupGameScreen } from './setup-game-screen';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy() {} }) },
 }));
 
-beforeEach(async () => {
-  await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
-  document.documentElement.dataset.animations = 'off';
-});
-
-afterEach(async () => {
-  delete document.documentElement.dataset.animations;
-  // Lets a history traversal of this test finish before the next test's navigator starts.
-  await new Promise((resolve) => setTimeout(resolve, 30));
-});
+useScreenFlowTests();
 
 /** The setup screen over a home screen, the mode chosen as the home screen does, entrances done. */
 async function openSetup(mode: GameMode, options: { seed?: Record<string, unknown>; goal?: number } = {}) {
