@@ -27,7 +27,8 @@ export default defineConfig({
           hookTimeout: 60_000,
           globalSetup: ['tests/e2e/global-setup.ts'],
           fileParallelism: true,
-          maxWorkers: 4,
+          // Timing tests judge real taps: fewer browsers at once keep a shared machine from starving them.
+          maxWorkers: 2,
         },
       },
     ],
