@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { securityHeadersPlugin } from './scripts/vite/security-headers.ts';
 
 // The build number is the commit count, so every landed change gets a higher one.
 function buildNumber(): string {
@@ -21,6 +22,7 @@ export default defineConfig({
   base: './',
   plugins: [
     preact(),
+    securityHeadersPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',

@@ -138,6 +138,20 @@ const noShareSheet: PageScript = () => {
   Reflect.deleteProperty(Navigator.prototype, 'canShare');
 };
 
+/** The clipboard works, and what is written to it is kept on the page too: the page may not read it back. */
+const clipboardKept: PageScript = () => {
+  const written: string[] = [];
+  Object.assign(window, { written });
+  const writeText = Clipboard.prototype.writeText;
+  Object.defineProperty(Clipboard.prototype, 'writeText', {
+    value(this: Clipboard, text: string) {
+      written.push(text);
+      return writeText.call(this, text);
+    },
+    configurable: true,
+  });
+};
+
 const clipboardDenied: PageScript = () => {
   Object.defineProperty(Clipboard.prototype, 'writeText', {
     value: () => Promise.reject(new DOMException('Write permission denied', 'NotAllowedError')),
@@ -260,14 +274,14 @@ const cases: ServiceCase[] = [
   },
   {
     name: 'share sheet failing',
-    options: { permissions: ['clipboard-read', 'clipboard-write'] },
-    scripts: [shareSheet('TypeError')],
+    options: { permissions: ['clipboard-write'] },
+    scripts: [shareSheet('TypeError'), clipboardKept],
     async run(page) {
       // The text goes to the clipboard instead, and the player is told so.
       expect(await share(page)).toBe(en.shareMsg.copiedText);
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
-        'https://play.google.com/store/apps/details?id=app.kivo.game',
-      );
+      expect(await page.evaluate(() => (window as unknown as { written: string[] }).written)).toEqual([
+        expect.stringContaining('https://play.google.com/store/apps/details?id=app.kivo.game'),
+      ]);
       await winCustomGame(page);
       expect(await share(page)).toBe(en.shareMsg.copied);
     },

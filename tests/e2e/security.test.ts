@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { pagePolicyOf } from '../../scripts/vite/security-headers';
 import { appUrl } from './browser';
 import {
   actionButtonShown,
@@ -38,12 +39,6 @@ const check = countedTests('security');
 const en = translations.en;
 const es = translations.es;
 const storePage = 'https://play.google.com/store/apps/details?id=app.kivo.game';
-
-function policyOf(html: string): string {
-  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
-  if (!meta?.[1]) throw new Error('No Content-Security-Policy meta tag');
-  return meta[1];
-}
 
 /** Every source file of the app (tests apart). */
 function sourceFiles(folder: string): string[] {
@@ -102,17 +97,17 @@ describe('the policy of the built page', () => {
     for (const script of scripts) expect(script).toMatch(/\ssrc="[^"]+"/);
     expect(built).not.toMatch(/<script\b[^>]*>\s*[^<\s]/i);
     expect(built).not.toMatch(/\son[a-z]+=/i);
-    expect(policyOf(built)).toBe(policyOf(readFileSync('index.html', 'utf8')));
+    expect(pagePolicyOf(built)).toBe(pagePolicyOf(readFileSync('index.html', 'utf8')));
   });
 
   check('allows no eval, no inline script, no plugins and no other base', () => {
     const directives = new Map(
-      policyOf(built)
+      pagePolicyOf(built)
         .split(';')
         .map((part) => part.trim().split(/\s+/))
         .map(([name = '', ...values]) => [name, values] as const),
     );
-    expect(policyOf(built)).not.toContain("'unsafe-eval'");
+    expect(pagePolicyOf(built)).not.toContain("'unsafe-eval'");
     expect(directives.get('script-src')).toEqual(["'self'"]);
     expect(directives.get('default-src')).toEqual(["'self'"]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
