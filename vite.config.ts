@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { lazyChunksPlugin } from './scripts/vite/lazy-chunks-plugin.ts';
 import { securityHeadersPlugin } from './scripts/vite/security-headers.ts';
 
 // The build number is the commit count, so every landed change gets a higher one.
@@ -19,10 +20,13 @@ function buildNumber(): string {
 }
 
 export default defineConfig({
-  base: './',
+  // Addresses from the site's root (index.html's <base> follows it), so a page opened at a nested address
+  // (/deep/link, /index.html/) still finds its files. The phone apps serve the build from their root too.
+  base: '/',
   plugins: [
     preact(),
     securityHeadersPlugin(),
+    lazyChunksPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',
@@ -52,8 +56,10 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         clientsClaim: true,
         skipWaiting: true,
+        // Offline, the app's own page (with any query) comes from the cache; every other address of the site
+        // (the gallery, pages beside the app, mistyped paths) is left to the server.
         navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/gallery\.html$/],
+        navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
       },
     }),
   ],
