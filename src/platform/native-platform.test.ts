@@ -1,3 +1,9 @@
+import type {
+  Channel,
+  LocalNotificationSchema,
+  ScheduleOptions,
+  SettingsPermissionStatus,
+} from '@capacitor/local-notifications';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: [string, unknown][] = [];
@@ -9,6 +15,11 @@ const record =
   };
 const preferences = new Map<string, string>();
 let shareError: Error | null = null;
+/** The exact-alarm setting the plugin reports, or the error it fails with. */
+let exactAlarms: SettingsPermissionStatus | Error = { exact_alarm: 'denied' };
+/** The phone the plugin runs on. */
+let pluginOn: 'android' | 'ios' = 'android';
+const exactAlarmsAllowed = () => !(exactAlarms instanceof Error) && exactAlarms.exact_alarm === 'granted';
 
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {
@@ -26,7 +37,27 @@ vi.mock('@capacitor/local-notifications', () => ({
     getPending: record('getPending', { notifications: [{ id: 3 }, { id: 4 }] }),
     cancel: record('cancel'),
     createChannel: record('createChannel'),
-    schedule: record('schedule', { notifications: [] }),
+    // As the plugin documents it: on Android 12 and later, a call that wants an exact alarm (the default) the
+    // app may not set opens the "Alarms & reminders" settings screen first.
+    schedule: async (options: ScheduleOptions) => {
+      const wantsExact = options.notifications.some(
+        (notification) => notification.isExactNotification !== false,
+      );
+      if (pluginOn === 'android' && wantsExact && !exactAlarmsAllowed())
+        calls.push(['settingsScreen', 'Alarms & reminders']);
+      calls.push(['schedule', options]);
+      return { notifications: options.notifications.map(({ id }) => ({ id })) };
+    },
+    checkExactNotificationSetting: record('checkExactNotificationSetting', () => {
+      if (exactAlarms instanceof Error) throw exactAlarms;
+      return exactAlarms;
+    }),
+    changeExactNotificationSetting: record('changeExactNotificationSetting', () => {
+      calls.push(['settingsScreen', 'Alarms & reminders']);
+      // The player allows them there.
+      exactAlarms = { exact_alarm: 'granted' };
+      return exactAlarms;
+    }),
   },
 }));
 vi.mock('@capacitor/app-launcher', () => ({
@@ -86,6 +117,8 @@ beforeEach(() => {
   calls.length = 0;
   preferences.clear();
   shareError = null;
+  exactAlarms = { exact_alarm: 'denied' };
+  pluginOn = 'android';
 });
 
 describe('native services', () => {
@@ -100,26 +133,78 @@ describe('native services', () => {
     expect(second.getString('themeMode')).toBe('dark');
   });
 
-  it('creates the reminder channel once on Android and schedules exactly, also while idle', async () => {
-    const { NativeNotificationScheduler } = await import('./notifications/native-notifications');
-    const scheduler = new NativeNotificationScheduler(true);
-    await scheduler.initialize('ic_stat_name');
-    await scheduler.schedule(reminder);
-    await scheduler.schedule({ ...reminder, id: 1 });
-    expect(calls.filter(([name]) => name === 'createChannel')).toEqual([
-      ['createChannel', { id: 'reminders', name: 'Reminders', importance: 3 }],
-    ]);
-    const [, options] = calls.find(([name]) => name === 'schedule') ?? [];
-    expect(options).toMatchObject({
-      notifications: [
-        {
-          id: 0,
-          channelId: 'reminders',
-          smallIcon: 'ic_stat_name',
-          iconColor: '#00001E',
-          schedule: { at: reminder.at, allowWhileIdle: true },
-        },
-      ],
+  describe('reminders', () => {
+    const series = Array.from({ length: 30 }, (_, id) => ({
+      ...reminder,
+      id,
+      at: new Date(2026, 11, 20 + id, 9, 5),
+    }));
+    /** What the plugin must be handed for reminder `id`, in the plugin's own terms. */
+    const handed = (id: number, exact: boolean): LocalNotificationSchema => ({
+      id,
+      title: 'Kivo',
+      body: 'Time to play',
+      channelId: 'reminders',
+      smallIcon: 'ic_stat_name',
+      iconColor: '#00001E',
+      extra: { payload: '' },
+      schedule: { at: series[id]?.at, allowWhileIdle: true },
+      isExactNotification: exact,
+    });
+    const callsOf = (name: string) =>
+      calls.filter(([called]) => called === name).map(([, options]) => options);
+
+    it.each([
+      ['allowed', 'granted', true],
+      ['not allowed', 'denied', false],
+    ] as const)(
+      'on Android with exact alarms %s: one call for all 30, exact %s, no settings screen',
+      async (_, state, exact) => {
+        const { NativeNotificationScheduler } = await import('./notifications/native-notifications');
+        exactAlarms = { exact_alarm: state };
+        const scheduler = new NativeNotificationScheduler(true);
+        await scheduler.initialize('ic_stat_name');
+        await scheduler.schedule(series);
+        await scheduler.schedule(series.slice(0, 2));
+        const channel: Channel = { id: 'reminders', name: 'Reminders', importance: 3, vibration: true };
+        expect(callsOf('createChannel')).toEqual([channel]);
+        const first: ScheduleOptions = { notifications: series.map(({ id }) => handed(id, exact)) };
+        expect(callsOf('schedule')[0]).toEqual(first);
+        expect(callsOf('schedule')).toHaveLength(2);
+        expect(callsOf('settingsScreen')).toEqual([]);
+      },
+    );
+
+    it('on iOS makes no channel and asks no Android setting', async () => {
+      const { NativeNotificationScheduler } = await import('./notifications/native-notifications');
+      pluginOn = 'ios';
+      const scheduler = new NativeNotificationScheduler(false);
+      await scheduler.schedule(series);
+      expect(await scheduler.exactDeliveryAllowed()).toBe(true);
+      expect(await scheduler.askForExactDelivery()).toBe(true);
+      expect(calls.map(([name]) => name)).toEqual(['schedule']);
+      expect(callsOf('schedule')).toEqual([{ notifications: series.map(({ id }) => handed(id, true)) }]);
+    });
+
+    it('opens the exact-alarm setting only when asked to, and reads what the player chose', async () => {
+      const { NativeNotificationScheduler } = await import('./notifications/native-notifications');
+      const scheduler = new NativeNotificationScheduler(true);
+      expect(await scheduler.exactDeliveryAllowed()).toBe(false);
+      expect(callsOf('settingsScreen')).toEqual([]);
+      expect(await scheduler.askForExactDelivery()).toBe(true);
+      expect(callsOf('settingsScreen')).toHaveLength(1);
+      expect(await scheduler.exactDeliveryAllowed()).toBe(true);
+    });
+
+    it('schedules inexact when the setting cannot be read', async () => {
+      const { NativeNotificationScheduler } = await import('./notifications/native-notifications');
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      exactAlarms = new Error('not implemented');
+      await new NativeNotificationScheduler(true).schedule(series.slice(0, 1));
+      expect(callsOf('schedule')).toEqual([{ notifications: [handed(0, false)] }]);
+      expect(callsOf('settingsScreen')).toEqual([]);
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
     });
   });
 

@@ -20,6 +20,8 @@ export interface FakePlatformOptions {
   language?: string;
   permission?: PermissionStatus;
   shareOutcome?: ShareOutcome;
+  /** Whether the system lets reminders fire at their exact minute; yes unless told. */
+  exactDelivery?: boolean;
   version?: AppVersion | null;
 }
 
@@ -32,6 +34,7 @@ export interface FakePlatform extends Platform {
   readonly shared: { text: string; path?: string; origin?: ShareOrigin }[];
   readonly opened: string[];
   permission: PermissionStatus;
+  exactDelivery: boolean;
   emitLifecycle(state: AppLifecycleState): void;
   /** Presses the phone's back button; answers whether the app used it. */
   pressBack(): boolean;
@@ -57,6 +60,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     shared: [],
     opened: [],
     permission: options.permission ?? 'granted',
+    exactDelivery: options.exactDelivery ?? true,
     statusBarStyle: null,
     notifications: {
       async initialize(icon) {
@@ -70,8 +74,16 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         log.push('notifications:cancelAll');
         fake.scheduled.length = 0;
       },
-      async schedule(notification) {
-        fake.scheduled.push(notification);
+      async schedule(notifications) {
+        log.push(`notifications:schedule:${notifications.length}`);
+        fake.scheduled.push(...notifications);
+      },
+      async exactDeliveryAllowed() {
+        return fake.exactDelivery;
+      },
+      async askForExactDelivery() {
+        log.push('notifications:askForExactDelivery');
+        return fake.exactDelivery;
       },
     },
     permissions: {

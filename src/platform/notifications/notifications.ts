@@ -18,5 +18,13 @@ export interface NotificationScheduler {
   /** Shows the system prompt where there is one; the answer is informative only. */
   requestPermission(): Promise<boolean>;
   cancelAll(): Promise<void>;
-  schedule(notification: ScheduledNotification): Promise<void>;
+  /**
+   * Hands the system the whole series in one call: each fires at its moment exactly where the app may set
+   * exact alarms, else as near to it as the system allows, idle or not. Never opens a settings screen.
+   */
+  schedule(notifications: readonly ScheduledNotification[]): Promise<void>;
+  /** Whether reminders may fire at their exact minute; asks the player nothing. */
+  exactDeliveryAllowed(): Promise<boolean>;
+  /** Opens the system's setting for exact alarms where the player must allow them; answers whether they are now. */
+  askForExactDelivery(): Promise<boolean>;
 }

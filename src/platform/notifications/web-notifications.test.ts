@@ -53,7 +53,7 @@ async function advance(ms: number) {
 
 describe('WebNotificationScheduler', () => {
   it('shows a reminder at its moment, and only once', async () => {
-    await scheduler.schedule(reminder(0, new Date(start.getTime() + 60_000)));
+    await scheduler.schedule([reminder(0, new Date(start.getTime() + 60_000))]);
     expect(scheduler.scheduled.map((n) => n.id)).toEqual([0]);
     await advance(59_999);
     expect(shown).toEqual([]);
@@ -65,8 +65,10 @@ describe('WebNotificationScheduler', () => {
   });
 
   it('cancels everything it holds', async () => {
-    await scheduler.schedule(reminder(0, new Date(start.getTime() + 1000)));
-    await scheduler.schedule(reminder(1, new Date(start.getTime() + DAY)));
+    await scheduler.schedule([
+      reminder(0, new Date(start.getTime() + 1000)),
+      reminder(1, new Date(start.getTime() + DAY)),
+    ]);
     await scheduler.cancelAll();
     expect(scheduler.scheduled).toEqual([]);
     await advance(2 * DAY);
@@ -75,8 +77,8 @@ describe('WebNotificationScheduler', () => {
   });
 
   it('replaces a reminder scheduled again under the same id', async () => {
-    await scheduler.schedule(reminder(3, new Date(start.getTime() + 1000), 'old'));
-    await scheduler.schedule(reminder(3, new Date(start.getTime() + 5000), 'new'));
+    await scheduler.schedule([reminder(3, new Date(start.getTime() + 1000), 'old')]);
+    await scheduler.schedule([reminder(3, new Date(start.getTime() + 5000), 'new')]);
     expect(scheduler.scheduled.map((n) => n.body)).toEqual(['new']);
     await advance(4999);
     expect(shown).toEqual([]);
@@ -86,7 +88,7 @@ describe('WebNotificationScheduler', () => {
 
   it('waits longer than a timer can (29 days) without firing early', async () => {
     const at = new Date(start.getTime() + 29 * DAY);
-    await scheduler.schedule(reminder(29, at));
+    await scheduler.schedule([reminder(29, at)]);
     await advance(25 * DAY);
     expect(shown).toEqual([]);
     expect(scheduler.scheduled).toHaveLength(1);
@@ -97,7 +99,7 @@ describe('WebNotificationScheduler', () => {
   });
 
   it('does not fire early when the wall clock is set back', async () => {
-    await scheduler.schedule(reminder(0, new Date(start.getTime() + 3_600_000)));
+    await scheduler.schedule([reminder(0, new Date(start.getTime() + 3_600_000))]);
     time.setWall(new Date(start.getTime() - 3_600_000));
     await advance(3_600_000);
     expect(shown).toEqual([]);
@@ -107,7 +109,7 @@ describe('WebNotificationScheduler', () => {
 
   it('shows nothing without the permission', async () => {
     FakeNotification.permission = 'denied';
-    await scheduler.schedule(reminder(0, new Date(start.getTime() + 1000)));
+    await scheduler.schedule([reminder(0, new Date(start.getTime() + 1000))]);
     await advance(1000);
     expect(shown).toEqual([]);
   });
@@ -119,7 +121,7 @@ describe('WebNotificationScheduler', () => {
       value: { getRegistration: async () => ({ showNotification }) },
     });
     try {
-      await scheduler.schedule(reminder(0, new Date(start.getTime() + 1000)));
+      await scheduler.schedule([reminder(0, new Date(start.getTime() + 1000))]);
       await advance(1000);
       expect(showNotification).toHaveBeenCalledWith('Kivo', { body: 'reminder 0', tag: 'reminder-0' });
       expect(shown).toEqual([]);

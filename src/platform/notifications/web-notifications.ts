@@ -34,9 +34,20 @@ export class WebNotificationScheduler implements NotificationScheduler {
     this.#pending.clear();
   }
 
-  async schedule(notification: ScheduledNotification): Promise<void> {
-    this.#pending.get(notification.id)?.cancel();
-    this.#arm(notification);
+  async schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
+    for (const notification of notifications) {
+      this.#pending.get(notification.id)?.cancel();
+      this.#arm(notification);
+    }
+  }
+
+  // Timers fire on the minute while the page is open; there is nothing to allow.
+  async exactDeliveryAllowed(): Promise<boolean> {
+    return true;
+  }
+
+  async askForExactDelivery(): Promise<boolean> {
+    return true;
   }
 
   #arm(notification: ScheduledNotification): void {

@@ -1,4 +1,5 @@
-// The system share sheet; a dismissed sheet is a cancel, not a failure.
+// The system share sheet; a dismissed sheet is a cancel, not a failure. The plugin takes no origin for the
+// sheet: on an iPad it comes up centred on the screen, without an arrow, whatever was tapped.
 import { Share } from '@capacitor/share';
 import type { ShareOutcome, ShareService } from './share';
 

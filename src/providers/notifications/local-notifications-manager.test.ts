@@ -87,11 +87,13 @@ describe('LocalNotificationsManager', () => {
         payload: '',
       })),
     );
-    expect(platform.log.slice(0, 4)).toEqual([
+    expect(platform.log).toEqual([
       'notifications:cancelAll',
       'notifications:cancelAll',
       'notifications:initialize:ic_stat_name',
       'notifications:requestPermission',
+      // The whole series in one call.
+      'notifications:schedule:30',
     ]);
     expect(manager().initialized).toBe(true);
   });
@@ -233,10 +235,16 @@ class SlowScheduler implements NotificationScheduler {
       this.live.length = 0;
     });
   }
-  schedule(notification: ScheduledNotification) {
+  schedule(notifications: readonly ScheduledNotification[]) {
     return this.#later(() => {
-      this.live.push(notification);
+      this.live.push(...notifications);
     });
+  }
+  exactDeliveryAllowed() {
+    return this.#later(() => true);
+  }
+  askForExactDelivery() {
+    return this.#later(() => true);
   }
 
   /** Settles the oldest `calls` waiting calls, one after the other. */
@@ -261,7 +269,8 @@ describe('LocalNotificationsManager with a slow scheduler', () => {
     const { settings } = await started({ ...fakeWith(), notifications: scheduler });
     await scheduler.release(10);
     void settings.setDailyNotificationTime({ hour: 10, minute: 15 });
-    await scheduler.release(7);
+    // Its cancel is through, its schedule is under way: the next changes come in the middle of the run.
+    await scheduler.release(1);
     void settings.setDailyNotificationTime({ hour: 11, minute: 30 });
     void settings.setDailyNotificationTime({ hour: 12, minute: 45 });
     await scheduler.release(3);
@@ -278,9 +287,83 @@ describe('LocalNotificationsManager with a slow scheduler', () => {
     const scheduler = new SlowScheduler();
     const { settings } = await started({ ...fakeWith(), notifications: scheduler });
     await scheduler.release(15);
-    expect(scheduler.live.length).toBeGreaterThan(0);
+    expect(scheduler.live).toHaveLength(30);
+    void settings.setDailyNotificationTime({ hour: 10, minute: 15 });
+    await scheduler.release(1);
+    expect(scheduler.waiting).toBe(1);
     void settings.setDailyNotificationEnabled(false);
     await scheduler.release(1_000);
     expect(scheduler.live).toEqual([]);
+  });
+});
+
+describe('LocalNotificationsManager and exact delivery', () => {
+  it.each([
+    ['the reminder on, notifications allowed, exact alarms not', {}, {}, true, 30],
+    ['exact alarms allowed', { exactDelivery: true }, {}, false, 30],
+    ['notifications refused', { permission: 'denied' }, {}, false, 0],
+    ['the reminder off', {}, { dailyNotificationEnabled: false }, false, 0],
+  ] as const)('with %s, offers exact reminders: %s', async (_, options, seed, offered, scheduled) => {
+    const platform = fakeWith({ exactDelivery: false, ...options });
+    const { manager } = await started(platform, { ...reminderOn, ...seed });
+    await expect(manager().takeExactDeliveryOffer()).resolves.toBe(offered);
+    // Reminders are scheduled either way (inexact where exact alarms are not allowed), and scheduling took
+    // nobody to a settings screen.
+    expect(platform.scheduled).toHaveLength(scheduled);
+    expect(count(platform, 'notifications:askForExactDelivery')).toBe(0);
+  });
+
+  it('offers once in a run of the app, however often the reminder is switched on', async () => {
+    const platform = fakeWith({ exactDelivery: false });
+    const { settings, manager } = await started(platform);
+    await expect(manager().takeExactDeliveryOffer()).resolves.toBe(true);
+    await settings.setDailyNotificationEnabled(false);
+    await settings.setDailyNotificationEnabled(true);
+    await expect(manager().takeExactDeliveryOffer()).resolves.toBe(false);
+  });
+
+  it('waits for the run the switch started, so its permission prompt comes first', async () => {
+    const scheduler = new SlowScheduler();
+    const fake = fakeWith();
+    const { settings, manager } = await started({ ...fake, notifications: scheduler }, {});
+    await scheduler.release(10);
+    void settings.setDailyNotificationEnabled(true);
+    let answered = false;
+    void manager()
+      .takeExactDeliveryOffer()
+      .then(() => {
+        answered = true;
+      });
+    // The run: cancel, initialise, the permission prompt, schedule; only then the offer's own question.
+    await scheduler.release(3);
+    expect(answered).toBe(false);
+    await scheduler.release(1_000);
+    expect(answered).toBe(true);
+    expect(scheduler.live).toHaveLength(30);
+  });
+
+  it('schedules again once the player has been to the setting, and keeps its failure to itself', async () => {
+    const platform = fakeWith({ exactDelivery: false });
+    const { manager } = await started(platform);
+    await flush();
+    platform.exactDelivery = true;
+    await manager().askForExactDelivery();
+    await flush();
+    expect(
+      platform.log.filter((entry) => entry.startsWith('notifications:s') || entry.includes('Exact')),
+    ).toEqual([
+      'notifications:schedule:30',
+      'notifications:askForExactDelivery',
+      'notifications:schedule:30',
+    ]);
+
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const failing = {
+      ...platform.notifications,
+      askForExactDelivery: () => Promise.reject(new Error('no screen')),
+    };
+    const broken = await started({ ...platform, notifications: failing });
+    await expect(broken.manager().askForExactDelivery()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Exact alarm setting could not be opened', expect.any(Error));
   });
 });

@@ -16,6 +16,7 @@ export class LocalNotificationsManager {
   #initialized = false;
   #queue: Promise<void> | null = null;
   #rerun = false;
+  #exactDeliveryOffered = false;
 
   constructor(container: Container) {
     this.#container = container;
@@ -52,6 +53,36 @@ export class LocalNotificationsManager {
       console.warn('Notification permission unknown', error);
       return false;
     }
+  }
+
+  /**
+   * Whether to offer the player exact reminders now: once per run of the app, once the schedule has caught
+   * up (and any permission prompt it brought is answered), while the reminder is on and may be shown but the
+   * system would let it come late. True only the first time.
+   */
+  async takeExactDeliveryOffer(): Promise<boolean> {
+    while (this.#queue) await this.#queue;
+    if (this.#exactDeliveryOffered) return false;
+    if (!this.#container.read(notificationsSettingsProvider).dailyNotificationEnabled) return false;
+    if (!(await this.notificationPermissionGranted())) return false;
+    try {
+      if (await this.#platform.notifications.exactDeliveryAllowed()) return false;
+    } catch (error) {
+      console.warn('Exact alarm setting unknown', error);
+      return false;
+    }
+    this.#exactDeliveryOffered = true;
+    return true;
+  }
+
+  /** Takes the player to the system's setting for exact alarms, then schedules with what they chose. */
+  async askForExactDelivery(): Promise<void> {
+    try {
+      await this.#platform.notifications.askForExactDelivery();
+    } catch (error) {
+      console.warn('Exact alarm setting could not be opened', error);
+    }
+    this.#reschedule();
   }
 
   // Runs one at a time: a request made while a run is under way waits for it and then runs once for
@@ -93,8 +124,9 @@ export class LocalNotificationsManager {
     await this._initializeIfNeeded();
     if (!(await this.notificationPermissionGranted())) return;
     const moments = dailyReminderMoments(this.#platform.clock.now(), settings.dailyNotificationTime);
-    for (const [id, at] of moments.entries()) {
-      await scheduler.schedule({
+    // One call for the whole series: the system is asked, and may answer, once.
+    await scheduler.schedule(
+      moments.map((at, id) => ({
         id,
         title: appConfig.appName,
         body: localized('notification.dailyBody'),
@@ -103,8 +135,8 @@ export class LocalNotificationsManager {
         channelName: 'Reminders',
         color: 0xff00001e,
         payload: '',
-      });
-    }
+      })),
+    );
   }
 }
 

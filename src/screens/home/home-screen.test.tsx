@@ -144,6 +144,17 @@ describe('reminder offer', () => {
     expect(store.getBool('dailyNotificationEnabled')).toBe(true);
   });
 
+  it('"yes" where reminders would come late goes on to offer exact alarms', async () => {
+    const { tap, button, platform } = await renderScreens(() => <HomeScreen />, {
+      seed: { launchCounter: 2 },
+      platform: { exactDelivery: false },
+    });
+    await tap(button('Yes'));
+    expect(screen.getByText(en.permission.exactAlarm)).toBeTruthy();
+    await tap(button('Yes'));
+    expect(platform.log).toContain('notifications:askForExactDelivery');
+  });
+
   it('closed by the back action records no answer, so a new home screen offers it again', async () => {
     const { container, nav, settle } = await openHome({ launchCounter: 2 });
     NavigationHelper.pop(nav());

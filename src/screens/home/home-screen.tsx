@@ -70,7 +70,7 @@ export function HomeScreen() {
 
   const _showEnableNotificationDialogIfNeeded = () => {
     if (!shouldOfferReminder(container)) return;
-    void NotificationPermissionDialog.show(nav);
+    void NotificationPermissionDialog.show(nav, container);
   };
 
   // Once per home screen, after its first frame; unmounting first cancels it.

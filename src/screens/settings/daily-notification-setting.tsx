@@ -1,7 +1,7 @@
 // The daily reminder: on or off, its time, and a warning when the system blocks notifications.
 import { Disabled } from '../../controls/disabled';
 import { KivoTextButton } from '../../controls/kivo-text-button';
-import { useNotifier, useWatch } from '../../providers/hooks';
+import { useContainer, useNotifier, useWatch } from '../../providers/hooks';
 import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
 import { currentLanguage, localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
@@ -9,6 +9,7 @@ import { useScale } from '../../utils/scale/scale-context';
 import { formatTimeOfDay } from './format-time-of-day';
 import { NoNotificationPermissionButton } from './no-notification-permission-button';
 import { OnOffSelector } from './on-off-selector';
+import { switchDailyReminder } from './switch-daily-reminder';
 import { TimePickerDialog } from './time-picker-dialog';
 
 export function DailyNotificationSetting() {
@@ -16,6 +17,7 @@ export function DailyNotificationSetting() {
   const scale = useScale();
   const settings = useWatch(notificationsSettingsProvider);
   const notifier = useNotifier(notificationsSettingsProvider);
+  const container = useContainer();
   const enabled = settings.dailyNotificationEnabled;
 
   const _onTimeTap = async () => {
@@ -29,7 +31,7 @@ export function DailyNotificationSetting() {
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <OnOffSelector
             selected={enabled}
-            onSelect={(value) => void notifier.setDailyNotificationEnabled(value)}
+            onSelect={(value) => void switchDailyReminder(container, nav, value)}
             name={localized('screen.settings.dailyNotification')}
           />
         </div>

@@ -158,6 +158,47 @@ describe('daily reminder setting', () => {
   });
 });
 
+describe('exact reminders', () => {
+  const question = () => screen.queryByText(en.permission.exactAlarm);
+
+  it('switched on where reminders would come late, asks once in a run to allow exact alarms', async () => {
+    const { tap, button, choice, platform } = await openSettings({}, { exactDelivery: false });
+    await tap(choice('Daily reminder', 'On'));
+    expect(question()).not.toBeNull();
+    // Meanwhile the reminders are there, inexact, and no settings screen was opened.
+    expect(platform.scheduled).toHaveLength(30);
+    expect(platform.log).not.toContain('notifications:askForExactDelivery');
+
+    await tap(button('Yes'));
+    expect(question()).toBeNull();
+    expect(platform.log.filter((entry) => entry === 'notifications:askForExactDelivery')).toHaveLength(1);
+
+    await tap(choice('Daily reminder', 'Off'));
+    await tap(choice('Daily reminder', 'On'));
+    expect(question()).toBeNull();
+    expect(platform.log.filter((entry) => entry === 'notifications:askForExactDelivery')).toHaveLength(1);
+  });
+
+  it('"no" opens nothing, and is not asked again in this run', async () => {
+    const { tap, button, choice, platform } = await openSettings({}, { exactDelivery: false });
+    await tap(choice('Daily reminder', 'On'));
+    await tap(button('No'));
+    await tap(choice('Daily reminder', 'Off'));
+    await tap(choice('Daily reminder', 'On'));
+    expect(question()).toBeNull();
+    expect(platform.log).not.toContain('notifications:askForExactDelivery');
+  });
+
+  it.each([
+    ['exact alarms are allowed', {}],
+    ['notifications are refused', { exactDelivery: false, permission: 'denied' }],
+  ] as const)('is not asked when %s', async (_, options) => {
+    const { tap, choice } = await openSettings({}, options);
+    await tap(choice('Daily reminder', 'On'));
+    expect(question()).toBeNull();
+  });
+});
+
 describe('language selector', () => {
   it('stores a chosen language and lands on a new home screen', async () => {
     const { tap, choice, store } = await openSettings();

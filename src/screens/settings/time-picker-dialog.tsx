@@ -2,6 +2,7 @@
 import { useState } from 'preact/hooks';
 import { KivoButton } from '../../controls/kivo-button';
 import { OutlineContainer } from '../../controls/outline-container';
+import { dialogDimmingBackdrop } from '../../controls/question-dialog';
 import type { TimeOfDay } from '../../providers/notification-settings/time-of-day';
 import { textStyles } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
@@ -10,7 +11,6 @@ import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
-import { dialogDimmingBackdrop } from '../home/notification-permission-dialog';
 import { parseTimeInput, timeInputValue } from './format-time-of-day';
 
 function TimePickerView(props: { initial: TimeOfDay; onConfirm: (time: TimeOfDay) => void }) {
