@@ -1,5 +1,6 @@
 // The part of the page left visible above the on-screen keyboard, from the visual viewport.
 import { useEffect, useState } from 'preact/hooks';
+import { useKeyboardHoldContext } from '../../utils/scale/keyboard-hold';
 
 export interface VisibleArea {
   readonly top: number;
@@ -15,6 +16,8 @@ function measure(viewport: VisualViewport): VisibleArea | null {
 /** The area above the keyboard while one covers part of the page; null otherwise or when not `enabled`. */
 export function useAreaAboveKeyboard(enabled: boolean): VisibleArea | null {
   const [area, setArea] = useState<VisibleArea | null>(null);
+  // A window shrunk for the keyboard under an app area that kept its height: the window is what is visible.
+  const hold = useKeyboardHoldContext();
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!enabled || !viewport) {
@@ -35,5 +38,6 @@ export function useAreaAboveKeyboard(enabled: boolean): VisibleArea | null {
       viewport.removeEventListener('scroll', update);
     };
   }, [enabled]);
+  if (enabled && hold) return { top: 0, height: hold.visibleHeight };
   return area;
 }

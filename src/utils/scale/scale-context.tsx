@@ -1,6 +1,7 @@
 // ScaleHelper measures the app area and shares its constraints with every view below it.
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { KeyboardHoldContext, useKeyboardHold } from './keyboard-hold';
 import { type Constraints, type Scale, ScaleHelperInherited, type Size, scaleOf } from './scale-helper';
 
 const ScaleContext = createContext<ScaleHelperInherited | null>(null);
@@ -29,6 +30,7 @@ function constraintsOf(element: HTMLElement): Constraints {
 export function ScaleHelper(props: { designSize: Size; children: ComponentChildren }) {
   const area = useRef<HTMLDivElement>(null);
   const [constraints, setConstraints] = useState<Constraints | null>(null);
+  const keyboardHold = useKeyboardHold();
 
   useLayoutEffect(() => {
     const element = area.current;
@@ -53,8 +55,14 @@ export function ScaleHelper(props: { designSize: Size; children: ComponentChildr
   );
 
   return (
-    <div ref={area} class="kivo-app-area">
-      {helper && <ScaleInherited helper={helper}>{props.children}</ScaleInherited>}
+    <div
+      ref={area}
+      class="kivo-app-area"
+      style={keyboardHold ? { bottom: 'auto', height: keyboardHold.fullHeight } : undefined}
+    >
+      <KeyboardHoldContext.Provider value={keyboardHold}>
+        {helper && <ScaleInherited helper={helper}>{props.children}</ScaleInherited>}
+      </KeyboardHoldContext.Provider>
     </div>
   );
 }
