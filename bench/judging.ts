@@ -2,7 +2,7 @@
 import { uniformFloat64 } from 'pure-rand/distribution/uniformFloat64';
 import { mersenne } from 'pure-rand/generator/mersenne';
 import { gameStateProvider } from '../src/providers/game/main/game-state-notifier';
-import { makeTestContainer } from '../src/providers/game/test-container';
+import { makeTestContainer } from '../src/test-utils/test-container';
 
 const games = 10_000;
 /** The longest a tap's event may wait before its handler runs. */

@@ -4,7 +4,7 @@ import en from '../public/assets/translations/en.json';
 import { KivoApp } from './app';
 import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
 import { NotificationsSettingsStateNotifier } from './providers/notification-settings/notifications-settings-state-notifier';
-import { makeTestApp } from './test-utils/render-app';
+import { makeTestContainer } from './test-utils/test-container';
 import { initLocalization } from './utils/localization';
 
 beforeEach(async () => {
@@ -23,7 +23,7 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('KivoApp', () => {
   it('titles the page, preloads the sounds, shows the home screen and forwards lifecycle changes until unmounted', async () => {
-    const app = await makeTestApp({ seed: { launchCounter: 3 } });
+    const app = await makeTestContainer({ seed: { launchCounter: 3 } });
     const view = render(<KivoApp container={app.container} />);
     await flush();
     await act(() => app.platform.time.frame());
@@ -42,7 +42,7 @@ describe('KivoApp', () => {
   });
 
   it('on a later launch brings up the reminder scheduler once the settings are initialised', async () => {
-    const app = await makeTestApp({
+    const app = await makeTestContainer({
       seed: { launchCounter: 3, dailyNotificationEnabled: true, dailyNotificationTime: '20:0' },
     });
     render(<KivoApp container={app.container} />);
@@ -52,7 +52,7 @@ describe('KivoApp', () => {
   });
 
   it('on the first launch sets the reminder default, and the schedule follows it', async () => {
-    const app = await makeTestApp({ seed: { launchCounter: 1 }, platform: { androidApiLevel: 30 } });
+    const app = await makeTestContainer({ seed: { launchCounter: 1 }, platform: { androidApiLevel: 30 } });
     render(<KivoApp container={app.container} />);
     await flush();
     expect(app.store.getBool('dailyNotificationEnabled')).toBe(true);
@@ -64,7 +64,7 @@ describe('KivoApp', () => {
     vi.spyOn(NotificationsSettingsStateNotifier.prototype, 'initNotificationSettings').mockRejectedValue(
       new Error('store unavailable'),
     );
-    const app = await makeTestApp({
+    const app = await makeTestContainer({
       seed: { launchCounter: 3, dailyNotificationEnabled: true, dailyNotificationTime: '20:0' },
     });
     render(<KivoApp container={app.container} />);

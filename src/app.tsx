@@ -1,16 +1,16 @@
 // The app root: starts the reminder machinery, follows the lifecycle, and lays out the themed, scaled app.
 import { useEffect } from 'preact/hooks';
 import { appConfig } from './app-config';
-import { platformProvider } from './platform/platform';
+import { AppNavigator } from './app-navigator';
 import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
 import type { Container } from './providers/container';
 import { ContainerContext, useContainer } from './providers/hooks';
 import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
 import { localNotificationsProvider } from './providers/notifications/local-notifications-manager';
+import { platformProvider } from './providers/platform/platform-provider';
 import { soundProvider } from './providers/sound/sound-notifier';
 import { HomeScreen } from './screens/home/home-screen';
 import { ThemeRoot } from './theme/theme-root';
-import { NavigatorRoot } from './utils/navigation/navigator';
 import { ScaleHelper } from './utils/scale/scale-context';
 import { designSize } from './utils/scale/scale-helper';
 
@@ -42,7 +42,7 @@ function KivoAppRoot() {
   return (
     <ThemeRoot>
       <ScaleHelper designSize={designSize}>
-        <NavigatorRoot home={() => <HomeScreen />} />
+        <AppNavigator home={() => <HomeScreen />} />
       </ScaleHelper>
     </ThemeRoot>
   );

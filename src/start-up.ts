@@ -1,9 +1,8 @@
 // Start-up: every step finishes before the next, and no view exists before the store is open.
 import { choosePlatform } from './platform/choose-platform';
 import type { KeyValueStore } from './platform/key-value-store/key-value-store';
-import { platformProvider } from './platform/platform';
-import { Container, overrideWithValue } from './providers/container';
-import { sharedPreferencesProvider } from './providers/shared-preferences/shared-preferences-provider';
+import { createAppContainer } from './providers/app-container';
+import type { Container } from './providers/container';
 import { StoredKeys } from './providers/shared-preferences/stored-keys';
 import { initLocalization } from './utils/localization';
 
@@ -19,12 +18,7 @@ export async function startUp(options: { countLaunch: boolean }): Promise<Contai
     startLanguage: store.getString(StoredKeys.languageCode),
     deviceLanguage: () => platform.device.languageCode(),
   });
-  return new Container({
-    overrides: [
-      overrideWithValue(sharedPreferencesProvider, store),
-      overrideWithValue(platformProvider, platform),
-    ],
-  });
+  return createAppContainer(store, platform);
 }
 
 /** A count the app cannot have written (below zero, or too large to add one to) starts over. */

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderInApp } from '../test-utils/render-app';
-import { NavigatorRoot } from '../utils/navigation/navigator';
+import { renderInNavigator } from '../test-utils/render-app';
 import { type MessageBar, useMessageBar } from './message-bar';
 
 let bar: MessageBar;
@@ -11,7 +10,7 @@ function Home() {
 }
 
 async function mount() {
-  const app = await renderInApp(<NavigatorRoot home={() => <Home />} />);
+  const app = await renderInNavigator(() => <Home />);
   return { advance: (ms: number) => act(() => app.platform.time.advance(ms)) };
 }
 

@@ -5,8 +5,8 @@ import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Cancel, Timers } from '../platform/time/time';
 import { type TextStyle, textStyles } from '../styles/text-styles';
 import { kivoColor } from '../theme/kivo-colors';
+import { animationsEnabled } from '../theme/reduced-motion';
 import { useScale } from '../utils/scale/scale-context';
-import { animationsEnabled } from './animations/reduced-motion';
 
 export interface MessageBarOptions {
   /** CSS colour of the bar. */
@@ -35,8 +35,11 @@ export class MessageBarController implements MessageBar {
   readonly #current: Signal<Message | null> = signal(null);
   #nextId = 1;
   #cancel: Cancel | null = null;
+  readonly #timers: Timers;
 
-  constructor(private readonly timers: Timers) {}
+  constructor(timers: Timers) {
+    this.#timers = timers;
+  }
 
   get current(): Message | null {
     return this.#current.value;
@@ -46,7 +49,7 @@ export class MessageBarController implements MessageBar {
   readonly show = (text: string, options: MessageBarOptions = {}): void => {
     this.#cancelTimer();
     this.#current.value = { id: this.#nextId++, text, options, leaving: false };
-    this.#cancel = this.timers.delay(options.durationMs ?? defaultMessageDurationMs, this.hide);
+    this.#cancel = this.#timers.delay(options.durationMs ?? defaultMessageDurationMs, this.hide);
   };
 
   readonly hide = (): void => {
@@ -58,7 +61,7 @@ export class MessageBarController implements MessageBar {
       return;
     }
     this.#current.value = { ...shown, leaving: true };
-    this.#cancel = this.timers.delay(moveMs, () => {
+    this.#cancel = this.#timers.delay(moveMs, () => {
       this.#cancel = null;
       this.#current.value = null;
     });

@@ -4,9 +4,9 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { Countdown } from '../controls/animations/countdown';
 import { StopwatchLabel } from '../controls/animations/stopwatch-label';
 import { KivoButton } from '../controls/kivo-button';
-import { platformProvider } from '../platform/platform';
 import { GameDifficulty } from '../providers/game/settings/game-difficulty';
 import { useContainer } from '../providers/hooks';
+import { platformProvider } from '../providers/platform/platform-provider';
 import { GalleryNote, GallerySection } from './gallery-section';
 
 function RunningStopwatch() {

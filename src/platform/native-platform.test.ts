@@ -268,11 +268,12 @@ describe('native services', () => {
     expect(states).toEqual(['paused', 'resumed']);
   });
 
-  it('reads the API level and the language once from the device', async () => {
+  it('reads the language once from the device, and the API level for the notification permission', async () => {
     const { openNativeDevice } = await import('./device/native-device');
+    const { nativePermissions } = await import('./permissions/native-permissions');
     const device = await openNativeDevice();
-    expect(await device.androidApiLevel()).toBe(34);
     expect(device.languageCode()).toBe('uk');
+    await expect(nativePermissions.hasOsNotificationPermission()).resolves.toBe(true);
   });
 });
 

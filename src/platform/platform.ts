@@ -1,5 +1,4 @@
 // Every device service the app uses, chosen once at start-up.
-import { plainProvider } from '../providers/container';
 import type { AppInfo } from './app-info/app-info';
 import type { AudioPlayer } from './audio/audio';
 import type { DeviceInfo } from './device/device';
@@ -31,7 +30,3 @@ export interface Platform {
   readonly backButton: BackButtonSource;
   readonly statusBar: StatusBar;
 }
-
-export const platformProvider = plainProvider<Platform>('platformProvider', () => {
-  throw new Error('platformProvider is not implemented: start-up provides the platform');
-});

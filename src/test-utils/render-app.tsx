@@ -1,43 +1,21 @@
-// Renders a view the way the app does (container, theme, scaling) over fake services.
+// Renders a view the way the app does (container, theme, scaling, navigator) over fake services.
 import { render } from '@testing-library/preact';
-import type { ComponentChildren } from 'preact';
-import {
-  createFakePlatform,
-  type FakePlatform,
-  type FakePlatformOptions,
-} from '../platform/fakes/fake-platform';
-import { openFakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
-import type { KeyValueStore } from '../platform/key-value-store/key-value-store';
-import { platformProvider } from '../platform/platform';
-import { Container, overrideWithValue } from '../providers/container';
+import type { ComponentChildren, VNode } from 'preact';
+import { AppNavigator } from '../app-navigator';
 import { ContainerContext } from '../providers/hooks';
-import { sharedPreferencesProvider } from '../providers/shared-preferences/shared-preferences-provider';
 import { ThemeRoot } from '../theme/theme-root';
+import { type Navigator, useNavigator } from '../utils/navigation/navigator';
 import { ScaleInherited } from '../utils/scale/scale-context';
 import { designSize, ScaleHelperInherited } from '../utils/scale/scale-helper';
+import { makeTestContainer, type TestContainer, type TestContainerOptions } from './test-container';
 
-export interface TestApp {
-  container: Container;
-  platform: FakePlatform;
-  store: KeyValueStore;
-}
-
-export async function makeTestApp(
-  options: { seed?: Record<string, unknown>; platform?: FakePlatformOptions } = {},
-): Promise<TestApp> {
-  const store = await openFakeKeyValueStore(options.seed);
-  const platform = createFakePlatform(options.platform);
-  const container = new Container({
-    overrides: [
-      overrideWithValue(sharedPreferencesProvider, store),
-      overrideWithValue(platformProvider, platform),
-    ],
-  });
-  return { container, platform, store };
+export interface RenderOptions extends TestContainerOptions {
+  width?: number;
+  height?: number;
 }
 
 export function TestProviders(props: {
-  app: TestApp;
+  app: TestContainer;
   width?: number;
   height?: number;
   children: ComponentChildren;
@@ -58,16 +36,8 @@ export function TestProviders(props: {
 }
 
 /** Renders `ui` at a 375 × 667 app area (or the given size) over a fresh fake app. */
-export async function renderInApp(
-  ui: ComponentChildren,
-  options: {
-    seed?: Record<string, unknown>;
-    platform?: FakePlatformOptions;
-    width?: number;
-    height?: number;
-  } = {},
-) {
-  const app = await makeTestApp(options);
+export async function renderInApp(ui: ComponentChildren, options: RenderOptions = {}) {
+  const app = await makeTestContainer(options);
   const result = render(
     <TestProviders app={app} width={options.width} height={options.height}>
       {ui}
@@ -75,4 +45,19 @@ export async function renderInApp(
   );
   // `container` is the state container; the DOM root stays reachable as `baseElement`.
   return { ...result, ...app };
+}
+
+/** `home` as the first screen of the app's navigator; `nav()` is that navigator once it is shown. */
+export async function renderInNavigator(home: () => VNode, options: RenderOptions = {}) {
+  const ref: { nav: Navigator | null } = { nav: null };
+  function Home() {
+    ref.nav = useNavigator();
+    return home();
+  }
+  const app = await renderInApp(<AppNavigator home={() => <Home />} />, options);
+  const nav = () => {
+    if (!ref.nav) throw new Error('The home screen has not been shown');
+    return ref.nav;
+  };
+  return { ...app, nav };
 }

@@ -1,8 +1,7 @@
 // The light and dark themes; each carries its KivoColors.
+import type { Brightness } from '../platform/brightness';
 import type { Argb } from './argb';
 import { KivoColors } from './kivo-colors';
-
-export type Brightness = 'dark' | 'light';
 
 export interface ColorScheme {
   readonly brightness: Brightness;

@@ -1,6 +1,6 @@
 // The system's light or dark preference, followed live.
 import { useEffect, useState } from 'preact/hooks';
-import type { Brightness } from './app-theme-data';
+import type { Brightness } from '../platform/brightness';
 
 const query = '(prefers-color-scheme: dark)';
 

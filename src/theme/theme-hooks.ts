@@ -1,7 +1,9 @@
 // The theme in force at a place of the view tree.
+
+import type { Brightness } from '../platform/brightness';
 import { appThemeProvider } from '../providers/app-theme/app-theme-notifier';
 import { useContainer, useWatch } from '../providers/hooks';
-import { type AppTheme, AppThemeData, type Brightness } from './app-theme-data';
+import { type AppTheme, AppThemeData } from './app-theme-data';
 import type { KivoColors } from './kivo-colors';
 
 /** The resolved brightness; the caller re-renders when the mode or the system preference changes. */

@@ -1,9 +1,9 @@
 // Hands the system brightness to the theme holder, then applies the resolved theme to the page.
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
-import { platformProvider } from '../platform/platform';
 import { appThemeProvider } from '../providers/app-theme/app-theme-notifier';
 import { useContainer, useWatch } from '../providers/hooks';
+import { platformProvider } from '../providers/platform/platform-provider';
 import { AppThemeData } from './app-theme-data';
 import { applyTheme } from './apply-theme';
 import { argbToHex } from './argb';

@@ -1,11 +1,11 @@
 // Shakes its child sideways on demand: +0.1, −0.1, +0.05, −0.05, 0 of its width, 50 ms per move.
 import type { ComponentChildren, JSX, Ref } from 'preact';
 import { useEffect, useImperativeHandle, useRef } from 'preact/hooks';
-import { platformProvider } from '../../platform/platform';
 import type { Cancel, Timers } from '../../platform/time/time';
 import { useContainer } from '../../providers/hooks';
+import { platformProvider } from '../../providers/platform/platform-provider';
+import { animationsEnabled } from '../../theme/reduced-motion';
 import { decelerateCss } from './curves';
-import { animationsEnabled } from './reduced-motion';
 
 export interface AnimatedShakeHandle {
   shake(): void;

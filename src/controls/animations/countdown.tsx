@@ -1,8 +1,8 @@
 // Rebuilds every second with the time left until `target`; finishes a second or more past it.
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { platformProvider } from '../../platform/platform';
 import { useContainer } from '../../providers/hooks';
+import { platformProvider } from '../../providers/platform/platform-provider';
 
 export interface CountdownProps {
   target: Date;

@@ -1,9 +1,9 @@
 // The shared start rule of the entrance animations: after the first frame, then the delay, if still there.
 import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { platformProvider } from '../../platform/platform';
 import { useContainer } from '../../providers/hooks';
-import { animationsEnabled, animationsSwitchedOff } from './reduced-motion';
+import { platformProvider } from '../../providers/platform/platform-provider';
+import { animationsEnabled, animationsSwitchedOff } from '../../theme/reduced-motion';
 
 export const entranceDuration = 500;
 

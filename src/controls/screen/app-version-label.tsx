@@ -1,7 +1,7 @@
 // "v1.2.0 (7)": the app's version name and build number, empty while unknown.
 import { useEffect, useState } from 'preact/hooks';
-import { platformProvider } from '../../platform/platform';
 import { useContainer } from '../../providers/hooks';
+import { platformProvider } from '../../providers/platform/platform-provider';
 import { textStyles } from '../../styles/text-styles';
 import { useScale } from '../../utils/scale/scale-context';
 

@@ -1,6 +1,5 @@
 // The home icon button: resets the game and replaces every screen by a new home screen.
 import { House } from 'lucide-preact';
-import { useContainer } from '../../providers/hooks';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
@@ -8,12 +7,11 @@ import { KivoIconButton } from '../kivo-icon-button';
 
 export function KivoHomeButton() {
   const nav = useNavigator();
-  const container = useContainer();
   return (
     <KivoIconButton
       icon={House}
       label={localized('a11y.home')}
-      onTap={() => void NavigationHelper.goToHome(nav, container)}
+      onTap={() => void NavigationHelper.goToHome(nav)}
     />
   );
 }

@@ -4,10 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
-import { renderInApp } from '../../test-utils/render-app';
+import { renderInApp, renderInNavigator } from '../../test-utils/render-app';
 import { initLocalization } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
-import { type Navigator, NavigatorRoot, useNavigator } from '../../utils/navigation/navigator';
 import { AppVersionLabel } from './app-version-label';
 import { BottomSpacer } from './bottom-spacer';
 import { KivoHomeButton } from './kivo-home-button';
@@ -135,15 +134,10 @@ describe('KivoHomeButton', () => {
   );
 
   it('resets the game and leaves a new home screen as the only screen', async () => {
-    let nav: Navigator | undefined;
-    function Home() {
-      nav = useNavigator();
-      return <p>home</p>;
-    }
-    const { container, platform } = await renderInApp(<NavigatorRoot home={() => <Home />} />);
+    const { container, platform, nav } = await renderInNavigator(() => <p>home</p>);
     container.notifier(gameStateProvider).toggleState();
     await act(async () => {
-      if (nav) void NavigationHelper.pushWithFade(nav, () => <KivoHomeButton />);
+      void NavigationHelper.pushWithFade(nav(), () => <KivoHomeButton />);
     });
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Home' }), { button: 0 });
     await act(() => platform.time.advance(200));

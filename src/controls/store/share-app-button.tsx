@@ -1,8 +1,8 @@
 // Recommends the app: a translated message carrying the store page's web address.
 import { Share2 } from 'lucide-preact';
-import { platformProvider } from '../../platform/platform';
 import type { ShareOutcome } from '../../platform/share/share';
 import { useContainer } from '../../providers/hooks';
+import { platformProvider } from '../../providers/platform/platform-provider';
 import { storeProvider } from '../../providers/store/store-provider';
 import { localized } from '../../utils/localization';
 import { KivoIconButton } from '../kivo-icon-button';

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
-import { renderInApp } from '../../test-utils/render-app';
+import { renderInNavigator } from '../../test-utils/render-app';
 import { initLocalization } from '../../utils/localization';
-import { NavigatorRoot } from '../../utils/navigation/navigator';
 import { ReviewButton } from './review-button';
 import { ShareAppButton } from './share-app-button';
 
@@ -21,15 +20,13 @@ afterEach(async () => {
 });
 
 async function renderButtons(platform: FakePlatformOptions = {}) {
-  const app = await renderInApp(
-    <NavigatorRoot
-      home={() => (
-        <div>
-          <ReviewButton />
-          <ShareAppButton />
-        </div>
-      )}
-    />,
+  const app = await renderInNavigator(
+    () => (
+      <div>
+        <ReviewButton />
+        <ShareAppButton />
+      </div>
+    ),
     { platform },
   );
   await act(() => {});

@@ -1,13 +1,13 @@
 // Every service as a recording fake; tests read `log` to check the order of feedback and effects.
 import type { AppVersion } from '../app-info/app-info';
 import { FakeAudioPlayer } from '../audio/fake-audio-player';
+import type { Brightness } from '../brightness';
 import { MemoryFileService } from '../files/web-files';
 import type { AppLifecycleState } from '../lifecycle/lifecycle';
 import type { ScheduledNotification } from '../notifications/notifications';
-import type { PermissionStatus } from '../permissions/permissions';
+import { asksForNotificationPermission, type PermissionStatus } from '../permissions/permissions';
 import type { Platform } from '../platform';
 import type { ShareOrigin, ShareOutcome } from '../share/share';
-import type { Brightness } from '../status-bar/status-bar';
 import { FakeRandom, FakeTime } from '../time/fake-time';
 import { FakeVibration } from '../vibration/fake-vibration';
 
@@ -87,6 +87,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
     },
     permissions: {
+      async hasOsNotificationPermission() {
+        return asksForNotificationPermission(options.androidApiLevel ?? null);
+      },
       async notificationStatus() {
         return fake.permission;
       },
@@ -96,9 +99,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
     },
     device: {
-      async androidApiLevel() {
-        return options.androidApiLevel ?? null;
-      },
       languageCode: () => options.language ?? 'en',
     },
     links: {

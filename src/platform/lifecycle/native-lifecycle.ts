@@ -1,4 +1,4 @@
-// The App plugin's foreground/background changes; the back gesture reaches the page as a history back.
+// The App plugin's foreground/background changes and the phone's back button.
 import { App } from '@capacitor/app';
 import type { BackButtonSource, LifecycleSource } from './lifecycle';
 

@@ -1,6 +1,9 @@
-import type { PermissionService, PermissionStatus } from './permissions';
+import { asksForNotificationPermission, type PermissionService, type PermissionStatus } from './permissions';
 
 export const webPermissions: PermissionService = {
+  async hasOsNotificationPermission() {
+    return asksForNotificationPermission(null);
+  },
   async notificationStatus(): Promise<PermissionStatus> {
     if (typeof Notification === 'undefined') return 'denied';
     return Notification.permission === 'default' ? 'prompt' : Notification.permission;

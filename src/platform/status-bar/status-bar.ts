@@ -1,4 +1,4 @@
-export type Brightness = 'dark' | 'light';
+import type { Brightness } from '../brightness';
 
 export interface StatusBar {
   /** The bar's brightness follows the app's; `background` is the screen colour behind it (CSS). */

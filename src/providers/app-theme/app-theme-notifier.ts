@@ -1,6 +1,6 @@
 // The chosen theme mode (remembered) and the brightness it resolves to with the system's preference.
 import { signal } from '@preact/signals';
-import type { Brightness } from '../../theme/app-theme-data';
+import type { Brightness } from '../../platform/brightness';
 import { EnumHelpers } from '../../utils/helpers/enum-helpers';
 import { Notifier, notifierProvider } from '../container';
 import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';

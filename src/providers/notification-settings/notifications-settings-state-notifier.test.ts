@@ -1,21 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatformOptions } from '../../platform/fakes/fake-platform';
-import { openFakeKeyValueStore } from '../../platform/key-value-store/fake-key-value-store';
-import { platformProvider } from '../../platform/platform';
+import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
+import { makeTestContainer } from '../../test-utils/test-container';
 import { initLocalization } from '../../utils/localization';
-import { Container, overrideWithValue } from '../container';
-import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
 import { notificationsSettingsProvider } from './notifications-settings-state-notifier';
 import { parseStoredTimeOfDay, timeOfDayToStoredText } from './time-of-day';
 
 async function setUp(seed: Record<string, unknown> = {}, options: FakePlatformOptions = {}) {
-  const store = await openFakeKeyValueStore(seed);
-  const platform = createFakePlatform({ now: new Date(2026, 11, 19, 8, 7, 42), ...options });
-  const container = new Container({
-    overrides: [
-      overrideWithValue(sharedPreferencesProvider, store),
-      overrideWithValue(platformProvider, platform),
-    ],
+  const { store, platform, container } = await makeTestContainer({
+    seed,
+    platform: { now: new Date(2026, 11, 19, 8, 7, 42), ...options },
   });
   return { store, platform, container, notifier: () => container.notifier(notificationsSettingsProvider) };
 }
@@ -129,8 +122,8 @@ describe('NotificationsSettingsStateNotifier', () => {
       await notifier().initNotificationSettings();
       expect(notifier().state.dailyNotificationEnabled).toBe(enabled);
       expect(store.getBool('dailyNotificationEnabled')).toBe(enabled);
-      // Reading the scheduler brought it up: its first run cancelled the old schedule.
-      expect(platform.log).toContain('notifications:cancelAll');
+      // The scheduler is the app root's to bring up, once the default is in place.
+      expect(platform.log).toEqual([]);
     });
 
     it.each([0, 2, 5])('does nothing when the launch counter is %i', async (launchCounter) => {

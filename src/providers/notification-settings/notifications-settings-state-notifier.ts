@@ -1,7 +1,7 @@
 // The daily reminder's switch and time, loaded from and written to the key-value store.
-import { platformProvider } from '../../platform/platform';
+
 import { Notifier, notifierProvider } from '../container';
-import { localNotificationsProvider } from '../notifications/local-notifications-manager';
+import { platformProvider } from '../platform/platform-provider';
 import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
 import { StoredKeys } from '../shared-preferences/stored-keys';
 import { NotificationSettingsState } from './notification-settings-state';
@@ -29,8 +29,9 @@ export class NotificationsSettingsStateNotifier extends Notifier<NotificationSet
   /** On the first launch only: on where the system needs no run-time permission, off where it does. */
   async initNotificationSettings(): Promise<void> {
     if (this.#preferences.getInt(StoredKeys.launchCounter) !== 1) return;
-    const manager = this.container.read(localNotificationsProvider);
-    const asksAtRunTime = await manager.hasOsNotificationPermission();
+    const asksAtRunTime = await this.container
+      .read(platformProvider)
+      .permissions.hasOsNotificationPermission();
     await this.setDailyNotificationEnabled(!asksAtRunTime);
   }
 

@@ -4,17 +4,14 @@ import {
   type FakePlatform,
   type FakePlatformOptions,
 } from '../../platform/fakes/fake-platform';
-import { openFakeKeyValueStore } from '../../platform/key-value-store/fake-key-value-store';
 import type {
   NotificationScheduler,
   ScheduledNotification,
 } from '../../platform/notifications/notifications';
-import { type Platform, platformProvider } from '../../platform/platform';
+import { makeTestContainer } from '../../test-utils/test-container';
 import { initLocalization } from '../../utils/localization';
 import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
-import { Container, overrideWithValue } from '../container';
 import { notificationsSettingsProvider } from '../notification-settings/notifications-settings-state-notifier';
-import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
 import { dailyReminderMoments } from './daily-reminder-schedule';
 import { localNotificationsProvider } from './local-notifications-manager';
 
@@ -23,13 +20,8 @@ const now = new Date(2026, 11, 19, 12, 0, 0);
 // The fakes answer within microtasks; one macrotask lets every pending run finish.
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-async function setUp(seed: Record<string, unknown>, platform: Platform = createFakePlatform({ now })) {
-  const container = new Container({
-    overrides: [
-      overrideWithValue(sharedPreferencesProvider, await openFakeKeyValueStore(seed)),
-      overrideWithValue(platformProvider, platform),
-    ],
-  });
+async function setUp(seed: Record<string, unknown>, platform: FakePlatform = createFakePlatform({ now })) {
+  const { container } = await makeTestContainer({ seed, platform });
   return {
     container,
     settings: container.notifier(notificationsSettingsProvider),
@@ -41,7 +33,7 @@ async function setUp(seed: Record<string, unknown>, platform: Platform = createF
 const reminderOn = { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' };
 
 /** A container whose scheduler is already brought up, as the app root does. */
-async function started(platform: Platform, seed: Record<string, unknown> = reminderOn) {
+async function started(platform: FakePlatform, seed: Record<string, unknown> = reminderOn) {
   const set = await setUp(seed, platform);
   set.manager();
   return set;
@@ -154,16 +146,6 @@ describe('LocalNotificationsManager', () => {
   });
 
   it.each([
-    [null, true],
-    [32, false],
-    [33, true],
-    [35, true],
-  ])('with Android API level %s the system asks at run time: %s', async (androidApiLevel, asks) => {
-    const { manager } = await setUp({}, fakeWith({ androidApiLevel }));
-    await expect(manager().hasOsNotificationPermission()).resolves.toBe(asks);
-  });
-
-  it.each([
     ['granted', true],
     ['denied', false],
     ['prompt', false],
@@ -172,27 +154,22 @@ describe('LocalNotificationsManager', () => {
     await expect(manager().notificationPermissionGranted()).resolves.toBe(granted);
   });
 
-  it('answers safely when the device cannot tell', async () => {
+  it('counts a permission the system will not tell as not granted', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const fake = fakeWith();
     const broken = () => Promise.reject(new Error('plugin missing'));
     const { manager } = await setUp(
       {},
-      {
-        ...fake,
-        device: { ...fake.device, androidApiLevel: broken },
-        permissions: { ...fake.permissions, notificationStatus: broken },
-      },
+      { ...fake, permissions: { ...fake.permissions, notificationStatus: broken } },
     );
-    await expect(manager().hasOsNotificationPermission()).resolves.toBe(true);
     await expect(manager().notificationPermissionGranted()).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('keeps scheduler failures to itself and works again on the next run', async () => {
     const fake = fakeWith();
     let failing = true;
-    const platform: Platform = {
+    const platform: FakePlatform = {
       ...fake,
       notifications: {
         ...fake.notifications,

@@ -1,14 +1,13 @@
 // Keeps the system's schedule of daily reminders in line with the reminder settings.
 import { appConfig } from '../../app-config';
-import { type Platform, platformProvider } from '../../platform/platform';
+import type { Platform } from '../../platform/platform';
 import { localized } from '../../utils/localization';
 import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
 import { type Container, plainProvider } from '../container';
 import { notificationsSettingsProvider } from '../notification-settings/notifications-settings-state-notifier';
+import { platformProvider } from '../platform/platform-provider';
 import { dailyReminderMoments } from './daily-reminder-schedule';
-
-// From this Android level on, the system asks the player at run time before an app may notify.
-const runtimePermissionApiLevel = 33;
+import { readNotificationPermission } from './notification-permission';
 
 export class LocalNotificationsManager {
   readonly #container: Container;
@@ -33,26 +32,9 @@ export class LocalNotificationsManager {
     return this.#initialized;
   }
 
-  /** Whether the system asks the player for notification permission at run time. */
-  async hasOsNotificationPermission(): Promise<boolean> {
-    try {
-      const level = await this.#platform.device.androidApiLevel();
-      // Browsers always ask at run time; so does Android from level 33 on.
-      return level === null || level >= runtimePermissionApiLevel;
-    } catch (error) {
-      // Unknown: assume the system asks, so the reminder is never switched on without a permission.
-      console.warn('Android API level unknown', error);
-      return true;
-    }
-  }
-
+  /** Unknown counts as not granted: nothing is scheduled on a guess. */
   async notificationPermissionGranted(): Promise<boolean> {
-    try {
-      return (await this.#platform.permissions.notificationStatus()) === 'granted';
-    } catch (error) {
-      console.warn('Notification permission unknown', error);
-      return false;
-    }
+    return (await readNotificationPermission(this.#platform.permissions)) === true;
   }
 
   /**

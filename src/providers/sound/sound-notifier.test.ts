@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fakes/fake-platform';
 import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
-import { makeTestContainer } from '../game/test-container';
+import { makeTestContainer } from '../../test-utils/test-container';
 import { soundProvider } from './sound-notifier';
 import { SoundType } from './sound-type';
 

@@ -1,7 +1,7 @@
 // Sounds on or off (remembered), and the one player every sound of the app goes through.
 import type { AudioPlayer } from '../../platform/audio/audio';
-import { platformProvider } from '../../platform/platform';
 import { Notifier, notifierProvider } from '../container';
+import { platformProvider } from '../platform/platform-provider';
 import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
 import { StoredKeys } from '../shared-preferences/stored-keys';
 import { SoundType } from './sound-type';

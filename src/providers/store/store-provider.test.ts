@@ -1,9 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../platform/fakes/fake-platform';
 import type { LinkOpener } from '../../platform/links/links';
-import { platformProvider } from '../../platform/platform';
+import { makeTestContainer } from '../../test-utils/test-container';
 import { initLocalization, setLanguage } from '../../utils/localization';
-import { Container, overrideWithValue } from '../container';
 import { StoreProvider, storeProvider } from './store-provider';
 
 const webPage = 'https://play.google.com/store/apps/details?id=app.kivo.game';
@@ -64,8 +62,7 @@ describe('StoreProvider', () => {
   );
 
   it('is built over the platform link opener: on the web the web page opens', async () => {
-    const platform = createFakePlatform();
-    const container = new Container({ overrides: [overrideWithValue(platformProvider, platform)] });
+    const { container, platform } = await makeTestContainer();
     await expect(container.read(storeProvider).openStore()).resolves.toBe(true);
     expect(platform.opened).toEqual([webPage]);
   });

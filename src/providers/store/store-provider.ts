@@ -1,9 +1,9 @@
 // The app's page in the store: opened for a rating, and its web address carried by share messages.
 import { appConfig } from '../../app-config';
 import type { LinkOpener } from '../../platform/links/links';
-import { platformProvider } from '../../platform/platform';
 import { localized } from '../../utils/localization';
 import { plainProvider } from '../container';
+import { platformProvider } from '../platform/platform-provider';
 
 export class StoreProvider {
   /** The store page on the web. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fakes/fake-platform';
 import { FakeVibration } from '../../platform/vibration/fake-vibration';
-import { makeTestContainer } from '../game/test-container';
+import { makeTestContainer } from '../../test-utils/test-container';
 import { vibrationProvider } from './vibration-notifier';
 import { VibrationType } from './vibration-type';
 

@@ -1,7 +1,8 @@
 // Vibration on or off (remembered), and what the device can do, asked once.
-import { platformProvider } from '../../platform/platform';
+
 import type { VibrationService } from '../../platform/vibration/vibration';
 import { Notifier, notifierProvider } from '../container';
+import { platformProvider } from '../platform/platform-provider';
 import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
 import { StoredKeys } from '../shared-preferences/stored-keys';
 import type { VibrationType } from './vibration-type';

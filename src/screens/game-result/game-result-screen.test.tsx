@@ -7,14 +7,8 @@ import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { GameMode } from '../../providers/game/settings/game-mode';
-import { renderInApp } from '../../test-utils/render-app';
+import { openScreen } from '../../test-utils/screen-harness';
 import { initLocalization } from '../../utils/localization';
-import {
-  handleSystemBack,
-  type Navigator,
-  NavigatorRoot,
-  useNavigator,
-} from '../../utils/navigation/navigator';
 import { GameResultScreen, type GameResultScreenProps } from './game-result-screen';
 
 const loadAnimation = vi.hoisted(() => vi.fn(() => ({ destroy() {} })));
@@ -23,13 +17,6 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimatio
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
 const domToBlob = vi.hoisted(() => vi.fn());
 vi.mock('modern-screenshot', () => ({ domToBlob }));
-
-let nav: Navigator;
-
-function Home() {
-  nav = useNavigator();
-  return <p>home</p>;
-}
 
 beforeEach(async () => {
   await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
@@ -73,15 +60,7 @@ async function openResult(
   props: GameResultScreenProps,
   options: { seed?: Record<string, unknown>; platform?: FakePlatformOptions } = {},
 ) {
-  const app = await renderInApp(<NavigatorRoot home={() => <Home />} />, options);
-  const closed = GameResultScreen.open(nav, app.container, props);
-  const advance = (ms: number) => act(() => app.platform.time.advance(ms));
-  // Lets views made by the last step run their effects (and start their timers) before time moves on.
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  await settle();
-  // The first frame of the screen: every entrance delay counts from its end.
-  await act(() => app.platform.time.frame());
-  return { ...app, closed, advance, settle };
+  return openScreen((nav) => GameResultScreen.open(nav, props), options);
 }
 
 const visible = () => screen.getByTestId('game-result-screen').querySelector('.kivo-screen') as HTMLElement;
@@ -114,7 +93,7 @@ describe('GameResultScreen', () => {
     };
     // The copy made at the entrance (1200 ms) is the one that shakes.
     await result.advance(1200);
-    await result.settle();
+    await result.flush();
     await result.advance(2199);
     expect(shareBox().style.transform).toBe('');
     await result.advance(1);
@@ -165,7 +144,7 @@ describe('GameResultScreen', () => {
   it('goes to a fresh home screen on a back attempt, resetting the game', async () => {
     const result = await openResult(lostDailyClassic);
     result.container.notifier(gameStateProvider).toggleState();
-    expect(handleSystemBack()).toBe(true);
+    expect(result.platform.pressBack()).toBe(true);
     await result.advance(250);
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
@@ -179,14 +158,14 @@ describe('sharing the result', () => {
     const write = vi.spyOn(result.platform.files, 'write');
     const remove = vi.spyOn(result.platform.files, 'delete');
     await result.advance(1200);
-    await result.settle();
+    await result.flush();
     await act(() => void fireEvent.pointerDown(screen.getByRole('button', { name: 'Share' }), { button: 0 }));
     // The capture waits 20 ms on the app's timers once the steps before it are done.
     await vi.waitFor(async () => {
       await result.advance(20);
       expect(remove).toHaveBeenCalled();
     });
-    await result.settle();
+    await result.flush();
     return { ...result, write, remove };
   }
 

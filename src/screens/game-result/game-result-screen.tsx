@@ -6,9 +6,8 @@ import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { ReviewButton } from '../../controls/store/review-button';
-import { platformProvider } from '../../platform/platform';
-import type { Container } from '../../providers/container';
 import { useContainer } from '../../providers/hooks';
+import { platformProvider } from '../../providers/platform/platform-provider';
 import { storeProvider } from '../../providers/store/store-provider';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
@@ -108,7 +107,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
 }
 
 /** Opens the result screen; the system back action never closes it but goes home, as the home action does. */
-GameResultScreen.open = (nav: Navigator, container: Container, props: GameResultScreenProps): Promise<void> =>
+GameResultScreen.open = (nav: Navigator, props: GameResultScreenProps): Promise<void> =>
   NavigationHelper.pushWithFade(nav, (): VNode => <GameResultScreen {...props} />, {
-    onBackAttempt: () => void NavigationHelper.goToHome(nav, container),
+    onBackAttempt: () => void NavigationHelper.goToHome(nav),
   });

@@ -1,6 +1,6 @@
 // A Lottie animation played once from its first frame; lottie-web is loaded only when one is shown.
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { animationsEnabled } from '../../controls/animations/reduced-motion';
+import { animationsEnabled } from '../../theme/reduced-motion';
 
 export type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 

@@ -9,26 +9,13 @@ import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
 import { VibrationType } from '../../providers/vibration/vibration-type';
-import { renderInApp } from '../../test-utils/render-app';
+import { openScreen } from '../../test-utils/screen-harness';
 import { initLocalization } from '../../utils/localization';
-import {
-  handleSystemBack,
-  type Navigator,
-  NavigatorRoot,
-  useNavigator,
-} from '../../utils/navigation/navigator';
 import { GameScreen } from './game-screen';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy() {} }) },
 }));
-
-let nav: Navigator;
-
-function Home() {
-  nav = useNavigator();
-  return <p>home</p>;
-}
 
 beforeEach(async () => {
   await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
@@ -45,29 +32,22 @@ afterEach(async () => {
 async function openGame(
   settings: { mode?: GameMode; goal?: number; difficulty?: GameDifficulty; timerHidden?: boolean } = {},
 ) {
-  const app = await renderInApp(<NavigatorRoot home={() => <Home />} />);
-  const notifier = app.container.notifier(gameSettingsProvider);
-  notifier.setMode(settings.mode ?? GameMode.custom);
-  if (settings.goal !== undefined) notifier.setGoal(settings.goal);
-  if (settings.difficulty) notifier.setDifficulty(settings.difficulty);
-  if (settings.timerHidden !== undefined) notifier.setTimerHidden(settings.timerHidden);
-  // The game holder takes its goal from the settings when it is first made.
-  app.container.read(gameStateProvider);
-  const closed = GameScreen.open(nav, app.container);
-  const advance = (ms: number) => act(() => app.platform.time.advance(ms));
-  const frame = () => act(() => app.platform.time.frame());
-  // The new route renders, then its views' effects ask for the end of the first frame.
-  // A new route renders, then its views' effects wait for the end of the first frame.
-  const settle = async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    await frame();
-  };
-  await settle();
+  const app = await openScreen((nav, container) => {
+    const notifier = container.notifier(gameSettingsProvider);
+    notifier.setMode(settings.mode ?? GameMode.custom);
+    if (settings.goal !== undefined) notifier.setGoal(settings.goal);
+    if (settings.difficulty) notifier.setDifficulty(settings.difficulty);
+    if (settings.timerHidden !== undefined) notifier.setTimerHidden(settings.timerHidden);
+    // The game holder takes its goal from the settings when it is first made.
+    container.read(gameStateProvider);
+    return GameScreen.open(nav);
+  });
+  const { advance } = app;
   await advance(700);
   const actionButton = () => screen.getByTestId('action-button');
   const tap = () => act(() => void fireEvent.pointerDown(actionButton(), { button: 0 }));
   const stopwatch = () => screen.getByTestId('stopwatch');
-  return { ...app, closed, advance, frame, settle, actionButton, tap, stopwatch };
+  return { ...app, actionButton, tap, stopwatch };
 }
 
 const phase = (container: Awaited<ReturnType<typeof openGame>>['container']) =>
@@ -258,7 +238,7 @@ describe('leaving', () => {
   it('goes home on a back attempt and resets the running game 200 ms later', async () => {
     const game = await openGame({ goal: 5000 });
     await game.tap();
-    expect(handleSystemBack()).toBe(true);
+    expect(game.platform.pressBack()).toBe(true);
     await game.advance(250);
     expect(screen.queryByTestId('game-screen')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();

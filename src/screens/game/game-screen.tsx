@@ -5,13 +5,13 @@ import { AnimatedShake, useShakeHandle } from '../../controls/animations/animate
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
-import { platformProvider } from '../../platform/platform';
 import type { Container } from '../../providers/container';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import type { GameStateFinished } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer } from '../../providers/hooks';
+import { platformProvider } from '../../providers/platform/platform-provider';
 import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
 import { VibrationType } from '../../providers/vibration/vibration-type';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
@@ -61,7 +61,7 @@ export function GameScreen() {
       container.read(gameSettingsProvider),
       container.read(platformProvider).clock.now(),
     );
-    rebuildScreenAfter(GameResultScreen.open(nav, container, props));
+    rebuildScreenAfter(GameResultScreen.open(nav, props));
   };
 
   // The phase, not the state: a game finishes only by a change of phase, and the phase does not change
@@ -114,7 +114,7 @@ export function GameScreen() {
 }
 
 /** Opens the game screen; the system back action never closes it but goes home. */
-GameScreen.open = (nav: Navigator, container: Container): Promise<void> =>
+GameScreen.open = (nav: Navigator): Promise<void> =>
   NavigationHelper.pushWithFade(nav, (): VNode => <GameScreen />, {
-    onBackAttempt: () => void NavigationHelper.goToHome(nav, container),
+    onBackAttempt: () => void NavigationHelper.goToHome(nav),
   });

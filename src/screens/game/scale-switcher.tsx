@@ -1,7 +1,7 @@
 // Swaps its child by identity: the old one scales out while the new one scales in, both centred.
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import { animationsEnabled } from '../../controls/animations/reduced-motion';
+import { animationsEnabled } from '../../theme/reduced-motion';
 
 interface Shown {
   readonly identity: string;

@@ -1,10 +1,10 @@
 // The daily classic entry: the game before it is played today, then its result and the time to the next one.
 import { Countdown } from '../../controls/animations/countdown';
 import { KivoButton, kivoButtonTextStyle } from '../../controls/kivo-button';
-import { platformProvider } from '../../platform/platform';
 import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
 import { useContainer, useWatch } from '../../providers/hooks';
+import { platformProvider } from '../../providers/platform/platform-provider';
 import { DateTimeHelpers } from '../../utils/helpers/date-time-helpers';
 import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';

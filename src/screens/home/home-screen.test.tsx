@@ -4,9 +4,9 @@ import en from '../../../public/assets/translations/en.json';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
+import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { HomeScreen } from './home-screen';
-import { renderScreens, useScreenFlowTests } from './screens-test-app';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy() {} }) },

@@ -10,7 +10,6 @@ import { KivoLogo } from '../../controls/screen/kivo-logo';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { ReviewButton } from '../../controls/store/review-button';
 import { ShareAppButton } from '../../controls/store/share-app-button';
-import { platformProvider } from '../../platform/platform';
 import type { Container } from '../../providers/container';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
 import { GameMode } from '../../providers/game/settings/game-mode';
@@ -18,6 +17,7 @@ import { gameSettingsProvider } from '../../providers/game/settings/game-setting
 import { dailyClassicGoal } from '../../providers/game/settings/goals';
 import { useContainer } from '../../providers/hooks';
 import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
+import { platformProvider } from '../../providers/platform/platform-provider';
 import { sharedPreferencesProvider } from '../../providers/shared-preferences/shared-preferences-provider';
 import { type StoredKey, StoredKeys } from '../../providers/shared-preferences/stored-keys';
 import { localized } from '../../utils/localization';
@@ -101,7 +101,7 @@ export function HomeScreen() {
     const { value, difficulty } = result;
     if (value === undefined || difficulty === undefined) return;
     rebuildScreenAfter(
-      GameResultScreen.open(nav, container, {
+      GameResultScreen.open(nav, {
         isWin: result.isWin,
         repeatAvailable: false,
         difficulty,

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
+import { renderScreens } from '../../test-utils/screens-test-app';
 import { initLocalization } from '../../utils/localization';
-import { handleSystemBack } from '../../utils/navigation/navigator';
-import { renderScreens } from '../home/screens-test-app';
 import { RulesDialog } from './rules-dialog';
 
 beforeEach(async () => {
@@ -72,7 +71,7 @@ describe('RulesDialog', () => {
     const dialog = await openRules();
     await dialog.advance(500);
     await act(() => {
-      expect(handleSystemBack()).toBe(true);
+      expect(dialog.platform.pressBack()).toBe(true);
     });
     await dialog.settle();
     expect(dialog.state.closed).toBe(true);

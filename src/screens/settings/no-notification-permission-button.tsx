@@ -2,9 +2,10 @@
 import { useEffect, useState } from 'preact/hooks';
 import { KivoTextButton, kivoTextButtonTextStyle } from '../../controls/kivo-text-button';
 import { useMessageBar } from '../../controls/message-bar';
-import { platformProvider } from '../../platform/platform';
 import { appLifecycleStateProvider } from '../../providers/app-lifecycle/app-lifecycle-state-notifier';
 import { useContainer, useWatch } from '../../providers/hooks';
+import { readNotificationPermission } from '../../providers/notifications/notification-permission';
+import { platformProvider } from '../../providers/platform/platform-provider';
 import { kivoColor } from '../../theme/kivo-colors';
 import { useBrightness } from '../../theme/theme-hooks';
 import { localized } from '../../utils/localization';
@@ -25,15 +26,9 @@ export function NoNotificationPermissionButton() {
 
   useEffect(() => {
     let current = true;
-    container
-      .read(platformProvider)
-      .permissions.notificationStatus()
-      .then(
-        (status) => {
-          if (current) setGranted(status === 'granted');
-        },
-        (error: unknown) => console.warn('Notification permission could not be read', error),
-      );
+    void readNotificationPermission(container.read(platformProvider).permissions).then((known) => {
+      if (current && known !== undefined) setGranted(known);
+    });
     return () => {
       current = false;
     };

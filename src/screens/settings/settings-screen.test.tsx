@@ -9,9 +9,9 @@ import { appThemeProvider } from '../../providers/app-theme/app-theme-notifier';
 import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
 import { soundProvider } from '../../providers/sound/sound-notifier';
 import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
+import { renderScreens } from '../../test-utils/screens-test-app';
 import { currentLanguage, initLocalization } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
-import { renderScreens } from '../home/screens-test-app';
 import { SettingsScreen } from './settings-screen';
 
 const translations = { en, es, uk };

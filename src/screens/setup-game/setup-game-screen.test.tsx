@@ -5,9 +5,8 @@ import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { StoredKeys } from '../../providers/shared-preferences/stored-keys';
+import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
-import { handleSystemBack } from '../../utils/navigation/navigator';
-import { renderScreens, useScreenFlowTests } from '../home/screens-test-app';
 import { SetupGameScreen } from './setup-game-screen';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
@@ -207,7 +206,7 @@ describe('goal editor', () => {
     const field = screen.getByRole('textbox') as HTMLInputElement;
     typeInto(field, '5');
     await act(() => {
-      expect(handleSystemBack()).toBe(true);
+      expect(editor.platform.pressBack()).toBe(true);
     });
     await editor.settle();
     expect(editor.settings.state.goal).toBe(1255);

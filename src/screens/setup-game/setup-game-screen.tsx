@@ -9,7 +9,7 @@ import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { useContainer, useWatch } from '../../providers/hooks';
+import { useWatch } from '../../providers/hooks';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
@@ -31,7 +31,6 @@ const panelOffset = [0.2, 0] as const;
 
 export function SetupGameScreen() {
   const { mode } = useWatch(gameSettingsProvider);
-  const container = useContainer();
   const nav = useNavigator();
   const scale = useScale();
   const { rebuildScreenAfter } = useRebuildScreen();
@@ -39,7 +38,7 @@ export function SetupGameScreen() {
   const _onInfoTap = () => void RulesDialog.show(nav, { text: localized(rulesKeys[mode.name]) });
   const _onCloseTap = () => NavigationHelper.pop(nav);
   // Nothing is reset here: the game screen starts from the settings as they are.
-  const _onStartTap = () => rebuildScreenAfter(GameScreen.open(nav, container));
+  const _onStartTap = () => rebuildScreenAfter(GameScreen.open(nav));
 
   const panel = (delay: number, children: ComponentChildren) => (
     <div style={{ margin: `${scale.w(8)}px 0` }}>

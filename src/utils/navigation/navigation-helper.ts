@@ -1,7 +1,5 @@
 // The screen changes the app makes: a 200 ms fade in and out, dialogs, and going home.
 import type { VNode } from 'preact';
-import type { Container } from '../../providers/container';
-import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import type { Navigator } from './route-stack';
 
 export interface RouteOptions {
@@ -27,10 +25,9 @@ export const NavigationHelper = {
     return nav.pushAndClearHistory();
   },
 
-  /** Resets the game 200 ms later without a sound, then clears the history to a new home screen. */
-  goToHome(nav: Navigator, container: Container): Promise<void> {
-    container.notifier(gameStateProvider).reset(true, false);
-    return NavigationHelper.pushAndClearHistory(nav);
+  /** Runs the navigator's go-home step (the app root resets the game there), then a new home screen. */
+  goToHome(nav: Navigator): Promise<void> {
+    return nav.goHome();
   },
 
   /** Closes the topmost screen or dialog. */

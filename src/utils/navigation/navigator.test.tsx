@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
-import { renderInApp } from '../../test-utils/render-app';
+import { renderInApp, renderInNavigator } from '../../test-utils/render-app';
 import { NavigationHelper } from './navigation-helper';
-import { handleSystemBack, type Navigator, NavigatorRoot, useNavigator } from './navigator';
+import { type Navigator, useNavigator } from './navigator';
 import { useRebuildScreen } from './rebuild-screen';
 
 let nav: Navigator;
@@ -29,7 +29,7 @@ const page = (name: string) => () => <p>{name}</p>;
 
 async function mountNavigator() {
   homeMounts = 0;
-  const app = await renderInApp(<NavigatorRoot home={() => <Home />} />);
+  const app = await renderInNavigator(() => <Home />);
   const advance = (ms: number) => act(() => app.platform.time.advance(ms));
   return { ...app, advance };
 }
@@ -109,17 +109,25 @@ describe('NavigatorRoot', () => {
     expect(screen.getByText('game')).toBeTruthy();
   });
 
-  it('answers the native back action like the browser’s, and not on the first screen', async () => {
-    await mountNavigator();
-    expect(handleSystemBack()).toBe(false);
+  it('answers the phone’s back button like the browser’s, and leaves it to the phone on the first screen', async () => {
+    const { platform } = await mountNavigator();
+    expect(platform.pressBack()).toBe(false);
     const opened = track(NavigationHelper.pushWithFade(nav, page('settings')));
-    expect(handleSystemBack()).toBe(true);
+    const onBackAttempt = vi.fn();
+    void NavigationHelper.pushWithFade(nav, page('game'), { onBackAttempt });
+    await act(() => {});
+    expect(platform.pressBack()).toBe(true);
+    expect(onBackAttempt).toHaveBeenCalledTimes(1);
+    await act(() => {});
+    expect(screen.getByText('game')).toBeTruthy();
+    await act(() => nav.pop());
+    expect(platform.pressBack()).toBe(true);
     await waitFor(() => expect(opened.settled).toBe(true));
     await waitFor(() => expect(historyIndex()).toBe(0));
   });
 
   it('clears every route for a new home screen, leaving the first history entry current', async () => {
-    const { advance } = await mountNavigator();
+    const { advance, platform } = await mountNavigator();
     const setup = track(NavigationHelper.pushWithFade(nav, page('setup')));
     const game = track(NavigationHelper.pushWithFade(nav, page('game')));
     await waitFor(() => expect(historyIndex()).toBe(2));
@@ -133,7 +141,7 @@ describe('NavigatorRoot', () => {
     // The cleared screens' waiters were cleared with them.
     expect([setup.settled, game.settled]).toEqual([false, false]);
     // Back from here leaves the app instead of bringing an old screen back.
-    expect(handleSystemBack()).toBe(false);
+    expect(platform.pressBack()).toBe(false);
   });
 
   it('goes home by resetting the game 200 ms later without a sound', async () => {
@@ -142,7 +150,7 @@ describe('NavigatorRoot', () => {
     void NavigationHelper.pushWithFade(nav, page('game'));
     platform.log.length = 0;
 
-    await act(() => void NavigationHelper.goToHome(nav, container));
+    await act(() => void NavigationHelper.goToHome(nav));
     expect(container.read(gamePhaseProvider)).toBe(GamePhase.active);
     await advance(200);
     expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);

@@ -1,25 +1,15 @@
-// The navigator at the root of the app: draws the route stack and the message bar, and answers the
-// browser's back button (and the phone's back gesture, which the native shell hands to `handleSystemBack`).
+// The navigator at the root of the app: draws the route stack, with `children` (the message bar) over it,
+// and answers the browser's back button.
 import './navigation.css';
-import { createContext, type VNode } from 'preact';
+import { type ComponentChildren, createContext, type VNode } from 'preact';
 import { useContext, useLayoutEffect, useMemo } from 'preact/hooks';
-import { MessageBarContext, MessageBarController, MessageBarHost } from '../../controls/message-bar';
-import { platformProvider } from '../../platform/platform';
-import { useContainer } from '../../providers/hooks';
 import { isOpen, type ShownRoute } from './route';
-import { Navigator } from './route-stack';
+import { Navigator, type RouteTimers } from './route-stack';
 import { RouteView } from './route-view';
 
 export type { Navigator } from './route-stack';
 
 const NavigatorContext = createContext<Navigator | null>(null);
-
-let mounted: Navigator | null = null;
-
-/** The system back action for the mounted navigator; false when there is no screen to go back from. */
-export function handleSystemBack(): boolean {
-  return mounted?.handleSystemBack() ?? false;
-}
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -40,22 +30,19 @@ function visibility(routes: readonly ShownRoute[]): boolean[] {
   return visible;
 }
 
-export function NavigatorRoot(props: { home: () => VNode }) {
-  const container = useContainer();
-  const timers = container.read(platformProvider).timers;
-  const navigator = useMemo(() => new Navigator(props.home, timers), [timers]);
+export function NavigatorRoot(props: {
+  home: () => VNode;
+  timers: RouteTimers;
+  /** Runs when a screen goes home, before the new home screen. */
+  beforeGoHome?: () => void;
+  /** Drawn over every route, inside the navigator. */
+  children?: ComponentChildren;
+}) {
+  const navigator = useMemo(() => new Navigator(props.home, props.timers), [props.timers]);
   navigator.home = props.home;
-  const messageBar = useMemo(() => new MessageBarController(timers), [timers]);
+  navigator.beforeGoHome = props.beforeGoHome ?? (() => {});
 
-  useLayoutEffect(() => {
-    const detach = navigator.attach();
-    mounted = navigator;
-    return () => {
-      detach();
-      messageBar.dispose();
-      if (mounted === navigator) mounted = null;
-    };
-  }, [navigator, messageBar]);
+  useLayoutEffect(() => navigator.attach(), [navigator]);
 
   const routes = navigator.displayed.value;
   useLayoutEffect(() => navigator.rendered(), [navigator, routes]);
@@ -64,19 +51,12 @@ export function NavigatorRoot(props: { home: () => VNode }) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <MessageBarContext.Provider value={messageBar}>
-        <div class="kivo-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-          {routes.map((route, i) => (
-            <RouteView
-              key={route.entry.id}
-              route={route}
-              active={i === active}
-              visible={visible[i] ?? true}
-            />
-          ))}
-          <MessageBarHost controller={messageBar} />
-        </div>
-      </MessageBarContext.Provider>
+      <div class="kivo-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        {routes.map((route, i) => (
+          <RouteView key={route.entry.id} route={route} active={i === active} visible={visible[i] ?? true} />
+        ))}
+        {props.children}
+      </div>
     </NavigatorContext.Provider>
   );
 }

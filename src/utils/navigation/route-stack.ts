@@ -1,8 +1,7 @@
 // The stack of open screens and dialogs, its fades, and its link to the browser's history.
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { VNode } from 'preact';
-import { animationsEnabled } from '../../controls/animations/reduced-motion';
-import type { Cancel, Timers } from '../../platform/time/time';
+import { animationsEnabled } from '../../theme/reduced-motion';
 import { HistorySync } from './history-sync';
 import { isOpen, type RouteEntry, type RouteKind, type ShownRoute } from './route';
 import {
@@ -11,6 +10,11 @@ import {
   runViewTransition,
   viewTransitionsAvailable,
 } from './route-transition';
+
+/** The one timer the navigator needs: `run` after `ms`, with the function that cancels it. */
+export interface RouteTimers {
+  delay(ms: number, run: () => void): () => void;
+}
 
 export interface RouteRequest {
   readonly kind: RouteKind;
@@ -27,15 +31,17 @@ export interface RouteRequest {
 export class Navigator {
   /** Home screen of `pushAndClearHistory`. */
   home: () => VNode;
-  readonly #timers: Timers;
+  /** What going home does before the new home screen comes: the app root resets the game there. */
+  beforeGoHome: () => void = () => {};
+  readonly #timers: RouteTimers;
   readonly #history: HistorySync;
-  readonly #pending = new Set<Cancel>();
+  readonly #pending = new Set<() => void>();
   readonly #displayed: Signal<readonly ShownRoute[]>;
   #routes: readonly ShownRoute[];
   #nextId = 1;
   #renderWaiters: (() => void)[] = [];
 
-  constructor(home: () => VNode, timers: Timers) {
+  constructor(home: () => VNode, timers: RouteTimers) {
     this.home = home;
     this.#timers = timers;
     this.#routes = [
@@ -100,6 +106,12 @@ export class Navigator {
         }
       });
     });
+  }
+
+  /** Going home from a game or its result: `beforeGoHome`, then a new home screen as the only route. */
+  goHome(): Promise<void> {
+    this.beforeGoHome();
+    return this.pushAndClearHistory();
   }
 
   /**

@@ -1,6 +1,6 @@
 // Runs a change of the route stack as a view transition where the browser has them, so that elements
 // named alike on both screens (the stopwatch digits) fly from one to the other.
-import { animationsEnabled } from '../../controls/animations/reduced-motion';
+import { animationsEnabled } from '../../theme/reduced-motion';
 
 export const routeFadeMs = 200;
 

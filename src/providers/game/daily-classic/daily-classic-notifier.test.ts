@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeStoreBackend } from '../../../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../../../platform/key-value-store/key-value-store';
+import { makeTestContainer } from '../../../test-utils/test-container';
 import { gameStateProvider } from '../main/game-state-notifier';
 import { GameDifficulty } from '../settings/game-difficulty';
 import { GameMode } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
-import { makeTestContainer } from '../test-container';
 import { dailyClassicProvider } from './daily-classic-notifier';
 import { DailyClassicResult } from './daily-classic-result';
 

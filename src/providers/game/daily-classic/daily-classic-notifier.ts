@@ -1,6 +1,7 @@
 // Records every finished daily classic game and tells whether today's has been played.
-import { platformProvider } from '../../../platform/platform';
+
 import { Notifier, notifierProvider } from '../../container';
+import { platformProvider } from '../../platform/platform-provider';
 import { sharedPreferencesProvider } from '../../shared-preferences/shared-preferences-provider';
 import { StoredKeys } from '../../shared-preferences/stored-keys';
 import type { GameState, GameStateFinished } from '../main/game-state';

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { makeTestContainer } from '../../../test-utils/test-container';
 import { GameDifficulty } from '../settings/game-difficulty';
 import { GameMode } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
-import { makeTestContainer } from '../test-container';
 import { gamePhaseProvider } from './game-phase-provider';
 import { GamePhase, GameStateActive, GameStateFinished, GameStateReadyToStart, phaseOf } from './game-state';
 import { gameStateProvider } from './game-state-notifier';

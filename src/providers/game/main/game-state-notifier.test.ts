@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../../platform/fakes/fake-platform';
+import { makeTestContainer } from '../../../test-utils/test-container';
 import { vibrationProvider } from '../../vibration/vibration-notifier';
 import { GameDifficulty } from '../settings/game-difficulty';
 import { GameMode } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
-import { makeTestContainer } from '../test-container';
 import { gamePhaseProvider } from './game-phase-provider';
 import {
   GamePhase,

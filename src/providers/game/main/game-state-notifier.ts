@@ -1,8 +1,8 @@
 // Runs one game at a time: start, a stopwatch fed once per frame, stop by tap or by overrun, reset.
 import type { Platform } from '../../../platform/platform';
-import { platformProvider } from '../../../platform/platform';
 import type { Cancel } from '../../../platform/time/time';
 import { Notifier, notifierProvider } from '../../container';
+import { platformProvider } from '../../platform/platform-provider';
 import { soundProvider } from '../../sound/sound-notifier';
 import { SoundType } from '../../sound/sound-type';
 import { vibrationProvider } from '../../vibration/vibration-notifier';

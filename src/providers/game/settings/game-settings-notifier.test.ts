@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeTestContainer } from '../test-container';
+import { makeTestContainer } from '../../../test-utils/test-container';
 import { dailyRandomGoal, dailyRandomSeed } from './daily-random-goal';
 import { GameDifficulty } from './game-difficulty';
 import { GameMode } from './game-mode';

@@ -1,6 +1,7 @@
 // The mode, goal, difficulty and hidden-timer choice of the next game; none of it is stored here.
-import { platformProvider } from '../../../platform/platform';
+
 import { Notifier, notifierProvider } from '../../container';
+import { platformProvider } from '../../platform/platform-provider';
 import { sharedPreferencesProvider } from '../../shared-preferences/shared-preferences-provider';
 import { StoredKeys } from '../../shared-preferences/stored-keys';
 import { dailyRandomGoal, dailyRandomSeed } from './daily-random-goal';

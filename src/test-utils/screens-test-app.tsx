@@ -1,12 +1,10 @@
-// Test helper: screens under a real navigator over the fake app, with the steps that move it on.
+// Screens under the app's navigator over the fake app, with the steps that move a flow on.
 import { act, fireEvent, screen } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { afterEach, beforeEach } from 'vitest';
-import en from '../../../public/assets/translations/en.json';
-import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
-import { renderInApp } from '../../test-utils/render-app';
-import { initLocalization } from '../../utils/localization';
-import { type Navigator, NavigatorRoot, useNavigator } from '../../utils/navigation/navigator';
+import en from '../../public/assets/translations/en.json';
+import { initLocalization } from '../utils/localization';
+import { type RenderOptions, renderInNavigator } from './render-app';
 
 /** Screen flows in English with animations off; each test's history traversal ends before the next starts. */
 export function useScreenFlowTests(): void {
@@ -20,16 +18,8 @@ export function useScreenFlowTests(): void {
   });
 }
 
-export async function renderScreens(
-  home: () => VNode,
-  options: { seed?: Record<string, unknown>; platform?: FakePlatformOptions } = {},
-) {
-  const ref: { nav: Navigator | null } = { nav: null };
-  function Root() {
-    ref.nav = useNavigator();
-    return home();
-  }
-  const app = await renderInApp(<NavigatorRoot home={() => <Root />} />, options);
+export async function renderScreens(home: () => VNode, options: RenderOptions = {}) {
+  const app = await renderInNavigator(home, options);
 
   /** Lets route changes render, draws a frame (entrances start) and runs out the 200 ms fades. */
   const settle = async () => {
@@ -46,10 +36,6 @@ export async function renderScreens(
     await settle();
   };
   const button = (name: string | RegExp) => screen.getByRole('button', { name });
-  const nav = () => {
-    if (!ref.nav) throw new Error('The home screen has not been shown');
-    return ref.nav;
-  };
   await settle();
-  return { ...app, nav, settle, tap, button };
+  return { ...app, settle, tap, button };
 }
