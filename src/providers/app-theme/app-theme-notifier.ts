@@ -1,19 +1,16 @@
 // The chosen theme mode (remembered) and the brightness it resolves to with the system's preference.
 import { signal } from '@preact/signals';
 import type { Brightness } from '../../platform/brightness';
-import { EnumHelpers } from '../../utils/helpers/enum-helpers';
 import { Notifier, notifierProvider } from '../container';
-import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
-import { StoredKeys } from '../shared-preferences/stored-keys';
-import { type ThemeMode, themeModes } from './theme-mode';
+import { storedSettingsProvider } from '../shared-preferences/stored-settings';
+import type { ThemeMode } from './theme-mode';
 
 export class AppThemeNotifier extends Notifier<ThemeMode> {
   // A signal, so views that read `brightness` follow the system preference too.
   readonly #systemBrightness = signal<Brightness | undefined>(undefined);
 
   build(): ThemeMode {
-    const stored = this.container.read(sharedPreferencesProvider).getString(StoredKeys.themeMode);
-    return EnumHelpers.valueFromString(themeModes, stored) ?? 'system';
+    return this.container.read(storedSettingsProvider).get('themeMode');
   }
 
   /** Written by the app root with the platform's brightness, before anything asks for `brightness`. */
@@ -31,7 +28,7 @@ export class AppThemeNotifier extends Notifier<ThemeMode> {
 
   setThemeMode(mode: ThemeMode): void {
     this.state = mode;
-    void this.container.read(sharedPreferencesProvider).setString(StoredKeys.themeMode, mode);
+    void this.container.read(storedSettingsProvider).set('themeMode', mode);
   }
 }
 

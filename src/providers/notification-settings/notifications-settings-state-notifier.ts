@@ -1,23 +1,20 @@
 // The daily reminder's switch and time, loaded from and written to the key-value store.
-
 import { Notifier, notifierProvider } from '../container';
 import { platformProvider } from '../platform/platform-provider';
-import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
-import { StoredKeys } from '../shared-preferences/stored-keys';
+import { storedSettingsProvider } from '../shared-preferences/stored-settings';
 import { NotificationSettingsState } from './notification-settings-state';
-import { parseStoredTimeOfDay, type TimeOfDay, timeOfDayOf, timeOfDayToStoredText } from './time-of-day';
+import { type TimeOfDay, timeOfDayOf } from './time-of-day';
 
 export class NotificationsSettingsStateNotifier extends Notifier<NotificationSettingsState> {
   #dialogShowed = false;
 
   get #preferences() {
-    return this.container.read(sharedPreferencesProvider);
+    return this.container.read(storedSettingsProvider);
   }
 
   build(): NotificationSettingsState {
-    const enabled = this.#preferences.getBool(StoredKeys.dailyNotificationEnabled) ?? false;
-    const stored = this.#preferences.getString(StoredKeys.dailyNotificationTime);
-    let time = stored === undefined ? null : parseStoredTimeOfDay(stored);
+    const enabled = this.#preferences.get('dailyNotificationEnabled');
+    let time = this.#preferences.get('dailyNotificationTime');
     if (!time) {
       // Absent (or unreadable) time: the moment the holder is first built becomes the reminder time.
       time = timeOfDayOf(this.container.read(platformProvider).clock.now());
@@ -28,7 +25,7 @@ export class NotificationsSettingsStateNotifier extends Notifier<NotificationSet
 
   /** On the first launch only: on where the system needs no run-time permission, off where it does. */
   async initNotificationSettings(): Promise<void> {
-    if (this.#preferences.getInt(StoredKeys.launchCounter) !== 1) return;
+    if (this.#preferences.get('launchCounter') !== 1) return;
     const asksAtRunTime = await this.container
       .read(platformProvider)
       .permissions.hasOsNotificationPermission();
@@ -37,7 +34,7 @@ export class NotificationsSettingsStateNotifier extends Notifier<NotificationSet
 
   async setDailyNotificationEnabled(enabled: boolean): Promise<void> {
     this.state = this.state.copyWith({ dailyNotificationEnabled: enabled });
-    await this.#preferences.setBool(StoredKeys.dailyNotificationEnabled, enabled);
+    await this.#preferences.set('dailyNotificationEnabled', enabled);
   }
 
   async setDailyNotificationTime(time: TimeOfDay): Promise<void> {
@@ -46,7 +43,7 @@ export class NotificationsSettingsStateNotifier extends Notifier<NotificationSet
   }
 
   private _saveTime(time: TimeOfDay): Promise<void> {
-    return this.#preferences.setString(StoredKeys.dailyNotificationTime, timeOfDayToStoredText(time));
+    return this.#preferences.set('dailyNotificationTime', time);
   }
 
   /** Whether the reminder offer was shown in this run of the app (never stored). */

@@ -2,8 +2,7 @@
 import type { AudioPlayer } from '../../platform/audio/audio';
 import { Notifier, notifierProvider } from '../container';
 import { platformProvider } from '../platform/platform-provider';
-import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
-import { StoredKeys } from '../shared-preferences/stored-keys';
+import { storedSettingsProvider } from '../shared-preferences/stored-settings';
 import { SoundType } from './sound-type';
 
 export class SoundNotifier extends Notifier<boolean> {
@@ -12,7 +11,7 @@ export class SoundNotifier extends Notifier<boolean> {
     this.#player
       .preload(SoundType.values.map((type) => type.playerPath))
       .catch((error: unknown) => console.warn('Preloading sounds failed', error));
-    return this.container.read(sharedPreferencesProvider).getBool(StoredKeys.sound) ?? true;
+    return this.container.read(storedSettingsProvider).get('sound');
   }
 
   /** Plays `type` when sounds are on; a failing player is never the caller's problem. */
@@ -27,7 +26,7 @@ export class SoundNotifier extends Notifier<boolean> {
 
   setSoundEnabled(enabled: boolean): void {
     this.state = enabled;
-    void this.container.read(sharedPreferencesProvider).setBool(StoredKeys.sound, enabled);
+    void this.container.read(storedSettingsProvider).set('sound', enabled);
   }
 
   get #player(): AudioPlayer {

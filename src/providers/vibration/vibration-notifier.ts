@@ -3,8 +3,7 @@
 import type { VibrationService } from '../../platform/vibration/vibration';
 import { Notifier, notifierProvider } from '../container';
 import { platformProvider } from '../platform/platform-provider';
-import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
-import { StoredKeys } from '../shared-preferences/stored-keys';
+import { storedSettingsProvider } from '../shared-preferences/stored-settings';
 import type { VibrationType } from './vibration-type';
 
 /** A question that fails or gives no answer counts as a no. */
@@ -22,7 +21,7 @@ export class VibrationNotifier extends Notifier<boolean> {
   #asking: Promise<void> | undefined;
 
   build(): boolean {
-    return this.container.read(sharedPreferencesProvider).getBool(StoredKeys.vibration) ?? true;
+    return this.container.read(storedSettingsProvider).get('vibration');
   }
 
   /** Unset until the first vibration request made while vibration is on. */
@@ -63,7 +62,7 @@ export class VibrationNotifier extends Notifier<boolean> {
 
   setVibrationEnabled(enabled: boolean): void {
     this.state = enabled;
-    void this.container.read(sharedPreferencesProvider).setBool(StoredKeys.vibration, enabled);
+    void this.container.read(storedSettingsProvider).set('vibration', enabled);
   }
 
   get #service(): VibrationService {

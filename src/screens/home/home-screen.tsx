@@ -18,8 +18,8 @@ import { dailyClassicGoal } from '../../providers/game/settings/goals';
 import { useContainer } from '../../providers/hooks';
 import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
 import { platformProvider } from '../../providers/platform/platform-provider';
-import { sharedPreferencesProvider } from '../../providers/shared-preferences/shared-preferences-provider';
-import { type StoredKey, StoredKeys } from '../../providers/shared-preferences/stored-keys';
+import type { StoredKey } from '../../providers/shared-preferences/stored-format';
+import { storedSettingsProvider } from '../../providers/shared-preferences/stored-settings';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
@@ -32,31 +32,16 @@ import { SetupGameScreen } from '../setup-game/setup-game-screen';
 import { DailyClassicButton } from './daily-classic-button';
 import { NotificationPermissionDialog } from './notification-permission-dialog';
 
-interface ModeEntry {
-  readonly flagKey: StoredKey;
-  readonly rulesKey: string;
-  readonly mode: GameMode;
-}
-
-const dailyClassicEntry: ModeEntry = {
-  flagKey: StoredKeys.dailyClassicRulesShowed,
-  rulesKey: 'rules.dailyClassic',
-  mode: GameMode.dailyClassic,
-};
-const dailyRandomEntry: ModeEntry = {
-  flagKey: StoredKeys.dailyRandomRulesShowed,
-  rulesKey: 'rules.dailyRandom',
-  mode: GameMode.dailyRandom,
-};
-const customEntry: ModeEntry = {
-  flagKey: StoredKeys.customRulesShowed,
-  rulesKey: 'rules.custom',
-  mode: GameMode.custom,
-};
+/** The stored flag that a mode's rules were shown. */
+const rulesShowedKey = {
+  dailyClassic: 'dailyClassicRulesShowed',
+  dailyRandom: 'dailyRandomRulesShowed',
+  custom: 'customRulesShowed',
+} as const satisfies Record<GameMode['name'], StoredKey>;
 
 /** The second launch offers the daily reminder once per run, unless it is already on. */
 function shouldOfferReminder(container: Container): boolean {
-  if (container.read(sharedPreferencesProvider).getInt(StoredKeys.launchCounter) !== 2) return false;
+  if (container.read(storedSettingsProvider).get('launchCounter') !== 2) return false;
   if (container.read(notificationsSettingsProvider).dailyNotificationEnabled) return false;
   return !container.notifier(notificationsSettingsProvider).dialogShowed;
 }
@@ -84,18 +69,19 @@ export function HomeScreen() {
     rebuildScreenAfter(NavigationHelper.pushWithFade(nav, () => <SetupGameScreen />));
   };
 
-  const chooseMode = async (entry: ModeEntry) => {
-    const store = container.read(sharedPreferencesProvider);
-    if (store.getBool(entry.flagKey) !== true) {
-      await RulesDialog.show(nav, { text: localized(entry.rulesKey) });
-      void store.setBool(entry.flagKey, true);
+  const chooseMode = async (mode: GameMode) => {
+    const settings = container.read(storedSettingsProvider);
+    const rulesShowed = rulesShowedKey[mode.name];
+    if (!settings.get(rulesShowed)) {
+      await RulesDialog.show(nav, { text: mode.rulesText });
+      void settings.set(rulesShowed, true);
     }
-    _goToSetupGameScreen(entry.mode);
+    _goToSetupGameScreen(mode);
   };
 
-  const _onDailyClassicTap = () => chooseMode(dailyClassicEntry);
-  const _onDailyRandomTap = () => chooseMode(dailyRandomEntry);
-  const _onCustomTap = () => chooseMode(customEntry);
+  const _onDailyClassicTap = () => chooseMode(GameMode.dailyClassic);
+  const _onDailyRandomTap = () => chooseMode(GameMode.dailyRandom);
+  const _onCustomTap = () => chooseMode(GameMode.custom);
 
   const _onDailyClassicShowResultTap = (result: DailyClassicResult) => {
     const { value, difficulty } = result;

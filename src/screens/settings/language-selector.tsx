@@ -2,9 +2,8 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { ValueSelector } from '../../controls/value-selector';
 import { useContainer } from '../../providers/hooks';
-import { sharedPreferencesProvider } from '../../providers/shared-preferences/shared-preferences-provider';
-import { StoredKeys } from '../../providers/shared-preferences/stored-keys';
-import { isSupportedLanguage, localized, resetToDeviceLanguage, setLanguage } from '../../utils/localization';
+import { storedSettingsProvider } from '../../providers/shared-preferences/stored-settings';
+import { localized, resetToDeviceLanguage, setLanguage } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { type LocaleItem, localeItems } from './locale-item';
@@ -20,22 +19,21 @@ export function LanguageSelector() {
     [],
   );
 
-  const store = container.read(sharedPreferencesProvider);
+  const settings = container.read(storedSettingsProvider);
   const items = localeItems();
   // The system option when nothing is stored, and when the stored code is not one of ours: start-up
   // follows the device then, so that is the option in force.
-  const stored = store.getString(StoredKeys.languageCode);
-  const selectedCode = isSupportedLanguage(stored) ? stored : '';
+  const selectedCode = settings.get('languageCode') ?? '';
 
   const choose = async (item: LocaleItem) => {
     try {
       if (item.isSystem) {
-        await store.remove(StoredKeys.languageCode);
+        await settings.remove('languageCode');
         if (!shown.current) return;
         await resetToDeviceLanguage();
       } else {
         await setLanguage(item.code);
-        await store.setString(StoredKeys.languageCode, item.code);
+        await settings.set('languageCode', item.code);
       }
     } catch (error) {
       // The translations could not be loaded: stay in the language in force.

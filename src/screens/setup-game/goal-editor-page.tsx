@@ -1,8 +1,10 @@
 // The page over the setup screen where the player types a custom goal in seconds.
+
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { KivoButton } from '../../controls/kivo-button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { useAreaAboveKeyboard } from '../../controls/screen/area-above-keyboard';
+import { customGoalRange } from '../../providers/game/settings/goals';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { comfortaa, textStyles } from '../../styles/text-styles';
@@ -14,7 +16,6 @@ import { useScale } from '../../utils/scale/scale-context';
 import { attachTextInputFormatter } from '../../utils/text-input-formatter/attach-text-input-formatter';
 import { GoalTextInputFormatter } from '../../utils/text-input-formatter/goal-text-input-formatter';
 import { ScrollWhenTaller } from '../rules/scroll-when-taller';
-import { maxCustomGoalText, minCustomGoalText } from './goal-input';
 import './goal-editor-page.css';
 
 /** The field's text, kept by whoever opened the page and read once it is closed. */
@@ -60,8 +61,9 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
         >
           <p style={{ ...textStyles.mdComfortaaRegularText(scale), margin: 0 }}>
             {localized('screen.setupGame.editGoalModal.desc', {
-              min: minCustomGoalText,
-              max: maxCustomGoalText,
+              // In seconds, as the player types them: 0.5 and 60.
+              min: String(customGoalRange.min / 1000),
+              max: String(customGoalRange.max / 1000),
             })}
           </p>
           <input

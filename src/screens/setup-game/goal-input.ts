@@ -1,10 +1,5 @@
 // Reads the goal editor's text as a goal in milliseconds and checks it against the bounds.
-
-export const minCustomGoal = 500;
-export const maxCustomGoal = 60000;
-/** The bounds as the editor's explanation writes them, in seconds. */
-export const minCustomGoalText = '0.5';
-export const maxCustomGoalText = '60';
+import { isCustomGoalInRange } from '../../providers/game/settings/goals';
 
 export type GoalInput =
   | { readonly kind: 'accepted'; readonly goal: number }
@@ -19,6 +14,6 @@ export function readGoalInput(text: string): GoalInput {
   const seconds = decimal.test(normalized) ? Number(normalized) : 0;
   const goal = Math.round(seconds * 1000);
   if (!Number.isSafeInteger(goal)) return { kind: 'unreadable' };
-  if (goal < minCustomGoal || goal > maxCustomGoal) return { kind: 'outOfBounds' };
+  if (!isCustomGoalInRange(goal)) return { kind: 'outOfBounds' };
   return { kind: 'accepted', goal };
 }

@@ -6,8 +6,7 @@ import { OutlineContainer } from '../../controls/outline-container';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer, useWatch } from '../../providers/hooks';
-import { sharedPreferencesProvider } from '../../providers/shared-preferences/shared-preferences-provider';
-import { StoredKeys } from '../../providers/shared-preferences/stored-keys';
+import { storedSettingsProvider } from '../../providers/shared-preferences/stored-settings';
 import { textStyles } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
 import { useBrightness } from '../../theme/theme-hooks';
@@ -47,7 +46,7 @@ export function GoalSetting() {
     switch (input.kind) {
       case 'accepted':
         container.notifier(gameSettingsProvider).setGoal(input.goal);
-        await container.read(sharedPreferencesProvider).setInt(StoredKeys.customGoal, input.goal);
+        await container.read(storedSettingsProvider).set('customGoal', input.goal);
         return;
       case 'outOfBounds':
         messageBar.hide();

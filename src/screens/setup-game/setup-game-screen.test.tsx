@@ -4,7 +4,6 @@ import en from '../../../public/assets/translations/en.json';
 import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { StoredKeys } from '../../providers/shared-preferences/stored-keys';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { SetupGameScreen } from './setup-game-screen';
@@ -88,11 +87,7 @@ describe('SetupGameScreen header and start', () => {
     const setup = await openSetup(mode);
     await setup.tap(setup.button('Rules'));
     expect(screen.getByText(rules)).toBeDefined();
-    const flags = [
-      StoredKeys.dailyClassicRulesShowed,
-      StoredKeys.dailyRandomRulesShowed,
-      StoredKeys.customRulesShowed,
-    ];
+    const flags = ['dailyClassicRulesShowed', 'dailyRandomRulesShowed', 'customRulesShowed'];
     expect(flags.map((flag) => setup.store.getBool(flag))).toEqual([undefined, undefined, undefined]);
   });
 
@@ -157,7 +152,7 @@ describe('goal editor', () => {
     typeInto(editor.field, '0,5');
     await editor.save();
     expect(editor.settings.state.goal).toBe(500);
-    expect(editor.store.getInt(StoredKeys.customGoal)).toBe(500);
+    expect(editor.store.getInt('customGoal')).toBe(500);
     expect(editor.button('0.50 s')).toBeDefined();
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(editor.messageBar()).toBeNull();
@@ -185,7 +180,7 @@ describe('goal editor', () => {
     expect(bar?.style.background).toBe('var(--kivo-error)');
     expect(bar?.style.fontWeight).toBe('700');
     expect(editor.settings.state.goal).toBe(10000);
-    expect(editor.store.getInt(StoredKeys.customGoal)).toBe(10000);
+    expect(editor.store.getInt('customGoal')).toBe(10000);
     expect(editor.button('10.00 s')).toBeDefined();
   });
 
@@ -210,7 +205,7 @@ describe('goal editor', () => {
     });
     await editor.settle();
     expect(editor.settings.state.goal).toBe(1255);
-    expect(editor.store.getInt(StoredKeys.customGoal)).toBe(1255);
+    expect(editor.store.getInt('customGoal')).toBe(1255);
     expect(editor.state.closed).toBe(false);
   });
 
@@ -219,7 +214,7 @@ describe('goal editor', () => {
     expect(editor.field.value).toBe('1.2');
     await editor.save();
     expect(editor.settings.state.goal).toBe(1200);
-    expect(editor.store.getInt(StoredKeys.customGoal)).toBe(1200);
+    expect(editor.store.getInt('customGoal')).toBe(1200);
   });
 
   it('does nothing at all for a digit string too long for whole milliseconds', async () => {
@@ -229,7 +224,7 @@ describe('goal editor', () => {
     await editor.save();
     expect(editor.messageBar()).toBeNull();
     expect(editor.settings.state.goal).toBe(10000);
-    expect(editor.store.getInt(StoredKeys.customGoal)).toBe(10000);
+    expect(editor.store.getInt('customGoal')).toBe(10000);
   });
 
   it('sits in the part of the page the on-screen keyboard leaves visible', async () => {

@@ -21,12 +21,6 @@ import { DifficultySelector } from './difficulty-selector';
 import { GoalSetting } from './goal-setting';
 import { HiddenTimerSelector } from './hidden-timer-selector';
 
-const rulesKeys: Readonly<Record<GameMode['name'], string>> = {
-  dailyClassic: 'rules.dailyClassic',
-  dailyRandom: 'rules.dailyRandom',
-  custom: 'rules.custom',
-};
-
 const panelOffset = [0.2, 0] as const;
 
 export function SetupGameScreen() {
@@ -35,7 +29,7 @@ export function SetupGameScreen() {
   const scale = useScale();
   const { rebuildScreenAfter } = useRebuildScreen();
 
-  const _onInfoTap = () => void RulesDialog.show(nav, { text: localized(rulesKeys[mode.name]) });
+  const _onInfoTap = () => void RulesDialog.show(nav, { text: mode.rulesText });
   const _onCloseTap = () => NavigationHelper.pop(nav);
   // Nothing is reset here: the game screen starts from the settings as they are.
   const _onStartTap = () => rebuildScreenAfter(GameScreen.open(nav));

@@ -2,8 +2,7 @@
 
 import { Notifier, notifierProvider } from '../../container';
 import { platformProvider } from '../../platform/platform-provider';
-import { sharedPreferencesProvider } from '../../shared-preferences/shared-preferences-provider';
-import { StoredKeys } from '../../shared-preferences/stored-keys';
+import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
 import type { GameState, GameStateFinished } from '../main/game-state';
 import { gameStateProvider } from '../main/game-state-notifier';
 import { GameMode } from '../settings/game-mode';
@@ -24,9 +23,7 @@ export class DailyClassicNotifier extends Notifier<DailyClassicResult> {
 
   /** Today's stored record, or the empty result. */
   _getResult(): DailyClassicResult {
-    const text = this.container.read(sharedPreferencesProvider).getString(StoredKeys.lastDailyClassicResult);
-    if (text === undefined) return DailyClassicResult.empty;
-    const result = DailyClassicResult.fromJson(text);
+    const result = this.container.read(storedSettingsProvider).get('lastDailyClassicResult');
     return result.isToday(this.container.read(platformProvider).clock.now())
       ? result
       : DailyClassicResult.empty;
@@ -50,9 +47,7 @@ export class DailyClassicNotifier extends Notifier<DailyClassicResult> {
       difficulty: settings.difficulty,
     });
     this.state = result;
-    void this.container
-      .read(sharedPreferencesProvider)
-      .setString(StoredKeys.lastDailyClassicResult, result.jsonString);
+    void this.container.read(storedSettingsProvider).set('lastDailyClassicResult', result);
   }
 }
 

@@ -23,4 +23,9 @@ export class GameMode extends EnumMember<GameModeName> {
   get displayTitle(): string {
     return localized(`enums.gameMode.${this.name}`);
   }
+
+  /** The rules of this kind of game, as the rules dialog shows them. */
+  get rulesText(): string {
+    return localized(`rules.${this.name}`);
+  }
 }

@@ -2,13 +2,12 @@
 
 import { Notifier, notifierProvider } from '../../container';
 import { platformProvider } from '../../platform/platform-provider';
-import { sharedPreferencesProvider } from '../../shared-preferences/shared-preferences-provider';
-import { StoredKeys } from '../../shared-preferences/stored-keys';
+import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
 import { dailyRandomGoal, dailyRandomSeed } from './daily-random-goal';
 import { GameDifficulty } from './game-difficulty';
 import { GameMode } from './game-mode';
 import { GameSettingsState } from './game-settings-state';
-import { customGoalFromStore, dailyClassicGoal } from './goals';
+import { dailyClassicGoal } from './goals';
 
 export class GameSettingsNotifier extends Notifier<GameSettingsState> {
   build(): GameSettingsState {
@@ -47,9 +46,7 @@ export class GameSettingsNotifier extends Notifier<GameSettingsState> {
       case GameMode.dailyRandom:
         return this._generateDailyRandomGoal();
       default:
-        return customGoalFromStore(
-          this.container.read(sharedPreferencesProvider).getInt(StoredKeys.customGoal),
-        );
+        return this.container.read(storedSettingsProvider).get('customGoal');
     }
   }
 }
