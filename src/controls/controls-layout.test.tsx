@@ -38,7 +38,9 @@ describe('KivoButton', () => {
   it('shows the built content without text, and only its outline with neither', async () => {
     await renderInApp(
       <>
-        <KivoButton width={200} glow={false} childBuilder={() => <b>built</b>} onTap={() => {}} />
+        <KivoButton width={200} glow={false} onTap={() => {}}>
+          <b>built</b>
+        </KivoButton>
         <KivoButton width={200} glow={false} label="empty" onTap={() => {}} />
       </>,
     );
@@ -76,7 +78,7 @@ describe('KivoTextButton', () => {
 describe('OutlineContainer', () => {
   it('is 300 design units wide, puts the title first and aligns as asked', async () => {
     const { baseElement } = await renderInApp(
-      <OutlineContainer title="Theme" crossAxisAlignment="center">
+      <OutlineContainer title="Theme" alignItems="center">
         <span>content</span>
       </OutlineContainer>,
       { width: 500 },

@@ -14,7 +14,8 @@ export function kivoButtonTextStyle(scale: Scale): TextStyle {
 
 export interface KivoButtonProps {
   text?: string;
-  childBuilder?: () => ComponentChildren;
+  /** Drawn instead of `text` when there is none. */
+  children?: ComponentChildren;
   onTap: () => void;
   /** Design units; scaled here. */
   width: number;
@@ -30,7 +31,7 @@ export function KivoButton(props: KivoButtonProps) {
     props.text !== undefined ? (
       <span style={{ ...kivoButtonTextStyle(scale) }}>{props.text}</span>
     ) : (
-      props.childBuilder?.()
+      props.children
     );
   return (
     <TapTarget

@@ -4,21 +4,13 @@ import { AppBorderRadius, AppBorders } from '../styles/decorations';
 import { textStyles } from '../styles/text-styles';
 import { useScale } from '../utils/scale/scale-context';
 
-export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch';
-
-const alignItems: Record<CrossAxisAlignment, string> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-  stretch: 'stretch',
-};
-
 export interface OutlineContainerProps {
   title?: string;
   children?: ComponentChildren;
   /** Fill (CSS colour); none when absent. */
   color?: string;
-  crossAxisAlignment?: CrossAxisAlignment;
+  /** How the content lines up across the panel; stretched to its width when absent. */
+  alignItems?: 'flex-start' | 'center' | 'stretch';
 }
 
 export function OutlineContainer(props: OutlineContainerProps) {
@@ -35,7 +27,7 @@ export function OutlineContainer(props: OutlineContainerProps) {
         borderRadius: AppBorderRadius.lgCirc,
         display: 'flex',
         flexDirection: 'column',
-        alignItems: alignItems[props.crossAxisAlignment ?? 'stretch'],
+        alignItems: props.alignItems ?? 'stretch',
       }}
     >
       {props.title !== undefined && (

@@ -22,7 +22,7 @@ function QuestionDialogView(props: { question: string; onAnswer: (yes: boolean) 
 
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <OutlineContainer color={kivoColor.background} crossAxisAlignment="center">
+      <OutlineContainer color={kivoColor.background} alignItems="center">
         <p style={{ ...textStyles.xlComfortaaRegularText(scale), margin: 0, textAlign: 'center' }}>
           {props.question}
         </p>
@@ -61,7 +61,7 @@ export const QuestionDialog = {
           }}
         />
       ),
-      { backdrop: dialogDimmingBackdrop, dismissOnBackdropTap: false },
+      { backdrop: dialogDimmingBackdrop },
     );
     return answered;
   },

@@ -59,7 +59,7 @@ export function GalleryContainers() {
             onSelect={() => {}}
           />
         </OutlineContainer>
-        <OutlineContainer color={kivoColor.background} crossAxisAlignment="center">
+        <OutlineContainer color={kivoColor.background} alignItems="center">
           <GalleryNote>{localized('rules.dailyClassic')}</GalleryNote>
           <div style={{ height: scale.w(12) }} />
           <KivoButton text={localized('buttons.ok')} width={120} glow onTap={() => {}} />

@@ -46,20 +46,19 @@ export function GalleryControls() {
           glow={false}
           label={localized('enums.gameMode.dailyClassic')}
           onTap={() => tapped('built')}
-          childBuilder={() => (
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: scale.w(8),
-                ...kivoButtonTextStyle(scale),
-              }}
-            >
-              <Star size={scale.w(16)} aria-hidden="true" />
-              {localized('enums.gameMode.dailyClassic')}
-            </span>
-          )}
-        />
+        >
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: scale.w(8),
+              ...kivoButtonTextStyle(scale),
+            }}
+          >
+            <Star size={scale.w(16)} aria-hidden="true" />
+            {localized('enums.gameMode.dailyClassic')}
+          </span>
+        </KivoButton>
         <KivoButton id="button-empty" width={100} glow={false} label="empty" onTap={() => tapped('empty')} />
         <GalleryNote>
           <span id="tap-count">{taps.length}</span> taps, last:{' '}

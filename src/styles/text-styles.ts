@@ -11,7 +11,7 @@ export type TextStyle = {
   readonly color?: string;
 };
 
-export const AppFontSize = { md: 14, lg: 16, xl: 18 } as const;
+const AppFontSize = { md: 14, lg: 16, xl: 18 } as const;
 
 export const comfortaa = "'Comfortaa', system-ui, sans-serif";
 export const digital = "'Digital', ui-monospace, monospace";
@@ -20,7 +20,7 @@ abstract class BaseTextProps {
   constructor(protected readonly style: TextStyle) {}
 }
 
-export class TextPropSize extends BaseTextProps {
+class TextPropSize extends BaseTextProps {
   md(scale: Scale): TextStyle {
     return { ...this.style, fontSize: scale.w(AppFontSize.md) };
   }
@@ -32,7 +32,7 @@ export class TextPropSize extends BaseTextProps {
   }
 }
 
-export class TextPropFont extends BaseTextProps {
+class TextPropFont extends BaseTextProps {
   get comfortaaRegular(): TextStyle {
     return { ...this.style, fontFamily: comfortaa, fontWeight: 400 };
   }
@@ -44,7 +44,7 @@ export class TextPropFont extends BaseTextProps {
   }
 }
 
-export const TextStyleHelpers = {
+const TextStyleHelpers = {
   sizeProp: (style: TextStyle) => new TextPropSize(style),
   fontProp: (style: TextStyle) => new TextPropFont(style),
   common: (style: TextStyle) => new CommonTextStyles(style),
@@ -59,7 +59,7 @@ function named(size: 'md' | 'lg' | 'xl', font: 'comfortaaRegular' | 'comfortaaMe
   });
 }
 
-export class CommonTextStyles extends BaseTextProps {
+class CommonTextStyles extends BaseTextProps {
   readonly mdComfortaaRegularText = named('md', 'comfortaaRegular');
   readonly mdComfortaaBoldText = named('md', 'comfortaaBold');
   readonly lgComfortaaRegularText = named('lg', 'comfortaaRegular');

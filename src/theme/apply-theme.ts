@@ -7,5 +7,5 @@ export function applyTheme(theme: AppTheme, root: HTMLElement = document.documen
     root.style.setProperty(name, value);
   root.style.setProperty('--kivo-screen-background', argbToCss(theme.scaffoldBackground));
   root.style.setProperty('caret-color', argbToCss(theme.cursorColor));
-  root.style.colorScheme = theme.colorScheme.brightness;
+  root.style.colorScheme = theme.brightness;
 }

@@ -26,10 +26,6 @@ const black: Argb = 0xff000000;
 export class KivoColors {
   private constructor(readonly values: KivoColorValues) {}
 
-  static of(values: KivoColorValues): KivoColors {
-    return new KivoColors(values);
-  }
-
   static readonly light = new KivoColors({
     background: 0xffffffff,
     text: 0xff00001e,
@@ -76,7 +72,7 @@ export class KivoColors {
   }
 }
 
-export function cssVariableName(name: KivoColorName): string {
+function cssVariableName(name: KivoColorName): string {
   return `--kivo-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
 }
 

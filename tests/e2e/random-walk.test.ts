@@ -79,14 +79,18 @@ class Walk {
     errors: [],
   };
 
-  constructor(
-    private readonly page: Page,
-    private readonly finger: Finger,
-    private readonly random: () => number,
-  ) {}
+  readonly #page: Page;
+  readonly #finger: Finger;
+  readonly #random: () => number;
+
+  constructor(page: Page, finger: Finger, random: () => number) {
+    this.#page = page;
+    this.#finger = finger;
+    this.#random = random;
+  }
 
   pick<T>(items: readonly T[]): T {
-    const item = items[Math.floor(this.random() * items.length)];
+    const item = items[Math.floor(this.#random() * items.length)];
     if (item === undefined) throw new Error('Nothing to pick from');
     return item;
   }
@@ -94,13 +98,13 @@ class Walk {
   /** Some control is shown within 2 s, or the walk has found a stuck screen. */
   async reachable(): Promise<Control[]> {
     try {
-      const handle = await this.page.waitForFunction(reachableControls, undefined, {
+      const handle = await this.#page.waitForFunction(reachableControls, undefined, {
         timeout: 2000,
         polling: 'raf',
       });
       return (await handle.jsonValue()) as Control[];
     } catch {
-      const screen = await this.page
+      const screen = await this.#page
         .locator('#app')
         .textContent()
         .catch(() => '(no page)');
@@ -111,41 +115,41 @@ class Walk {
   /** One step from a screen that shows `controls`. */
   async step(controls: readonly Control[]): Promise<void> {
     this.figures.steps += 1;
-    const roll = this.random();
+    const roll = this.#random();
     if (roll < 0.01) return this.reload();
     if (roll < 0.05) return this.back();
-    if (roll < 0.08 && (await settingsButton(this.page).isVisible())) return this.changeThemeAndLanguage();
+    if (roll < 0.08 && (await settingsButton(this.#page).isVisible())) return this.changeThemeAndLanguage();
     const control = this.pick(controls);
-    await this.finger.tap(control);
+    await this.#finger.tap(control);
     this.figures.taps += 1;
     if (control.kind === 'input') await this.type();
   }
 
   async type(): Promise<void> {
     this.figures.texts += 1;
-    await this.page.keyboard.press('Control+A');
-    await this.page.keyboard.type(this.pick(texts));
-    if (this.random() < 0.5) await this.page.keyboard.press('Enter');
+    await this.#page.keyboard.press('Control+A');
+    await this.#page.keyboard.type(this.pick(texts));
+    if (this.#random() < 0.5) await this.#page.keyboard.press('Enter');
   }
 
   async back(): Promise<void> {
     // From the first screen the browser would leave the app, which no player of it can do by mistake here.
-    if ((await this.page.locator('.kivo-route').count()) < 2) return;
+    if ((await this.#page.locator('.kivo-route').count()) < 2) return;
     this.figures.backs += 1;
-    await this.page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await this.#page.goBack({ waitUntil: 'commit' }).catch(() => null);
   }
 
   async reload(): Promise<void> {
     this.figures.reloads += 1;
-    await this.page.reload();
+    await this.#page.reload();
   }
 
   /** Through the settings screen: a theme, then a language (which leads to a fresh home screen). */
   async changeThemeAndLanguage(): Promise<void> {
     this.figures.settings += 1;
-    await settingsButton(this.page).tap();
+    await settingsButton(this.#page).tap();
     // The theme's choices come first on the screen, the language's last.
-    const choices = this.page.locator('.kivo-route:not([inert])').last().locator('fieldset');
+    const choices = this.#page.locator('.kivo-route:not([inert])').last().locator('fieldset');
     await choices.last().waitFor();
     await this.tapOneOf(choices.first().getByRole('button'));
     await this.tapOneOf(choices.last().getByRole('button'));
@@ -153,7 +157,7 @@ class Walk {
 
   async tapOneOf(buttons: ReturnType<Page['locator']>): Promise<void> {
     const count = await buttons.count();
-    await buttons.nth(Math.floor(this.random() * count)).tap();
+    await buttons.nth(Math.floor(this.#random() * count)).tap();
   }
 }
 

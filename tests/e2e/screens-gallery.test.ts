@@ -115,14 +115,20 @@ class Visit {
   readonly safeBottom: number;
   #step = 0;
   #cdp: CDPSession | null = null;
+  readonly #folder: string;
+  readonly #prefix: string;
+  readonly #size: SizeName;
 
   private constructor(
     readonly page: Page,
     readonly texts: Texts,
-    private readonly folder: string,
-    private readonly prefix: string,
-    private readonly size: SizeName,
+    folder: string,
+    prefix: string,
+    size: SizeName,
   ) {
+    this.#folder = folder;
+    this.#prefix = prefix;
+    this.#size = size;
     this.height = sizes[size].viewport?.height ?? 0;
     this.safeBottom = this.height - insets[size].bottom;
     page.on('console', (message) => {
@@ -199,7 +205,7 @@ class Visit {
 
   /** A tap on a phone or tablet, a click on the desktop. */
   async tap(target: Locator): Promise<void> {
-    if (sizes[this.size].hasTouch) await target.tap();
+    if (sizes[this.#size].hasTouch) await target.tap();
     else await target.click();
   }
 
@@ -211,7 +217,7 @@ class Visit {
     const y = box.y + box.height / 2;
     this.#cdp ??= await this.page.context().newCDPSession(this.page);
     const timestamp = atMs / 1000;
-    if (sizes[this.size].hasTouch) {
+    if (sizes[this.#size].hasTouch) {
       await this.#cdp.send('Input.dispatchTouchEvent', {
         type: 'touchStart',
         touchPoints: [{ x, y }],
@@ -248,8 +254,8 @@ class Visit {
     await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
     // The theme's colours ease in over 200 ms after the first frame.
     await this.page.waitForTimeout(250);
-    const file = `${this.prefix}${String(this.#step).padStart(2, '0')}-${name}.png`;
-    await this.page.screenshot({ path: join(this.folder, file) });
+    const file = `${this.#prefix}${String(this.#step).padStart(2, '0')}-${name}.png`;
+    await this.page.screenshot({ path: join(this.#folder, file) });
     for (const problem of await overflowingText(this.page)) this.overflows.push(`${name}: ${problem}`);
   }
 

@@ -25,10 +25,13 @@ class ShakeMotion {
   #pendingEnd: Cancel | null = null;
   #onScreen = true;
 
-  constructor(
-    private readonly timers: Timers,
-    private readonly show: (displacement: number) => void,
-  ) {}
+  readonly #timers: Timers;
+  readonly #show: (displacement: number) => void;
+
+  constructor(timers: Timers, show: (displacement: number) => void) {
+    this.#timers = timers;
+    this.#show = show;
+  }
 
   shake(): void {
     if (!this.#onScreen || !animationsEnabled()) return;
@@ -36,8 +39,8 @@ class ShakeMotion {
     // During a shake this is the target already being approached: nothing changes.
     if (target === this.#displacement) return;
     this.#displacement = target;
-    this.show(target);
-    this.#pendingEnd = this.timers.delay(moveDuration, () => this.#endStep());
+    this.#show(target);
+    this.#pendingEnd = this.#timers.delay(moveDuration, () => this.#endStep());
   }
 
   dispose(): void {

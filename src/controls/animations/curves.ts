@@ -2,7 +2,7 @@
 
 export type BezierPoints = readonly [x1: number, y1: number, x2: number, y2: number];
 
-export function cubicBezierCss(points: BezierPoints): string {
+function cubicBezierCss(points: BezierPoints): string {
   return `cubic-bezier(${points.map((p) => Number(p.toFixed(7))).join(', ')})`;
 }
 

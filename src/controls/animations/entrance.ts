@@ -5,7 +5,7 @@ import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { animationsEnabled, animationsSwitchedOff } from '../../theme/reduced-motion';
 
-export const entranceDuration = 500;
+const entranceDuration = 500;
 
 export interface Entrance {
   /** False until the start; the child is hidden until then. */

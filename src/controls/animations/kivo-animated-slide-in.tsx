@@ -5,6 +5,9 @@ import { Hidden } from '../hidden';
 import { easeOutBack } from './curves';
 import { useEntrance, useEntranceAnimation } from './entrance';
 
+/** Where the framed panels of the setup and settings screens start: a fifth of their width to the right. */
+export const panelSlideOffset = [0.2, 0] as const;
+
 export interface KivoAnimatedSlideInProps {
   /** Start displacement as fractions of the child's own width and height: (0, −1) is one height above. */
   offset: readonly [number, number];

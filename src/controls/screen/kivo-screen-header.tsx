@@ -4,8 +4,8 @@ import { useScale } from '../../utils/scale/scale-context';
 import { KivoAnimatedSlideIn } from '../animations/kivo-animated-slide-in';
 
 export interface KivoScreenHeaderProps {
-  leadingBuilder?: () => ComponentChildren;
-  trailingBuilder?: () => ComponentChildren;
+  leading?: ComponentChildren;
+  trailing?: ComponentChildren;
 }
 
 const fromAbove = [0, -1] as const;
@@ -14,13 +14,9 @@ export function KivoScreenHeader(props: KivoScreenHeaderProps) {
   const scale = useScale();
   return (
     <div class="kivo-screen-header" style={{ display: 'flex', alignItems: 'center', minHeight: scale.w(40) }}>
-      {props.leadingBuilder && (
-        <KivoAnimatedSlideIn offset={fromAbove}>{props.leadingBuilder()}</KivoAnimatedSlideIn>
-      )}
+      {props.leading && <KivoAnimatedSlideIn offset={fromAbove}>{props.leading}</KivoAnimatedSlideIn>}
       <div style={{ flex: 1 }} />
-      {props.trailingBuilder && (
-        <KivoAnimatedSlideIn offset={fromAbove}>{props.trailingBuilder()}</KivoAnimatedSlideIn>
-      )}
+      {props.trailing && <KivoAnimatedSlideIn offset={fromAbove}>{props.trailing}</KivoAnimatedSlideIn>}
     </div>
   );
 }

@@ -65,7 +65,7 @@ describe('KivoScreen', () => {
       const [key, set] = useState(1);
       setKey = set;
       return (
-        <KivoScreen safeTop screenKey={key} headerProps={{ trailingBuilder: () => <span>trailing</span> }}>
+        <KivoScreen safeTop screenKey={key} headerProps={{ trailing: <span>trailing</span> }}>
           <Body />
         </KivoScreen>
       );

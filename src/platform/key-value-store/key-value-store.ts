@@ -35,10 +35,13 @@ function decode(encoded: string): StoredValue | undefined {
 export class MemoryBackedStore implements KeyValueStore {
   readonly #values = new Map<string, StoredValue>();
 
-  private constructor(
-    private readonly backend: StoreBackend | null,
-    private readonly onError: (error: unknown) => void,
-  ) {}
+  readonly #backend: StoreBackend | null;
+  readonly #onError: (error: unknown) => void;
+
+  private constructor(backend: StoreBackend | null, onError: (error: unknown) => void) {
+    this.#backend = backend;
+    this.#onError = onError;
+  }
 
   static async open(
     backend: StoreBackend | null,
@@ -88,12 +91,12 @@ export class MemoryBackedStore implements KeyValueStore {
 
   async remove(key: string): Promise<void> {
     this.#values.delete(key);
-    await this.#guard(() => this.backend?.remove(key));
+    await this.#guard(() => this.#backend?.remove(key));
   }
 
   async #set(key: string, value: StoredValue): Promise<void> {
     this.#values.set(key, value);
-    await this.#guard(() => this.backend?.write(key, JSON.stringify(value)));
+    await this.#guard(() => this.#backend?.write(key, JSON.stringify(value)));
   }
 
   async #guard(action: () => Promise<void> | undefined): Promise<void> {
@@ -101,7 +104,7 @@ export class MemoryBackedStore implements KeyValueStore {
       await action();
     } catch (error) {
       // The in-memory value stays; the player is never told about storage trouble.
-      this.onError(error);
+      this.#onError(error);
     }
   }
 }

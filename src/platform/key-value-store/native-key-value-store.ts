@@ -2,7 +2,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { MemoryBackedStore, type StoreBackend } from './key-value-store';
 
-export const preferencesBackend: StoreBackend = {
+const preferencesBackend: StoreBackend = {
   async readAll() {
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(

@@ -10,7 +10,11 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   #smallIcon = 'ic_stat_name';
   #channels = new Set<string>();
 
-  constructor(private readonly isAndroid: boolean) {}
+  readonly #isAndroid: boolean;
+
+  constructor(isAndroid: boolean) {
+    this.#isAndroid = isAndroid;
+  }
 
   async initialize(defaultSmallIcon: string): Promise<void> {
     this.#smallIcon = defaultSmallIcon;
@@ -49,7 +53,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
 
   async exactDeliveryAllowed(): Promise<boolean> {
     // iOS has no such setting: its reminders always come on time.
-    if (!this.isAndroid) return true;
+    if (!this.#isAndroid) return true;
     try {
       return (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted';
     } catch (error) {
@@ -59,12 +63,12 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   }
 
   async askForExactDelivery(): Promise<boolean> {
-    if (!this.isAndroid) return true;
+    if (!this.#isAndroid) return true;
     return (await LocalNotifications.changeExactNotificationSetting()).exact_alarm === 'granted';
   }
 
   async #createChannel(notification: ScheduledNotification): Promise<void> {
-    if (!this.isAndroid || this.#channels.has(notification.channelId)) return;
+    if (!this.#isAndroid || this.#channels.has(notification.channelId)) return;
     // Android keeps a channel's first settings for good. Vibration is off unless asked for; the sound, when
     // none is named, is the system's notification sound.
     await LocalNotifications.createChannel({

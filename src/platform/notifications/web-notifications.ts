@@ -8,10 +8,13 @@ const MAX_WAIT_MS = 2_147_000_000;
 export class WebNotificationScheduler implements NotificationScheduler {
   readonly #pending = new Map<number, { notification: ScheduledNotification; cancel: Cancel }>();
 
-  constructor(
-    private readonly timers: Timers,
-    private readonly now: () => Date,
-  ) {}
+  readonly #timers: Timers;
+  readonly #now: () => Date;
+
+  constructor(timers: Timers, now: () => Date) {
+    this.#timers = timers;
+    this.#now = now;
+  }
 
   /** The reminders still to be shown, in the order they were scheduled. */
   get scheduled(): readonly ScheduledNotification[] {
@@ -51,10 +54,10 @@ export class WebNotificationScheduler implements NotificationScheduler {
   }
 
   #arm(notification: ScheduledNotification): void {
-    const wait = notification.at.getTime() - this.now().getTime();
-    const cancel = this.timers.delay(Math.min(Math.max(0, wait), MAX_WAIT_MS), () => {
+    const wait = notification.at.getTime() - this.#now().getTime();
+    const cancel = this.#timers.delay(Math.min(Math.max(0, wait), MAX_WAIT_MS), () => {
       // A timer may wake before the wall clock reaches the moment (long waits, a clock set back).
-      if (this.now().getTime() < notification.at.getTime()) {
+      if (this.#now().getTime() < notification.at.getTime()) {
         this.#arm(notification);
         return;
       }

@@ -48,7 +48,11 @@ function download(file: File): void {
 }
 
 export class WebShare implements ShareService {
-  constructor(private readonly files: FileService) {}
+  readonly #files: FileService;
+
+  constructor(files: FileService) {
+    this.#files = files;
+  }
 
   async shareText(text: string): Promise<ShareOutcome> {
     return (await viaShareSheet({ text })) ?? copy(text);
@@ -57,7 +61,7 @@ export class WebShare implements ShareService {
   async shareFile(path: string, mimeType: string, text: string): Promise<ShareOutcome> {
     let file: File;
     try {
-      const bytes = await this.files.read(path);
+      const bytes = await this.#files.read(path);
       file = new File([bytes.slice().buffer], path.split('/').pop() || 'kivo', { type: mimeType });
     } catch {
       return this.shareText(text);

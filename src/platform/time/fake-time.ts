@@ -102,9 +102,13 @@ export class FakeTime implements Clock, Timers, FrameTicker {
 }
 
 export class FakeRandom implements RandomSource {
-  constructor(private readonly values: number[] = [0]) {}
+  readonly #values: number[];
+
+  constructor(values: number[] = [0]) {
+    this.#values = values;
+  }
   nextInt(bound: number): number {
-    const value = this.values.length > 1 ? (this.values.shift() ?? 0) : (this.values[0] ?? 0);
+    const value = this.#values.length > 1 ? (this.#values.shift() ?? 0) : (this.#values[0] ?? 0);
     return Math.min(value, bound - 1);
   }
 }

@@ -1,11 +1,11 @@
 import type { Clock, FrameTicker, RandomSource, Timers } from './time';
 
-export const webClock: Clock = {
+const webClock: Clock = {
   now: () => new Date(),
   monotonic: () => performance.now(),
 };
 
-export const webTimers: Timers = {
+const webTimers: Timers = {
   delay(ms, run) {
     const id = setTimeout(run, ms);
     return () => clearTimeout(id);
@@ -26,7 +26,7 @@ export const webTimers: Timers = {
   },
 };
 
-export const webFrameTicker: FrameTicker = {
+const webFrameTicker: FrameTicker = {
   start(onFrame) {
     let origin: number | undefined;
     let id = 0;
@@ -40,7 +40,7 @@ export const webFrameTicker: FrameTicker = {
   },
 };
 
-export const webRandom: RandomSource = {
+const webRandom: RandomSource = {
   nextInt(bound) {
     const word = new Uint32Array(1);
     // Rejection sampling keeps the draw uniform for any bound.

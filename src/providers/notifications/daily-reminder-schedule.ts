@@ -1,7 +1,7 @@
 // When the daily reminders fire: the same local wall-clock time on consecutive calendar days.
 import type { TimeOfDay } from '../notification-settings/time-of-day';
 
-export const reminderDays = 30;
+const reminderDays = 30;
 
 /**
  * The next `count` reminder moments. The first is today at `time` when that is still ahead of `now`,

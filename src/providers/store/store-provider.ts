@@ -11,18 +11,22 @@ export class StoreProvider {
   /** The same page in the store app's own scheme. */
   readonly marketUrl = `market://details?id=${appConfig.appId}`;
 
-  constructor(private readonly links: LinkOpener) {}
+  readonly #links: LinkOpener;
+
+  constructor(links: LinkOpener) {
+    this.#links = links;
+  }
 
   /** Opens the store app where one handles the market address, else the web page; true when opened. */
   async openStore(): Promise<boolean> {
     let target = this.playMarketUrl;
     try {
-      if (await this.links.canOpen(this.marketUrl)) target = this.marketUrl;
+      if (await this.#links.canOpen(this.marketUrl)) target = this.marketUrl;
     } catch (error) {
       console.warn('Could not ask whether the store app is there', error);
     }
     try {
-      return await this.links.open(target);
+      return await this.#links.open(target);
     } catch (error) {
       console.warn('Store page could not be opened', error);
       return false;

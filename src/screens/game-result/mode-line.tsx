@@ -4,7 +4,7 @@ import { textStyles } from '../../styles/text-styles';
 import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 
-export function _getModeTitle(mode: GameMode, timerHidden: boolean): string {
+function _getModeTitle(mode: GameMode, timerHidden: boolean): string {
   const title = localized('screen.gameResult.mode', { mode: mode.displayTitle });
   return timerHidden ? `${title}\n${localized('screen.setupGame.hiddenTimer')}` : title;
 }

@@ -79,7 +79,7 @@ export function GameScreen() {
   );
 
   return (
-    <KivoScreen safeTop screenKey={screenKey} headerProps={{ leadingBuilder: () => <KivoHomeButton /> }}>
+    <KivoScreen safeTop screenKey={screenKey} headerProps={{ leading: <KivoHomeButton /> }}>
       <div
         ref={screen}
         data-testid="game-screen"

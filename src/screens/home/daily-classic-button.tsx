@@ -31,17 +31,16 @@ export function DailyClassicButton(props: {
         glow
         label={localized('enums.gameMode.dailyClassic')}
         onTap={() => props.onShowResult(result)}
-        childBuilder={() => (
-          <Countdown
-            target={DateTimeHelpers.nextDay(playedAt)}
-            builder={(remaining) => (
-              <span style={kivoButtonTextStyle(scale)}>{_formatDuration(remaining)}</span>
-            )}
-            // From midnight on the record is yesterday's: read it again.
-            onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}
-          />
-        )}
-      />
+      >
+        <Countdown
+          target={DateTimeHelpers.nextDay(playedAt)}
+          builder={(remaining) => (
+            <span style={kivoButtonTextStyle(scale)}>{_formatDuration(remaining)}</span>
+          )}
+          // From midnight on the record is yesterday's: read it again.
+          onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}
+        />
+      </KivoButton>
     </div>
   );
 }

@@ -109,7 +109,7 @@ export function HomeScreen() {
       safeTop
       screenKey={screenKey}
       headerProps={{
-        trailingBuilder: () => (
+        trailing: (
           <KivoIconButton icon={Settings} label={localized('a11y.settings')} onTap={_onSettingsTap} />
         ),
       }}

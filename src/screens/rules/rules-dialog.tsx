@@ -54,5 +54,4 @@ export function RulesDialog({ params }: { params: RulesDialogParams }) {
 RulesDialog.show = (nav: Navigator, params: RulesDialogParams): Promise<void> =>
   NavigationHelper.showDialog(nav, () => <RulesDialog params={params} />, {
     backdrop: kivoColor.background,
-    dismissOnBackdropTap: false,
   });

@@ -1,7 +1,7 @@
 // Theme, vibration, sounds, the daily reminder and the language, each in its own framed panel.
 import { X } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { KivoAnimatedSlideIn, panelSlideOffset } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoIconButton } from '../../controls/kivo-icon-button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { AppVersionLabel } from '../../controls/screen/app-version-label';
@@ -16,8 +16,6 @@ import { SoundSelector } from './sound-selector';
 import { ThemeModeSelector } from './theme-mode-selector';
 import { VibrationSelector } from './vibration-selector';
 
-const panelOffset = [0.2, 0] as const;
-
 function SettingsPanel(props: {
   titleKey: string;
   gapAbove: number;
@@ -27,7 +25,7 @@ function SettingsPanel(props: {
   const scale = useScale();
   return (
     <div style={{ marginTop: scale.w(props.gapAbove), flexShrink: 0 }}>
-      <KivoAnimatedSlideIn offset={panelOffset} delay={props.delay}>
+      <KivoAnimatedSlideIn offset={panelSlideOffset} delay={props.delay}>
         <OutlineContainer title={localized(props.titleKey)}>{props.children}</OutlineContainer>
       </KivoAnimatedSlideIn>
     </div>
@@ -43,9 +41,7 @@ export function SettingsScreen() {
     <KivoScreen
       safeTop
       headerProps={{
-        trailingBuilder: () => (
-          <KivoIconButton icon={X} label={localized('a11y.close')} onTap={_onCloseTap} />
-        ),
+        trailing: <KivoIconButton icon={X} label={localized('a11y.close')} onTap={_onCloseTap} />,
       }}
     >
       <div

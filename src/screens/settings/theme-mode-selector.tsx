@@ -4,7 +4,7 @@ import { type ThemeMode, themeModes } from '../../providers/app-theme/theme-mode
 import { useNotifier, useWatch } from '../../providers/hooks';
 import { localized } from '../../utils/localization';
 
-export function getThemeModeDisplayName(mode: ThemeMode): string {
+function getThemeModeDisplayName(mode: ThemeMode): string {
   return localized(`enums.themeMode.${mode}`);
 }
 

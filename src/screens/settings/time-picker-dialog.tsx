@@ -30,7 +30,7 @@ function TimePickerView(props: { initial: TimeOfDay; onConfirm: (time: TimeOfDay
 
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <OutlineContainer title={title} color={kivoColor.background} crossAxisAlignment="center">
+      <OutlineContainer title={title} color={kivoColor.background} alignItems="center">
         <form
           style={{ display: 'contents' }}
           onSubmit={(event) => {
@@ -91,7 +91,7 @@ export const TimePickerDialog = {
           }}
         />
       ),
-      { backdrop: dialogDimmingBackdrop, dismissOnBackdropTap: false },
+      { backdrop: dialogDimmingBackdrop },
     );
     return chosen;
   },

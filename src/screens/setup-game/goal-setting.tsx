@@ -39,7 +39,6 @@ export function GoalSetting() {
     // Save, Enter and the system back action all close the page; the text is applied whichever it was.
     await NavigationHelper.showDialog(nav, () => <GoalEditorPage controller={controller} />, {
       backdrop: kivoColor.modalBackdrop,
-      dismissOnBackdropTap: false,
     });
     const input = readGoalInput(controller.text);
     if (!shown.current) return;
@@ -62,7 +61,7 @@ export function GoalSetting() {
 
   const editable = settings.mode === GameMode.custom;
   return (
-    <OutlineContainer title={localized('screen.setupGame.goal')} crossAxisAlignment="start">
+    <OutlineContainer title={localized('screen.setupGame.goal')} alignItems="flex-start">
       <KivoTextButton
         text={localized('screen.setupGame.goalDesc', { goal: settings.difficulty.format(settings.goal) })}
         glow={editable}

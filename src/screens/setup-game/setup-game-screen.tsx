@@ -2,7 +2,7 @@
 import { Info, X } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
-import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { KivoAnimatedSlideIn, panelSlideOffset } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoButton } from '../../controls/kivo-button';
 import { KivoIconButton } from '../../controls/kivo-icon-button';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
@@ -21,8 +21,6 @@ import { DifficultySelector } from './difficulty-selector';
 import { GoalSetting } from './goal-setting';
 import { HiddenTimerSelector } from './hidden-timer-selector';
 
-const panelOffset = [0.2, 0] as const;
-
 export function SetupGameScreen() {
   const { mode } = useWatch(gameSettingsProvider);
   const nav = useNavigator();
@@ -36,7 +34,7 @@ export function SetupGameScreen() {
 
   const panel = (delay: number, children: ComponentChildren) => (
     <div style={{ margin: `${scale.w(8)}px 0` }}>
-      <KivoAnimatedSlideIn offset={panelOffset} delay={delay}>
+      <KivoAnimatedSlideIn offset={panelSlideOffset} delay={delay}>
         {children}
       </KivoAnimatedSlideIn>
     </div>
@@ -47,7 +45,7 @@ export function SetupGameScreen() {
       safeTop
       resizeForKeyboard={false}
       headerProps={{
-        trailingBuilder: () => (
+        trailing: (
           <div style={{ display: 'flex' }}>
             <KivoIconButton icon={Info} label={localized('a11y.info')} onTap={_onInfoTap} />
             <KivoIconButton icon={X} label={localized('a11y.close')} onTap={_onCloseTap} />

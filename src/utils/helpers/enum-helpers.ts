@@ -2,14 +2,18 @@
 
 /** A member of an ordered enumeration: stored by `name`, printed as "Type.name". */
 export abstract class EnumMember<N extends string = string> {
+  readonly #typeName: string;
+
   protected constructor(
-    private readonly typeName: string,
+    typeName: string,
     readonly name: N,
     readonly index: number,
-  ) {}
+  ) {
+    this.#typeName = typeName;
+  }
 
   toString(): string {
-    return `${this.typeName}.${this.name}`;
+    return `${this.#typeName}.${this.name}`;
   }
 }
 

@@ -15,12 +15,15 @@ export class HistorySync {
   /** A `history.go` of ours is under way; its popstate is not a back press. */
   #traversing = false;
 
-  constructor(
-    /** The index the current entry should have: the number of open routes above the first. */
-    private readonly wanted: () => number,
-    /** The user went back by this many entries. */
-    private readonly onBack: (steps: number) => void,
-  ) {}
+  /** The index the current entry should have: the number of open routes above the first. */
+  readonly #wanted: () => number;
+  /** The user went back by this many entries. */
+  readonly #onBack: (steps: number) => void;
+
+  constructor(wanted: () => number, onBack: (steps: number) => void) {
+    this.#wanted = wanted;
+    this.#onBack = onBack;
+  }
 
   attach(): () => void {
     const start = indexOf(history.state);
@@ -37,7 +40,7 @@ export class HistorySync {
   /** Adds or removes entries until the current one matches the open routes. */
   update(): void {
     if (this.#traversing) return;
-    const wanted = this.wanted();
+    const wanted = this.#wanted();
     if (this.#current > wanted) {
       this.#traversing = true;
       history.go(wanted - this.#current);
@@ -55,7 +58,7 @@ export class HistorySync {
     this.#current = index;
     try {
       if (this.#traversing) this.#traversing = false;
-      else if (steps > 0) this.onBack(steps);
+      else if (steps > 0) this.#onBack(steps);
     } finally {
       // A refused back (or the forward button) puts the entries right again.
       this.update();

@@ -7,11 +7,10 @@ export interface RouteOptions {
   onBackAttempt?: () => void;
 }
 
+/** A tap on the backdrop never closes a dialog of this app; only its buttons and the back action do. */
 export interface DialogOptions {
   /** CSS colour filling the page behind the dialog. */
   backdrop: string;
-  /** A tap on the backdrop never closes a dialog of this app. */
-  dismissOnBackdropTap?: false;
 }
 
 export const NavigationHelper = {

@@ -6,7 +6,7 @@ import { type Constraints, type Scale, ScaleHelperInherited, type Size, scaleOf 
 
 const ScaleContext = createContext<ScaleHelperInherited | null>(null);
 
-export function useScaleHelperInherited(): ScaleHelperInherited {
+function useScaleHelperInherited(): ScaleHelperInherited {
   const inherited = useContext(ScaleContext);
   if (!inherited) throw new Error('No ScaleHelperInherited on widgets tree');
   return inherited;

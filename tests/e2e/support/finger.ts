@@ -13,7 +13,11 @@ export async function centreOf(target: Locator): Promise<Point> {
 }
 
 export class Finger {
-  private constructor(private readonly cdp: CDPSession) {}
+  readonly #cdp: CDPSession;
+
+  private constructor(cdp: CDPSession) {
+    this.#cdp = cdp;
+  }
 
   static async on(page: Page): Promise<Finger> {
     return new Finger(await page.context().newCDPSession(page));
@@ -38,7 +42,7 @@ export class Finger {
   }
 
   #send(type: 'touchStart' | 'touchEnd', touchPoints: Point[], atMs: number): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', {
+    return this.#cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: [...touchPoints],
       timestamp: atMs / 1000,

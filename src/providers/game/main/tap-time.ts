@@ -1,7 +1,7 @@
 // Which moment a tap is judged from: the input event's own time when it can be trusted.
 
 /** An event timestamp older than this is not the tap being handled now. */
-export const maxTapAgeMs = 1000;
+const maxTapAgeMs = 1000;
 
 /**
  * `stamp` when it is a plausible time of a tap handled at monotonic time `now` and not before `notBefore`:
