@@ -14,7 +14,7 @@ export default defineConfig({
           environment: 'jsdom',
           // Screen flows render whole screens in jsdom; a busy machine must not turn them into timeouts.
           testTimeout: 20_000,
-          setupFiles: ['src/test-setup.ts'],
+          setupFiles: ['src/test-setup.ts', 'src/test-utils/lottie-mock.ts'],
         },
       },
       {

@@ -57,7 +57,9 @@ describe('the wordmark', () => {
   });
 });
 
-it('the committed favicon is the generated one', () => {
-  const committed = readFileSync(join(import.meta.dirname, '../../public', favicon.path), 'utf8');
-  expect(committed).toBe(`${favicon.svg}\n`);
+describe('the favicon', () => {
+  it('the committed favicon is the generated one', () => {
+    const committed = readFileSync(join(import.meta.dirname, '../../public', favicon.path), 'utf8');
+    expect(committed).toBe(`${favicon.svg}\n`);
+  });
 });

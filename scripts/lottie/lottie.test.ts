@@ -30,8 +30,10 @@ function hex(rgba: unknown): string {
   return `#${[r, g, b].map((c) => (c ?? 0).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
-it('every animation the app plays is generated', () => {
-  expect(Object.keys(lottieFiles()).sort()).toEqual(Object.keys(canvasSizes).sort());
+describe('the animation set', () => {
+  it('every animation the app plays is generated', () => {
+    expect(Object.keys(lottieFiles()).sort()).toEqual(Object.keys(canvasSizes).sort());
+  });
 });
 
 describe.each(Object.keys(canvasSizes))('%s', (file) => {

@@ -47,6 +47,8 @@ describe.each(Object.keys(lengths))('the %s sound', (name) => {
   });
 });
 
-it('every sound of the bank is checked here', () => {
-  expect(Object.keys(soundBank).sort()).toEqual(Object.keys(lengths).sort());
+describe('the sound bank', () => {
+  it('every sound of the bank is checked here', () => {
+    expect(Object.keys(soundBank).sort()).toEqual(Object.keys(lengths).sort());
+  });
 });

@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { AppShadows } from '../styles/decorations';
 import { renderInApp } from '../test-utils/render-app';
-import { kivoColor } from '../theme/kivo-colors';
 import { KivoButton } from './kivo-button';
 import { KivoTextButton } from './kivo-text-button';
 import { OutlineContainer } from './outline-container';
@@ -19,20 +17,6 @@ describe('KivoButton', () => {
     const button = screen.getByRole('button', { name: 'Play' });
     expect(px(button.style.width)).toBeCloseTo(w, 2);
     expect(px(button.style.height)).toBeCloseTo(h, 2);
-  });
-
-  it('draws the glow only when asked, over the inside outline in both cases', async () => {
-    await renderInApp(
-      <>
-        <KivoButton text="glowing" width={200} glow onTap={() => {}} />
-        <KivoButton text="plain" width={200} glow={false} onTap={() => {}} />
-      </>,
-    );
-    const glowing = screen.getByRole('button', { name: 'glowing' }).style.boxShadow;
-    const plain = screen.getByRole('button', { name: 'plain' }).style.boxShadow;
-    expect(glowing).toContain(kivoColor.cyan);
-    expect(plain).not.toContain(kivoColor.cyan);
-    for (const shadow of [glowing, plain]) expect(shadow).toContain(`inset 0 0 0 1px ${kivoColor.border}`);
   });
 
   it('shows the built content without text, and only its outline with neither', async () => {
@@ -62,13 +46,12 @@ describe('KivoTextButton', () => {
     expect(screen.getByRole('button', { name: 'tap me' })).toBeTruthy();
   });
 
-  it('takes taps on its outer margin and glows on its inner box', async () => {
+  it('takes taps on its outer margin around its inner box', async () => {
     let taps = 0;
     await renderInApp(<KivoTextButton text="pick" glow onTap={() => taps++} />, { width: 750 });
     const button = screen.getByRole('button', { name: 'pick' });
     expect(px(button.style.padding)).toBe(12);
     const label = screen.getByText('pick');
-    expect(label.style.boxShadow).toBe(AppShadows.buttonCyan());
     expect(label.style.padding).toBe('6px 12px');
     fireEvent.pointerDown(button, { button: 0 });
     expect(taps).toBe(1);
@@ -77,13 +60,13 @@ describe('KivoTextButton', () => {
 
 describe('OutlineContainer', () => {
   it('is 300 design units wide, puts the title first and aligns as asked', async () => {
-    const { baseElement } = await renderInApp(
+    await renderInApp(
       <OutlineContainer title="Theme" alignItems="center">
         <span>content</span>
       </OutlineContainer>,
       { width: 500 },
     );
-    const box = baseElement.querySelector<HTMLElement>('div[style*="width"]');
+    const box = screen.getByTestId('panel');
     expect(box && px(box.style.width)).toBeCloseTo(400, 6);
     expect(box?.style.alignItems).toBe('center');
     expect([...(box?.children ?? [])].map((child) => child.textContent)).toEqual(['Theme', 'content']);

@@ -18,6 +18,7 @@ export function OutlineContainer(props: OutlineContainerProps) {
   const gap = scale.w(8);
   return (
     <div
+      data-testid="panel"
       style={{
         width: scale.w(300),
         flex: 'none',
@@ -31,7 +32,12 @@ export function OutlineContainer(props: OutlineContainerProps) {
       }}
     >
       {props.title !== undefined && (
-        <div style={{ ...textStyles.xlComfortaaRegularText(scale), marginBottom: gap }}>{props.title}</div>
+        <div
+          data-testid="panel-title"
+          style={{ ...textStyles.xlComfortaaRegularText(scale), marginBottom: gap }}
+        >
+          {props.title}
+        </div>
       )}
       {props.children}
     </div>

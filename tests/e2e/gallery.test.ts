@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/launch';
+import { below, colourDistance, pixelsAt } from './support/pixels';
 import { screenshot } from './support/screens';
 import { useBrowser } from './support/suite';
 
@@ -72,6 +73,27 @@ describe('controls gallery', () => {
       expect(rgb(background)).toEqual(scheme === 'light' ? [255, 255, 255] : [0, 0, 30]);
       expect(await screenshotPages(page, `${width}x${height}-${scheme}`)).toBeGreaterThan(1);
       expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'shows the glow around a glowing button only, in pixels (%s)',
+    async (scheme) => {
+      const { page, context } = await openGallery(sizes[0], scheme);
+      const glowing = page.locator('#button-glow');
+      const plain = page.locator('#button-plain');
+      await glowing.scrollIntoViewIfNeeded();
+      const backdrop = await page.locator('#buttons').boundingBox();
+      const [nearGlow, nearPlain, away] = await pixelsAt(page, [
+        await below(glowing, 3),
+        await below(plain, 3),
+        { x: (backdrop?.x ?? 0) + 4, y: (await below(glowing, 3)).y },
+      ]);
+      if (!nearGlow || !nearPlain || !away) throw new Error('No pixels read');
+      // Just outside the outline the glow tints the background; beside a plain button it is untouched.
+      expect(colourDistance(nearGlow, away)).toBeGreaterThan(20);
+      expect(colourDistance(nearPlain, away)).toBeLessThanOrEqual(2);
       await context.close();
     },
   );

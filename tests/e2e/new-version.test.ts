@@ -3,7 +3,7 @@
 // worker's fallback page reaches.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl } from './browser';
+import { appUrl } from './support/browser';
 import { enterGame, resultScreen, seasonedIn } from './support/game';
 import { openApp, type PageScript, storedValue } from './support/launch';
 import { button, openSettings, settingsButton, top, translations } from './support/screens';

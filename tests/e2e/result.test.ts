@@ -92,9 +92,7 @@ describe('result screen', () => {
     await startAndStop(page, 10000);
     await resultScreen(page).waitFor();
     const digits = await page
-      .locator(
-        '[data-testid="stopwatch"], [data-testid="game-result-screen"] .kivo-screen [style*="view-transition-name"]',
-      )
+      .locator('[data-testid="stopwatch"], [data-testid="result-digits"]')
       .evaluateAll((found) =>
         found.map((element) => {
           const box = element.getBoundingClientRect();

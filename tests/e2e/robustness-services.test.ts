@@ -1,6 +1,6 @@
 // Device services that refuse or fail: the action that asked for them completes, and the player sees no error.
 import type { Page } from 'playwright-core';
-import { describe, expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   enterGame,
   identity,
@@ -11,7 +11,6 @@ import {
   winCustomGame,
 } from './support/game';
 import { type AppOptions, openApp, type PageScript, settle, storedTexts } from './support/launch';
-import { settlesTo } from './support/poll';
 import {
   button,
   chosen,
@@ -24,10 +23,9 @@ import {
   top,
   translations,
 } from './support/screens';
-import { countedTests, useBrowser } from './support/suite';
+import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
-const counted = countedTests('failing services');
 const en = translations.en;
 
 /** A lost custom game (the stopwatch shakes, the phone would buzz), then a won one with its result screen. */
@@ -37,7 +35,7 @@ async function playBoth(page: Page): Promise<void> {
   expect(await identity(page)).toBe('actionButtonReset');
   expect(await stopwatchText(page)).toBe('0.70');
   await button(top(page), en.screen.game.cta.reset).tap();
-  await settlesTo(() => identity(page), 'actionButtonStart');
+  await expect.poll(() => identity(page), { timeout: 5000 }).toEqual('actionButtonStart');
   await playFor(page, 1000);
   await resultScreen(page).waitFor();
   await button(top(page), en.a11y.home).tap();
@@ -184,7 +182,9 @@ async function switchReminderOn(page: Page): Promise<void> {
   // The app says where the switch for the site's notifications is; that is help, not an error.
   const missing = button(top(page), en.screen.settings.noNotificationPermissions);
   await missing.tap();
-  await settlesTo(() => messageBarText(page), en.screen.settings.webNotificationHelp);
+  await expect
+    .poll(() => messageBarText(page), { timeout: 5000 })
+    .toEqual(en.screen.settings.webNotificationHelp);
   await closeSettings(page);
 }
 
@@ -334,7 +334,7 @@ const cases: ServiceCase[] = [
 
 describe.concurrent('failing device services', () => {
   for (const { name, options, scripts, run, browserReports, warned } of cases) {
-    counted(name, async () => {
+    it(name, async () => {
       const { page, context, errors, warnings } = await openApp(browser(), {
         stored: seasoned,
         ...options,

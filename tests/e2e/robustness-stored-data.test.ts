@@ -1,7 +1,7 @@
 // Bad stored data and broken storage: the app starts, shows the default for what it cannot read, and keeps
 // everything else as it was.
 import type { BrowserContextOptions, Page } from 'playwright-core';
-import { describe, expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { enterGame, identity, playFor, stopwatchText } from './support/game';
 import {
   openApp,
@@ -23,11 +23,9 @@ import {
   top,
   translations,
 } from './support/screens';
-import { countedTests, useBrowser } from './support/suite';
+import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
-const countedBadValue = countedTests('bad stored values');
-const countedBrokenStorage = countedTests('broken storage');
 const en = translations.en;
 
 /** Sound values for every key, none of them a default, so a fallback of one cannot hide behind another. */
@@ -222,7 +220,7 @@ describe.concurrent('a bad stored value reads as absent and leaves the rest alon
   for (const key of Object.keys(badValues) as StoredKey[]) {
     for (const raw of badValues[key]) {
       const shown = raw.length > 60 ? `${raw.slice(0, 60)}…` : raw;
-      countedBadValue(`${key} = ${shown}`, () => tryBadValue(key, raw));
+      it(`${key} = ${shown}`, () => tryBadValue(key, raw));
     }
   }
 });
@@ -266,7 +264,7 @@ const brokenStorage = [
 
 describe.concurrent('storage that fails', () => {
   for (const [name, script] of brokenStorage) {
-    countedBrokenStorage(`${name}: the app plays, and settings hold for the session`, async () => {
+    it(`${name}: the app plays, and settings hold for the session`, async () => {
       const { page, context, errors, warnings } = await openApp(browser(), {
         scripts: [script],
         colorScheme: 'light',

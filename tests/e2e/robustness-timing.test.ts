@@ -1,7 +1,7 @@
 // Hostile timing: a clock set during a game, a page put away and frames held up, midnight and daylight-saving
 // days, and taps that come faster than frames or land during changes of screen.
 import type { Page } from 'playwright-core';
-import { describe, expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { centreOf, Finger, type Point } from './support/finger';
 import {
   actionButton,
@@ -17,13 +17,10 @@ import {
   stopwatchText,
 } from './support/game';
 import { type AppOptions, inKyiv, openApp, type PageScript, storedTexts } from './support/launch';
-import { settlesTo, waitUntil } from './support/poll';
 import { button, confirmRulesIfShown, settingsButton, top, translations } from './support/screens';
-import { countedTests, useBrowser } from './support/suite';
+import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
-/** A test that counts towards the printed figures. */
-const timing = countedTests('hostile timing');
 const en = translations.en;
 const hour = 3_600_000;
 
@@ -109,7 +106,7 @@ async function startHardGame(options: AppOptions) {
   const finger = await Finger.on(launched.page);
   const point = await centreOf(actionButton(launched.page));
   const down = await finger.tap(point);
-  await settlesTo(() => identity(launched.page), 'actionButtonStop');
+  await expect.poll(() => identity(launched.page), { timeout: 5000 }).toEqual('actionButtonStop');
   return { ...launched, finger, point, down };
 }
 
@@ -139,56 +136,50 @@ function holdUpFrames(page: Page, ms: number): Promise<void> {
 }
 
 describe.concurrent('the clock moved during a game', () => {
-  timing(
-    'Playwright clock set an hour forward, then back: the judged time is the taps’ interval',
-    async () => {
-      const start = new Date('2026-06-10T12:00:00Z');
-      const { page, context, errors, finger, point } = await startHardGame({
-        clock: start,
-        scripts: [recordPresses],
-      });
-      await page.clock.setSystemTime(new Date(start.getTime() + hour));
-      await page.waitForTimeout(300);
-      await page.clock.setSystemTime(new Date(start.getTime() - hour));
-      await page.waitForTimeout(300);
-      await finger.tap(point);
-      await settlesTo(() => identity(page), 'actionButtonReset');
+  it('Playwright clock set an hour forward, then back: the judged time is the taps’ interval', async () => {
+    const start = new Date('2026-06-10T12:00:00Z');
+    const { page, context, errors, finger, point } = await startHardGame({
+      clock: start,
+      scripts: [recordPresses],
+    });
+    await page.clock.setSystemTime(new Date(start.getTime() + hour));
+    await page.waitForTimeout(300);
+    await page.clock.setSystemTime(new Date(start.getTime() - hour));
+    await page.waitForTimeout(300);
+    await finger.tap(point);
+    await expect.poll(() => identity(page), { timeout: 5000 }).toEqual('actionButtonReset');
 
-      const [down, up] = (await presses(page)).slice(-2);
-      if (!down || !up) throw new Error('The taps did not reach the page');
-      // The wall clock went back by about an hour between the taps; the game did not notice.
-      expect(up.wall - down.wall).toBeLessThan(-hour + 5000);
-      const judged = millisecondsOf(await stopwatchText(page));
-      expect(Math.abs(judged - (up.stamp - down.stamp))).toBeLessThanOrEqual(1);
-      expect(judged).toBeGreaterThan(500);
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+    const [down, up] = (await presses(page)).slice(-2);
+    if (!down || !up) throw new Error('The taps did not reach the page');
+    // The wall clock went back by about an hour between the taps; the game did not notice.
+    expect(up.wall - down.wall).toBeLessThan(-hour + 5000);
+    const judged = millisecondsOf(await stopwatchText(page));
+    expect(Math.abs(judged - (up.stamp - down.stamp))).toBeLessThanOrEqual(1);
+    expect(judged).toBeGreaterThan(500);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
-  timing(
-    'the device clock set back an hour: a game judged by its taps’ own times, to the millisecond',
-    async () => {
-      const { page, context, errors, finger, point, down } = await startHardGame({
-        scripts: [settableWallClock],
-      });
-      await setWallClock(page, hour);
-      await page.waitForTimeout(400);
-      await setWallClock(page, -hour);
-      // The stop is sent after its moment and stamped with it; a tenth of a millisecond over keeps 1234 whole.
-      const up = down + 1234.5;
-      await page.waitForTimeout(up + 30 - Date.now());
-      await finger.tap(point, up);
-      await settlesTo(() => stopwatchText(page), '1.234');
-      expect(await identity(page)).toBe('actionButtonReset');
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+  it('the device clock set back an hour: a game judged by its taps’ own times, to the millisecond', async () => {
+    const { page, context, errors, finger, point, down } = await startHardGame({
+      scripts: [settableWallClock],
+    });
+    await setWallClock(page, hour);
+    await page.waitForTimeout(400);
+    await setWallClock(page, -hour);
+    // The stop is sent after its moment and stamped with it; a tenth of a millisecond over keeps 1234 whole.
+    const up = down + 1234.5;
+    await page.waitForTimeout(up + 30 - Date.now());
+    await finger.tap(point, up);
+    await expect.poll(() => stopwatchText(page), { timeout: 5000 }).toEqual('1.234');
+    expect(await identity(page)).toBe('actionButtonReset');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe.concurrent('a page put away, and frames held up', () => {
-  timing('hidden and shown, frames held up, the stop handled late: judged from the taps', async () => {
+  it('hidden and shown, frames held up, the stop handled late: judged from the taps', async () => {
     const { page, context, errors, finger, point, down } = await startHardGame({
       scripts: [settableVisibility],
     });
@@ -201,13 +192,13 @@ describe.concurrent('a page put away, and frames held up', () => {
     await page.waitForTimeout(Math.max(0, up + 20 - Date.now()));
     await finger.tap(point, up);
     await busy;
-    await settlesTo(() => identity(page), 'actionButtonReset');
+    await expect.poll(() => identity(page), { timeout: 5000 }).toEqual('actionButtonReset');
     expect(await stopwatchText(page)).toBe('0.987');
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  timing('a game left running while the page is away ends by the overrun check when it is back', async () => {
+  it('a game left running while the page is away ends by the overrun check when it is back', async () => {
     // Goal 0.50 s: past 2.50 s the next check ends the game, at most one check period (4 s) later.
     const { page, context, errors } = await launch({
       stored: { customGoal: '500' },
@@ -216,12 +207,12 @@ describe.concurrent('a page put away, and frames held up', () => {
     await enterGame(page, 'custom');
     const finger = await Finger.on(page);
     await finger.tap(await centreOf(actionButton(page)));
-    await settlesTo(() => identity(page), 'actionButtonStop');
+    await expect.poll(() => identity(page), { timeout: 5000 }).toEqual('actionButtonStop');
     await setShown(page, false);
     // Away for 3 s without a frame or a timer.
     await holdUpFrames(page, 3000);
     await setShown(page, true);
-    await settlesTo(() => identity(page), 'actionButtonReset', 5000);
+    await expect.poll(() => identity(page), { timeout: 5000 }).toEqual('actionButtonReset');
     const judged = millisecondsOf(await stopwatchText(page));
     expect(judged).toBeGreaterThan(2500);
     expect(judged).toBeLessThanOrEqual(2500 + 3999 + 100);
@@ -244,7 +235,7 @@ async function playDailyClassic(page: Page, durationMs: number, startAt?: Date):
   // However long the way here took, the game starts at this moment of the wall clock.
   if (startAt) await page.clock.setSystemTime(startAt);
   await finger.tap(point);
-  await settlesTo(() => identity(page), 'actionButtonStop');
+  await expect.poll(() => identity(page), { timeout: 5000 }).toEqual('actionButtonStop');
   await page.clock.fastForward(durationMs);
   await finger.tap(point);
   // A daily classic game always ends on the result screen.
@@ -274,96 +265,86 @@ function secondsToMidnight(page: Page): Promise<number> {
 }
 
 describe.concurrent('days that end oddly', () => {
-  timing(
-    'a daily classic game started before midnight and stopped after it counts for the new day',
-    async () => {
-      const { page, context, errors } = await launch({
-        ...inKyiv,
-        clock: new Date('2026-07-14T23:50:00+03:00'),
-      });
-      await playDailyClassic(page, 4000, new Date('2026-07-14T23:59:58+03:00'));
-      const record = JSON.parse(JSON.parse((await storedTexts(page)).lastDailyClassicResult ?? '""')) as {
-        value: string;
-        date: string;
-      };
-      expect(record.date.startsWith('2026-07-15T00:00:0')).toBe(true);
-      // Judged across midnight from the taps: four seconds and the little it took to send the stop.
-      expect(Number(record.value)).toBeGreaterThanOrEqual(4000);
-      expect(Number(record.value)).toBeLessThan(4500);
-      // Played today, so the button counts down to the next midnight, nearly a whole day away.
-      const left = await countdownSeconds(page);
-      expect(Math.abs(left - (await secondsToMidnight(page)))).toBeLessThanOrEqual(1);
-      expect(left).toBeGreaterThan(24 * 3600 - 15);
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+  it('a daily classic game started before midnight and stopped after it counts for the new day', async () => {
+    const { page, context, errors } = await launch({
+      ...inKyiv,
+      clock: new Date('2026-07-14T23:50:00+03:00'),
+    });
+    await playDailyClassic(page, 4000, new Date('2026-07-14T23:59:58+03:00'));
+    const record = JSON.parse(JSON.parse((await storedTexts(page)).lastDailyClassicResult ?? '""')) as {
+      value: string;
+      date: string;
+    };
+    expect(record.date.startsWith('2026-07-15T00:00:0')).toBe(true);
+    // Judged across midnight from the taps: four seconds and the little it took to send the stop.
+    expect(Number(record.value)).toBeGreaterThanOrEqual(4000);
+    expect(Number(record.value)).toBeLessThan(4500);
+    // Played today, so the button counts down to the next midnight, nearly a whole day away.
+    const left = await countdownSeconds(page);
+    expect(Math.abs(left - (await secondsToMidnight(page)))).toBeLessThanOrEqual(1);
+    expect(left).toBeGreaterThan(24 * 3600 - 15);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   const dstDays = [
     ['spring forward (a 23-hour day)', '2026-03-29T00:30:00+02:00', '2026-03-29T23:59:58+03:00', 22.5],
     ['fall back (a 25-hour day)', '2026-10-25T00:30:00+03:00', '2026-10-25T23:59:58+02:00', 24.5],
   ] as const;
   for (const [name, at, late, hours] of dstDays) {
-    timing(
-      `daylight saving, ${name}: the countdown is the real time to midnight, and ends there`,
-      async () => {
-        const { page, context, errors } = await launch({ ...inKyiv, clock: new Date(at) });
-        await playDailyClassic(page, 2000);
-        const left = await countdownSeconds(page);
-        expect(Math.abs(left - (await secondsToMidnight(page)))).toBeLessThanOrEqual(1);
-        // Only seconds of the day have gone by: the countdown shows the day's true length left.
-        expect(hours * 3600 - left).toBeGreaterThan(0);
-        expect(hours * 3600 - left).toBeLessThan(30);
+    it(`daylight saving, ${name}: the countdown is the real time to midnight, and ends there`, async () => {
+      const { page, context, errors } = await launch({ ...inKyiv, clock: new Date(at) });
+      await playDailyClassic(page, 2000);
+      const left = await countdownSeconds(page);
+      expect(Math.abs(left - (await secondsToMidnight(page)))).toBeLessThanOrEqual(1);
+      // Only seconds of the day have gone by: the countdown shows the day's true length left.
+      expect(hours * 3600 - left).toBeGreaterThan(0);
+      expect(hours * 3600 - left).toBeLessThan(30);
 
-        const now = await page.evaluate(() => Date.now());
-        await page.clock.fastForward(new Date(late).getTime() - now);
-        await waitUntil(
-          () => countdownSeconds(page),
-          (left) => left <= 2,
-        );
-        await page.clock.fastForward(4000);
-        await settlesTo(() => dailyButton(page).textContent(), en.enums.gameMode.dailyClassic);
-        expect(errors).toEqual([]);
-        await context.close();
-      },
-    );
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.fastForward(new Date(late).getTime() - now);
+      await expect.poll(() => countdownSeconds(page), { timeout: 5000 }).toBeLessThanOrEqual(2);
+      await page.clock.fastForward(4000);
+      await expect
+        .poll(() => dailyButton(page).textContent(), { timeout: 5000 })
+        .toEqual(en.enums.gameMode.dailyClassic);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
   }
 });
 
 describe.concurrent('taps faster than frames', () => {
-  timing(
-    'double, triple and quadruple taps within a frame leave a state the screen agrees with',
-    async () => {
-      const { page, context, errors } = await launch({ stored: { customGoal: '60000' } });
-      await enterGame(page, 'custom', { difficulty: 'hard' });
-      const finger = await Finger.on(page);
-      const point = await centreOf(actionButton(page));
-      const burst = async (taps: number) => {
-        const at = Date.now();
-        for (let i = 0; i < taps; i++) await finger.tap(point, at + i * 0.5);
-      };
-      const outcomes: Record<number, string | null> = {};
-      for (const taps of [2, 3, 4, 1, 2]) {
-        await burst(taps);
-        await expectConsistentGame(page);
-        outcomes[taps] = await identity(page);
-        await backToReady(page, finger, point);
-      }
-      // Start+stop judged from the two taps, half a millisecond apart.
-      await burst(2);
-      expect(await stopwatchText(page)).toBe('0.000');
-      expect(outcomes).toEqual({
-        1: 'actionButtonStop',
-        2: 'actionButtonReset',
-        3: 'actionButtonStart',
-        4: 'actionButtonStop',
-      });
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+  it('double, triple and quadruple taps within a frame leave a state the screen agrees with', async () => {
+    const { page, context, errors } = await launch({ stored: { customGoal: '60000' } });
+    await enterGame(page, 'custom', { difficulty: 'hard' });
+    const finger = await Finger.on(page);
+    const point = await centreOf(actionButton(page));
+    const burst = async (taps: number) => {
+      const at = Date.now();
+      for (let i = 0; i < taps; i++) await finger.tap(point, at + i * 0.5);
+    };
+    const outcomes: Record<number, string | null> = {};
+    for (const taps of [2, 3, 4, 1, 2]) {
+      await burst(taps);
+      await expectConsistentGame(page);
+      outcomes[taps] = await identity(page);
+      await backToReady(page, finger, point);
+    }
+    // Start+stop judged from the two taps, half a millisecond apart.
+    await burst(2);
+    expect(await stopwatchText(page)).toBe('0.000');
+    expect(outcomes).toEqual({
+      1: 'actionButtonStop',
+      2: 'actionButtonReset',
+      3: 'actionButtonStart',
+      4: 'actionButtonStop',
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
-  timing('taps during the delayed reset after "play again": never judged from a stale start', async () => {
+  it('taps during the delayed reset after "play again": never judged from a stale start', async () => {
     const { page, context, errors } = await launch({ scripts: [recordPresses] });
     await enterGame(page, 'custom');
     const finger = await Finger.on(page);
@@ -396,7 +377,7 @@ describe.concurrent('taps faster than frames', () => {
     await context.close();
   });
 
-  timing('taps while screens change: a press held while the next screen comes up is one tap', async () => {
+  it('taps while screens change: a press held while the next screen comes up is one tap', async () => {
     const { page, context, errors } = await launch({});
     const finger = await Finger.on(page);
     // Where the game screen's controls are, to tap them before they show.

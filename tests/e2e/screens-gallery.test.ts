@@ -3,12 +3,14 @@
 // box or off the screen.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContextOptions, CDPSession, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import en from '../../public/assets/translations/en.json';
-import es from '../../public/assets/translations/es.json';
-import uk from '../../public/assets/translations/uk.json';
-import { appUrl, launchBrowser, phone, turnAnimationsOff } from './browser';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { phone } from './support/browser';
+import { Finger } from './support/finger';
+import { actionButton, actionButtonShown, startAndStop } from './support/game';
+import { inKyiv, openApp, type StoredTexts } from './support/launch';
+import { button, group, type Language, settingsButton, top, translations } from './support/screens';
+import { useBrowser } from './support/suite';
 
 const outputRoot = join(import.meta.dirname, '../../test-results/review');
 
@@ -26,31 +28,11 @@ const insets: Readonly<Record<SizeName, { top: number; bottom: number }>> = {
   desktop: { top: 0, bottom: 0 },
 };
 
-const translations = { en, uk, es } as const;
-type Language = keyof typeof translations;
 type Texts = (typeof translations)[Language];
 const themes = ['light', 'dark'] as const;
 type Theme = (typeof themes)[number];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** Runs before the app on every load; stores the given texts on the first load only, so a reload keeps
- * what the app wrote. "{today}" in a text stands for the page's local date. */
-function seedStorage(values: Record<string, string>): void {
-  if (sessionStorage.getItem('kivo-review-seeded') !== null) return;
-  sessionStorage.setItem('kivo-review-seeded', '1');
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  for (const [key, value] of Object.entries(values))
-    localStorage.setItem(`kivo.${key}`, value.replaceAll('{today}', today));
-}
+const browser = useBrowser();
 
 /** Texts of the shown screen (and of the message bar) that run out of their box or off the screen. */
 function overflowingText(page: Page): Promise<string[]> {
@@ -108,13 +90,11 @@ function overflowingText(page: Page): Promise<string[]> {
 
 /** One browser context: its page, its pictures and what went wrong in it. */
 class Visit {
-  readonly errors: string[] = [];
   readonly overflows: string[] = [];
   /** The page's height, and the bottom edge of the part of it clear of the system bars. */
   readonly height: number;
   readonly safeBottom: number;
   #step = 0;
-  #cdp: CDPSession | null = null;
   readonly #folder: string;
   readonly #prefix: string;
   readonly #size: SizeName;
@@ -122,19 +102,14 @@ class Visit {
   private constructor(
     readonly page: Page,
     readonly texts: Texts,
-    folder: string,
-    prefix: string,
-    size: SizeName,
+    readonly errors: string[],
+    options: { folder: string; prefix: string; size: SizeName },
   ) {
-    this.#folder = folder;
-    this.#prefix = prefix;
-    this.#size = size;
-    this.height = sizes[size].viewport?.height ?? 0;
-    this.safeBottom = this.height - insets[size].bottom;
-    page.on('console', (message) => {
-      if (message.type() === 'error') this.errors.push(message.text());
-    });
-    page.on('pageerror', (error) => this.errors.push(String(error)));
+    this.#folder = options.folder;
+    this.#prefix = options.prefix;
+    this.#size = options.size;
+    this.height = sizes[options.size].viewport?.height ?? 0;
+    this.safeBottom = this.height - insets[options.size].bottom;
   }
 
   static async open(options: {
@@ -142,65 +117,38 @@ class Visit {
     language: Language;
     theme: Theme;
     prefix: string;
-    stored: Record<string, string>;
+    stored: StoredTexts;
     clock?: Date;
   }): Promise<Visit> {
-    const size = sizes[options.size];
-    const context = await browser.newContext({
-      ...size,
+    const { page, errors } = await openApp(browser(), {
+      ...sizes[options.size],
+      ...inKyiv,
       colorScheme: options.theme,
-      // The browser stays English: the app's language is its own choice, stored below.
+      // The browser stays English: the app's language is its own choice, stored.
       locale: 'en-US',
-      timezoneId: 'Europe/Kyiv',
-      serviceWorkers: 'block',
+      stored: { languageCode: JSON.stringify(options.language), ...options.stored },
+      ...(options.clock ? { clock: options.clock } : {}),
+      prepare: async (opened) => {
+        await (await opened.context().newCDPSession(opened)).send('Emulation.setSafeAreaInsetsOverride', {
+          insets: { ...insets[options.size], left: 0, right: 0 },
+        });
+      },
     });
-    await turnAnimationsOff(context);
-    await context.addInitScript(seedStorage, {
-      languageCode: JSON.stringify(options.language),
-      ...options.stored,
-    });
-    const page = await context.newPage();
     const folder = join(outputRoot, `${options.size}-${options.language}-${options.theme}`);
     mkdirSync(folder, { recursive: true });
-    const visit = new Visit(page, translations[options.language], folder, options.prefix, options.size);
-    await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', {
-      insets: { ...insets[options.size], left: 0, right: 0 },
-    });
-    if (options.clock) await page.clock.install({ time: options.clock });
-    await page.goto(appUrl());
-    await visit.settingsButton().waitFor();
-    return visit;
+    return new Visit(page, translations[options.language], errors, { ...options, folder });
   }
 
-  /** The topmost route: the one that takes input. */
-  top(): Locator {
-    return this.page.locator('.kivo-route:not([inert])').last();
-  }
-
-  button(name: string, scope: Locator = this.top()): Locator {
-    return scope.getByRole('button', { name, exact: true });
+  button(name: string, scope: Locator = top(this.page)): Locator {
+    return button(scope, name);
   }
 
   group(name: string): Locator {
-    return this.top().getByRole('group', { name, exact: true });
+    return group(this.page, name);
   }
 
-  settingsButton(): Locator {
-    return this.button(this.texts.a11y.settings);
-  }
-
-  actionButton(): Locator {
-    return this.top().getByTestId('action-button');
-  }
-
-  /** Waits for the game screen's action button in `identity`, come in from its entrance (which makes its
-   * content anew when it starts). */
-  async actionButtonShown(identity: string): Promise<void> {
-    await this.page.waitForFunction((wanted) => {
-      const route = [...document.querySelectorAll('.kivo-route:not([inert])')].at(-1);
-      const shown = route?.querySelector(`[data-identity="${wanted}"]`);
-      return shown !== null && shown !== undefined && shown.closest('[inert]') === null;
-    }, identity);
+  top(): Locator {
+    return top(this.page);
   }
 
   /** A tap on a phone or tablet, a click on the desktop. */
@@ -209,44 +157,10 @@ class Visit {
     else await target.click();
   }
 
-  /** A press on the centre of `target` that the page sees as made at `atMs` (epoch milliseconds). */
-  async pressAt(target: Locator, atMs: number): Promise<void> {
-    const box = await target.boundingBox();
-    if (!box) throw new Error('Nothing to press: the target is not laid out');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    this.#cdp ??= await this.page.context().newCDPSession(this.page);
-    const timestamp = atMs / 1000;
-    if (sizes[this.#size].hasTouch) {
-      await this.#cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [{ x, y }],
-        timestamp,
-      });
-      await this.#cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
-      return;
-    }
-    for (const type of ['mousePressed', 'mouseReleased'] as const)
-      await this.#cdp.send('Input.dispatchMouseEvent', {
-        type,
-        x,
-        y,
-        button: 'left',
-        clickCount: 1,
-        timestamp,
-      });
-  }
-
   /** Starts a game now and stops it `durationMs` later by the presses' own times. */
   async playFor(durationMs: number): Promise<void> {
-    const start = Date.now();
-    await this.pressAt(this.actionButton(), start);
-    await this.actionButtonShown('actionButtonStop');
-    // Event times reach the page rounded to 0.1 ms; half a millisecond more keeps the whole ones exact.
-    const stopAt = start + durationMs + 0.5;
-    const wait = stopAt + 30 - Date.now();
-    if (wait > 0) await this.page.waitForTimeout(wait);
-    await this.pressAt(this.actionButton(), stopAt);
+    const mouse = !sizes[this.#size].hasTouch;
+    await startAndStop(this.page, durationMs, await Finger.on(this.page, { mouse }));
   }
 
   async shot(name: string): Promise<void> {
@@ -288,7 +202,7 @@ class Visit {
 
   async goHome(): Promise<void> {
     await this.tap(this.button(this.texts.a11y.home));
-    await this.settingsButton().waitFor();
+    await settingsButton(this.page).waitFor();
   }
 
   async close(): Promise<void> {
@@ -353,10 +267,10 @@ async function mainRound(visit: Visit): Promise<void> {
 
   // A game: ready, running, stopped too early with the shake.
   await visit.tap(visit.button(setup.btnStart));
-  await visit.actionButtonShown('actionButtonStart');
+  await actionButtonShown(visit.page, 'actionButtonStart');
   await visit.shot('game-ready');
-  await visit.tap(visit.actionButton());
-  await visit.actionButtonShown('actionButtonStop');
+  await visit.tap(actionButton(visit.page));
+  await actionButtonShown(visit.page, 'actionButtonStop');
   await page.waitForTimeout(400);
   await visit.shot('game-running');
   // The page's timers stand still from here, so the shake stays at its first displacement for the picture.
@@ -364,10 +278,10 @@ async function mainRound(visit: Visit): Promise<void> {
   await page.evaluate(() => {
     delete document.documentElement.dataset.animations;
   });
-  await visit.tap(visit.actionButton());
-  await visit.actionButtonShown('actionButtonReset');
+  await visit.tap(actionButton(visit.page));
+  await actionButtonShown(visit.page, 'actionButtonReset');
   await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('.kivo-route:not([inert]) [style*="translateX"]')].some(
+    [...document.querySelectorAll<HTMLElement>('.kivo-route:not([inert]) [data-testid="shake"]')].some(
       (shaken) => shaken.style.transform.includes('10%'),
     ),
   );
@@ -383,8 +297,8 @@ async function mainRound(visit: Visit): Promise<void> {
   await visit.tap(visit.button(modes.custom));
   await visit.tap(visit.button(t.buttons.on, visit.group(setup.hiddenTimer)));
   await visit.tap(visit.button(setup.btnStart));
-  await visit.tap(visit.actionButton());
-  await visit.actionButtonShown('actionButtonStop');
+  await visit.tap(actionButton(visit.page));
+  await actionButtonShown(visit.page, 'actionButtonStop');
   await page.waitForTimeout(400);
   await visit.shot('game-hidden-running');
   await visit.goHome();
@@ -393,16 +307,16 @@ async function mainRound(visit: Visit): Promise<void> {
   await visit.top().getByText(setup.difficulty, { exact: true }).waitFor();
   await visit.shot('setup-daily-random');
   await visit.tap(visit.button(t.a11y.close));
-  await visit.settingsButton().waitFor();
+  await settingsButton(visit.page).waitFor();
 
   // The daily classic game, lost: its result with the miss and the date, then the countdown at home.
   await visit.tap(visit.button(modes.dailyClassic));
   await visit.top().getByText(setup.difficulty, { exact: true }).waitFor();
   await visit.shot('setup-daily-classic');
   await visit.tap(visit.button(setup.btnStart));
-  await visit.tap(visit.actionButton());
-  await visit.actionButtonShown('actionButtonStop');
-  await visit.tap(visit.actionButton());
+  await visit.tap(actionButton(visit.page));
+  await actionButtonShown(visit.page, 'actionButtonStop');
+  await visit.tap(actionButton(visit.page));
   await visit.top().getByTestId('game-result-screen').waitFor();
   await visit.button(t.a11y.share).waitFor();
   await visit.shot('result-daily-classic-lost');
@@ -410,7 +324,7 @@ async function mainRound(visit: Visit): Promise<void> {
   await visit.shot('home-daily-played');
 
   // The settings with the reminder on (the browser has not allowed notifications) and its time picker.
-  await visit.tap(visit.settingsButton());
+  await visit.tap(settingsButton(visit.page));
   const reminder = visit.group(t.screen.settings.dailyNotification);
   await visit.tap(visit.button(t.buttons.on, reminder));
   const permissionLink = visit.button(t.screen.settings.noNotificationPermissions);
@@ -438,11 +352,11 @@ async function resultRound(visit: Visit): Promise<void> {
   // A busy machine can hand the page a press too late to trust its time; that game is lost: play again.
   const game = visit.page.getByTestId('game-screen');
   for (let attempt = 1; ; attempt++) {
-    await visit.actionButtonShown('actionButtonStart');
+    await actionButtonShown(visit.page, 'actionButtonStart');
     await visit.playFor(1000);
     await game.locator('[data-identity="actionButtonReset"]').waitFor({ state: 'attached' });
     if ((await game.getByTestId('stopwatch').textContent()) === '1.00' || attempt === 3) break;
-    await visit.tap(visit.actionButton());
+    await visit.tap(actionButton(visit.page));
   }
   await visit.top().getByTestId('game-result-screen').waitFor();
   await visit.button(t.a11y.repeat).waitFor();
@@ -471,7 +385,7 @@ const rounds = {
       ...rulesRead,
       launchCounter: '10',
       lastDailyClassicResult: JSON.stringify(
-        JSON.stringify({ value: '10234', date: '{today}T00:00:01.000', difficulty: 'normal' }),
+        JSON.stringify({ value: '10234', date: '{today}', difficulty: 'normal' }),
       ),
     },
   },

@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { pagePolicyOf } from '../../scripts/vite/security-headers';
-import { appUrl } from './browser';
+import { appUrl } from './support/browser';
 import { openApp } from './support/launch';
 import { useBrowser } from './support/suite';
 

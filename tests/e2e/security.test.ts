@@ -3,9 +3,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pagePolicyOf } from '../../scripts/vite/security-headers';
-import { appUrl } from './browser';
+import { appUrl } from './support/browser';
 import {
   actionButtonShown,
   enterGame,
@@ -16,7 +16,6 @@ import {
   startAndStop,
 } from './support/game';
 import { openApp, type PageScript, settle } from './support/launch';
-import { waitUntil } from './support/poll';
 import {
   button,
   chosen,
@@ -31,11 +30,9 @@ import {
   top,
   translations,
 } from './support/screens';
-import { countedTests, useBrowser } from './support/suite';
+import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
-/** A test that counts towards the printed figures. */
-const check = countedTests('security');
 const en = translations.en;
 const es = translations.es;
 const storePage = 'https://play.google.com/store/apps/details?id=app.kivo.game';
@@ -91,7 +88,7 @@ function outsideCalls(page: Page): Promise<{ opened: string[][]; shared: string[
 describe('the policy of the built page', () => {
   const built = readFileSync('dist/index.html', 'utf8');
 
-  check('has no inline script, and the policy as written in the source', () => {
+  it('has no inline script, and the policy as written in the source', () => {
     const scripts = built.match(/<script\b[^>]*>/gi) ?? [];
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) expect(script).toMatch(/\ssrc="[^"]+"/);
@@ -100,7 +97,7 @@ describe('the policy of the built page', () => {
     expect(pagePolicyOf(built)).toBe(pagePolicyOf(readFileSync('index.html', 'utf8')));
   });
 
-  check('allows no eval, no inline script, no plugins and no other base', () => {
+  it('allows no eval, no inline script, no plugins and no other base', () => {
     const directives = new Map(
       pagePolicyOf(built)
         .split(';')
@@ -115,15 +112,17 @@ describe('the policy of the built page', () => {
   });
 });
 
-check('no source file writes markup from text', () => {
-  const sinks = /dangerouslySetInnerHTML|innerHTML|outerHTML|insertAdjacentHTML|document\.write/;
-  const files = sourceFiles('src');
-  expect(files.length).toBeGreaterThan(50);
-  expect(files.filter((file) => sinks.test(readFileSync(file, 'utf8')))).toEqual([]);
+describe('the source', () => {
+  it('no source file writes markup from text', () => {
+    const sinks = /dangerouslySetInnerHTML|innerHTML|outerHTML|insertAdjacentHTML|document\.write/;
+    const files = sourceFiles('src');
+    expect(files.length).toBeGreaterThan(50);
+    expect(files.filter((file) => sinks.test(readFileSync(file, 'utf8')))).toEqual([]);
+  });
 });
 
 describe.concurrent('at run time', () => {
-  check('a walk through every screen breaks no policy and asks nothing of another origin', async () => {
+  it('a walk through every screen breaks no policy and asks nothing of another origin', async () => {
     const requests: string[] = [];
     const { page, context, errors } = await openApp(browser(), {
       scripts: [recordViolations, recordOutsideCalls],
@@ -149,17 +148,22 @@ describe.concurrent('at run time', () => {
     await startAndStop(page, goal);
     await resultScreen(page).waitFor();
     // The win animation draws itself.
-    await waitUntil(
-      () => resultScreen(page).getByTestId('result-animation').locator('svg').count(),
-      (n) => n > 0,
-    );
+    await expect
+      .poll(() => resultScreen(page).getByTestId('result-animation').locator('svg').count(), {
+        timeout: 5000,
+      })
+      .toBeGreaterThan(0);
     expect(millisecondsOf(await resultDigits(page))).toBe(goal);
 
     // Sharing the picture: rendered, encoded and handed to the share sheet.
     await button(top(page), en.a11y.share).tap();
-    const shared = await waitUntil(
-      () => outsideCalls(page).then((calls) => calls.shared),
-      (calls) => calls.length > 0,
+    const shared = await vi.waitFor(
+      async () => {
+        const { shared: calls } = await outsideCalls(page);
+        if (calls.length === 0) throw new Error('Nothing shared yet');
+        return calls;
+      },
+      { timeout: 5000 },
     );
     expect(shared[0]?.startsWith(en.shareMsg.body.split('{')[0] ?? '')).toBe(true);
     // The text ends with the store page; the one file is the PNG picture under a dated ".jpg" name.
@@ -201,7 +205,7 @@ describe.concurrent('at run time', () => {
     await context.close();
   });
 
-  check('markup in stored texts and typed goals stays text', async () => {
+  it('markup in stored texts and typed goals stays text', async () => {
     // No digit or dot in it, so a goal field that filters it leaves exactly what was typed before it.
     const markup = `<img src=x onerror="window['injected']=true">`;
     const { page, context, errors } = await openApp(browser(), {

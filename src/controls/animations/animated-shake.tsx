@@ -78,6 +78,7 @@ export function AnimatedShake(props: AnimatedShakeProps) {
   return (
     <div
       ref={box}
+      data-testid="shake"
       style={{
         display: 'flex',
         flexDirection: 'column',

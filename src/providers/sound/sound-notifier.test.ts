@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fakes/fake-platform';
 import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
@@ -6,16 +8,42 @@ import { makeTestContainer } from '../../test-utils/test-container';
 import { soundProvider } from './sound-notifier';
 import { SoundType } from './sound-type';
 
+/** The PCM data of a WAV file, by its header; throws where the file is not one a browser decodes. */
+function decodeWav(file: Buffer): { channels: number; sampleRate: number; seconds: number } {
+  const text = (at: number) => file.toString('latin1', at, at + 4);
+  if (text(0) !== 'RIFF' || text(8) !== 'WAVE') throw new Error('not a WAV file');
+  let at = 12;
+  let format: { channels: number; sampleRate: number; bytesPerSecond: number } | undefined;
+  while (at + 8 <= file.length) {
+    const size = file.readUInt32LE(at + 4);
+    if (text(at) === 'fmt ') {
+      if (file.readUInt16LE(at + 8) !== 1) throw new Error('not PCM');
+      format = {
+        channels: file.readUInt16LE(at + 10),
+        sampleRate: file.readUInt32LE(at + 12),
+        bytesPerSecond: file.readUInt32LE(at + 16),
+      };
+    }
+    if (text(at) === 'data') {
+      if (!format) throw new Error('data before its format');
+      if (at + 8 + size > file.length) throw new Error('data cut short');
+      return {
+        channels: format.channels,
+        sampleRate: format.sampleRate,
+        seconds: size / format.bytesPerSecond,
+      };
+    }
+    at += 8 + size + (size % 2);
+  }
+  throw new Error('no data');
+}
+
 describe('SoundType', () => {
-  it('keeps its members in order with their assets', () => {
-    expect(SoundType.values.map((type) => [type.index, type.name, type.asset])).toEqual([
-      [0, 'btnTap', 'assets/sounds/click.wav'],
-      [1, 'btnStart', 'assets/sounds/start.wav'],
-      [2, 'btnReset', 'assets/sounds/reset.wav'],
-      [3, 'btnSelector', 'assets/sounds/selector.wav'],
-      [4, 'win', 'assets/sounds/win.wav'],
-      [5, 'lose', 'assets/sounds/lose.wav'],
-    ]);
+  it.each(SoundType.values)('%s is a sound file that decodes', (type) => {
+    const sound = decodeWav(readFileSync(join(import.meta.dirname, '../../../public', type.asset)));
+    expect(sound.channels).toBeGreaterThan(0);
+    expect(sound.sampleRate).toBeGreaterThanOrEqual(8000);
+    expect(sound.seconds).toBeGreaterThan(0.01);
   });
 });
 

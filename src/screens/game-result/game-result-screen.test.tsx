@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
+import lottie from 'lottie-web/build/player/lottie_light';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
@@ -11,8 +12,7 @@ import { openScreen } from '../../test-utils/screen-harness';
 import { initLocalization } from '../../utils/localization';
 import { GameResultScreen, type GameResultScreenProps } from './game-result-screen';
 
-const loadAnimation = vi.hoisted(() => vi.fn(() => ({ destroy() {} })));
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
+const { loadAnimation } = vi.mocked(lottie);
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
 const domToBlob = vi.hoisted(() => vi.fn());

@@ -30,7 +30,10 @@ export function ResultView(props: ResultViewProps) {
       }}
     >
       <FitWidth maxWidth={widthWithinMargins(scale)}>
-        <div style={props.hero ? { viewTransitionName: 'stopwatchView' } : undefined}>
+        <div
+          data-testid={props.hero ? 'result-digits' : undefined}
+          style={props.hero ? { viewTransitionName: 'stopwatchView' } : undefined}
+        >
           <StopwatchLabel difficulty={props.difficulty} value={props.value} />
         </div>
       </FitWidth>

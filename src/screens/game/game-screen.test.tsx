@@ -13,10 +13,6 @@ import { openScreen } from '../../test-utils/screen-harness';
 import { initLocalization } from '../../utils/localization';
 import { GameScreen } from './game-screen';
 
-vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: { loadAnimation: () => ({ destroy() {} }) },
-}));
-
 beforeEach(async () => {
   await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
   // The result screen's animation and date line load in the background; they play no part here.

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
@@ -7,10 +7,6 @@ import { notificationsSettingsProvider } from '../../providers/notification-sett
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { HomeScreen } from './home-screen';
-
-vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: { loadAnimation: () => ({ destroy() {} }) },
-}));
 
 useScreenFlowTests();
 

@@ -8,10 +8,6 @@ import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { SetupGameScreen } from './setup-game-screen';
 
-vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: { loadAnimation: () => ({ destroy() {} }) },
-}));
-
 useScreenFlowTests();
 
 /** The setup screen over a home screen, the mode chosen as the home screen does, entrances done. */

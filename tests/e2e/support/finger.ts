@@ -1,4 +1,5 @@
-// One finger on the screen, through the DevTools protocol: presses and releases at chosen points and moments.
+// One finger on the screen (or, on a window without touch, the mouse), through the DevTools protocol:
+// presses and releases at chosen points and moments.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 export interface Point {
@@ -14,23 +15,28 @@ export async function centreOf(target: Locator): Promise<Point> {
 
 export class Finger {
   readonly #cdp: CDPSession;
+  readonly #mouse: boolean;
+  #at: Point = { x: 0, y: 0 };
 
-  private constructor(cdp: CDPSession) {
+  private constructor(cdp: CDPSession, mouse: boolean) {
     this.#cdp = cdp;
+    this.#mouse = mouse;
   }
 
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page));
+  /** A finger on a touch screen; the mouse's left button where the page has no touch (`mouse`). */
+  static async on(page: Page, options: { mouse?: boolean } = {}): Promise<Finger> {
+    return new Finger(await page.context().newCDPSession(page), options.mouse ?? false);
   }
 
   /** Touches down at `point`; `atMs` (epoch milliseconds) is the moment the page sees, now when absent. */
   async press(point: Point, atMs = Date.now()): Promise<number> {
-    await this.#send('touchStart', [point], atMs);
+    this.#at = point;
+    await this.#send('down', atMs);
     return atMs;
   }
 
   async release(atMs = Date.now()): Promise<void> {
-    await this.#send('touchEnd', [], atMs);
+    await this.#send('up', atMs);
   }
 
   /** A quick tap on a point or on the centre of `target`: down and up at the same moment. */
@@ -41,11 +47,21 @@ export class Finger {
     return atMs;
   }
 
-  #send(type: 'touchStart' | 'touchEnd', touchPoints: Point[], atMs: number): Promise<unknown> {
+  #send(phase: 'down' | 'up', atMs: number): Promise<unknown> {
+    const timestamp = atMs / 1000;
+    if (this.#mouse) {
+      return this.#cdp.send('Input.dispatchMouseEvent', {
+        type: phase === 'down' ? 'mousePressed' : 'mouseReleased',
+        ...this.#at,
+        button: 'left',
+        clickCount: 1,
+        timestamp,
+      });
+    }
     return this.#cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: [...touchPoints],
-      timestamp: atMs / 1000,
+      type: phase === 'down' ? 'touchStart' : 'touchEnd',
+      touchPoints: phase === 'down' ? [this.#at] : [],
+      timestamp,
     });
   }
 }

@@ -24,13 +24,17 @@ export function actionButton(page: Page): Locator {
   return top(page).getByTestId('action-button');
 }
 
-/** Waits until the action button has come in: entrances make their content anew when they start. */
-export async function actionButtonShown(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
+/**
+ * Waits until the action button has come in (in the state named by `identity`, when given): entrances make
+ * their content anew when they start.
+ */
+export async function actionButtonShown(page: Page, identity?: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
     const routes = document.querySelectorAll('.kivo-route:not([inert])');
-    const shown = routes[routes.length - 1]?.querySelector('[data-testid="action-button"]');
+    const selector = wanted ? `[data-identity="${wanted}"]` : '[data-testid="action-button"]';
+    const shown = routes[routes.length - 1]?.querySelector(selector);
     return shown !== null && shown !== undefined && shown.closest('[inert]') === null;
-  });
+  }, identity);
 }
 
 export function identity(page: Page): Promise<string | null> {
@@ -108,7 +112,7 @@ export function resultScreen(page: Page): Locator {
 
 /** The time on the result screen: the digits shared with the game screen's stopwatch. */
 export async function resultDigits(page: Page): Promise<string> {
-  return (await resultScreen(page).locator('[style*="stopwatchView"]').first().textContent()) ?? '';
+  return (await resultScreen(page).getByTestId('result-digits').textContent()) ?? '';
 }
 
 const labels: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 // Opens the built app in a fresh browser context with chosen stored values, browser settings and page tweaks,
 // collecting what goes wrong.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { appUrl, phone, turnAnimationsOff } from '../browser';
+import { appUrl, phone, turnAnimationsOff } from './browser';
 import { settingsButton } from './screens';
 
 /** Raw texts for the app's storage slots, by key without the "kivo." prefix. */

@@ -1,10 +1,10 @@
 // The screens of the built app as the browser tests find and use them: locators, ways through, pictures.
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import es from '../../../public/assets/translations/es.json';
 import uk from '../../../public/assets/translations/uk.json';
-import { waitUntil } from './poll';
 
 export type Language = 'en' | 'uk' | 'es';
 export const translations = { en, uk, es } as const;
@@ -33,7 +33,8 @@ export function group(page: Page, name: string): Locator {
 
 /** A framed panel of the top screen, found by its title. */
 export function panel(page: Page, title: string): Locator {
-  return top(page).locator(`div:has(> div:text-is(${JSON.stringify(title)}))`);
+  const titled = page.getByTestId('panel-title').getByText(title, { exact: true });
+  return top(page).getByTestId('panel').filter({ has: titled });
 }
 
 /** The labels of the options marked as chosen in a panel. */
@@ -58,10 +59,7 @@ export function dialog(page: Page): Locator {
 
 /** Waits until the dialog on top says `text`. */
 export async function dialogShows(page: Page, text: string): Promise<void> {
-  await waitUntil(
-    () => dialog(page).textContent(),
-    (shown) => shown?.includes(text) === true,
-  );
+  await expect.poll(() => dialog(page).textContent(), { timeout: 5000 }).toContain(text);
 }
 
 /** Closes the rules dialog with its OK button, which appears after a while. */

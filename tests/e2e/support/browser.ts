@@ -1,7 +1,7 @@
 // The basics of every browser test: Chromium, the address of the served build, a phone, and the animations switch.
 import type { Browser, BrowserContext } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchChromium, phone } from '../../scripts/chromium';
+import { launchChromium, phone } from '../../../scripts/chromium';
 
 export { phone };
 
