@@ -1,6 +1,6 @@
 // Device services that refuse or fail: the action that asked for them completes, and the player sees no error.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   enterGame,
   identity,
@@ -35,7 +35,7 @@ async function playBoth(page: Page): Promise<void> {
   expect(await identity(page)).toBe('actionButtonReset');
   expect(await stopwatchText(page)).toBe('0.70');
   await button(top(page), en.screen.game.cta.reset).tap();
-  await expect.poll(() => identity(page), { timeout: 5000 }).toEqual('actionButtonStart');
+  await vi.waitFor(async () => expect(await identity(page)).toEqual('actionButtonStart'), { timeout: 5000 });
   await playFor(page, 1000);
   await resultScreen(page).waitFor();
   await button(top(page), en.a11y.home).tap();
@@ -182,17 +182,20 @@ async function switchReminderOn(page: Page): Promise<void> {
   // The app says where the switch for the site's notifications is; that is help, not an error.
   const missing = button(top(page), en.screen.settings.noNotificationPermissions);
   await missing.tap();
-  await expect
-    .poll(() => messageBarText(page), { timeout: 5000 })
-    .toEqual(en.screen.settings.webNotificationHelp);
+  await vi.waitFor(
+    async () => expect(await messageBarText(page)).toEqual(en.screen.settings.webNotificationHelp),
+    { timeout: 5000 },
+  );
   await closeSettings(page);
 }
 
 /** The second launch offers the reminder; "yes" closes the offer and stores the switch. */
 async function acceptReminderOffer(page: Page): Promise<void> {
-  await expect
-    .poll(() => dialog(page).textContent())
-    .toBe(`${en.permission.notification}${en.buttons.no}${en.buttons.yes}`);
+  await vi.waitFor(async () =>
+    expect(await dialog(page).textContent()).toBe(
+      `${en.permission.notification}${en.buttons.no}${en.buttons.yes}`,
+    ),
+  );
   await button(dialog(page), en.buttons.yes).tap();
   await dialog(page).waitFor({ state: 'detached' });
   await settle(page);

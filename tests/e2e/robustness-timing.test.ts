@@ -1,7 +1,7 @@
 // Hostile timing: a clock set during a game, a page put away and frames held up, midnight and daylight-saving
 // days, and taps that come faster than frames or land during changes of screen.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { centreOf, Finger, type Point } from './support/finger';
 import {
   actionButton,
@@ -106,7 +106,9 @@ async function startHardGame(options: AppOptions) {
   const finger = await Finger.on(launched.page);
   const point = await centreOf(actionButton(launched.page));
   const down = await finger.tap(point);
-  await expect.poll(() => identity(launched.page), { timeout: 5000 }).toEqual('actionButtonStop');
+  await vi.waitFor(async () => expect(await identity(launched.page)).toEqual('actionButtonStop'), {
+    timeout: 5000,
+  });
   return { ...launched, finger, point, down };
 }
 
@@ -147,7 +149,9 @@ describe.concurrent('the clock moved during a game', () => {
     await page.clock.setSystemTime(new Date(start.getTime() - hour));
     await page.waitForTimeout(300);
     await finger.tap(point);
-    await expect.poll(() => identity(page), { timeout: 5000 }).toEqual('actionButtonReset');
+    await vi.waitFor(async () => expect(await identity(page)).toEqual('actionButtonReset'), {
+      timeout: 5000,
+    });
 
     const [down, up] = (await presses(page)).slice(-2);
     if (!down || !up) throw new Error('The taps did not reach the page');
@@ -171,7 +175,7 @@ describe.concurrent('the clock moved during a game', () => {
     const up = down + 1234.5;
     await page.waitForTimeout(up + 30 - Date.now());
     await finger.tap(point, up);
-    await expect.poll(() => stopwatchText(page), { timeout: 5000 }).toEqual('1.234');
+    await vi.waitFor(async () => expect(await stopwatchText(page)).toEqual('1.234'), { timeout: 5000 });
     expect(await identity(page)).toBe('actionButtonReset');
     expect(errors).toEqual([]);
     await context.close();
@@ -192,7 +196,9 @@ describe.concurrent('a page put away, and frames held up', () => {
     await page.waitForTimeout(Math.max(0, up + 20 - Date.now()));
     await finger.tap(point, up);
     await busy;
-    await expect.poll(() => identity(page), { timeout: 5000 }).toEqual('actionButtonReset');
+    await vi.waitFor(async () => expect(await identity(page)).toEqual('actionButtonReset'), {
+      timeout: 5000,
+    });
     expect(await stopwatchText(page)).toBe('0.987');
     expect(errors).toEqual([]);
     await context.close();
@@ -207,12 +213,14 @@ describe.concurrent('a page put away, and frames held up', () => {
     await enterGame(page, 'custom');
     const finger = await Finger.on(page);
     await finger.tap(await centreOf(actionButton(page)));
-    await expect.poll(() => identity(page), { timeout: 5000 }).toEqual('actionButtonStop');
+    await vi.waitFor(async () => expect(await identity(page)).toEqual('actionButtonStop'), { timeout: 5000 });
     await setShown(page, false);
     // Away for 3 s without a frame or a timer.
     await holdUpFrames(page, 3000);
     await setShown(page, true);
-    await expect.poll(() => identity(page), { timeout: 5000 }).toEqual('actionButtonReset');
+    await vi.waitFor(async () => expect(await identity(page)).toEqual('actionButtonReset'), {
+      timeout: 5000,
+    });
     const judged = millisecondsOf(await stopwatchText(page));
     expect(judged).toBeGreaterThan(2500);
     expect(judged).toBeLessThanOrEqual(2500 + 3999 + 100);
@@ -235,7 +243,7 @@ async function playDailyClassic(page: Page, durationMs: number, startAt?: Date):
   // However long the way here took, the game starts at this moment of the wall clock.
   if (startAt) await page.clock.setSystemTime(startAt);
   await finger.tap(point);
-  await expect.poll(() => identity(page), { timeout: 5000 }).toEqual('actionButtonStop');
+  await vi.waitFor(async () => expect(await identity(page)).toEqual('actionButtonStop'), { timeout: 5000 });
   await page.clock.fastForward(durationMs);
   await finger.tap(point);
   // A daily classic game always ends on the result screen.
@@ -303,11 +311,14 @@ describe.concurrent('days that end oddly', () => {
 
       const now = await page.evaluate(() => Date.now());
       await page.clock.fastForward(new Date(late).getTime() - now);
-      await expect.poll(() => countdownSeconds(page), { timeout: 5000 }).toBeLessThanOrEqual(2);
+      await vi.waitFor(async () => expect(await countdownSeconds(page)).toBeLessThanOrEqual(2), {
+        timeout: 5000,
+      });
       await page.clock.fastForward(4000);
-      await expect
-        .poll(() => dailyButton(page).textContent(), { timeout: 5000 })
-        .toEqual(en.enums.gameMode.dailyClassic);
+      await vi.waitFor(
+        async () => expect(await dailyButton(page).textContent()).toEqual(en.enums.gameMode.dailyClassic),
+        { timeout: 5000 },
+      );
       expect(errors).toEqual([]);
       await context.close();
     });

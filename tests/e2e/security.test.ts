@@ -148,11 +148,13 @@ describe.concurrent('at run time', () => {
     await startAndStop(page, goal);
     await resultScreen(page).waitFor();
     // The win animation draws itself.
-    await expect
-      .poll(() => resultScreen(page).getByTestId('result-animation').locator('svg').count(), {
-        timeout: 5000,
-      })
-      .toBeGreaterThan(0);
+    await vi.waitFor(
+      async () =>
+        expect(
+          await resultScreen(page).getByTestId('result-animation').locator('svg').count(),
+        ).toBeGreaterThan(0),
+      { timeout: 5000 },
+    );
     expect(millisecondsOf(await resultDigits(page))).toBe(goal);
 
     // Sharing the picture: rendered, encoded and handed to the share sheet.

@@ -18,6 +18,9 @@ export interface KivoScreenProps {
 
 const column = { display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 } as const;
 
+/** A screen's content as one centred column filling the body: the game and result screens lay out so. */
+export const centredBodyColumn = { ...column, alignItems: 'center' } as const;
+
 export function KivoScreen(props: KivoScreenProps) {
   // The page itself never resizes for the keyboard (that would change the design scale); the screen follows
   // the visible part of it instead.

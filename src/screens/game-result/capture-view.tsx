@@ -34,13 +34,7 @@ export function CaptureView(props: GameResultScreenProps & { captureRef: Ref<HTM
       </div>
       <DateLine date={props.date} />
       <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
-      <ResultView
-        isWin={props.isWin}
-        value={props.value}
-        goal={props.goal}
-        difficulty={props.difficulty}
-        hero={false}
-      />
+      <ResultView {...props} hero={false} />
     </div>
   );
 }

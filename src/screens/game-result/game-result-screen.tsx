@@ -4,7 +4,7 @@ import { useRef } from 'preact/hooks';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
-import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { centredBodyColumn, KivoScreen } from '../../controls/screen/kivo-screen';
 import { ReviewButton } from '../../controls/store/review-button';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
@@ -60,15 +60,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
     }
   };
 
-  const getResultView = (hero = true) => (
-    <ResultView
-      isWin={props.isWin}
-      value={props.value}
-      goal={props.goal}
-      difficulty={props.difficulty}
-      hero={hero}
-    />
-  );
+  const getResultView = (hero = true) => <ResultView {...props} hero={hero} />;
 
   return (
     <div data-testid="game-result-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -76,11 +68,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
       <KivoScreen safeTop={false}>
         <div
           style={{
-            flex: '1 1 auto',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
+            ...centredBodyColumn,
             background: resultGradient(props.isWin),
             paddingTop: 'env(safe-area-inset-top)',
           }}

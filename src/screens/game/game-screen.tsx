@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { AnimatedShake, useShakeHandle } from '../../controls/animations/animated-shake';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
-import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { centredBodyColumn, KivoScreen } from '../../controls/screen/kivo-screen';
 import type { Container } from '../../providers/container';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import type { GameStateFinished } from '../../providers/game/main/game-state';
@@ -80,17 +80,7 @@ export function GameScreen() {
 
   return (
     <KivoScreen safeTop screenKey={screenKey} headerProps={{ leading: <KivoHomeButton /> }}>
-      <div
-        ref={screen}
-        data-testid="game-screen"
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+      <div ref={screen} data-testid="game-screen" style={centredBodyColumn}>
         <KivoAnimatedSlideIn offset={[0, -2]}>
           <GoalView />
         </KivoAnimatedSlideIn>

@@ -1,7 +1,7 @@
 // The screens of the built app as the browser tests find and use them: locators, ways through, pictures.
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import es from '../../../public/assets/translations/es.json';
 import uk from '../../../public/assets/translations/uk.json';
@@ -59,7 +59,7 @@ export function dialog(page: Page): Locator {
 
 /** Waits until the dialog on top says `text`. */
 export async function dialogShows(page: Page, text: string): Promise<void> {
-  await expect.poll(() => dialog(page).textContent(), { timeout: 5000 }).toContain(text);
+  await vi.waitFor(async () => expect(await dialog(page).textContent()).toContain(text), { timeout: 5000 });
 }
 
 /** Closes the rules dialog with its OK button, which appears after a while. */
