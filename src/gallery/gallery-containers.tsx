@@ -19,6 +19,11 @@ const languageNames: Record<(typeof languages)[number], string> = {
 };
 const switches = ['on', 'off'] as const;
 
+/** A plain button that switches one of the gallery's examples. */
+function ToggleButton(props: { text: string; onToggle: () => void }) {
+  return <KivoButton text={props.text} width={200} glow={false} onTap={props.onToggle} />;
+}
+
 export function GalleryContainers() {
   const scale = useScale();
   const [difficulty, setDifficulty] = useState(GameDifficulty.normal);
@@ -79,12 +84,7 @@ export function GalleryContainers() {
         <GalleryNote>
           <span id="disabled-taps">{disabledTaps}</span> taps reached it
         </GalleryNote>
-        <KivoButton
-          text="Toggle disabled"
-          width={200}
-          glow={false}
-          onTap={() => setDisabled((value) => !value)}
-        />
+        <ToggleButton text="Toggle disabled" onToggle={() => setDisabled((value) => !value)} />
         <GalleryRow>
           <KivoButton text="A" width={60} glow={false} onTap={() => {}} />
           <Hidden hidden={hidden}>
@@ -92,12 +92,7 @@ export function GalleryContainers() {
           </Hidden>
           <KivoButton text="C" width={60} glow={false} onTap={() => {}} />
         </GalleryRow>
-        <KivoButton
-          text="Toggle hidden"
-          width={200}
-          glow={false}
-          onTap={() => setHidden((value) => !value)}
-        />
+        <ToggleButton text="Toggle hidden" onToggle={() => setHidden((value) => !value)} />
       </GallerySection>
     </>
   );
