@@ -1,5 +1,7 @@
-// A side-by-side choice between "on" and "off".
+// A side-by-side choice between "on" and "off", and the same choice over a holder of a boolean setting.
 import { ValueSelector } from '../../controls/value-selector';
+import type { Notifier, NotifierProvider } from '../../providers/container';
+import { useNotifier, useWatch } from '../../providers/hooks';
 import { localized } from '../../utils/localization';
 
 const onOff = [true, false] as const;
@@ -22,6 +24,23 @@ export function OnOffSelector(props: {
       label={onOffLabel}
       vertical={false}
       name={props.name}
+    />
+  );
+}
+
+/** The holder's state, switched through its own operation `set`; `nameKey` names the choice. */
+export function OnOffSetting<N extends Notifier<boolean>>(props: {
+  provider: NotifierProvider<N, boolean>;
+  set: (holder: N, enabled: boolean) => void;
+  nameKey: string;
+}) {
+  const enabled = useWatch(props.provider);
+  const holder = useNotifier(props.provider);
+  return (
+    <OnOffSelector
+      selected={enabled}
+      onSelect={(value) => props.set(holder, value)}
+      name={localized(props.nameKey)}
     />
   );
 }

@@ -1,16 +1,12 @@
-import { useNotifier, useWatch } from '../../providers/hooks';
 import { soundProvider } from '../../providers/sound/sound-notifier';
-import { localized } from '../../utils/localization';
-import { OnOffSelector } from './on-off-selector';
+import { OnOffSetting } from './on-off-selector';
 
 export function SoundSelector() {
-  const enabled = useWatch(soundProvider);
-  const sound = useNotifier(soundProvider);
   return (
-    <OnOffSelector
-      selected={enabled}
-      onSelect={(value) => sound.setSoundEnabled(value)}
-      name={localized('screen.settings.sounds')}
+    <OnOffSetting
+      provider={soundProvider}
+      set={(sound, enabled) => sound.setSoundEnabled(enabled)}
+      nameKey="screen.settings.sounds"
     />
   );
 }
