@@ -1,10 +1,10 @@
 // A game at 4× CPU slowdown: how exactly taps are judged, and what a running stopwatch costs per frame.
-import type { CDPSession, Page } from 'playwright-core';
-import { preview } from 'vite';
-import { launchChromium, phone } from '../scripts/chromium';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { phone } from '../scripts/chromium';
+import { animationsOff, storedValuesScript } from './in-page';
+import { cpuSlowdown, devTools, slowCpu, type ThreadTimes, threadTimes, timesBetween } from './slow-phone';
 
 const games = 30;
-const slowdown = 4;
 const longTaskMs = 30;
 /** Seeded goal; every interval below misses it, so each game stays on the game screen. */
 const goal = 5000;
@@ -34,13 +34,6 @@ function stats(values: number[]): Stats {
 const ms = (value: number) => value.toFixed(3);
 const describe = (s: Stats) => `mean ${ms(s.mean)}, p50 ${ms(s.p50)}, p99 ${ms(s.p99)}, max ${ms(s.max)} ms`;
 
-/** Cumulative main-thread and script seconds of the page, from the DevTools protocol. */
-async function threadTimes(cdp: CDPSession): Promise<{ task: number; script: number }> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-  return { task: value('TaskDuration'), script: value('ScriptDuration') };
-}
-
 interface FrameCounters {
   begin(): void;
   end(): { frames: number; longFrames: number };
@@ -62,24 +55,9 @@ const frameCountersScript = `(() => {
   };
 })()`;
 
-/** The floor's whole work: one text node written per frame. */
-const bareStopwatchScript = `(() => {
-  const text = document.getElementById('digits').firstChild;
-  const start = performance.now();
-  const frame = (now) => { text.data = ((now - start) / 1000).toFixed(3); requestAnimationFrame(frame); };
-  requestAnimationFrame(frame);
-})()`;
-
-interface FrameCounters {
-  begin(): void;
-  end(): { frames: number; longFrames: number };
-}
-
-interface FrameWindow {
+export interface FrameWindow extends ThreadTimes {
   frames: number;
   longFrames: number;
-  taskMs: number;
-  scriptMs: number;
 }
 
 /** Runs `during` while counting frames and thread time. */
@@ -87,31 +65,29 @@ async function measureFrames(page: Page, cdp: CDPSession, during: () => Promise<
   await page.evaluate(() => (window as unknown as { benchFrames: FrameCounters }).benchFrames.begin());
   const before = await threadTimes(cdp);
   await during();
-  const after = await threadTimes(cdp);
+  const spent = timesBetween(before, await threadTimes(cdp));
   const counted = await page.evaluate(() =>
     (window as unknown as { benchFrames: FrameCounters }).benchFrames.end(),
   );
-  return {
-    ...counted,
-    taskMs: (after.task - before.task) * 1000,
-    scriptMs: (after.script - before.script) * 1000,
-  };
+  return { ...counted, ...spent };
 }
 
 function add(total: FrameWindow, part: FrameWindow): FrameWindow {
   return {
     frames: total.frames + part.frames,
     longFrames: total.longFrames + part.longFrames,
-    taskMs: total.taskMs + part.taskMs,
-    scriptMs: total.scriptMs + part.scriptMs,
+    task: total.task + part.task,
+    script: total.script + part.script,
+    layout: total.layout + part.layout,
+    style: total.style + part.style,
   };
 }
 
-const none: FrameWindow = { frames: 0, longFrames: 0, taskMs: 0, scriptMs: 0 };
+const none: FrameWindow = { frames: 0, longFrames: 0, task: 0, script: 0, layout: 0, style: 0 };
 
-function perFrame(window: FrameWindow): string {
-  const frames = Math.max(1, window.frames);
-  return `main thread ${(window.taskMs / frames).toFixed(3)} ms/frame, script ${(window.scriptMs / frames).toFixed(3)} ms/frame over ${window.frames} frames, ${window.longFrames} long frames`;
+/** Milliseconds per frame of one kind of main-thread work. */
+export function perFrame(window: FrameWindow, kind: keyof ThreadTimes): number {
+  return window[kind] / Math.max(1, window.frames);
 }
 
 interface Point {
@@ -150,34 +126,28 @@ async function sleepUntil(page: Page, epochMs: number): Promise<void> {
   if (wait > 0) await page.waitForTimeout(wait);
 }
 
-export async function benchGame(): Promise<string[]> {
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
-  const browser = await launchChromium();
+export interface GameFigures {
+  lines: string[];
+  running: FrameWindow;
+  floor: FrameWindow;
+}
+
+export async function benchGame(browser: Browser, appUrl: string, floorUrl: string): Promise<GameFigures> {
+  const context = await browser.newContext(phone);
   try {
-    const context = await browser.newContext(phone);
+    // The rules were read, far from the reminder offer, a known goal.
     await context.addInitScript(
-      ({ seededGoal }) => {
-        // Stored values are JSON texts: the rules were read, far from the reminder offer, a known goal.
-        for (const [key, value] of Object.entries({
-          customRulesShowed: 'true',
-          launchCounter: '10',
-          customGoal: String(seededGoal),
-          languageCode: '"en"',
-        })) {
-          localStorage.setItem(`kivo.${key}`, value);
-        }
-        new MutationObserver((_, observer) => {
-          if (!document.documentElement) return;
-          document.documentElement.dataset.animations = 'off';
-          observer.disconnect();
-        }).observe(document, { childList: true });
-      },
-      { seededGoal: goal },
+      storedValuesScript({
+        customRulesShowed: 'true',
+        launchCounter: '10',
+        customGoal: String(goal),
+        languageCode: '"en"',
+      }),
     );
+    await context.addInitScript(animationsOff);
     const page = await context.newPage();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    const cdp = await devTools(page);
+    await page.goto(appUrl);
     await page.getByRole('button', { name: 'Custom' }).tap();
     await page.getByRole('group', { name: 'Difficulty' }).getByRole('button', { name: 'Hard' }).tap();
     await page.getByRole('button', { name: 'Play' }).tap();
@@ -201,7 +171,7 @@ export async function benchGame(): Promise<string[]> {
     });
     const centre = await actionButtonCentre(page);
     await page.evaluate(frameCountersScript);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await slowCpu(cdp);
 
     const againstInterval: number[] = [];
     const againstStamps: number[] = [];
@@ -248,29 +218,25 @@ export async function benchGame(): Promise<string[]> {
       await identity(page, 'actionButtonStart');
     }
 
-    // The floor: a bare page whose only work is writing one text node per frame.
     const bare = await context.newPage();
-    const bareCdp = await bare.context().newCDPSession(bare);
-    await bareCdp.send('Performance.enable');
-    // Digits as large as the game's, so both pages repaint a like area.
-    await bare.setContent('<span id="digits" style="font: 100px monospace; line-height: 1">0.000</span>');
-    await bare.evaluate(bareStopwatchScript);
+    const bareCdp = await devTools(bare);
+    await bare.goto(floorUrl);
     await bare.evaluate(frameCountersScript);
-    await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await slowCpu(bareCdp);
     const floor = await measureFrames(bare, bareCdp, () => bare.waitForTimeout(floorWindowMs));
 
-    return [
-      `game at ${slowdown}× CPU slowdown, ${games} games, a ${longTaskMs} ms long task before each stop tap:`,
-      `  judged-time error against the dispatched interval: ${describe(stats(againstInterval))}`,
-      // Judged times are whole milliseconds, cut down: up to 1 ms below the exact difference is the rule.
-      `  judged time below the page's own tap-time difference: ${describe(stats(againstStamps))}`,
-      `  the stop tap waited for the main thread: ${describe(stats(stopWaits))}`,
-      `  while the stopwatch runs: ${perFrame(running)}`,
-      `  floor (a bare page writing one text node of 100 px digits per frame): ${perFrame(floor)}`,
-      `  script per frame against the floor: ${(running.scriptMs / Math.max(1, running.frames) / (floor.scriptMs / Math.max(1, floor.frames))).toFixed(2)}×`,
-    ];
+    return {
+      running,
+      floor,
+      lines: [
+        `game at ${cpuSlowdown}× CPU slowdown, ${games} games, a ${longTaskMs} ms long task before each stop tap:`,
+        `  judged-time error against the dispatched interval: ${describe(stats(againstInterval))}`,
+        // Judged times are whole milliseconds, cut down: up to 1 ms below the exact difference is the rule.
+        `  judged time below the page's own tap-time difference: ${describe(stats(againstStamps))}`,
+        `  the stop tap waited for the main thread: ${describe(stats(stopWaits))}`,
+      ],
+    };
   } finally {
-    await browser.close();
-    await server.close();
+    await context.close();
   }
 }

@@ -1,0 +1,72 @@
+// Scripts that run inside the measured pages. They are plain text: the bench runner's compiler would wrap
+// named inner functions in a helper that the page does not have.
+
+/**
+ * Marks `window.benchFirstScreen` (page time) at the frame after the first screen's controls are in the
+ * document; the bare page's first screen is its digits.
+ */
+export const firstScreenMarker = `(() => {
+  const ready = () => document.querySelector('.kivo-route button, #digits');
+  const mark = () => requestAnimationFrame(() => { window.benchFirstScreen = performance.now(); });
+  const watch = () => {
+    if (ready()) return mark();
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      mark();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  };
+  watch();
+  const registered = [];
+  window.benchServiceWorker = registered;
+  const container = navigator.serviceWorker;
+  if (container) {
+    const register = container.register.bind(container);
+    container.register = (...args) => { registered.push(performance.now()); return register(...args); };
+  }
+})()`;
+
+/** Records when each sound finished decoding and when each sound started, in page time. */
+export const soundMarker = `(() => {
+  const marks = { decoded: [], started: [], taps: [] };
+  window.benchSounds = marks;
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function (...args) {
+    return decode.apply(this, args).then((buffer) => { marks.decoded.push(performance.now()); return buffer; });
+  };
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    marks.started.push(performance.now());
+    return start.apply(this, args);
+  };
+  window.addEventListener('pointerdown', (event) => { marks.taps.push(event.timeStamp); }, { capture: true });
+})()`;
+
+/** Stored values as the app writes them (JSON texts), before the app reads them. */
+export function storedValuesScript(values: Readonly<Record<string, string>>): string {
+  return `(() => {
+  const pad = (n) => String(n).padStart(2, '0');
+  const now = new Date();
+  const today = now.getFullYear() + '-' + pad(now.getMonth() + 1) + '-' + pad(now.getDate());
+  for (const [key, value] of Object.entries(${JSON.stringify(values)})) {
+    localStorage.setItem('kivo.' + key, value.replaceAll('{today}', today));
+  }
+})()`;
+}
+
+/** Entrances, fades and shakes off, for figures that are not about them. */
+export const animationsOff = `new MutationObserver((_, observer) => {
+  if (!document.documentElement) return;
+  document.documentElement.dataset.animations = 'off';
+  observer.disconnect();
+}).observe(document, { childList: true })`;
+
+/** A seasoned English player: every rules dialog read, the reminder offer long past. */
+export const seasoned = {
+  launchCounter: '10',
+  dailyClassicRulesShowed: 'true',
+  dailyRandomRulesShowed: 'true',
+  customRulesShowed: 'true',
+  languageCode: '"en"',
+} as const;

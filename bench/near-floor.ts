@@ -1,0 +1,191 @@
+// Every figure of the app beside the bare page, measured in the same run on the slow phone.
+import { launchChromium } from '../scripts/chromium';
+import { measureLoads, measureSoundReadiness } from './cold-load';
+import { serveFloor } from './floor';
+import { printTable, type Row } from './floor-table';
+import { benchGame, perFrame } from './game';
+import { measureAppHeap, measureFloorHeap } from './heap';
+import { measureIdle, playedToday } from './idle';
+import { seasoned } from './in-page';
+import { lighthouseScore } from './lighthouse';
+import { cpuSlowdown, slowNetwork } from './slow-phone';
+
+/** The home screen's logo starts sliding in 200 ms after the screen is up. */
+const logoEntranceDelayMs = 200;
+const kb = (bytes: number) => bytes / 1024;
+
+async function lighthouseRows(appUrl: string, floorUrl: string): Promise<Row[] | string> {
+  try {
+    const app = await lighthouseScore(appUrl);
+    const floor = await lighthouseScore(floorUrl);
+    return [
+      { figure: 'Lighthouse mobile performance', app, floor, unit: '', digits: 0, target: { atLeast: 98 } },
+    ];
+  } catch (error) {
+    return `Lighthouse could not run here: ${error instanceof Error ? error.message : String(error)}`;
+  }
+}
+
+export async function benchNearFloor(appUrl: string): Promise<string[]> {
+  const floorServer = await serveFloor();
+  const browser = await launchChromium();
+  try {
+    const frameFloor = floorServer.url('frame');
+    const loads = await measureLoads(browser, appUrl, frameFloor);
+    const sounds = await measureSoundReadiness(browser, appUrl);
+    const game = await benchGame(browser, appUrl, frameFloor);
+    const appHeap = await measureAppHeap(browser, appUrl);
+    const floorHeap = await measureFloorHeap(browser, frameFloor);
+    const idleHome = await measureIdle(browser, appUrl, seasoned);
+    const idleCountdown = await measureIdle(browser, appUrl, playedToday);
+    const idleStill = await measureIdle(browser, floorServer.url('none'));
+    const idleSecond = await measureIdle(browser, floorServer.url('second'));
+    const lighthouse = await lighthouseRows(appUrl, frameFloor);
+
+    const { app, floor } = loads;
+    const rows: Row[] = [
+      {
+        figure: 'first-screen JavaScript, gzipped',
+        app: kb(app.bytes.script),
+        floor: kb(floor.bytes.script),
+        unit: 'KB',
+        target: { atMost: 35 },
+      },
+      {
+        figure: 'first-screen CSS, gzipped',
+        app: kb(app.bytes.style),
+        floor: kb(floor.bytes.style),
+        unit: 'KB',
+      },
+      {
+        figure: 'first paint (contentful), median of 5',
+        app: app.firstPaint,
+        floor: floor.firstPaint,
+        unit: 'ms',
+        digits: 0,
+        target: { ratio: 2 },
+      },
+      {
+        figure: `largest paint (${app.largestElement}), median of 5`,
+        app: app.largestPaint,
+        floor: floor.largestPaint,
+        unit: 'ms',
+        digits: 0,
+        target: { ratio: 2, allowance: logoEntranceDelayMs },
+      },
+      {
+        figure: 'first screen up (controls drawn), median of 5',
+        app: app.firstScreen,
+        floor: floor.firstScreen,
+        unit: 'ms',
+        digits: 0,
+      },
+      {
+        figure: 'running: main thread per frame',
+        app: perFrame(game.running, 'task'),
+        floor: perFrame(game.floor, 'task'),
+        unit: 'ms',
+        digits: 3,
+        target: { ratio: 1.3 },
+      },
+      {
+        figure: 'running: script per frame',
+        app: perFrame(game.running, 'script'),
+        floor: perFrame(game.floor, 'script'),
+        unit: 'ms',
+        digits: 3,
+      },
+      {
+        figure: 'running: layout per frame',
+        app: perFrame(game.running, 'layout'),
+        floor: perFrame(game.floor, 'layout'),
+        unit: 'ms',
+        digits: 3,
+        target: { ratio: 1.3 },
+      },
+      {
+        figure: 'running: style per frame',
+        app: perFrame(game.running, 'style'),
+        floor: perFrame(game.floor, 'style'),
+        unit: 'ms',
+        digits: 3,
+      },
+      {
+        figure: `running: long frames (of ${game.running.frames} / ${game.floor.frames})`,
+        app: game.running.longFrames,
+        floor: game.floor.longFrames,
+        unit: '',
+        digits: 0,
+      },
+      {
+        figure: 'heap after load',
+        app: kb(appHeap.afterLoad),
+        floor: kb(floorHeap.afterLoad),
+        unit: 'KB',
+        digits: 0,
+      },
+      {
+        figure: 'heap after 20 games',
+        app: kb(appHeap.after20),
+        floor: kb(floorHeap.after20),
+        unit: 'KB',
+        digits: 0,
+      },
+      {
+        figure: 'heap after 100 games',
+        app: kb(appHeap.after100),
+        floor: kb(floorHeap.after100),
+        unit: 'KB',
+        digits: 0,
+      },
+      {
+        figure: 'heap growth, 20 to 100 games',
+        app: kb(appHeap.after100 - appHeap.after20),
+        floor: kb(floorHeap.after100 - floorHeap.after20),
+        unit: 'KB',
+        digits: 0,
+        target: { atMost: 100 },
+      },
+      {
+        figure: 'idle home: main thread per second (floor writes nothing)',
+        app: idleHome.taskPerSecond,
+        floor: idleStill.taskPerSecond,
+        unit: 'ms',
+        target: { ratio: 1.3 },
+      },
+      {
+        figure: 'idle home + countdown: main thread per second (floor writes a text each second)',
+        app: idleCountdown.taskPerSecond,
+        floor: idleSecond.taskPerSecond,
+        unit: 'ms',
+        target: { ratio: 1.3 },
+      },
+      {
+        figure: 'idle home + countdown: layout per second',
+        app: idleCountdown.layoutPerSecond,
+        floor: idleSecond.layoutPerSecond,
+        unit: 'ms',
+        digits: 3,
+      },
+      ...(typeof lighthouse === 'string' ? [] : lighthouse),
+    ];
+    const after = (ms: number | undefined) =>
+      ms === undefined ? 'never' : `${ms.toFixed(0)} ms after the first screen`;
+    return [
+      ...printTable(
+        `Against the floor (a bare page writing one text node), Chromium at ${cpuSlowdown}× CPU, loads at ${slowNetwork.latency} ms / 1.6 Mbps:`,
+        rows,
+      ),
+      ...(typeof lighthouse === 'string' ? [`  ${lighthouse}`] : []),
+      `  fetched before the first screen: ${app.bytes.files.join(', ')}`,
+      `  sounds first asked for: ${after(app.soundsAfterFirstScreen)}; service worker registered: ${after(app.serviceWorkerAfterFirstScreen)}`,
+      `  sounds on a fast first game: fetched by ${sounds.fetchedBy.toFixed(0)} ms, decoded by ${sounds.decodedBy.toFixed(0)} ms after the first screen; ` +
+        `the game's first tap at ${sounds.firstGameTap.toFixed(0)} ms sounded ${sounds.gameTapToSound.toFixed(1)} ms after it; ` +
+        `the first tap of all (a mode) sounded ${sounds.firstTapToSound.toFixed(1)} ms after it`,
+      ...game.lines,
+    ];
+  } finally {
+    await browser.close();
+    await floorServer.close();
+  }
+}
