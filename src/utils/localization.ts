@@ -1,6 +1,5 @@
 // Translations by dotted key in the current language; a missing key shows the key itself.
 import { signal } from '@preact/signals';
-import i18next, { type i18n } from 'i18next';
 
 export const supportedLanguages = ['en', 'uk', 'es'] as const;
 export type LanguageCode = (typeof supportedLanguages)[number];
@@ -10,20 +9,25 @@ export function isSupportedLanguage(code: string | undefined | null): code is La
   return (supportedLanguages as readonly string[]).includes(code ?? '');
 }
 
-export type TranslationLoader = (code: LanguageCode) => Promise<Record<string, unknown>>;
+/** One language's translation file: nested objects whose leaves are texts. */
+export type TranslationTree = { readonly [name: string]: unknown };
+
+export type TranslationLoader = (code: LanguageCode) => Promise<TranslationTree>;
 
 export const fetchTranslations: TranslationLoader = async (code) => {
   const response = await fetch(`./assets/translations/${code}.json`);
   if (!response.ok) throw new Error(`Translations for ${code}: HTTP ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
+  return (await response.json()) as TranslationTree;
 };
 
 /** The language in force; reading it in a view re-renders the view when the language changes. */
 export const currentLanguage = signal<LanguageCode>(fallbackLanguage);
 
-let service: i18n = i18next.createInstance();
+const loaded = new Map<LanguageCode, TranslationTree>();
 let loader: TranslationLoader = fetchTranslations;
 let deviceLanguage: () => string = () => fallbackLanguage;
+/** Counts language changes, so that a slow load never overrides a later choice. */
+let changes = 0;
 
 export interface LocalizationOptions {
   startLanguage: string | undefined;
@@ -40,27 +44,17 @@ export function resolveDeviceLanguage(): LanguageCode {
 export async function initLocalization(options: LocalizationOptions): Promise<void> {
   loader = options.loader ?? fetchTranslations;
   deviceLanguage = options.deviceLanguage;
-  service = i18next.createInstance();
-  await service.init({
-    resources: {},
-    lng: fallbackLanguage,
-    fallbackLng: false,
-    load: 'languageOnly',
-    supportedLngs: [...supportedLanguages],
-    interpolation: { prefix: '{', suffix: '}', escapeValue: false },
-    nsSeparator: false,
-    returnNull: false,
-    returnEmptyString: false,
-  });
-  const start = isSupportedLanguage(options.startLanguage) ? options.startLanguage : resolveDeviceLanguage();
-  await setLanguage(start);
+  loaded.clear();
+  await setLanguage(
+    isSupportedLanguage(options.startLanguage) ? options.startLanguage : resolveDeviceLanguage(),
+  );
 }
 
 export async function setLanguage(code: LanguageCode): Promise<void> {
-  if (!service.hasResourceBundle(code, 'translation')) {
-    service.addResourceBundle(code, 'translation', await loader(code), true, true);
-  }
-  await service.changeLanguage(code);
+  const change = ++changes;
+  const tree = loaded.get(code) ?? (await loader(code));
+  loaded.set(code, tree);
+  if (change !== changes) return;
   currentLanguage.value = code;
   document.documentElement.lang = code;
 }
@@ -70,8 +64,22 @@ export function resetToDeviceLanguage(): Promise<void> {
   return setLanguage(resolveDeviceLanguage());
 }
 
+function textAt(tree: TranslationTree | undefined, key: string): string | undefined {
+  let node: unknown = tree;
+  for (const name of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, name)) return undefined;
+    node = (node as TranslationTree)[name];
+  }
+  return typeof node === 'string' && node !== '' ? node : undefined;
+}
+
 export function localized(key: string, namedArgs?: Readonly<Record<string, string>>): string {
   // Reading the signal ties every caller's render to the language.
-  const lng = currentLanguage.value;
-  return service.t(key, { ...namedArgs, lng, defaultValue: key });
+  const text = textAt(loaded.get(currentLanguage.value), key);
+  if (text === undefined) return key;
+  if (!namedArgs) return text;
+  // An argument that was not given stays as written.
+  return text.replace(/\{(\w+)\}/g, (written, name: string) =>
+    Object.hasOwn(namedArgs, name) ? (namedArgs[name] ?? written) : written,
+  );
 }
