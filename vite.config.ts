@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { firstScreenPreloads } from './scripts/vite/first-screen-preloads.ts';
 import { lazyChunksPlugin } from './scripts/vite/lazy-chunks-plugin.ts';
 import { securityHeadersPlugin } from './scripts/vite/security-headers.ts';
 
@@ -27,9 +28,17 @@ export default defineConfig({
     preact(),
     securityHeadersPlugin(),
     lazyChunksPlugin(),
+    // The home screen's views, and the one face its buttons are drawn in (latin only: the cyrillic
+    // subset follows from its unicode-range when the text needs it).
+    firstScreenPreloads({
+      page: 'index.html',
+      modules: ['src/start-up.ts', 'src/show-app.tsx'],
+      fonts: [/comfortaa-latin-700-normal-[\w-]+\.woff2$/],
+    }),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // Registered by the app once its first screen is up, so the precache never slows the first screen.
+      injectRegister: false,
       includeAssets: ['favicon.svg', 'icons/*.png'],
       manifest: {
         name: 'Kivo',

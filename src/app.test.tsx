@@ -22,12 +22,14 @@ afterEach(async () => {
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('KivoApp', () => {
-  it('titles the page, preloads the sounds, shows the home screen and forwards lifecycle changes until unmounted', async () => {
+  it('titles the page, shows the home screen, preloads the sounds once it is up and idle, and forwards lifecycle changes until unmounted', async () => {
     const app = await makeTestContainer({ seed: { launchCounter: 3 } });
     const view = render(<KivoApp container={app.container} />);
     await flush();
     await act(() => app.platform.time.frame());
     expect(document.title).toBe('Kivo');
+    expect(app.platform.audio.preloaded).toHaveLength(0);
+    await act(() => app.platform.time.idle());
     expect(app.platform.audio.preloaded).toHaveLength(6);
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
 

@@ -1,5 +1,6 @@
 // The app root: starts the reminder machinery, follows the lifecycle, and lays out the themed, scaled app.
 import { useEffect } from 'preact/hooks';
+import { afterFirstScreen } from './after-first-screen';
 import { appConfig } from './app-config';
 import { AppNavigator } from './app-navigator';
 import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
@@ -8,7 +9,6 @@ import { ContainerContext, useContainer } from './providers/hooks';
 import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
 import { localNotificationsProvider } from './providers/notifications/local-notifications-manager';
 import { platformProvider } from './providers/platform/platform-provider';
-import { soundProvider } from './providers/sound/sound-notifier';
 import { HomeScreen } from './screens/home/home-screen';
 import { ThemeRoot } from './theme/theme-root';
 import { ScaleHelper } from './utils/scale/scale-context';
@@ -16,12 +16,11 @@ import { designSize } from './utils/scale/scale-helper';
 
 /** Runs once when the root is first shown; returns what undoes it. */
 function initState(container: Container): () => void {
+  const cancelAfterFirstScreen = afterFirstScreen(container);
   const lifecycle = container.notifier(appLifecycleStateProvider);
   const unsubscribe = container
     .read(platformProvider)
     .lifecycle.subscribe((state) => lifecycle.setLifecycleState(state));
-  // Made now so the sounds are decoded before the first tap.
-  container.read(soundProvider);
   container
     .notifier(notificationsSettingsProvider)
     .initNotificationSettings()
@@ -29,7 +28,10 @@ function initState(container: Container): () => void {
       () => container.read(localNotificationsProvider),
       (error: unknown) => console.warn('Reminder settings could not be initialised', error),
     );
-  return unsubscribe;
+  return () => {
+    cancelAfterFirstScreen();
+    unsubscribe();
+  };
 }
 
 function KivoAppRoot() {

@@ -21,12 +21,3 @@ export function preloadLazyChunks(doc: Document): void {
     doc.head.append(link);
   }
 }
-
-/** After the page has loaded and the browser is idle, so the first screen never waits for these. */
-export function preloadLazyChunksWhenIdle(): void {
-  const whenIdle = (run: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
-  const start = () => whenIdle(() => preloadLazyChunks(document));
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
-}

@@ -1,9 +1,16 @@
 // Renders the wordmark and the app icons to PNG in headless Chromium, and writes the SVG favicon.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import {
+  darkInk,
+  lightInk,
+  logoCanvas,
+  navy,
+  stopwatch,
+  wordmark,
+} from '../../src/controls/screen/logo/mark';
+import { type Canvas, fitSvg, type Shape } from '../../src/controls/screen/logo/shapes';
 import { launchChromium } from '../chromium';
-import { darkInk, lightInk, navy, stopwatch, wordmark } from './mark';
-import { type Canvas, fitSvg, type Shape } from './shapes';
 
 interface Picture {
   /** Below the public folder. */
@@ -12,8 +19,6 @@ interface Picture {
   readonly canvas: Canvas;
 }
 
-// The wordmark is 4x of its 286 x 100 place on the home screen.
-const logoCanvas: Canvas = { width: 1144, height: 400, fill: 0.9 };
 const mark = stopwatch(0, 0, 24, lightInk);
 const tile = (size: number, fill: number, rounded: boolean): Canvas => ({
   width: size,

@@ -1,6 +1,6 @@
 // The fail animation: the app's stopwatch pops in, its hand drops, it sags and wobbles, and a cross pops in and shakes.
-import { stopwatchBody, stopwatchHand } from '../logo/mark';
-import type { Shape } from '../logo/shapes';
+import { stopwatchBody, stopwatchHand } from '../../src/controls/screen/logo/mark';
+import type { Shape } from '../../src/controls/screen/logo/shapes';
 import {
   type Animation,
   animated,

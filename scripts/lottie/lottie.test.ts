@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { deepCyan, navy, paleCyan, white } from '../logo/mark';
+import { deepCyan, navy, paleCyan, white } from '../../src/controls/screen/logo/mark';
 import { lottieFiles, lottieJson } from './make-lottie';
 import { green, grey, red } from './palette';
 

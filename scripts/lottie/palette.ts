@@ -1,5 +1,5 @@
 // Colours of the animations: "dark" files play on light backgrounds, "light" files on dark ones.
-import { deepCyan, navy, paleCyan, white } from '../logo/mark';
+import { deepCyan, navy, paleCyan, white } from '../../src/controls/screen/logo/mark';
 
 export const green = '#7ED454';
 export const red = '#F48181';

@@ -3,8 +3,8 @@
 import { mkdir, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { navy } from '../../src/controls/screen/logo/mark';
 import { launchChromium } from '../chromium';
-import { navy } from '../logo/mark';
 
 const root = join(import.meta.dirname, '..', '..');
 const player = join(root, 'node_modules/lottie-web/build/player/lottie_light.min.js');

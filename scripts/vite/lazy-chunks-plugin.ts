@@ -11,7 +11,7 @@ function chunkOf(bundle: Bundle, fileName: string): Rolldown.OutputChunk | null 
 }
 
 /** The chunk and everything it imports statically: what loads together with it. */
-function withStaticImports(bundle: Bundle, fileName: string, into: Set<string>): void {
+export function withStaticImports(bundle: Bundle, fileName: string, into: Set<string>): void {
   if (into.has(fileName)) return;
   const chunk = chunkOf(bundle, fileName);
   if (!chunk) return;

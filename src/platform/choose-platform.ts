@@ -1,7 +1,9 @@
 // Picks the services once at start-up: the phone apps' native ones, or the browser's.
-import { Capacitor } from '@capacitor/core';
+import { insidePhoneApp } from './inside-phone-app';
 import type { KeyValueStore } from './key-value-store/key-value-store';
+import { openWebKeyValueStore } from './key-value-store/web-key-value-store';
 import type { Platform } from './platform';
+import { createWebPlatform } from './web-platform';
 
 export interface OpenedPlatform {
   readonly platform: Platform;
@@ -9,9 +11,7 @@ export interface OpenedPlatform {
   openStore(): Promise<KeyValueStore>;
 }
 
-export async function choosePlatform(
-  isNative: () => boolean = () => Capacitor.isNativePlatform(),
-): Promise<OpenedPlatform> {
+export async function choosePlatform(isNative: () => boolean = insidePhoneApp): Promise<OpenedPlatform> {
   if (isNative()) {
     // Loaded only inside the phone apps, so the web build does not carry the plugins.
     const [{ createNativePlatform }, { openNativeKeyValueStore }] = await Promise.all([
@@ -20,9 +20,5 @@ export async function choosePlatform(
     ]);
     return { platform: await createNativePlatform(), openStore: openNativeKeyValueStore };
   }
-  const [{ createWebPlatform }, { openWebKeyValueStore }] = await Promise.all([
-    import('./web-platform'),
-    import('./key-value-store/web-key-value-store'),
-  ]);
   return { platform: createWebPlatform(), openStore: openWebKeyValueStore };
 }

@@ -286,4 +286,19 @@ describe('choosePlatform', () => {
     const { platform } = await choosePlatform(() => isNative);
     expect(platform.notifications.constructor.name).toBe(scheduler);
   });
+
+  it.each([
+    ['no bridge', undefined, false],
+    ["the phone app's bridge", { isNativePlatform: () => true }, true],
+    ["Capacitor's web stand-in", { isNativePlatform: () => false }, false],
+    ['a bridge without the question', {}, false],
+  ])('with %s, inside the phone app: %s', async (_, bridge, inside) => {
+    const { insidePhoneApp } = await import('./inside-phone-app');
+    vi.stubGlobal('Capacitor', bridge);
+    try {
+      expect(insidePhoneApp()).toBe(inside);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -3,13 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { afterEach, beforeEach } from 'vitest';
 import en from '../../public/assets/translations/en.json';
+import { prefetchLazyModules } from '../utils/lazy/lazy-module';
 import { initLocalization } from '../utils/localization';
 import { type RenderOptions, renderInNavigator } from './render-app';
 
-/** Screen flows in English with animations off; each test's history traversal ends before the next starts. */
+/**
+ * Screen flows in English with animations off, every screen's code loaded ahead as the app does once its
+ * first screen is up; each test's history traversal ends before the next starts.
+ */
 export function useScreenFlowTests(): void {
   beforeEach(async () => {
     await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
+    await prefetchLazyModules();
     document.documentElement.dataset.animations = 'off';
   });
   afterEach(async () => {

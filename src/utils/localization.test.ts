@@ -1,5 +1,5 @@
 // The lookup itself, on small trees that show each rule: key paths, arguments, no fallback, the last choice.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   currentLanguage,
   initLocalization,
@@ -107,5 +107,29 @@ describe('choosing the language', () => {
     failing = false;
     await setLanguage('uk');
     expect(localized('screen.game.start')).toBe('Старт');
+  });
+});
+
+describe('fetchTranslations', () => {
+  it('asks for a file once however often it is wanted, and again after a failed request', async () => {
+    vi.resetModules();
+    const { fetchTranslations } = await import('./languages');
+    const fetch = vi
+      .fn<typeof globalThis.fetch>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(new Response(JSON.stringify(trees.uk)));
+    vi.stubGlobal('fetch', fetch);
+    try {
+      await expect(fetchTranslations('uk')).rejects.toThrow('offline');
+      const [first, second] = await Promise.all([fetchTranslations('uk'), fetchTranslations('uk')]);
+      expect(first).toEqual(trees.uk);
+      expect(second).toBe(first);
+      expect(fetch.mock.calls.map(([url]) => url)).toEqual([
+        './assets/translations/uk.json',
+        './assets/translations/uk.json',
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,24 +1,23 @@
 // Translations by dotted key in the current language; a missing key shows the key itself.
 import { signal } from '@preact/signals';
+import {
+  fallbackLanguage,
+  fetchTranslations,
+  type LanguageCode,
+  startLanguageOf,
+  type TranslationLoader,
+  type TranslationTree,
+} from './languages';
 
-export const supportedLanguages = ['en', 'uk', 'es'] as const;
-export type LanguageCode = (typeof supportedLanguages)[number];
-export const fallbackLanguage: LanguageCode = 'en';
-
-export function isSupportedLanguage(code: string | undefined | null): code is LanguageCode {
-  return (supportedLanguages as readonly string[]).includes(code ?? '');
-}
-
-/** One language's translation file: nested objects whose leaves are texts. */
-export type TranslationTree = { readonly [name: string]: unknown };
-
-export type TranslationLoader = (code: LanguageCode) => Promise<TranslationTree>;
-
-export const fetchTranslations: TranslationLoader = async (code) => {
-  const response = await fetch(`./assets/translations/${code}.json`);
-  if (!response.ok) throw new Error(`Translations for ${code}: HTTP ${response.status}`);
-  return (await response.json()) as TranslationTree;
-};
+export {
+  fallbackLanguage,
+  fetchTranslations,
+  isSupportedLanguage,
+  type LanguageCode,
+  supportedLanguages,
+  type TranslationLoader,
+  type TranslationTree,
+} from './languages';
 
 /** The language in force; reading it in a view re-renders the view when the language changes. */
 export const currentLanguage = signal<LanguageCode>(fallbackLanguage);
@@ -37,17 +36,14 @@ export interface LocalizationOptions {
 
 /** The device language when it is supported, else English. */
 export function resolveDeviceLanguage(): LanguageCode {
-  const code = deviceLanguage();
-  return isSupportedLanguage(code) ? code : fallbackLanguage;
+  return startLanguageOf(undefined, deviceLanguage());
 }
 
 export async function initLocalization(options: LocalizationOptions): Promise<void> {
   loader = options.loader ?? fetchTranslations;
   deviceLanguage = options.deviceLanguage;
   loaded.clear();
-  await setLanguage(
-    isSupportedLanguage(options.startLanguage) ? options.startLanguage : resolveDeviceLanguage(),
-  );
+  await setLanguage(startLanguageOf(options.startLanguage, deviceLanguage()));
 }
 
 export async function setLanguage(code: LanguageCode): Promise<void> {

@@ -1,17 +1,25 @@
-// The full logo, dark on light backgrounds and light on dark ones.
+// The full logo, dark on light backgrounds and light on dark ones: drawn from its shapes, so it shows with the
+// first screen's code and costs no download of its own.
 import { KivoBrightnessListener } from '../../theme/kivo-brightness-listener';
+import { darkInk, lightInk, logoCanvas, wordmark } from './logo/mark';
+import { fitSvg } from './logo/shapes';
 
-// The images are 1144 × 400; the box keeps that shape so nothing moves while they load.
-const aspectRatio = 1144 / 400;
+const aspectRatio = logoCanvas.width / logoCanvas.height;
+
+function logoPicture(ink: typeof darkInk): string {
+  return `data:image/svg+xml,${encodeURIComponent(fitSvg(wordmark(ink), logoCanvas))}`;
+}
+
+const pictures = { light: logoPicture(darkInk), dark: logoPicture(lightInk) } as const;
 
 export function KivoLogo(props: { width: number }) {
   return (
     <KivoBrightnessListener
-      lightValue="assets/images/logo_full_dark.png"
-      darkValue="assets/images/logo_full_light.png"
-      builder={(path) => (
+      lightValue={pictures.light}
+      darkValue={pictures.dark}
+      builder={(picture) => (
         <img
-          src={`./${path}`}
+          src={picture}
           alt="Kivo"
           width={props.width}
           height={props.width / aspectRatio}

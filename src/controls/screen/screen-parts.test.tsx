@@ -39,14 +39,21 @@ describe('AppVersionLabel', () => {
 
 describe('KivoLogo', () => {
   it.each([
-    ['light', './assets/images/logo_full_dark.png'],
-    ['dark', './assets/images/logo_full_light.png'],
-  ])('on a %s theme shows %s in a box of the logo’s shape', async (themeMode, src) => {
-    await renderInApp(<KivoLogo width={286} />, { seed: { themeMode } });
-    const logo = screen.getByAltText('Kivo') as HTMLImageElement;
-    expect(logo.getAttribute('src')).toBe(src);
-    expect(logo.getAttribute('height')).toBe(String(100));
-  });
+    ['light', 'dark ink', '#00001E', '#FFFFFF'],
+    ['dark', 'light ink', '#FFFFFF', '#00001E'],
+  ])(
+    'on a %s theme shows the picture in %s in a box of the logo’s shape',
+    async (themeMode, _, ink, other) => {
+      await renderInApp(<KivoLogo width={286} />, { seed: { themeMode } });
+      const logo = screen.getByAltText('Kivo') as HTMLImageElement;
+      const [kind = '', picture = ''] = (logo.getAttribute('src') ?? '').split(',');
+      expect(kind).toBe('data:image/svg+xml');
+      const svg = decodeURIComponent(picture);
+      expect(svg).toContain(`stroke="${ink}"`);
+      expect(svg).not.toContain(other);
+      expect(logo.getAttribute('height')).toBe(String(100));
+    },
+  );
 });
 
 describe('KivoScreen', () => {

@@ -6,6 +6,8 @@ interface AudioSessionLike {
 }
 
 const ASSET_ROOT = './assets/';
+/** Buffers decoded ahead play in any context; this one only decodes. */
+const decodingRate = 44_100;
 
 export class WebAudioPlayer implements AudioPlayer {
   #context: AudioContext | null = null;
@@ -27,8 +29,12 @@ export class WebAudioPlayer implements AudioPlayer {
     if (session) session.type = 'ambient';
   }
 
+  /** Fetches and decodes ahead, before any gesture has made the context that plays them. */
   async preload(paths: readonly string[]): Promise<void> {
-    await Promise.all(paths.map((path) => this.#fetch(path).catch(() => undefined)));
+    const decoder = this.#context ?? offlineDecoder();
+    await Promise.all(
+      paths.map((path) => (decoder ? this.#decode(decoder, path) : this.#fetch(path)).catch(() => undefined)),
+    );
   }
 
   async play(path: string): Promise<void> {
@@ -75,7 +81,7 @@ export class WebAudioPlayer implements AudioPlayer {
     return pending;
   }
 
-  #decode(context: AudioContext, path: string): Promise<AudioBuffer> {
+  #decode(context: BaseAudioContext, path: string): Promise<AudioBuffer> {
     let pending = this.#decoded.get(path);
     if (!pending) {
       // decodeAudioData detaches its input, so it gets a copy.
@@ -84,5 +90,15 @@ export class WebAudioPlayer implements AudioPlayer {
       this.#decoded.set(path, pending);
     }
     return pending;
+  }
+}
+
+/** A context that needs no gesture, for decoding only; absent where the browser has none. */
+function offlineDecoder(): BaseAudioContext | null {
+  if (typeof OfflineAudioContext === 'undefined') return null;
+  try {
+    return new OfflineAudioContext({ numberOfChannels: 1, length: 1, sampleRate: decodingRate });
+  } catch {
+    return null;
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeStoreBackend } from './fake-key-value-store';
 import { MemoryBackedStore } from './key-value-store';
-import { localStorageBackend, STORAGE_PREFIX } from './web-key-value-store';
+import { localStorageBackend, peekWebStoredString, STORAGE_PREFIX } from './web-key-value-store';
 
 describe('MemoryBackedStore', () => {
   it.each([
@@ -54,5 +54,19 @@ describe('MemoryBackedStore', () => {
     expect(second.getInt('launchCounter')).toBe(2);
     expect(second.getString('themeMode')).toBeUndefined();
     expect(second.getInt('other')).toBeUndefined();
+  });
+});
+
+describe('peekWebStoredString', () => {
+  it.each([
+    ['a stored text', '"uk"', 'uk'],
+    ['a number', '5', undefined],
+    ['a text that is no JSON', 'uk', undefined],
+    ['nothing', null, undefined],
+  ])('reads %s before the store is open as the store would', (_, stored, expected) => {
+    if (stored === null) localStorage.removeItem(`${STORAGE_PREFIX}languageCode`);
+    else localStorage.setItem(`${STORAGE_PREFIX}languageCode`, stored);
+    expect(peekWebStoredString('languageCode')).toBe(expected);
+    localStorage.removeItem(`${STORAGE_PREFIX}languageCode`);
   });
 });

@@ -20,7 +20,7 @@ export interface StoreBackend {
   remove(key: string): Promise<void>;
 }
 
-function decode(encoded: string): StoredValue | undefined {
+export function decode(encoded: string): StoredValue | undefined {
   try {
     const value: unknown = JSON.parse(encoded);
     if (typeof value === 'boolean' || typeof value === 'string') return value;

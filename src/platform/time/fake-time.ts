@@ -15,6 +15,7 @@ export class FakeTime implements Clock, Timers, FrameTicker {
   #timers: Scheduled[] = [];
   #frames = new Map<number, (now: number) => void>();
   #afterFrame = new Map<number, () => void>();
+  #idle = new Map<number, () => void>();
 
   constructor(wallStart: Date = new Date(2026, 11, 19, 12, 0, 0)) {
     this.#wall = wallStart.getTime();
@@ -45,6 +46,12 @@ export class FakeTime implements Clock, Timers, FrameTicker {
     const id = this.#nextId++;
     this.#afterFrame.set(id, run);
     return () => this.#afterFrame.delete(id);
+  }
+
+  whenIdle(run: () => void): Cancel {
+    const id = this.#nextId++;
+    this.#idle.set(id, run);
+    return () => this.#idle.delete(id);
   }
 
   start(onFrame: (elapsedMs: number, frameTime: number) => void): Cancel {
@@ -85,6 +92,13 @@ export class FakeTime implements Clock, Timers, FrameTicker {
     const after = [...this.#afterFrame.values()];
     this.#afterFrame.clear();
     for (const run of after) run();
+  }
+
+  /** The page has nothing else to do: idle callbacks run. */
+  idle(): void {
+    const waiting = [...this.#idle.values()];
+    this.#idle.clear();
+    for (const run of waiting) run();
   }
 
   #moveTo(monotonic: number): void {

@@ -14,6 +14,8 @@ export interface Timers {
   periodic(ms: number, run: () => void): Cancel;
   /** Runs once at the end of the frame being drawn (after its paint has been scheduled). */
   afterFrame(run: () => void): Cancel;
+  /** Runs once when the page has nothing else to do, and within a second or so at the latest. */
+  whenIdle(run: () => void): Cancel;
 }
 
 export interface FrameTicker {

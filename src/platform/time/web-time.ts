@@ -5,6 +5,9 @@ const webClock: Clock = {
   monotonic: () => performance.now(),
 };
 
+const idleTimeoutMs = 1000;
+const idleFallbackMs = 100;
+
 const webTimers: Timers = {
   delay(ms, run) {
     const id = setTimeout(run, ms);
@@ -23,6 +26,12 @@ const webTimers: Timers = {
       cancelAnimationFrame(frame);
       if (timeout !== undefined) clearTimeout(timeout);
     };
+  },
+  whenIdle(run) {
+    // Safari has no idle callbacks: a short delay lets the current work finish first.
+    if (typeof requestIdleCallback !== 'function') return webTimers.delay(idleFallbackMs, run);
+    const id = requestIdleCallback(run, { timeout: idleTimeoutMs });
+    return () => cancelIdleCallback(id);
   },
 };
 

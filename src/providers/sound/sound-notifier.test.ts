@@ -48,9 +48,11 @@ describe('SoundType', () => {
 });
 
 describe('SoundNotifier', () => {
-  it('is on when nothing is stored and preloads every sound as it is made', async () => {
+  it('is on when nothing is stored, and preloads every sound when asked, not before', async () => {
     const { container, platform } = await makeTestContainer();
     expect(container.read(soundProvider)).toBe(true);
+    expect(platform.audio.preloaded).toEqual([]);
+    container.notifier(soundProvider).preloadSounds();
     expect(platform.audio.preloaded).toEqual([
       'sounds/click.wav',
       'sounds/start.wav',
@@ -101,6 +103,7 @@ describe('SoundNotifier', () => {
     vi.spyOn(platform.audio, 'play').mockRejectedValue(new Error('device busy'));
     vi.spyOn(platform.audio, 'preload').mockRejectedValue(new Error('offline'));
     const { container } = await makeTestContainer({ platform });
+    container.notifier(soundProvider).preloadSounds();
     await expect(container.notifier(soundProvider).play(SoundType.btnTap)).resolves.toBeUndefined();
     await Promise.resolve();
     expect(warn).toHaveBeenCalledTimes(2);

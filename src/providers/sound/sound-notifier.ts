@@ -7,11 +7,14 @@ import { SoundType } from './sound-type';
 
 export class SoundNotifier extends Notifier<boolean> {
   build(): boolean {
-    // Decoded ahead, so the first tap of a session sounds at once.
-    this.#player
+    return this.container.read(storedSettingsProvider).get('sound');
+  }
+
+  /** Fetches and decodes every sound ahead, so the first tap of a session sounds at once; never rejects. */
+  preloadSounds(): Promise<void> {
+    return this.#player
       .preload(SoundType.values.map((type) => type.playerPath))
       .catch((error: unknown) => console.warn('Preloading sounds failed', error));
-    return this.container.read(storedSettingsProvider).get('sound');
   }
 
   /** Plays `type` when sounds are on; a failing player is never the caller's problem. */

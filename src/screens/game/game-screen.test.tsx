@@ -10,11 +10,14 @@ import { gameSettingsProvider } from '../../providers/game/settings/game-setting
 import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
 import { VibrationType } from '../../providers/vibration/vibration-type';
 import { openScreen } from '../../test-utils/screen-harness';
+import { prefetchLazyModules } from '../../utils/lazy/lazy-module';
 import { initLocalization } from '../../utils/localization';
 import { GameScreen } from './game-screen';
 
 beforeEach(async () => {
   await initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => en });
+  // The result screen's code is fetched ahead, as the app does once its first screen is up.
+  await prefetchLazyModules();
   // The result screen's animation and date line load in the background; they play no part here.
   vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -28,9 +31,9 @@ afterEach(async () => {
 async function openGame(
   settings: { mode?: GameMode; goal?: number; difficulty?: GameDifficulty; timerHidden?: boolean } = {},
 ) {
-  const app = await openScreen((nav, container) => {
+  const app = await openScreen(async (nav, container) => {
     const notifier = container.notifier(gameSettingsProvider);
-    notifier.setMode(settings.mode ?? GameMode.custom);
+    await notifier.setMode(settings.mode ?? GameMode.custom);
     if (settings.goal !== undefined) notifier.setGoal(settings.goal);
     if (settings.difficulty) notifier.setDifficulty(settings.difficulty);
     if (settings.timerHidden !== undefined) notifier.setTimerHidden(settings.timerHidden);

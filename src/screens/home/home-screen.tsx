@@ -21,16 +21,15 @@ import { platformProvider } from '../../providers/platform/platform-provider';
 import type { StoredKey } from '../../providers/shared-preferences/stored-format';
 import { storedSettingsProvider } from '../../providers/shared-preferences/stored-settings';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
-import { GameResultScreen } from '../game-result/game-result-screen';
-import { RulesDialog } from '../rules/rules-dialog';
-import { SettingsScreen } from '../settings/settings-screen';
-import { SetupGameScreen } from '../setup-game/setup-game-screen';
+import { openGameResultScreen } from '../game-result/open-game-result-screen';
+import { showRulesDialog } from '../rules/show-rules-dialog';
+import { openSettingsScreen } from '../settings/open-settings-screen';
+import { openSetupGameScreen } from '../setup-game/open-setup-game-screen';
 import { DailyClassicButton } from './daily-classic-button';
-import { NotificationPermissionDialog } from './notification-permission-dialog';
+import { showNotificationPermissionDialog } from './show-notification-permission-dialog';
 
 /** The stored flag that a mode's rules were shown. */
 const rulesShowedKey = {
@@ -55,7 +54,7 @@ export function HomeScreen() {
 
   const _showEnableNotificationDialogIfNeeded = () => {
     if (!shouldOfferReminder(container)) return;
-    void NotificationPermissionDialog.show(nav, container);
+    void showNotificationPermissionDialog(nav, container);
   };
 
   // Once per home screen, after its first frame; unmounting first cancels it.
@@ -64,30 +63,33 @@ export function HomeScreen() {
     [],
   );
 
-  const _goToSetupGameScreen = (mode: GameMode) => {
-    container.notifier(gameSettingsProvider).setMode(mode);
-    rebuildScreenAfter(NavigationHelper.pushWithFade(nav, () => <SetupGameScreen />));
+  const _goToSetupGameScreen = async (mode: GameMode) => {
+    await container.notifier(gameSettingsProvider).setMode(mode);
+    rebuildScreenAfter(openSetupGameScreen(nav));
   };
 
   const chooseMode = async (mode: GameMode) => {
     const settings = container.read(storedSettingsProvider);
     const rulesShowed = rulesShowedKey[mode.name];
     if (!settings.get(rulesShowed)) {
-      await RulesDialog.show(nav, { text: mode.rulesText });
+      await showRulesDialog(nav, { text: mode.rulesText });
       void settings.set(rulesShowed, true);
     }
-    _goToSetupGameScreen(mode);
+    await _goToSetupGameScreen(mode);
   };
+  // The daily random goal's generator is loaded with its mode: a load that fails opens nothing.
+  const tryMode = (mode: GameMode) =>
+    chooseMode(mode).catch((error: unknown) => console.warn('The game could not be set up', error));
 
-  const _onDailyClassicTap = () => chooseMode(GameMode.dailyClassic);
-  const _onDailyRandomTap = () => chooseMode(GameMode.dailyRandom);
-  const _onCustomTap = () => chooseMode(GameMode.custom);
+  const _onDailyClassicTap = () => tryMode(GameMode.dailyClassic);
+  const _onDailyRandomTap = () => tryMode(GameMode.dailyRandom);
+  const _onCustomTap = () => tryMode(GameMode.custom);
 
   const _onDailyClassicShowResultTap = (result: DailyClassicResult) => {
     const { value, difficulty } = result;
     if (value === undefined || difficulty === undefined) return;
     rebuildScreenAfter(
-      GameResultScreen.open(nav, {
+      openGameResultScreen(nav, {
         isWin: result.isWin,
         repeatAvailable: false,
         difficulty,
@@ -101,7 +103,7 @@ export function HomeScreen() {
   };
 
   const _onSettingsTap = () => {
-    rebuildScreenAfter(NavigationHelper.pushWithFade(nav, () => <SettingsScreen />));
+    rebuildScreenAfter(openSettingsScreen(nav));
   };
 
   return (

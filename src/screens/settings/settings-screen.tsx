@@ -1,6 +1,6 @@
 // Theme, vibration, sounds, the daily reminder and the language, each in its own framed panel.
 import { X } from 'lucide-preact';
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { KivoAnimatedSlideIn, panelSlideOffset } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoIconButton } from '../../controls/kivo-icon-button';
 import { OutlineContainer } from '../../controls/outline-container';
@@ -8,7 +8,7 @@ import { AppVersionLabel } from '../../controls/screen/app-version-label';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
-import { useNavigator } from '../../utils/navigation/navigator';
+import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
 import { DailyNotificationSetting } from './daily-notification-setting';
 import { LanguageSelector } from './language-selector';
@@ -80,3 +80,6 @@ export function SettingsScreen() {
     </KivoScreen>
   );
 }
+
+SettingsScreen.open = (nav: Navigator): Promise<void> =>
+  NavigationHelper.pushWithFade(nav, (): VNode => <SettingsScreen />);

@@ -14,7 +14,7 @@ useScreenFlowTests();
 async function openSetup(mode: GameMode, options: { seed?: Record<string, unknown>; goal?: number } = {}) {
   const app = await renderScreens(() => <p>home</p>, { seed: options.seed });
   const settings = app.container.notifier(gameSettingsProvider);
-  settings.setMode(mode);
+  await settings.setMode(mode);
   if (options.goal !== undefined) settings.setGoal(options.goal);
   const state = { closed: false };
   void NavigationHelper.pushWithFade(app.nav(), () => <SetupGameScreen />).then(() => {

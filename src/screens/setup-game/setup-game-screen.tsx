@@ -1,6 +1,6 @@
 // The setup screen: goal, difficulty and (custom games only) the hidden timer, then the start button.
 import { Info, X } from 'lucide-preact';
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
 import { KivoAnimatedSlideIn, panelSlideOffset } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoButton } from '../../controls/kivo-button';
@@ -12,11 +12,11 @@ import { gameSettingsProvider } from '../../providers/game/settings/game-setting
 import { useWatch } from '../../providers/hooks';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
-import { useNavigator } from '../../utils/navigation/navigator';
+import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
-import { GameScreen } from '../game/game-screen';
-import { RulesDialog } from '../rules/rules-dialog';
+import { openGameScreen } from '../game/open-game-screen';
+import { showRulesDialog } from '../rules/show-rules-dialog';
 import { DifficultySelector } from './difficulty-selector';
 import { GoalSetting } from './goal-setting';
 import { HiddenTimerSelector } from './hidden-timer-selector';
@@ -27,10 +27,10 @@ export function SetupGameScreen() {
   const scale = useScale();
   const { rebuildScreenAfter } = useRebuildScreen();
 
-  const _onInfoTap = () => void RulesDialog.show(nav, { text: mode.rulesText });
+  const _onInfoTap = () => void showRulesDialog(nav, { text: mode.rulesText });
   const _onCloseTap = () => NavigationHelper.pop(nav);
   // Nothing is reset here: the game screen starts from the settings as they are.
-  const _onStartTap = () => rebuildScreenAfter(GameScreen.open(nav));
+  const _onStartTap = () => rebuildScreenAfter(openGameScreen(nav));
 
   const panel = (delay: number, children: ComponentChildren) => (
     <div style={{ margin: `${scale.w(8)}px 0` }}>
@@ -68,6 +68,9 @@ export function SetupGameScreen() {
     </KivoScreen>
   );
 }
+
+SetupGameScreen.open = (nav: Navigator): Promise<void> =>
+  NavigationHelper.pushWithFade(nav, (): VNode => <SetupGameScreen />);
 
 const column = {
   display: 'flex',

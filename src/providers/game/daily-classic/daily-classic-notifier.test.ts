@@ -80,7 +80,7 @@ describe('DailyClassicNotifier', () => {
     expect(daily.state.value).toBe(10001);
     settings.setMode(GameMode.custom);
     play(2000);
-    settings.setMode(GameMode.dailyRandom);
+    await settings.setMode(GameMode.dailyRandom);
     play(3000);
     settings.setMode(GameMode.dailyClassic);
     container.notifier(gameStateProvider).toggleState();

@@ -118,7 +118,7 @@ describe('GameStateNotifier under any sequence of events', () => {
                 }
                 break;
               case 'mode':
-                settings.setMode(step.mode);
+                await settings.setMode(step.mode);
                 break;
               case 'difficulty':
                 settings.setDifficulty(step.difficulty);

@@ -35,18 +35,18 @@ describe('GameSettingsNotifier', () => {
   it('setMode takes the goal of each mode and forces normal only for the daily classic game', async () => {
     const { notifier } = await settings({ customGoal: 2500 });
     notifier.setTimerHidden(true);
-    notifier.setMode(GameMode.custom);
+    await notifier.setMode(GameMode.custom);
     notifier.setDifficulty(GameDifficulty.hard);
     expect(notifier.state).toMatchObject({ goal: 2500, difficulty: GameDifficulty.hard, timerHidden: true });
 
-    notifier.setMode(GameMode.dailyClassic);
+    await notifier.setMode(GameMode.dailyClassic);
     expect(notifier.state).toMatchObject({
       goal: 10000,
       difficulty: GameDifficulty.normal,
       timerHidden: true,
     });
 
-    notifier.setMode(GameMode.custom);
+    await notifier.setMode(GameMode.custom);
     expect(notifier.state).toMatchObject({
       goal: 2500,
       difficulty: GameDifficulty.normal,
@@ -54,7 +54,7 @@ describe('GameSettingsNotifier', () => {
     });
 
     notifier.setDifficulty(GameDifficulty.easy);
-    notifier.setMode(GameMode.dailyRandom);
+    await notifier.setMode(GameMode.dailyRandom);
     expect(notifier.state).toMatchObject({
       goal: dailyRandomGoal(2024 + 5 + 17),
       difficulty: GameDifficulty.easy,
@@ -64,10 +64,10 @@ describe('GameSettingsNotifier', () => {
 
   it('a goal set later lasts until the next mode choice', async () => {
     const { notifier } = await settings({ customGoal: 2500 });
-    notifier.setMode(GameMode.custom);
+    await notifier.setMode(GameMode.custom);
     notifier.setGoal(7777);
     expect(notifier.state.goal).toBe(7777);
-    notifier.setMode(GameMode.custom);
+    await notifier.setMode(GameMode.custom);
     expect(notifier.state.goal).toBe(2500);
   });
 
@@ -83,21 +83,29 @@ describe('GameSettingsNotifier', () => {
     ['a boolean', true, 1000],
   ])('a stored custom goal that is %s gives %i', async (_, stored, goal) => {
     const { notifier } = await settings(stored === undefined ? {} : { customGoal: stored });
-    notifier.setMode(GameMode.custom);
+    await notifier.setMode(GameMode.custom);
     expect(notifier.state.goal).toBe(goal);
   });
 
   it('draws the daily random goal from the local date at the moment the mode is chosen', async () => {
     const { notifier, platform } = await settings({}, new Date(2024, 0, 2, 23, 59));
-    notifier.setMode(GameMode.dailyRandom);
+    await notifier.setMode(GameMode.dailyRandom);
     const secondOfJanuary = notifier.state.goal;
     platform.time.setWall(new Date(2024, 1, 1, 0, 0));
-    notifier.setMode(GameMode.dailyRandom);
+    await notifier.setMode(GameMode.dailyRandom);
     // 2024 + 1 + 2 and 2024 + 2 + 1: the same seed.
     expect(notifier.state.goal).toBe(secondOfJanuary);
     platform.time.setWall(new Date(2024, 1, 2, 0, 0));
-    notifier.setMode(GameMode.dailyRandom);
+    await notifier.setMode(GameMode.dailyRandom);
     expect(notifier.state.goal).toBe(dailyRandomGoal(2028));
+  });
+
+  it('keeps the mode chosen last while an earlier daily random goal is still being drawn', async () => {
+    const { notifier } = await settings({ customGoal: 2500 });
+    const random = notifier.setMode(GameMode.dailyRandom);
+    await notifier.setMode(GameMode.custom);
+    await random;
+    expect(notifier.state).toMatchObject({ mode: GameMode.custom, goal: 2500 });
   });
 });
 

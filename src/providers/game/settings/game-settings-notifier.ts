@@ -1,23 +1,35 @@
 // The mode, goal, difficulty and hidden-timer choice of the next game; none of it is stored here.
-
+import { lazyModule } from '../../../utils/lazy/lazy-module';
 import { Notifier, notifierProvider } from '../../container';
 import { platformProvider } from '../../platform/platform-provider';
 import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
-import { dailyRandomGoal, dailyRandomSeed } from './daily-random-goal';
 import { GameDifficulty } from './game-difficulty';
 import { GameMode } from './game-mode';
 import { GameSettingsState } from './game-settings-state';
 import { dailyClassicGoal } from './goals';
 
+/** Only the daily random mode needs the seeded generator: it is not part of the first screen. */
+const dailyRandomGoals = lazyModule(() => import('./daily-random-goal'));
+
 export class GameSettingsNotifier extends Notifier<GameSettingsState> {
+  /** Counts mode changes, so that a goal still being drawn never overrides a later choice. */
+  #modeChanges = 0;
+
   build(): GameSettingsState {
     return GameSettingsState.initial;
   }
 
-  /** Every mode brings its own goal; the daily classic game is always played at normal. */
-  setMode(mode: GameMode): void {
+  /**
+   * Every mode brings its own goal; the daily classic game is always played at normal. Only the daily
+   * random goal waits (for its generator's code); the other modes are set before this returns.
+   */
+  async setMode(mode: GameMode): Promise<void> {
+    const change = ++this.#modeChanges;
+    const goal =
+      mode === GameMode.dailyRandom ? await this._generateDailyRandomGoal() : this.#fixedGoalFor(mode);
+    if (change !== this.#modeChanges) return;
     this.state = this.state.copyWith({
-      goal: this.#goalFor(mode),
+      goal,
       mode,
       ...(mode === GameMode.dailyClassic ? { difficulty: GameDifficulty.normal } : {}),
     });
@@ -35,19 +47,16 @@ export class GameSettingsNotifier extends Notifier<GameSettingsState> {
     this.state = this.state.copyWith({ timerHidden });
   }
 
-  _generateDailyRandomGoal(): number {
-    return dailyRandomGoal(dailyRandomSeed(this.container.read(platformProvider).clock.now()));
+  /** The goal of the day on which the mode is chosen, however long its generator takes to load. */
+  async _generateDailyRandomGoal(): Promise<number> {
+    const today = this.container.read(platformProvider).clock.now();
+    const { dailyRandomGoal, dailyRandomSeed } = await dailyRandomGoals.load();
+    return dailyRandomGoal(dailyRandomSeed(today));
   }
 
-  #goalFor(mode: GameMode): number {
-    switch (mode) {
-      case GameMode.dailyClassic:
-        return dailyClassicGoal;
-      case GameMode.dailyRandom:
-        return this._generateDailyRandomGoal();
-      default:
-        return this.container.read(storedSettingsProvider).get('customGoal');
-    }
+  #fixedGoalFor(mode: GameMode): number {
+    if (mode === GameMode.dailyClassic) return dailyClassicGoal;
+    return this.container.read(storedSettingsProvider).get('customGoal');
   }
 }
 

@@ -1,5 +1,5 @@
 // The Kivo mark: rounded geometric letters whose "o" is a stopwatch with a crown and a hand.
-import type { Point, Shape } from './shapes';
+import type { Canvas, Point, Shape } from './shapes';
 
 export interface MarkColours {
   /** Letters, the stopwatch's ring and crown. */
@@ -65,3 +65,6 @@ export function wordmark(colours: MarkColours): Shape[] {
     ...stopwatch(194, 76, 24, colours),
   ];
 }
+
+/** The full logo's picture: 4× its 286 × 100 place on the home screen. */
+export const logoCanvas: Canvas = { width: 1144, height: 400, fill: 0.9 };

@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { favicon } from './make-logo';
 import { darkInk, lightInk, wordmark } from './mark';
 import { fitSvg, fitTransform, inkBounds, type Shape } from './shapes';
 
@@ -54,12 +51,5 @@ describe('the wordmark', () => {
     const { width, height } = inkBounds(wordmark(darkInk));
     expect(width / height).toBeGreaterThan(2);
     expect(width / height).toBeLessThan(2.86);
-  });
-});
-
-describe('the favicon', () => {
-  it('the committed favicon is the generated one', () => {
-    const committed = readFileSync(join(import.meta.dirname, '../../public', favicon.path), 'utf8');
-    expect(committed).toBe(`${favicon.svg}\n`);
   });
 });

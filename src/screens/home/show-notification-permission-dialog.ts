@@ -1,0 +1,9 @@
+import type { Container } from '../../providers/container';
+import { lazyScreen } from '../../utils/lazy/lazy-screen';
+import type { Navigator } from '../../utils/navigation/navigator';
+
+export const showNotificationPermissionDialog = lazyScreen(
+  () => import('./notification-permission-dialog'),
+  ({ NotificationPermissionDialog }, nav: Navigator, container: Container) =>
+    NotificationPermissionDialog.show(nav, container),
+);

@@ -1,0 +1,97 @@
+// Lazy code: loaded once, fetched ahead with what it declares itself, and a failed load tried again.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+/** Each test starts with nothing declared and no prefetch begun. */
+async function fresh() {
+  vi.resetModules();
+  const [lazy, screens] = await Promise.all([import('./lazy-module'), import('./lazy-screen')]);
+  return { ...lazy, ...screens };
+}
+
+/** An importer that fails while `failing` is set, counting its calls. */
+function importer<T>(value: T) {
+  const state = { calls: 0, failing: false };
+  const load = vi.fn(async () => {
+    state.calls += 1;
+    if (state.failing) throw new Error('offline');
+    return value;
+  });
+  return { state, load };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('lazyModule', () => {
+  it('imports once for every use, and again after a failed import', async () => {
+    const { lazyModule } = await fresh();
+    const { state, load } = importer({ name: 'settings' });
+    state.failing = true;
+    const module = lazyModule(load);
+    await expect(module.load()).rejects.toThrow('offline');
+    state.failing = false;
+    const [first, second] = await Promise.all([module.load(), module.load()]);
+    expect(first).toBe(second);
+    expect(await module.load()).toEqual({ name: 'settings' });
+    expect(state.calls).toBe(2);
+  });
+
+  it('fetches ahead every module, those that fetched code declares included, and tolerates failures', async () => {
+    const { lazyModule, prefetchLazyModules } = await fresh();
+    const broken = importer('broken');
+    broken.state.failing = true;
+    const inner = importer('result screen');
+    const outer = lazyModule(async () => {
+      // A screen's code declaring the screen it opens next.
+      lazyModule(inner.load);
+      return 'game screen';
+    });
+    lazyModule(broken.load);
+    await prefetchLazyModules();
+    expect(await outer.load()).toBe('game screen');
+    expect([inner.state.calls, broken.state.calls]).toEqual([1, 1]);
+    // Declared once fetching ahead has begun: fetched at once.
+    const late = importer('late');
+    lazyModule(late.load);
+    expect(late.state.calls).toBe(1);
+  });
+
+  it('does not import before it is used or fetched ahead', async () => {
+    const { lazyModule } = await fresh();
+    const { state, load } = importer('rules');
+    lazyModule(load);
+    await Promise.resolve();
+    expect(state.calls).toBe(0);
+  });
+});
+
+describe('lazyScreen', () => {
+  it('opens the loaded screen with the caller’s arguments and settles when the screen does', async () => {
+    const { lazyScreen } = await fresh();
+    const open = vi.fn(async (module: { title: string }, nav: string, count: number) => {
+      expect([module.title, nav, count]).toEqual(['settings', 'nav', 2]);
+    });
+    await lazyScreen(async () => ({ title: 'settings' }), open)('nav', 2);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing and never settles when the code cannot be loaded, then loads it on the next try', async () => {
+    const { lazyScreen } = await fresh();
+    const { state, load } = importer({ title: 'rules' });
+    state.failing = true;
+    const open = vi.fn(async () => {});
+    const show = lazyScreen(load, open);
+    const settled = vi.fn();
+    void show().then(settled, settled);
+    await vi.waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('A screen could not be loaded', expect.any(Error)),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    state.failing = false;
+    await show();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
