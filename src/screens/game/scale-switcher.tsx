@@ -1,5 +1,5 @@
 // Swaps its child by identity: the old one scales out while the new one scales in, both centred.
-import type { ComponentChildren } from 'preact';
+import { type ComponentChildren, cloneElement, isValidElement, toChildArray } from 'preact';
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { animationsEnabled } from '../../theme/reduced-motion';
 
@@ -9,6 +9,15 @@ interface Shown {
 }
 
 const switchMs = 200;
+
+/**
+ * The leaving child is drawn from copies: the child itself still points into the tree it was first drawn in,
+ * whose leaving child points into the one before, so drawing it here would keep every earlier tree (and its
+ * detached buttons) alive from the current one.
+ */
+function copies(children: ComponentChildren): ComponentChildren {
+  return toChildArray(children).map((child) => (isValidElement(child) ? cloneElement(child) : child));
+}
 
 function scale(element: Element | null, from: number, to: number): Animation | null {
   if (!element || typeof element.animate !== 'function') return null;
@@ -61,7 +70,7 @@ export function ScaleSwitcher(props: { identity: string; children: ComponentChil
           inert
           style={{ gridArea: '1 / 1', pointerEvents: 'none' }}
         >
-          {old.children}
+          {copies(old.children)}
         </div>
       )}
       <div key={props.identity} ref={entering} style={{ gridArea: '1 / 1' }}>
