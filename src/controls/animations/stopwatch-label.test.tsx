@@ -25,7 +25,8 @@ describe('StopwatchLabel', () => {
         width: 500,
       },
     );
-    const style = getByText('10.000').style;
+    // The digits' box carries the face, for the text and for the shape that sizes the box.
+    const style = (getByText('10.000').parentElement as HTMLElement).style;
     expect(style.fontFamily).toContain('Digital');
     expect(Number.parseFloat(style.fontSize)).toBeCloseTo(133.333, 3);
     expect(style.lineHeight).toBe('1');

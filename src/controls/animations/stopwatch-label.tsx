@@ -1,4 +1,5 @@
-// The large seven-segment read-out of a time; a running value updates its own text node, nothing re-renders.
+// The large seven-segment read-out of a time; a running value updates its own text node, nothing re-renders,
+// and only the digits' own box is laid out again.
 import { effect, type ReadonlySignal, Signal } from '@preact/signals';
 import type { JSX } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
@@ -6,6 +7,7 @@ import type { GameDifficulty } from '../../providers/game/settings/game-difficul
 import { digital } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
 import { useScale } from '../../utils/scale/scale-context';
+import { ContainedText, digitShape } from '../contained-text';
 
 export interface StopwatchLabelProps {
   difficulty: GameDifficulty;
@@ -29,26 +31,30 @@ export function StopwatchLabel(props: StopwatchLabelProps) {
       const next = difficulty.format(value.value);
       const node = label.current?.firstChild;
       // Most frames leave the written text as it is (one or two decimals): nothing to repaint then.
-      if (node instanceof Text && node.data !== next) node.data = next;
+      if (!(node instanceof Text) || node.data === next) return;
+      node.data = next;
+      // The box changes size only when the time gains a digit.
+      const box = label.current?.parentElement;
+      const shape = digitShape(next);
+      if (box && box.dataset.shape !== shape) box.dataset.shape = shape;
     });
   }, [value, difficulty]);
 
   return (
-    <span
-      ref={label}
+    <ContainedText
+      textRef={label}
       id={props.id}
+      shape={digitShape(text)}
       style={{
-        display: 'block',
         fontFamily: digital,
         fontSize,
         lineHeight: '1',
         color: kivoColor.text,
         fontVariantNumeric: 'tabular-nums',
-        whiteSpace: 'nowrap',
         ...props.style,
       }}
     >
       {text}
-    </span>
+    </ContainedText>
   );
 }

@@ -1,5 +1,6 @@
 // The daily classic entry: the game before it is played today, then its result and the time to the next one.
 import { Countdown } from '../../controls/animations/countdown';
+import { ContainedText } from '../../controls/contained-text';
 import { KivoButton, kivoButtonTextStyle } from '../../controls/kivo-button';
 import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
@@ -35,7 +36,8 @@ export function DailyClassicButton(props: {
         <Countdown
           target={DateTimeHelpers.nextDay(playedAt)}
           builder={(remaining) => (
-            <span style={kivoButtonTextStyle(scale)}>{_formatDuration(remaining)}</span>
+            // Each second's new text lays out only its own box, which fills the button.
+            <ContainedText style={kivoButtonTextStyle(scale)}>{_formatDuration(remaining)}</ContainedText>
           )}
           // From midnight on the record is yesterday's: read it again.
           onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}

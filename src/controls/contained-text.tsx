@@ -1,0 +1,51 @@
+// Text whose changes lay out its own box and nothing around it: the running digits, the home countdown.
+import './contained-text.css';
+import type { ComponentChildren, JSX, Ref } from 'preact';
+
+/** Every digit drawn the same width (the stopwatch's seven-segment face): the text's shape for its size. */
+export function digitShape(text: string): string {
+  return text.replace(/\d/g, '0');
+}
+
+/**
+ * The text sits in a box of fixed size with size and layout containment, so a new text re-lays only that
+ * box. The box is as large as `shape` (a text of the same size, which changes far less often than the text),
+ * or fills its parent when there is none.
+ */
+export function ContainedText(props: {
+  shape?: string;
+  textRef?: Ref<HTMLSpanElement>;
+  id?: string;
+  style?: JSX.CSSProperties;
+  children: ComponentChildren;
+}) {
+  const fill = props.shape === undefined;
+  return (
+    <span
+      id={props.id}
+      class="kivo-contained-text"
+      data-shape={props.shape}
+      style={{
+        display: 'block',
+        position: 'relative',
+        whiteSpace: 'nowrap',
+        ...(fill ? { width: '100%', height: '100%' } : {}),
+        ...props.style,
+      }}
+    >
+      <span
+        ref={props.textRef}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          contain: 'size layout style',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {props.children}
+      </span>
+    </span>
+  );
+}
