@@ -1,11 +1,12 @@
 // What the first screen does not need waits until it is up, so that none of it competes with the first screen
-// for the network or the main thread: the other screens' code, the sounds, the offline copy.
+// for the network or the main thread: the other screens' code, the sounds, the other faces, the offline copy.
 import { preloadLazyChunks } from './lazy-chunks';
 import { registerOfflineCache } from './platform/offline/offline-cache';
 import type { Cancel } from './platform/time/time';
 import type { Container } from './providers/container';
 import { platformProvider } from './providers/platform/platform-provider';
 import { soundProvider } from './providers/sound/sound-notifier';
+import { loadEveryFontFace } from './styles/load-fonts';
 import { prefetchLazyModules } from './utils/lazy/lazy-module';
 
 export function afterFirstScreen(container: Container, register = registerOfflineCache): Cancel {
@@ -15,9 +16,11 @@ export function afterFirstScreen(container: Container, register = registerOfflin
     cancelIdle = timers.whenIdle(() => {
       preloadLazyChunks(document);
       // The offline copy downloads the whole app again: it waits for what a tap may need next.
-      void Promise.all([prefetchLazyModules(), container.notifier(soundProvider).preloadSounds()]).then(
-        register,
-      );
+      void Promise.all([
+        prefetchLazyModules(),
+        container.notifier(soundProvider).preloadSounds(),
+        loadEveryFontFace(),
+      ]).then(register);
     });
   });
   return () => {

@@ -21,6 +21,7 @@ import {
   top,
   translations,
 } from './support/screens';
+import { catchShares, firstShare } from './support/share';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -109,43 +110,17 @@ describe('result screen', () => {
 
   it('shares a PNG picture named after the time, with the share text', async () => {
     const { page, context } = await openApp(browser(), { stored: seasonedIn() });
-    await page.evaluate(() => {
-      const received: unknown[] = [];
-      Object.assign(window, { sharedForTest: received });
-      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data: ShareData) => {
-          const file = data.files?.[0];
-          const all = file ? new Uint8Array(await file.arrayBuffer()) : new Uint8Array();
-          const bytes = [...all.slice(0, 8)];
-          const base64 = btoa(Array.from(all, (byte) => String.fromCharCode(byte)).join(''));
-          received.push({
-            name: file?.name,
-            type: file?.type,
-            size: file?.size,
-            bytes,
-            base64,
-            text: data.text,
-          });
-        },
-      });
-    });
+    await catchShares(page);
     await winCustomGame(page);
     await button(resultScreen(page), 'Share').tap();
-    await page.waitForFunction(
-      () => (window as unknown as { sharedForTest: unknown[] }).sharedForTest.length > 0,
-    );
-    const [shared] = await page.evaluate(
-      () => (window as unknown as { sharedForTest: unknown[] }).sharedForTest,
-    );
+    const shared = await firstShare(page);
     expect(shared).toMatchObject({
       name: expect.stringMatching(/^\d{8}_\d{6}\.jpg$/),
       type: 'image/png',
       bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
       text: expect.stringContaining('Can you do the same?'),
     });
-    const { name, size, base64 } = shared as { name: string; size: number; base64: string };
+    const { name = '', size = 0, base64 } = shared;
     expect(size).toBeGreaterThan(10_000);
     mkdirSync(shotsDir, { recursive: true });
     writeFileSync(`${shotsDir}/shared-picture.png`, Buffer.from(base64, 'base64'));

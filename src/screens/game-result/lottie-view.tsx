@@ -1,6 +1,8 @@
-// A Lottie animation played once from its first frame; lottie-web is loaded only when one is shown.
+// A Lottie animation played once from its first frame; lottie-web and the animations are not part of the
+// first screen, and are fetched ahead with the result screen's code.
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { animationsEnabled } from '../../theme/reduced-motion';
+import { type LazyModule, lazyModule } from '../../utils/lazy/lazy-module';
 
 export type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
@@ -9,15 +11,29 @@ export interface LottieComposition {
   readonly data: { readonly w: number; readonly h: number };
 }
 
-let player: Promise<LottiePlayer> | undefined;
+const player = lazyModule(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
+const animationFiles = new Map<string, LazyModule<unknown>>();
 
-function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
-  // A failed load is tried again by the next screen.
-  player.catch(() => {
-    player = undefined;
-  });
-  return player;
+function animationFile(path: string): LazyModule<unknown> {
+  let file = animationFiles.get(path);
+  if (!file) {
+    file = lazyModule(() =>
+      fetch(path).then((response) => {
+        if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+        return response.json() as Promise<unknown>;
+      }),
+    );
+    animationFiles.set(path, file);
+  }
+  return file;
+}
+
+/** `path`, whose animation is fetched ahead with the screens' code from now on. */
+export function fetchedAhead(path: string): string {
+  animationFile(path);
+  return path;
 }
 
 function isComposition(data: unknown): data is LottieComposition['data'] {
@@ -27,13 +43,8 @@ function isComposition(data: unknown): data is LottieComposition['data'] {
 }
 
 async function loadComposition(path: string): Promise<LottieComposition> {
-  const [lottie, data] = await Promise.all([
-    loadPlayer(),
-    fetch(path).then((response) => {
-      if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-      return response.json() as Promise<unknown>;
-    }),
-  ]);
+  // A failed load is tried again by the next screen.
+  const [lottie, data] = await Promise.all([player.load(), animationFile(path).load()]);
   if (!isComposition(data)) throw new Error(`${path} is not a Lottie animation`);
   return { player: lottie, data };
 }

@@ -3,16 +3,20 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
 import { KivoBrightnessListener } from '../../theme/kivo-brightness-listener';
 import { useScale } from '../../utils/scale/scale-context';
-import { type LottieComposition, LottieView, useLottieComposition } from './lottie-view';
+import { fetchedAhead, type LottieComposition, LottieView, useLottieComposition } from './lottie-view';
 
 // Light backgrounds get the animations drawn for them ("_dark" ink), dark backgrounds the "_light" ones.
 const assets = {
   win: {
-    light: 'assets/lottie/congratulations_dark.json',
-    dark: 'assets/lottie/congratulations_light.json',
+    light: fetchedAhead('assets/lottie/congratulations_dark.json'),
+    dark: fetchedAhead('assets/lottie/congratulations_light.json'),
     width: 500,
   },
-  fail: { light: 'assets/lottie/fail_dark.json', dark: 'assets/lottie/fail_light.json', width: 400 },
+  fail: {
+    light: fetchedAhead('assets/lottie/fail_dark.json'),
+    dark: fetchedAhead('assets/lottie/fail_light.json'),
+    width: 400,
+  },
 } as const;
 
 interface Size {

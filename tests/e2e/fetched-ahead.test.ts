@@ -1,0 +1,107 @@
+// The first screen fetches only itself, in one round trip; everything else is fetched ahead once it is up, so
+// a player whose network goes a few seconds later (and who has no offline copy) still plays, sees the result,
+// opens the settings and shares.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl } from './support/browser';
+import { resultScreen, seasonedIn, winCustomGame } from './support/game';
+import { openApp } from './support/launch';
+import { button, openSettings, top } from './support/screens';
+import { catchShares, firstShare } from './support/share';
+import { useBrowser } from './support/suite';
+
+const browser = useBrowser();
+
+/** Marks `window.firstScreenAt` at the frame after the home screen's controls are in the page. */
+function markFirstScreen(): void {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('.kivo-route button')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => Object.assign(window, { firstScreenAt: performance.now() }));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Paths below the site of everything the page asked for before its first screen was up. */
+async function fetchedBeforeFirstScreen(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => 'firstScreenAt' in window);
+  return page.evaluate(() => {
+    const at = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+    const root = new URL('./', location.href).pathname;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime <= at)
+      .map((entry) => new URL(entry.name).pathname.slice(root.length));
+  });
+}
+
+/** Two pictures of `element` a moment apart differ: it moves. */
+async function moves(page: Page, element: Locator): Promise<boolean> {
+  const before = await element.screenshot();
+  await page.waitForTimeout(150);
+  return !before.equals(await element.screenshot());
+}
+
+describe('the first screen', () => {
+  it('asks for its code, styles and face from the HTML, and for nothing it does not show', async () => {
+    const { page, context } = await openApp(browser(), { stored: seasonedIn(), scripts: [markFirstScreen] });
+    const fetched = await fetchedBeforeFirstScreen(page);
+    const html = await (await context.request.get(appUrl())).text();
+    const linked = [...html.matchAll(/(?:href|src)="\.?\/([^"]+)"/g)].map((match) => match[1]);
+    // One round trip after the HTML: every script, style and font was named by it; the translation of the
+    // start language is asked for by the first script, at once.
+    const code = fetched.filter((path) => /\.(js|css|woff2)$/.test(path));
+    expect(code.filter((path) => !linked.includes(path))).toEqual([]);
+    expect(code.some((path) => path.endsWith('.js'))).toBe(true);
+    expect(fetched).toContain('assets/translations/en.json');
+    for (const unwanted of [/\.wav$/, /sw\.js$/, /cyrillic/, /screen-|dialog-|lottie|native-|daily-random/]) {
+      expect(
+        fetched.filter((path) => unwanted.test(path)),
+        String(unwanted),
+      ).toEqual([]);
+    }
+    await context.close();
+  });
+});
+
+describe('fetched ahead', () => {
+  it('with no offline copy and the network cut after the first screen, a game, its result, the settings and a share still work', async () => {
+    const failed: string[] = [];
+    const { page, context, errors, warnings } = await openApp(browser(), {
+      stored: seasonedIn(),
+      animations: true,
+      async prepare(page) {
+        // The tab's icon is the browser's own request, not the app's.
+        page.on('requestfailed', (request) => {
+          if (!request.url().endsWith('favicon.svg')) failed.push(request.url());
+        });
+      },
+    });
+    await page.waitForTimeout(3000);
+    await context.setOffline(true);
+    await catchShares(page);
+
+    await winCustomGame(page);
+    // The win animation is drawn and plays.
+    const animation = resultScreen(page).getByTestId('result-animation');
+    await animation.locator('svg').first().waitFor();
+    expect(await moves(page, animation)).toBe(true);
+
+    await button(resultScreen(page), 'Share').tap();
+    expect(await firstShare(page)).toMatchObject({
+      type: 'image/png',
+      bytes: [0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10],
+    });
+
+    await button(resultScreen(page), 'Home').tap();
+    await openSettings(page);
+    await expect.poll(() => top(page).getByText(/^v\d/).count()).toBe(1);
+
+    expect(failed).toEqual([]);
+    // Failed loads are the requests above; the blocked offline copy is this test's own setting.
+    const reported = [...errors, ...warnings].filter(
+      (text) => !/^Failed to load resource|^Service Worker registration blocked/.test(text),
+    );
+    expect(reported).toEqual([]);
+    await context.close();
+  }, 90_000);
+});
