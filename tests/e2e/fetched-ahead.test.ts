@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/browser';
-import { resultScreen, seasonedIn, winCustomGame } from './support/game';
+import { enterGame, playFor, resultScreen, seasonedIn } from './support/game';
 import { openApp } from './support/launch';
 import { button, openSettings, top } from './support/screens';
 import { catchShares, firstShare } from './support/share';
@@ -80,7 +80,11 @@ describe('fetched ahead', () => {
     await context.setOffline(true);
     await catchShares(page);
 
-    await winCustomGame(page);
+    // A won custom game (goal 1.00 s), once the action button's entrance has ended (500 + 500 ms).
+    await enterGame(page, 'custom');
+    await page.waitForTimeout(600);
+    await playFor(page, 1000);
+    await resultScreen(page).waitFor();
     // The win animation is drawn and plays.
     const animation = resultScreen(page).getByTestId('result-animation');
     await animation.locator('svg').first().waitFor();
