@@ -1,35 +1,49 @@
-// Nothing the first screen does not need starts before it has been drawn and the page is idle.
+// Nothing the first screen does not need starts before it has been drawn, its logo has come in, and the
+// page is idle.
 import { describe, expect, it, vi } from 'vitest';
-import { afterFirstScreen } from './after-first-screen';
+import { afterFirstScreen, largestPaintMs } from './after-first-screen';
 import { makeTestContainer } from './test-utils/test-container';
 
+async function started() {
+  const app = await makeTestContainer();
+  const register = vi.fn();
+  const cancel = afterFirstScreen(app.container, register);
+  const preloaded = () => app.platform.audio.preloaded.length;
+  return { time: app.platform.time, register, cancel, preloaded };
+}
+
 describe('afterFirstScreen', () => {
-  it('waits for the end of the first frame, then for an idle moment, then preloads and registers', async () => {
-    const app = await makeTestContainer();
-    const register = vi.fn();
-    afterFirstScreen(app.container, register);
-    app.platform.time.idle();
-    expect([app.platform.audio.preloaded.length, register.mock.calls.length]).toEqual([0, 0]);
-    app.platform.time.frame();
-    expect([app.platform.audio.preloaded.length, register.mock.calls.length]).toEqual([0, 0]);
-    app.platform.time.idle();
-    expect(app.platform.audio.preloaded).toHaveLength(6);
+  it('waits for the first frame, the largest paint and an idle moment, then preloads, and registers last', async () => {
+    const { time, register, preloaded } = await started();
+    time.idle();
+    time.advance(largestPaintMs);
+    expect(preloaded()).toBe(0);
+    time.frame();
+    time.advance(largestPaintMs - 1);
+    time.idle();
+    expect(preloaded()).toBe(0);
+    time.advance(1);
+    expect(preloaded()).toBe(0);
+    time.idle();
+    expect(preloaded()).toBe(6);
     // The offline copy comes last: after the other screens' code and the sounds are in.
     expect(register).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
   });
 
   it.each([
-    ['before the first frame', false],
-    ['while it waits for an idle moment', true],
-  ])('does nothing once cancelled %s', async (_, framed) => {
-    const app = await makeTestContainer();
-    const register = vi.fn();
-    const cancel = afterFirstScreen(app.container, register);
-    if (framed) app.platform.time.frame();
+    ['before the first frame', 0],
+    ['while it waits for the largest paint', 1],
+    ['while it waits for an idle moment', 2],
+  ])('does nothing once cancelled %s', async (_, steps) => {
+    const { time, register, cancel, preloaded } = await started();
+    if (steps > 0) time.frame();
+    if (steps > 1) time.advance(largestPaintMs);
     cancel();
-    app.platform.time.frame();
-    app.platform.time.idle();
-    expect([app.platform.audio.preloaded.length, register.mock.calls.length]).toEqual([0, 0]);
+    time.frame();
+    time.advance(largestPaintMs);
+    time.idle();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([preloaded(), register.mock.calls.length]).toEqual([0, 0]);
   });
 });

@@ -9,22 +9,30 @@ import { soundProvider } from './providers/sound/sound-notifier';
 import { loadEveryFontFace } from './styles/load-fonts';
 import { prefetchLazyModules } from './utils/lazy/lazy-module';
 
+/**
+ * The home screen's largest paint, its logo, comes in 200 ms after the first frame; fetching ahead starts
+ * after it, still well before the mode buttons (in at 700 ms and later) can be tapped.
+ */
+export const largestPaintMs = 300;
+
 export function afterFirstScreen(container: Container, register = registerOfflineCache): Cancel {
   const { timers } = container.read(platformProvider);
-  let cancelIdle: Cancel = () => {};
+  let cancelLater: Cancel = () => {};
   const cancelFrame = timers.afterFrame(() => {
-    cancelIdle = timers.whenIdle(() => {
-      preloadLazyChunks(document);
-      // The offline copy downloads the whole app again: it waits for what a tap may need next.
-      void Promise.all([
-        prefetchLazyModules(),
-        container.notifier(soundProvider).preloadSounds(),
-        loadEveryFontFace(),
-      ]).then(register);
+    cancelLater = timers.delay(largestPaintMs, () => {
+      cancelLater = timers.whenIdle(() => {
+        preloadLazyChunks(document);
+        // The offline copy downloads the whole app again: it waits for what a tap may need next.
+        void Promise.all([
+          prefetchLazyModules(),
+          container.notifier(soundProvider).preloadSounds(),
+          loadEveryFontFace(),
+        ]).then(register);
+      });
     });
   });
   return () => {
     cancelFrame();
-    cancelIdle();
+    cancelLater();
   };
 }

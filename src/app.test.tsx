@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../public/assets/translations/en.json';
+import { largestPaintMs } from './after-first-screen';
 import { KivoApp } from './app';
 import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
 import { NotificationsSettingsStateNotifier } from './providers/notification-settings/notifications-settings-state-notifier';
@@ -29,6 +30,7 @@ describe('KivoApp', () => {
     await act(() => app.platform.time.frame());
     expect(document.title).toBe('Kivo');
     expect(app.platform.audio.preloaded).toHaveLength(0);
+    await act(() => app.platform.time.advance(largestPaintMs));
     await act(() => app.platform.time.idle());
     expect(app.platform.audio.preloaded).toHaveLength(6);
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();

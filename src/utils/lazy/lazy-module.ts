@@ -1,5 +1,5 @@
-// Code kept off the first screen: loaded on first use, and fetched ahead once the first screen is up, so
-// that using it never waits on the network.
+// Code (or data) kept off the first screen: loaded on first use, and fetched ahead once the first screen is
+// up, so that using it never waits on the network.
 
 export interface LazyModule<T> {
   /** The module, loaded on first use; a failed load is forgotten, so the next use tries again. */
