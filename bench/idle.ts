@@ -5,7 +5,8 @@ import { phone } from '../scripts/chromium';
 import { seasoned, storedValuesScript } from './in-page';
 import { devTools, slowCpu, type ThreadTimes, threadTimes, timesBetween } from './slow-phone';
 
-const restMs = 3000;
+/** The entrances are over, and so is the fetching ahead that follows the first screen. */
+const restMs = 8000;
 const windowMs = 6000;
 
 /** Today's daily classic game played, so the home screen counts down to the next one. */
@@ -33,7 +34,6 @@ export async function measureIdle(
     const cdp = await devTools(page);
     await slowCpu(cdp);
     await page.goto(url);
-    // The entrances are over.
     await page.waitForTimeout(restMs);
     const before: ThreadTimes = await threadTimes(cdp);
     await page.waitForTimeout(windowMs);

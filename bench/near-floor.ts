@@ -14,12 +14,24 @@ import { cpuSlowdown, slowNetwork } from './slow-phone';
 const logoEntranceDelayMs = 200;
 const kb = (bytes: number) => bytes / 1024;
 
+/** Lighthouse varies from run to run by several points: the app's score is the median of three. */
+const lighthouseRuns = 3;
+
 async function lighthouseRows(appUrl: string, floorUrl: string): Promise<Row[] | string> {
   try {
-    const app = await lighthouseScore(appUrl);
+    const scores: number[] = [];
+    for (let run = 0; run < lighthouseRuns; run++) scores.push(await lighthouseScore(appUrl));
+    const app = scores.sort((a, b) => a - b)[Math.floor(lighthouseRuns / 2)] ?? Number.NaN;
     const floor = await lighthouseScore(floorUrl);
     return [
-      { figure: 'Lighthouse mobile performance', app, floor, unit: '', digits: 0, target: { atLeast: 98 } },
+      {
+        figure: `Lighthouse mobile performance (median of ${lighthouseRuns}: ${scores.join(', ')})`,
+        app,
+        floor,
+        unit: '',
+        digits: 0,
+        target: { atLeast: 98 },
+      },
     ];
   } catch (error) {
     return `Lighthouse could not run here: ${error instanceof Error ? error.message : String(error)}`;
@@ -119,29 +131,37 @@ export async function benchNearFloor(appUrl: string): Promise<string[]> {
       },
       {
         figure: 'heap after load',
-        app: kb(appHeap.afterLoad),
-        floor: kb(floorHeap.afterLoad),
+        app: kb(appHeap.afterLoad.total),
+        floor: kb(floorHeap.afterLoad.total),
         unit: 'KB',
         digits: 0,
       },
       {
         figure: 'heap after 20 games',
-        app: kb(appHeap.after20),
-        floor: kb(floorHeap.after20),
+        app: kb(appHeap.after20.total),
+        floor: kb(floorHeap.after20.total),
         unit: 'KB',
         digits: 0,
       },
       {
         figure: 'heap after 100 games',
-        app: kb(appHeap.after100),
-        floor: kb(floorHeap.after100),
+        app: kb(appHeap.after100.total),
+        floor: kb(floorHeap.after100.total),
         unit: 'KB',
         digits: 0,
       },
       {
         figure: 'heap growth, 20 to 100 games',
-        app: kb(appHeap.after100 - appHeap.after20),
-        floor: kb(floorHeap.after100 - floorHeap.after20),
+        app: kb(appHeap.after100.total - appHeap.after20.total),
+        floor: kb(floorHeap.after100.total - floorHeap.after20.total),
+        unit: 'KB',
+        digits: 0,
+        target: { atMost: 100 },
+      },
+      {
+        figure: 'heap growth, 20 to 100 games, compiled code left out',
+        app: kb(appHeap.after100.withoutCode - appHeap.after20.withoutCode),
+        floor: kb(floorHeap.after100.withoutCode - floorHeap.after20.withoutCode),
         unit: 'KB',
         digits: 0,
         target: { atMost: 100 },
