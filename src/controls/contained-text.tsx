@@ -30,6 +30,8 @@ export function ContainedText(props: {
         position: 'relative',
         whiteSpace: 'nowrap',
         ...(fill ? { width: '100%', height: '100%' } : {}),
+        // A layer of its own: a new text repaints that layer alone, not what lies under it (a button's glow).
+        willChange: 'transform',
         ...props.style,
       }}
     >
