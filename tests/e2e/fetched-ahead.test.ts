@@ -101,9 +101,13 @@ describe('fetched ahead', () => {
     await expect.poll(() => top(page).getByText(/^v\d/).count()).toBe(1);
 
     expect(failed).toEqual([]);
-    // Failed loads are the requests above; the blocked offline copy is this test's own setting.
+    // Failed loads are the requests above; the blocked offline copy is this test's own setting; a policy
+    // feature this Chromium does not know is the server's header, not the app.
     const reported = [...errors, ...warnings].filter(
-      (text) => !/^Failed to load resource|^Service Worker registration blocked/.test(text),
+      (text) =>
+        !/^Failed to load resource|^Service Worker registration blocked|^Error with Permissions-Policy/.test(
+          text,
+        ),
     );
     expect(reported).toEqual([]);
     await context.close();

@@ -170,6 +170,8 @@ describe("a window the keyboard shrinks, as the Android app's is", () => {
     const { page, context, errors } = await openApp(browser(), inKyiv);
     await button(top(page), 'Custom').tap();
     await confirmRules(page);
+    // The setup screen opens once the rules have closed: its layout is taken once it is there.
+    await button(top(page), '1.00 s').waitFor();
     const before = await setupLayout(page);
     await button(top(page), '1.00 s').tap();
     await expect.poll(() => goalField(page).evaluate((input) => input === document.activeElement)).toBe(true);
