@@ -2,6 +2,7 @@
 // page is idle.
 import { describe, expect, it, vi } from 'vitest';
 import { afterFirstScreen, largestPaintMs } from './after-first-screen';
+import { SoundType } from './providers/sound/sound-type';
 import { makeTestContainer } from './test-utils/test-container';
 
 async function started() {
@@ -9,12 +10,13 @@ async function started() {
   const register = vi.fn();
   const cancel = afterFirstScreen(app.container, register);
   const preloaded = () => app.platform.audio.preloaded.length;
-  return { time: app.platform.time, register, cancel, preloaded };
+  const preloadedPaths = () => app.platform.audio.preloaded;
+  return { time: app.platform.time, register, cancel, preloaded, preloadedPaths };
 }
 
 describe('afterFirstScreen', () => {
   it('waits for the first frame, the largest paint and an idle moment, then preloads, and registers last', async () => {
-    const { time, register, preloaded } = await started();
+    const { time, register, preloaded, preloadedPaths } = await started();
     time.idle();
     time.advance(largestPaintMs);
     expect(preloaded()).toBe(0);
@@ -25,10 +27,11 @@ describe('afterFirstScreen', () => {
     time.advance(1);
     expect(preloaded()).toBe(0);
     time.idle();
-    expect(preloaded()).toBe(6);
-    // The offline copy comes last: after the other screens' code and the sounds are in.
+    // The controls' sounds first, then every sound; the offline copy comes last of all.
+    expect(preloadedPaths()).toEqual(['sounds/click.wav', 'sounds/selector.wav']);
     expect(register).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    expect(preloadedPaths().slice(2)).toEqual(SoundType.values.map((type) => type.playerPath));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { Cancel } from './platform/time/time';
 import type { Container } from './providers/container';
 import { platformProvider } from './providers/platform/platform-provider';
 import { soundProvider } from './providers/sound/sound-notifier';
+import { SoundType } from './providers/sound/sound-type';
 import { loadEveryFontFace } from './styles/load-fonts';
 import { prefetchLazyModules } from './utils/lazy/lazy-module';
 
@@ -15,19 +16,24 @@ import { prefetchLazyModules } from './utils/lazy/lazy-module';
  */
 export const largestPaintMs = 300;
 
+const controlSounds = [SoundType.btnTap, SoundType.btnSelector];
+
 export function afterFirstScreen(container: Container, register = registerOfflineCache): Cancel {
   const { timers } = container.read(platformProvider);
   let cancelLater: Cancel = () => {};
   const cancelFrame = timers.afterFrame(() => {
     cancelLater = timers.delay(largestPaintMs, () => {
       cancelLater = timers.whenIdle(() => {
-        preloadLazyChunks(document);
-        // The offline copy downloads the whole app again: it waits for what a tap may need next.
-        void Promise.all([
-          prefetchLazyModules(),
-          container.notifier(soundProvider).preloadSounds(),
-          loadEveryFontFace(),
-        ]).then(register);
+        const sounds = container.notifier(soundProvider);
+        // The controls' own sounds come first: they are small, and the very first tap plays one. The
+        // offline copy, which downloads the whole app again, waits for everything a tap may need next.
+        void sounds
+          .preloadSounds(controlSounds)
+          .then(() => {
+            preloadLazyChunks(document);
+            return Promise.all([prefetchLazyModules(), sounds.preloadSounds(), loadEveryFontFace()]);
+          })
+          .then(register);
       });
     });
   });

@@ -32,7 +32,8 @@ describe('KivoApp', () => {
     expect(app.platform.audio.preloaded).toHaveLength(0);
     await act(() => app.platform.time.advance(largestPaintMs));
     await act(() => app.platform.time.idle());
-    expect(app.platform.audio.preloaded).toHaveLength(6);
+    // The controls' two sounds first, then all six.
+    await vi.waitFor(() => expect(app.platform.audio.preloaded).toHaveLength(2 + 6));
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
 
     act(() => app.platform.emitLifecycle('paused'));

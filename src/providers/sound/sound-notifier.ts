@@ -10,10 +10,10 @@ export class SoundNotifier extends Notifier<boolean> {
     return this.container.read(storedSettingsProvider).get('sound');
   }
 
-  /** Fetches and decodes every sound ahead, so the first tap of a session sounds at once; never rejects. */
-  preloadSounds(): Promise<void> {
+  /** Fetches and decodes sounds ahead (all unless told), so a tap sounds at once; never rejects. */
+  preloadSounds(types: readonly SoundType[] = SoundType.values): Promise<void> {
     return this.#player
-      .preload(SoundType.values.map((type) => type.playerPath))
+      .preload(types.map((type) => type.playerPath))
       .catch((error: unknown) => console.warn('Preloading sounds failed', error));
   }
 
