@@ -26,6 +26,7 @@ import { useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
 import { GameResultScreen } from '../game-result/game-result-screen';
+import { modeRules } from '../rules/mode-rules';
 import { RulesDialog } from '../rules/rules-dialog';
 import { SettingsScreen } from '../settings/settings-screen';
 import { SetupGameScreen } from '../setup-game/setup-game-screen';
@@ -73,7 +74,8 @@ export function HomeScreen() {
     const settings = container.read(storedSettingsProvider);
     const rulesShowed = rulesShowedKey[mode.name];
     if (!settings.get(rulesShowed)) {
-      await RulesDialog.show(nav, { text: mode.rulesText });
+      const goal = container.notifier(gameSettingsProvider).goalFor(mode);
+      await RulesDialog.show(nav, modeRules(mode, goal));
       void settings.set(rulesShowed, true);
     }
     _goToSetupGameScreen(mode);

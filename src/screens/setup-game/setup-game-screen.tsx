@@ -16,18 +16,19 @@ import { useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
 import { GameScreen } from '../game/game-screen';
+import { modeRules } from '../rules/mode-rules';
 import { RulesDialog } from '../rules/rules-dialog';
 import { DifficultySelector } from './difficulty-selector';
 import { GoalSetting } from './goal-setting';
 import { HiddenTimerSelector } from './hidden-timer-selector';
 
 export function SetupGameScreen() {
-  const { mode } = useWatch(gameSettingsProvider);
+  const { mode, goal } = useWatch(gameSettingsProvider);
   const nav = useNavigator();
   const scale = useScale();
   const { rebuildScreenAfter } = useRebuildScreen();
 
-  const _onInfoTap = () => void RulesDialog.show(nav, { text: mode.rulesText });
+  const _onInfoTap = () => void RulesDialog.show(nav, modeRules(mode, goal));
   const _onCloseTap = () => NavigationHelper.pop(nav);
   // Nothing is reset here: the game screen starts from the settings as they are.
   const _onStartTap = () => rebuildScreenAfter(GameScreen.open(nav));

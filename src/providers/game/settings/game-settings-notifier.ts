@@ -17,7 +17,7 @@ export class GameSettingsNotifier extends Notifier<GameSettingsState> {
   /** Every mode brings its own goal; the daily classic game is always played at normal. */
   setMode(mode: GameMode): void {
     this.state = this.state.copyWith({
-      goal: this.#goalFor(mode),
+      goal: this.goalFor(mode),
       mode,
       ...(mode === GameMode.dailyClassic ? { difficulty: GameDifficulty.normal } : {}),
     });
@@ -39,7 +39,8 @@ export class GameSettingsNotifier extends Notifier<GameSettingsState> {
     return dailyRandomGoal(dailyRandomSeed(this.container.read(platformProvider).clock.now()));
   }
 
-  #goalFor(mode: GameMode): number {
+  /** The goal `setMode` gives `mode` now; the rules dialog shows what wins against it. */
+  goalFor(mode: GameMode): number {
     switch (mode) {
       case GameMode.dailyClassic:
         return dailyClassicGoal;
