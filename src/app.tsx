@@ -4,6 +4,7 @@ import { appConfig } from './app-config';
 import { AppNavigator } from './app-navigator';
 import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
 import type { Container } from './providers/container';
+import { clockPrecisionProvider } from './providers/game/precision/clock-precision-notifier';
 import { ContainerContext, useContainer } from './providers/hooks';
 import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
 import { localNotificationsProvider } from './providers/notifications/local-notifications-manager';
@@ -22,6 +23,7 @@ function initState(container: Container): () => void {
     .lifecycle.subscribe((state) => lifecycle.setLifecycleState(state));
   // Made now so the sounds are decoded before the first tap.
   container.read(soundProvider);
+  void container.notifier(clockPrecisionProvider).measure();
   container
     .notifier(notificationsSettingsProvider)
     .initNotificationSettings()

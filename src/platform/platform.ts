@@ -9,6 +9,7 @@ import type { NotificationScheduler } from './notifications/notifications';
 import type { PermissionService } from './permissions/permissions';
 import type { ShareService } from './share/share';
 import type { StatusBar } from './status-bar/status-bar';
+import type { ClockProbe } from './time/clock-probe';
 import type { Clock, FrameTicker, RandomSource, Timers } from './time/time';
 import type { VibrationService } from './vibration/vibration';
 
@@ -17,6 +18,7 @@ export interface Platform {
   readonly timers: Timers;
   readonly ticker: FrameTicker;
   readonly random: RandomSource;
+  readonly clockProbe: ClockProbe;
   readonly audio: AudioPlayer;
   readonly vibration: VibrationService;
   readonly notifications: NotificationScheduler;

@@ -8,6 +8,7 @@ import type { ScheduledNotification } from '../notifications/notifications';
 import { asksForNotificationPermission, type PermissionStatus } from '../permissions/permissions';
 import type { Platform } from '../platform';
 import type { ShareOrigin, ShareOutcome } from '../share/share';
+import type { ClockSamples } from '../time/clock-probe';
 import { FakeRandom, FakeTime } from '../time/fake-time';
 import { FakeVibration } from '../vibration/fake-vibration';
 
@@ -23,6 +24,8 @@ export interface FakePlatformOptions {
   /** Whether the system lets reminders fire at their exact minute; yes unless told. */
   exactDelivery?: boolean;
   version?: AppVersion | null;
+  /** What the clock probe reads; a clock fine to the microsecond when absent, a failing probe when null. */
+  clockSamples?: ClockSamples | null;
 }
 
 export interface FakePlatform extends Platform {
@@ -41,6 +44,8 @@ export interface FakePlatform extends Platform {
   statusBarStyle: { brightness: Brightness; background: string } | null;
 }
 
+const fineClock: ClockSamples = { clock: [1000, 1000.001, 1000.002], events: [1000, 1000.001] };
+
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const time = new FakeTime(options.now);
   const log: string[] = [];
@@ -54,6 +59,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     timers: time,
     ticker: time,
     random: new FakeRandom(options.random),
+    clockProbe: {
+      async sample() {
+        if (options.clockSamples === null) throw new Error('no clock to probe');
+        return options.clockSamples ?? fineClock;
+      },
+    },
     audio: new FakeAudioPlayer(log),
     vibration: new FakeVibration(options.vibrator ?? true, options.customPatterns ?? false, log),
     scheduled: [],

@@ -1,3 +1,4 @@
+import type { ClockProbe } from './clock-probe';
 import type { Clock, FrameTicker, RandomSource, Timers } from './time';
 
 const webClock: Clock = {
@@ -51,10 +52,16 @@ const webRandom: RandomSource = {
   },
 };
 
+// Loaded when it is first used, in idle time after start-up.
+export const webClockProbe: ClockProbe = {
+  sample: () => import('./web-clock-probe').then((probe) => probe.sampleClock()),
+};
+
 /** The browser's time services; the phone apps use them too, inside their web view. */
 export const webTimeServices = {
   clock: webClock,
   timers: webTimers,
   ticker: webFrameTicker,
   random: webRandom,
+  clockProbe: webClockProbe,
 } as const;

@@ -2,6 +2,7 @@
 import type { Ref } from 'preact';
 import { KivoLogo } from '../../controls/screen/kivo-logo';
 import { useScale } from '../../utils/scale/scale-context';
+import { CoarseClockLine } from './coarse-clock-line';
 import { DateLine } from './date-line';
 import type { GameResultScreenProps } from './game-result-screen-props';
 import { ModeLine } from './mode-line';
@@ -35,6 +36,7 @@ export function CaptureView(props: GameResultScreenProps & { captureRef: Ref<HTM
       <DateLine date={props.date} />
       <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
       <ResultView {...props} hero={false} />
+      <CoarseClockLine clockStep={props.clockStep} />
     </div>
   );
 }

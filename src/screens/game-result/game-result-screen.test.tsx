@@ -153,8 +153,8 @@ describe('GameResultScreen', () => {
 });
 
 describe('sharing the result', () => {
-  async function share(options: FakePlatformOptions = {}) {
-    const result = await openResult(lostDailyClassic, { platform: options });
+  async function share(options: FakePlatformOptions = {}, props = lostDailyClassic) {
+    const result = await openResult(props, { platform: options });
     const write = vi.spyOn(result.platform.files, 'write');
     const remove = vi.spyOn(result.platform.files, 'delete');
     await result.advance(1200);
@@ -189,6 +189,16 @@ describe('sharing the result', () => {
       expect.objectContaining({ scale: 1 }),
     );
     expect(bar()).toBeNull();
+  });
+
+  it('marks a game the clock was too coarse to judge, on the screen, in the picture and in the text', async () => {
+    const { platform } = await share({}, { ...lostDailyClassic, clockStep: 16.7 });
+    const mark = 'Timed in 17 ms steps: not judged fairly';
+    expect(visible().querySelector('[data-testid="coarse-clock"]')?.textContent).toBe(mark);
+    expect(screen.getByTestId('capture-view').textContent).toContain(mark);
+    expect(platform.shared[0]?.text).toBe(
+      `My Kivo result! Can you do better?\nhttps://play.google.com/store/apps/details?id=app.kivo.game\n${mark}`,
+    );
   });
 
   it.each([

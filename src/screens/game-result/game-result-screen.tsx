@@ -15,6 +15,7 @@ import type { Navigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
 import { captureToPng } from './capture';
 import { CaptureView } from './capture-view';
+import { CoarseClockLine, withCoarseClockMark } from './coarse-clock-line';
 import { DateLine } from './date-line';
 import { GameResultRepeatButton } from './game-result-repeat-button';
 import { GameResultScreenAction, shareShakeDelay, shownActions } from './game-result-screen-action';
@@ -34,10 +35,13 @@ export function GameResultScreen(props: GameResultScreenProps) {
   const captureRef = useRef<HTMLDivElement>(null);
 
   const _getShareMessage = () =>
-    localized('shareMsg.body', {
-      canText: localized(props.isWin ? 'shareMsg.canRepeat' : 'shareMsg.canBetter'),
-      playMarketUrl: container.read(storeProvider).playMarketUrl,
-    });
+    withCoarseClockMark(
+      localized('shareMsg.body', {
+        canText: localized(props.isWin ? 'shareMsg.canRepeat' : 'shareMsg.canBetter'),
+        playMarketUrl: container.read(storeProvider).playMarketUrl,
+      }),
+      props.clockStep,
+    );
 
   const _capture = () => captureToPng(captureRef.current, container.read(platformProvider).timers);
 
@@ -77,6 +81,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
           <ResultAnimation isWin={props.isWin} />
           <DateLine date={props.date} />
           <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
+          <CoarseClockLine clockStep={props.clockStep} />
           <div style={{ flex: '1 0 0', minHeight: scale.w(16) }} />
           <div data-testid="result-actions" style={{ display: 'flex', flex: 'none' }}>
             {shownActions(props.repeatAvailable).map(({ action, delay }) => (

@@ -9,6 +9,7 @@ import type { Container } from '../../providers/container';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import type { GameStateFinished } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
+import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
@@ -56,10 +57,12 @@ export function GameScreen() {
       void container.notifier(vibrationProvider).vibrate(VibrationType.gameOver);
       return;
     }
+    const settings = container.read(gameSettingsProvider);
     const props = resultScreenArguments(
       state,
-      container.read(gameSettingsProvider),
+      settings,
       container.read(platformProvider).clock.now(),
+      container.notifier(clockPrecisionProvider).coarseStepFor(settings.difficulty),
     );
     rebuildScreenAfter(GameResultScreen.open(nav, props));
   };

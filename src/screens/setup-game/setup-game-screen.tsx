@@ -21,12 +21,14 @@ import { RulesDialog } from '../rules/rules-dialog';
 import { DifficultySelector } from './difficulty-selector';
 import { GoalSetting } from './goal-setting';
 import { HiddenTimerSelector } from './hidden-timer-selector';
+import { useCoarseClockNotice } from './use-coarse-clock-notice';
 
 export function SetupGameScreen() {
   const { mode, goal } = useWatch(gameSettingsProvider);
   const nav = useNavigator();
   const scale = useScale();
   const { rebuildScreenAfter } = useRebuildScreen();
+  useCoarseClockNotice();
 
   const _onInfoTap = () => void RulesDialog.show(nav, modeRules(mode, goal));
   const _onCloseTap = () => NavigationHelper.pop(nav);
