@@ -9,6 +9,7 @@ import { ContainerContext, useContainer } from './providers/hooks';
 import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
 import { localNotificationsProvider } from './providers/notifications/local-notifications-manager';
 import { platformProvider } from './providers/platform/platform-provider';
+import { screenAwakeProvider } from './providers/screen-awake/screen-awake-keeper';
 import { soundProvider } from './providers/sound/sound-notifier';
 import { HomeScreen } from './screens/home/home-screen';
 import { ThemeRoot } from './theme/theme-root';
@@ -24,6 +25,7 @@ function initState(container: Container): () => void {
   // Made now so the sounds are decoded before the first tap.
   container.read(soundProvider);
   void container.notifier(clockPrecisionProvider).measure();
+  container.read(screenAwakeProvider);
   container
     .notifier(notificationsSettingsProvider)
     .initNotificationSettings()

@@ -13,6 +13,7 @@ import { nativeShare } from './share/native-share';
 import { nativeStatusBar } from './status-bar/native-status-bar';
 import { webTimeServices } from './time/web-time';
 import { nativeVibration } from './vibration/native-vibration';
+import { nativeWakeLock } from './wake-lock/native-wake-lock';
 
 export async function createNativePlatform(): Promise<Platform> {
   const isAndroid = Capacitor.getPlatform() === 'android';
@@ -30,5 +31,6 @@ export async function createNativePlatform(): Promise<Platform> {
     lifecycle: nativeLifecycle,
     backButton: nativeBackButton,
     statusBar: nativeStatusBar(isAndroid),
+    wakeLock: nativeWakeLock,
   };
 }

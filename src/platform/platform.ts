@@ -12,6 +12,7 @@ import type { StatusBar } from './status-bar/status-bar';
 import type { ClockProbe } from './time/clock-probe';
 import type { Clock, FrameTicker, RandomSource, Timers } from './time/time';
 import type { VibrationService } from './vibration/vibration';
+import type { ScreenWakeLock } from './wake-lock/wake-lock';
 
 export interface Platform {
   readonly clock: Clock;
@@ -31,4 +32,5 @@ export interface Platform {
   readonly lifecycle: LifecycleSource;
   readonly backButton: BackButtonSource;
   readonly statusBar: StatusBar;
+  readonly wakeLock: ScreenWakeLock;
 }

@@ -11,6 +11,7 @@ import { WebShare } from './share/web-share';
 import { webStatusBar } from './status-bar/web-status-bar';
 import { webTimeServices } from './time/web-time';
 import { webVibration } from './vibration/web-vibration';
+import { WebWakeLock } from './wake-lock/web-wake-lock';
 
 export function createWebPlatform(): Platform {
   const files = new MemoryFileService();
@@ -28,5 +29,6 @@ export function createWebPlatform(): Platform {
     lifecycle: webLifecycle,
     backButton: webBackButton,
     statusBar: webStatusBar,
+    wakeLock: new WebWakeLock(),
   };
 }

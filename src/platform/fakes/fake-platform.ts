@@ -42,6 +42,8 @@ export interface FakePlatform extends Platform {
   /** Presses the phone's back button; answers whether the app used it. */
   pressBack(): boolean;
   statusBarStyle: { brightness: Brightness; background: string } | null;
+  /** Whether the screen is being kept on. */
+  awake: boolean;
 }
 
 const fineClock: ClockSamples = { clock: [1000, 1000.001, 1000.002], events: [1000, 1000.001] };
@@ -73,6 +75,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     permission: options.permission ?? 'granted',
     exactDelivery: options.exactDelivery ?? true,
     statusBarStyle: null,
+    awake: false,
     notifications: {
       async initialize(icon) {
         log.push(`notifications:initialize:${icon}`);
@@ -159,6 +162,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     statusBar: {
       async setStyle(brightness, background) {
         fake.statusBarStyle = { brightness, background };
+      },
+    },
+    wakeLock: {
+      async keepAwake() {
+        fake.awake = true;
+      },
+      async allowSleep() {
+        fake.awake = false;
       },
     },
   };
