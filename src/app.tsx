@@ -4,6 +4,7 @@ import { appConfig } from './app-config';
 import { AppNavigator } from './app-navigator';
 import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
 import type { Container } from './providers/container';
+import { challengeProvider } from './providers/game/challenge/challenge-notifier';
 import { clockPrecisionProvider } from './providers/game/precision/clock-precision-notifier';
 import { ContainerContext, useContainer } from './providers/hooks';
 import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
@@ -19,9 +20,11 @@ import { designSize } from './utils/scale/scale-helper';
 /** Runs once when the root is first shown; returns what undoes it. */
 function initState(container: Container): () => void {
   const lifecycle = container.notifier(appLifecycleStateProvider);
-  const unsubscribe = container
-    .read(platformProvider)
-    .lifecycle.subscribe((state) => lifecycle.setLifecycleState(state));
+  const platform = container.read(platformProvider);
+  const unsubscribe = platform.lifecycle.subscribe((state) => lifecycle.setLifecycleState(state));
+  // Links that open the running phone app; the home screen takes it from there.
+  const challenges = container.notifier(challengeProvider);
+  const unsubscribeLinks = platform.appLinks.subscribe((address) => challenges.receive(address));
   // Made now so the sounds are decoded before the first tap.
   container.read(soundProvider);
   void container.notifier(clockPrecisionProvider).measure();
@@ -33,7 +36,10 @@ function initState(container: Container): () => void {
       () => container.read(localNotificationsProvider),
       (error: unknown) => console.warn('Reminder settings could not be initialised', error),
     );
-  return unsubscribe;
+  return () => {
+    unsubscribe();
+    unsubscribeLinks();
+  };
 }
 
 function KivoAppRoot() {

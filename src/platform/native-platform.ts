@@ -1,6 +1,7 @@
 // The services of the Android and iOS apps; sounds are Web Audio inside the app's web view.
 import { Capacitor } from '@capacitor/core';
 import { nativeAppInfo } from './app-info/native-app-info';
+import { nativeAppLinks } from './app-links/native-app-links';
 import { WebAudioPlayer } from './audio/web-audio-player';
 import { openNativeDevice } from './device/native-device';
 import { nativeFiles } from './files/native-files';
@@ -32,5 +33,6 @@ export async function createNativePlatform(): Promise<Platform> {
     backButton: nativeBackButton,
     statusBar: nativeStatusBar(isAndroid),
     wakeLock: nativeWakeLock,
+    appLinks: nativeAppLinks(),
   };
 }

@@ -1,5 +1,6 @@
 // Every device service the app uses, chosen once at start-up.
 import type { AppInfo } from './app-info/app-info';
+import type { AppLinks } from './app-links/app-links';
 import type { AudioPlayer } from './audio/audio';
 import type { DeviceInfo } from './device/device';
 import type { FileService } from './files/files';
@@ -33,4 +34,5 @@ export interface Platform {
   readonly backButton: BackButtonSource;
   readonly statusBar: StatusBar;
   readonly wakeLock: ScreenWakeLock;
+  readonly appLinks: AppLinks;
 }

@@ -1,4 +1,5 @@
 import { webAppInfo } from './app-info/web-app-info';
+import { webAppLinks } from './app-links/web-app-links';
 import { WebAudioPlayer } from './audio/web-audio-player';
 import { webDevice } from './device/web-device';
 import { MemoryFileService } from './files/web-files';
@@ -30,5 +31,6 @@ export function createWebPlatform(): Platform {
     backButton: webBackButton,
     statusBar: webStatusBar,
     wakeLock: new WebWakeLock(),
+    appLinks: webAppLinks,
   };
 }

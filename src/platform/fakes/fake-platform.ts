@@ -24,6 +24,8 @@ export interface FakePlatformOptions {
   /** Whether the system lets reminders fire at their exact minute; yes unless told. */
   exactDelivery?: boolean;
   version?: AppVersion | null;
+  /** The address the app is opened at. */
+  launchAddress?: string | null;
   /** What the clock probe reads; a clock fine to the microsecond when absent, a failing probe when null. */
   clockSamples?: ClockSamples | null;
 }
@@ -44,6 +46,8 @@ export interface FakePlatform extends Platform {
   statusBarStyle: { brightness: Brightness; background: string } | null;
   /** Whether the screen is being kept on. */
   awake: boolean;
+  /** Opens the running app at `address`, as an app link does. */
+  openLink(address: string): void;
 }
 
 const fineClock: ClockSamples = { clock: [1000, 1000.001, 1000.002], events: [1000, 1000.001] };
@@ -54,6 +58,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const files = new MemoryFileService();
   const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
   const backListeners = new Set<() => boolean>();
+  const linkListeners = new Set<(address: string) => void>();
   const fake: FakePlatform = {
     time,
     log,
@@ -163,6 +168,19 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       async setStyle(brightness, background) {
         fake.statusBarStyle = { brightness, background };
       },
+    },
+    appLinks: {
+      async launchAddress() {
+        return options.launchAddress ?? null;
+      },
+      subscribe(onAddress) {
+        linkListeners.add(onAddress);
+        return () => linkListeners.delete(onAddress);
+      },
+      ownAddress: () => 'https://kivo.test/',
+    },
+    openLink(address) {
+      for (const listener of linkListeners) listener(address);
     },
     wakeLock: {
       async keepAwake() {

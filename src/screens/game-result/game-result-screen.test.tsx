@@ -69,7 +69,12 @@ const isShown = (action: HTMLElement) => action.querySelector('[inert]') === nul
 
 describe('GameResultScreen', () => {
   it.each([
-    ['a won custom game', wonCustom, ['home', 'repeat', 'review', 'share'], [1000, 1100, 1200, 1300]],
+    [
+      'a won custom game',
+      wonCustom,
+      ['home', 'repeat', 'review', 'share', 'challenge'],
+      [1000, 1100, 1200, 1300, 1400],
+    ],
     ['the daily classic game', lostDailyClassic, ['home', 'review', 'share'], [1000, 1100, 1200]],
   ] as const)('brings in the actions of %s one by one', async (_, props, names, delays) => {
     const result = await openResult(props);
@@ -149,6 +154,31 @@ describe('GameResultScreen', () => {
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
     expect(result.container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+  });
+});
+
+describe('challenging a friend', () => {
+  it('shares a link to the won custom game, naming its goal and the time it was stopped at', async () => {
+    const result = await openResult({ ...wonCustom, difficulty: GameDifficulty.normal, value: 4327 });
+    await result.advance(1400);
+    await result.settle();
+    await act(() => {
+      fireEvent.pointerDown(screen.getByRole('button', { name: 'Challenge a friend' }), { button: 0 });
+    });
+    await result.settle();
+    expect(result.platform.shared).toEqual([
+      {
+        text:
+          'Kivo challenge: stop the stopwatch at 4.32 s (Normal). My time: 4.327 s. Your turn!\n' +
+          'https://kivo.test/?goal=4.321&difficulty=normal&timerHidden=true',
+        origin: { x: 10, y: 600, width: 40, height: 40 },
+      },
+    ]);
+  });
+
+  it('is offered after custom games only', async () => {
+    await openResult({ ...lostDailyClassic, mode: GameMode.dailyRandom, repeatAvailable: true });
+    expect(screen.queryByRole('button', { name: 'Challenge a friend', hidden: true })).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
 import { centredBodyColumn, KivoScreen } from '../../controls/screen/kivo-screen';
 import { ReviewButton } from '../../controls/store/review-button';
+import { GameMode } from '../../providers/game/settings/game-mode';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { storeProvider } from '../../providers/store/store-provider';
@@ -15,6 +16,7 @@ import type { Navigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
 import { captureToPng } from './capture';
 import { CaptureView } from './capture-view';
+import { ChallengeButton } from './challenge-button';
 import { CoarseClockLine, withCoarseClockMark } from './coarse-clock-line';
 import { DateLine } from './date-line';
 import { GameResultRepeatButton } from './game-result-repeat-button';
@@ -61,6 +63,8 @@ export function GameResultScreen(props: GameResultScreenProps) {
             shakeDelay={shareShakeDelay(delay)}
           />
         );
+      case GameResultScreenAction.challenge:
+        return <ChallengeButton result={props} />;
     }
   };
 
@@ -84,7 +88,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
           <CoarseClockLine clockStep={props.clockStep} />
           <div style={{ flex: '1 0 0', minHeight: scale.w(16) }} />
           <div data-testid="result-actions" style={{ display: 'flex', flex: 'none' }}>
-            {shownActions(props.repeatAvailable).map(({ action, delay }) => (
+            {shownActions(props.repeatAvailable, props.mode === GameMode.custom).map(({ action, delay }) => (
               <div key={action} data-action={action} style={{ padding: `0 ${scale.w(16)}px` }}>
                 <KivoAnimatedSlideIn offset={[0, 5]} delay={delay}>
                   {getActionButton(action, delay)}

@@ -148,7 +148,7 @@ describe('finishing a game', () => {
       'a won custom game',
       { mode: GameMode.custom, goal: 1000 },
       1000,
-      ['home', 'repeat', 'review', 'share'],
+      ['home', 'repeat', 'review', 'share', 'challenge'],
       false,
       null,
     ],

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
+import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
@@ -55,6 +56,42 @@ describe('choosing a mode', () => {
       true,
       undefined,
     ]);
+  });
+});
+
+describe('a challenge link', () => {
+  const link = 'https://kivo.test/?goal=12.345&difficulty=hard&timerHidden=true';
+
+  it('opens on a fresh home screen: the custom rules first, then the setup with its values', async () => {
+    const { tap, button, store, container, settle } = await openHome({ customGoal: 3000 });
+    container.notifier(challengeProvider).receive(link);
+    await settle();
+    await settle();
+    expect(screen.getByRole('dialog').textContent).toContain(en.rules.custom);
+    expect(screen.getByRole('dialog').textContent).toContain('Hard: only exactly 12.345 s wins');
+    await tap(button('OK'));
+    expect(button('Play')).toBeTruthy();
+    expect(button('12.345 s')).toBeTruthy();
+    expect(button('Hard').getAttribute('aria-pressed')).toBe('true');
+    expect(container.read(gameSettingsProvider)).toMatchObject({ mode: GameMode.custom, timerHidden: true });
+    // The rules flag is the rules dialog's; the challenge itself is not stored before it is played.
+    expect(store.getInt('customGoal')).toBe(3000);
+    await tap(button('Play'));
+    expect(store.getInt('customGoal')).toBe(12345);
+  });
+
+  it('goes straight to the setup once the custom rules were read, and ignores a broken link', async () => {
+    const { button, container, settle } = await openHome({ customRulesShowed: true });
+    container
+      .notifier(challengeProvider)
+      .receive('https://kivo.test/?goal=1e9&difficulty=hard&timerHidden=true');
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    container.notifier(challengeProvider).receive(link);
+    await settle();
+    await settle();
+    expect(rulesShown()).toBe(false);
+    expect(button('12.345 s')).toBeTruthy();
   });
 });
 

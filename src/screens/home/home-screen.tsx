@@ -11,6 +11,8 @@ import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { ReviewButton } from '../../controls/store/review-button';
 import { ShareAppButton } from '../../controls/store/share-app-button';
 import type { Container } from '../../providers/container';
+import type { Challenge } from '../../providers/game/challenge/challenge';
+import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
@@ -59,27 +61,44 @@ export function HomeScreen() {
     void NotificationPermissionDialog.show(nav, container);
   };
 
-  // Once per home screen, after its first frame; unmounting first cancels it.
-  useEffect(
-    () => container.read(platformProvider).timers.afterFrame(_showEnableNotificationDialogIfNeeded),
-    [],
-  );
-
-  const _goToSetupGameScreen = (mode: GameMode) => {
+  const _goToSetupGameScreen = (mode: GameMode, challenge?: Challenge) => {
     container.notifier(gameSettingsProvider).setMode(mode);
+    if (challenge) container.notifier(challengeProvider).accept(challenge);
     rebuildScreenAfter(NavigationHelper.pushWithFade(nav, () => <SetupGameScreen />));
   };
 
-  const chooseMode = async (mode: GameMode) => {
+  /** A challenge goes the way of any custom game: its rules first if they were never shown. */
+  const chooseMode = async (mode: GameMode, challenge?: Challenge) => {
     const settings = container.read(storedSettingsProvider);
     const rulesShowed = rulesShowedKey[mode.name];
     if (!settings.get(rulesShowed)) {
-      const goal = container.notifier(gameSettingsProvider).goalFor(mode);
+      const goal = challenge?.goal ?? container.notifier(gameSettingsProvider).goalFor(mode);
       await RulesDialog.show(nav, modeRules(mode, goal));
       void settings.set(rulesShowed, true);
     }
-    _goToSetupGameScreen(mode);
+    _goToSetupGameScreen(mode, challenge);
   };
+
+  // Once per home screen, after its first frame; unmounting first cancels it. A challenge the app was
+  // opened with comes first, and the reminder offer waits for another home screen.
+  useEffect(
+    () =>
+      container.read(platformProvider).timers.afterFrame(() => {
+        const challenge = container.notifier(challengeProvider).take();
+        if (challenge) void chooseMode(GameMode.custom, challenge);
+        else _showEnableNotificationDialogIfNeeded();
+      }),
+    [],
+  );
+
+  // A link that opens the running app starts from a fresh home screen, which then opens its challenge.
+  useEffect(
+    () =>
+      container.listen(challengeProvider, (_, waiting) => {
+        if (waiting) void NavigationHelper.goToHome(nav);
+      }),
+    [],
+  );
 
   const _onDailyClassicTap = () => chooseMode(GameMode.dailyClassic);
   const _onDailyRandomTap = () => chooseMode(GameMode.dailyRandom);

@@ -7,9 +7,10 @@ import { KivoButton } from '../../controls/kivo-button';
 import { KivoIconButton } from '../../controls/kivo-icon-button';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { useWatch } from '../../providers/hooks';
+import { useContainer, useWatch } from '../../providers/hooks';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
@@ -25,6 +26,7 @@ import { useCoarseClockNotice } from './use-coarse-clock-notice';
 
 export function SetupGameScreen() {
   const { mode, goal } = useWatch(gameSettingsProvider);
+  const container = useContainer();
   const nav = useNavigator();
   const scale = useScale();
   const { rebuildScreenAfter } = useRebuildScreen();
@@ -33,7 +35,10 @@ export function SetupGameScreen() {
   const _onInfoTap = () => void RulesDialog.show(nav, modeRules(mode, goal));
   const _onCloseTap = () => NavigationHelper.pop(nav);
   // Nothing is reset here: the game screen starts from the settings as they are.
-  const _onStartTap = () => rebuildScreenAfter(GameScreen.open(nav));
+  const _onStartTap = () => {
+    container.notifier(challengeProvider).played();
+    rebuildScreenAfter(GameScreen.open(nav));
+  };
 
   const panel = (delay: number, children: ComponentChildren) => (
     <div style={{ margin: `${scale.w(8)}px 0` }}>
