@@ -24,7 +24,7 @@ function initState(container: Container): () => void {
   const unsubscribe = platform.lifecycle.subscribe((state) => lifecycle.setLifecycleState(state));
   // Links that open the running phone app; the home screen takes it from there.
   const challenges = container.notifier(challengeProvider);
-  const unsubscribeLinks = platform.appLinks.subscribe((address) => challenges.receive(address));
+  const unsubscribeLinks = platform.appLinks.subscribe((address) => void challenges.receive(address));
   // Made now so the sounds are decoded before the first tap.
   container.read(soundProvider);
   void container.notifier(clockPrecisionProvider).measure();

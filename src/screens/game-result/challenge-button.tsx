@@ -1,9 +1,10 @@
 // Challenges a friend to the custom game just won: a link to the same goal, difficulty and hidden timer.
 import { Swords } from 'lucide-preact';
 import { ShareTextButton } from '../../controls/store/share-text-button';
-import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
+import { challengeLink } from '../../providers/game/challenge/challenge';
 import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { useContainer } from '../../providers/hooks';
+import { platformProvider } from '../../providers/platform/platform-provider';
 import { localized } from '../../utils/localization';
 import { withCoarseClockMark } from './coarse-clock-line';
 import type { GameResultScreenProps } from './game-result-screen-props';
@@ -18,7 +19,11 @@ export function ChallengeButton(props: { result: GameResultScreenProps }) {
         difficulty: difficulty.displayTitle,
         // The sender's time to the millisecond, which the friend has to match.
         time: GameDifficulty.hard.format(value),
-        link: container.notifier(challengeProvider).link({ goal, difficulty, timerHidden }),
+        link: challengeLink(container.read(platformProvider).appLinks.ownAddress(), {
+          goal,
+          difficulty,
+          timerHidden,
+        }),
       }),
       clockStep,
     );

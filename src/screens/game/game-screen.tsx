@@ -10,6 +10,7 @@ import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider
 import type { GameStateFinished } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
+import { coarseStepFor } from '../../providers/game/precision/clock-step';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
@@ -62,7 +63,7 @@ export function GameScreen() {
       state,
       settings,
       container.read(platformProvider).clock.now(),
-      container.notifier(clockPrecisionProvider).coarseStepFor(settings.difficulty),
+      coarseStepFor(container.read(clockPrecisionProvider), settings.difficulty),
     );
     rebuildScreenAfter(GameResultScreen.open(nav, props));
   };

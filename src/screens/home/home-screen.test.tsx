@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/preact';
+import { act, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
@@ -64,7 +64,7 @@ describe('a challenge link', () => {
 
   it('opens on a fresh home screen: the custom rules first, then the setup with its values', async () => {
     const { tap, button, store, container, settle } = await openHome({ customGoal: 3000 });
-    container.notifier(challengeProvider).receive(link);
+    await act(() => container.notifier(challengeProvider).receive(link));
     await settle();
     await settle();
     expect(screen.getByRole('dialog').textContent).toContain(en.rules.custom);
@@ -82,12 +82,14 @@ describe('a challenge link', () => {
 
   it('goes straight to the setup once the custom rules were read, and ignores a broken link', async () => {
     const { button, container, settle } = await openHome({ customRulesShowed: true });
-    container
-      .notifier(challengeProvider)
-      .receive('https://kivo.test/?goal=1e9&difficulty=hard&timerHidden=true');
+    await act(() =>
+      container
+        .notifier(challengeProvider)
+        .receive('https://kivo.test/?goal=1e9&difficulty=hard&timerHidden=true'),
+    );
     await settle();
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
-    container.notifier(challengeProvider).receive(link);
+    await act(() => container.notifier(challengeProvider).receive(link));
     await settle();
     await settle();
     expect(rulesShown()).toBe(false);

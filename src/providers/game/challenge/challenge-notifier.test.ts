@@ -40,8 +40,8 @@ describe('ChallengeNotifier', () => {
 
   it('keeps a waiting challenge when a broken link follows it', async () => {
     const { notifier } = await challenges();
-    notifier.receive(link);
-    notifier.receive('https://kivo.test/?goal=%3Cb%3E&difficulty=hard&timerHidden=true');
+    await notifier.receive(link);
+    await notifier.receive('https://kivo.test/?goal=%3Cb%3E&difficulty=hard&timerHidden=true');
     expect(notifier.state).toEqual(challenge);
   });
 
@@ -65,12 +65,5 @@ describe('ChallengeNotifier', () => {
     notifier.played();
     notifier.played();
     expect(write).not.toHaveBeenCalled();
-  });
-
-  it('links to the web app with the challenge in the query', async () => {
-    const { notifier } = await challenges();
-    expect(notifier.link({ goal: 1000, difficulty: GameDifficulty.easy, timerHidden: false })).toBe(
-      'https://kivo.test/?goal=1.000&difficulty=easy&timerHidden=false',
-    );
   });
 });

@@ -4,14 +4,19 @@ import { platformProvider } from '../../platform/platform-provider';
 import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
 import { GameMode } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
-import { type Challenge, challengeFromQuery, challengeQuery } from './challenge';
+import type { Challenge } from './challenge';
 
-function challengeAt(address: string): Challenge | null {
+/** The challenge at `address`; the reading of it is loaded only for an address that has a query. */
+async function challengeAt(address: string): Promise<Challenge | null> {
+  let search: string;
   try {
-    return challengeFromQuery(new URL(address).search);
+    search = new URL(address).search;
   } catch {
     return null;
   }
+  if (!search) return null;
+  const { challengeFromQuery } = await import('./challenge');
+  return challengeFromQuery(search);
 }
 
 /** The challenge a link brought that no screen has opened yet, or null. */
@@ -26,15 +31,15 @@ export class ChallengeNotifier extends Notifier<Challenge | null> {
   async receiveLaunchLink(): Promise<void> {
     try {
       const address = await this.container.read(platformProvider).appLinks.launchAddress();
-      if (address) this.receive(address);
+      if (address) await this.receive(address);
     } catch (error) {
       console.warn('The launch link could not be read', error);
     }
   }
 
   /** An address that carries no valid challenge changes nothing. */
-  receive(address: string): void {
-    const challenge = challengeAt(address);
+  async receive(address: string): Promise<void> {
+    const challenge = await challengeAt(address);
     if (challenge) this.state = challenge;
   }
 
@@ -63,11 +68,6 @@ export class ChallengeNotifier extends Notifier<Challenge | null> {
     if (accepted && mode === GameMode.custom && goal === accepted.goal) {
       void this.container.read(storedSettingsProvider).set('customGoal', goal);
     }
-  }
-
-  /** The link that opens `challenge` in the web app, or in the phone app where it is installed. */
-  link(challenge: Challenge): string {
-    return `${this.container.read(platformProvider).appLinks.ownAddress()}?${challengeQuery(challenge)}`;
   }
 }
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { GameDifficulty } from '../settings/game-difficulty';
-import { type Challenge, challengeFromQuery, challengeQuery } from './challenge';
+import { type Challenge, challengeFromQuery, challengeLink, challengeQuery } from './challenge';
 
 const { easy, normal, hard } = GameDifficulty;
 
@@ -9,6 +9,12 @@ describe('challengeQuery', () => {
   it('writes the goal to the millisecond whatever the difficulty writes', () => {
     expect(challengeQuery({ goal: 1234, difficulty: easy, timerHidden: true })).toBe(
       'goal=1.234&difficulty=easy&timerHidden=true',
+    );
+  });
+
+  it('links to the web app with the challenge in the query', () => {
+    expect(challengeLink('https://kivo.test/', { goal: 1000, difficulty: normal, timerHidden: false })).toBe(
+      'https://kivo.test/?goal=1.000&difficulty=normal&timerHidden=false',
     );
   });
 

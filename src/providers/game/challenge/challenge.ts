@@ -23,6 +23,11 @@ export function challengeQuery(challenge: Challenge): string {
   }).toString();
 }
 
+/** The link that opens `challenge` in the web app at `webAddress`, or in the phone app where installed. */
+export function challengeLink(webAddress: string, challenge: Challenge): string {
+  return `${webAddress}?${challengeQuery(challenge)}`;
+}
+
 /** The value of a parameter given exactly once, else undefined. */
 function single(query: URLSearchParams, name: string): string | undefined {
   const values = query.getAll(name);

@@ -3,6 +3,7 @@ import type { FakePlatformOptions } from '../../../platform/fakes/fake-platform'
 import { makeTestContainer } from '../../../test-utils/test-container';
 import { GameDifficulty } from '../settings/game-difficulty';
 import { clockPrecisionProvider } from './clock-precision-notifier';
+import { coarseStepFor } from './clock-step';
 
 async function measured(platform: FakePlatformOptions) {
   const { container } = await makeTestContainer({ platform });
@@ -18,7 +19,7 @@ describe('ClockPrecisionNotifier', () => {
   it('takes the coarser of the clock and the event timestamps, and names it for the difficulties it fails', async () => {
     const precision = await measured({ clockSamples: { clock: [0, 0.005, 0.01], events: [0, 16.7, 33.4] } });
     expect(precision.state).toBeCloseTo(16.7, 6);
-    expect([easy, normal, hard].map((d) => precision.coarseStepFor(d))).toEqual([
+    expect([easy, normal, hard].map((d) => coarseStepFor(precision.state, d))).toEqual([
       null,
       precision.state,
       precision.state,
@@ -29,7 +30,7 @@ describe('ClockPrecisionNotifier', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const precision = await measured({ clockSamples: null });
     expect(precision.state).toBeNull();
-    expect(precision.coarseStepFor(hard)).toBeNull();
+    expect(coarseStepFor(precision.state, hard)).toBeNull();
     expect(warn).toHaveBeenCalledOnce();
     warn.mockRestore();
   });

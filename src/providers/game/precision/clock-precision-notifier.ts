@@ -3,7 +3,6 @@
 import { Notifier, notifierProvider } from '../../container';
 import { platformProvider } from '../../platform/platform-provider';
 import type { GameDifficulty } from '../settings/game-difficulty';
-import { judgedStep, judgesFairly } from './clock-step';
 
 export class ClockPrecisionNotifier extends Notifier<number | null> {
   // Each difficulty's notice is given once per run of the app, never stored.
@@ -16,15 +15,15 @@ export class ClockPrecisionNotifier extends Notifier<number | null> {
   /** A probe that fails leaves the step unknown, and an unknown step is taken as fine. */
   async measure(): Promise<void> {
     try {
-      this.state = judgedStep(await this.container.read(platformProvider).clockProbe.sample());
+      const [samples, { judgedStep }] = await Promise.all([
+        this.container.read(platformProvider).clockProbe.sample(),
+        // Not needed for the first screen, so loaded with the measurement.
+        import('./clock-step'),
+      ]);
+      this.state = judgedStep(samples);
     } catch (error) {
       console.warn('The clock could not be measured', error);
     }
-  }
-
-  /** The step when it is too coarse to judge `difficulty` fairly, else null. */
-  coarseStepFor(difficulty: GameDifficulty): number | null {
-    return judgesFairly(this.state, difficulty) ? null : this.state;
   }
 
   /** True only the first time this run that the player is to be told about `difficulty`. */

@@ -36,6 +36,11 @@ export function judgesFairly(step: number | null, difficulty: GameDifficulty): b
   return step === null || step <= difficulty.unitMs * (1 + tolerance);
 }
 
+/** The step when it is too coarse to judge `difficulty` fairly, else null. */
+export function coarseStepFor(step: number | null, difficulty: GameDifficulty): number | null {
+  return judgesFairly(step, difficulty) ? null : step;
+}
+
 /** The step as the notice writes it: whole milliseconds, with one decimal below 10 ms. */
 export function stepText(step: number): string {
   return String(step >= 10 ? Math.round(step) : Math.round(step * 10) / 10);
