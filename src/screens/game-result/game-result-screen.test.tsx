@@ -135,6 +135,20 @@ describe('GameResultScreen', () => {
     );
   });
 
+  it.each([
+    [wonCustom, 'Won'],
+    [lostDailyClassic, 'Missed'],
+  ])('says the outcome in words, in high contrast only, also in the picture (%#)', async (props, word) => {
+    await openResult(props, { seed: { highContrast: true } });
+    expect(screen.getAllByTestId('outcome').map((label) => label.textContent)).toEqual([word, word]);
+    expect(screen.getAllByTestId('outcome')[0]?.querySelector('svg')).not.toBeNull();
+  });
+
+  it('says no outcome in words in the regular theme', async () => {
+    await openResult(wonCustom);
+    expect(screen.queryAllByTestId('outcome')).toEqual([]);
+  });
+
   it('keeps the capture view, without a shared-element name, under the visible screen', async () => {
     await openResult(lostDailyClassic);
     const capture = screen.getByTestId('capture-view');

@@ -24,6 +24,7 @@ import { GameResultScreenAction, shareShakeDelay, shownActions } from './game-re
 import type { GameResultScreenProps } from './game-result-screen-props';
 import { GameResultShareButton } from './game-result-share-button';
 import { ModeLine } from './mode-line';
+import { OutcomeLabel } from './outcome-label';
 import { ResultAnimation } from './result-animation';
 import { resultGradient } from './result-gradient';
 import { ResultView } from './result-view';
@@ -82,6 +83,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
           }}
         >
           {getResultView()}
+          <OutcomeLabel isWin={props.isWin} />
           <ResultAnimation isWin={props.isWin} />
           <DateLine date={props.date} />
           <ModeLine mode={props.mode} timerHidden={props.timerHidden} />

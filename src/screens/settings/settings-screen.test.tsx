@@ -75,6 +75,31 @@ describe('settings screen', () => {
     expect(pressed(choice('Sounds', 'Off'))).toBe('true');
   });
 
+  it.each([
+    ['the system asks for more contrast', true, 'On'],
+    ['the system does not', false, 'Off'],
+  ])('high contrast follows the system while unchosen (%s), and a choice is kept', async (_, more, shown) => {
+    const matchMedia = window.matchMedia;
+    window.matchMedia = (query: string) => ({
+      ...matchMedia(query),
+      matches: query === '(prefers-contrast: more)' && more,
+    });
+    try {
+      const { tap, choice, store } = await openSettings();
+      const root = document.documentElement;
+      expect(pressed(choice('High contrast', shown))).toBe('true');
+      expect(root.dataset.contrast).toBe(more ? 'more' : undefined);
+      const other = more ? 'Off' : 'On';
+      await tap(choice('High contrast', other));
+      expect(store.getBool('highContrast')).toBe(!more);
+      expect(pressed(choice('High contrast', other))).toBe('true');
+      expect(root.dataset.contrast).toBe(more ? undefined : 'more');
+      expect(root.style.getPropertyValue('--kivo-outline-width')).toBe(more ? '1px' : '2px');
+    } finally {
+      window.matchMedia = matchMedia;
+    }
+  });
+
   it('closes with its close button', async () => {
     const { tap, button, closed } = await openSettings();
     await tap(button('Close'));
