@@ -5,12 +5,10 @@ import { AppNavigator } from './app-navigator';
 import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
 import type { Container } from './providers/container';
 import { challengeProvider } from './providers/game/challenge/challenge-notifier';
-import { clockPrecisionProvider } from './providers/game/precision/clock-precision-notifier';
 import { ContainerContext, useContainer } from './providers/hooks';
 import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
 import { localNotificationsProvider } from './providers/notifications/local-notifications-manager';
 import { platformProvider } from './providers/platform/platform-provider';
-import { screenAwakeProvider } from './providers/screen-awake/screen-awake-keeper';
 import { soundProvider } from './providers/sound/sound-notifier';
 import { HomeScreen } from './screens/home/home-screen';
 import { ThemeRoot } from './theme/theme-root';
@@ -27,8 +25,12 @@ function initState(container: Container): () => void {
   const unsubscribeLinks = platform.appLinks.subscribe((address) => void challenges.receive(address));
   // Made now so the sounds are decoded before the first tap.
   container.read(soundProvider);
-  void container.notifier(clockPrecisionProvider).measure();
-  container.read(screenAwakeProvider);
+  const stopLoading = platform.timers.afterFrame(() => {
+    import('./background-services').then(
+      (services) => services.startBackgroundServices(container),
+      (error: unknown) => console.warn('Background services could not be loaded', error),
+    );
+  });
   container
     .notifier(notificationsSettingsProvider)
     .initNotificationSettings()
@@ -39,6 +41,7 @@ function initState(container: Container): () => void {
   return () => {
     unsubscribe();
     unsubscribeLinks();
+    stopLoading();
   };
 }
 

@@ -68,7 +68,7 @@ describe('challenges', () => {
 
     const { page, context, errors } = await openApp(browser(), { path: link, waitForHome: false });
     await dialogShows(page, en.rules.custom);
-    expect(await dialog(page).textContent()).toContain('Hard: only exactly 2.345 s wins');
+    expect(await dialog(page).textContent()).toContain('Hard: only exactly 2.345\u00a0s wins');
     await screenshot(page, 'challenge-2-rules');
     await confirmRules(page, en.buttons.ok);
     const play = button(top(page), en.screen.setupGame.btnStart);

@@ -26,7 +26,7 @@ const coarsenedClock: PageScript = () => {
 };
 
 const notice = (difficulty: string) =>
-  `This browser measures time in 17 ms steps, so ${difficulty} cannot be judged fairly here.`;
+  `This browser measures time in 17\u00a0ms steps, so ${difficulty} cannot be judged fairly here.`;
 
 async function pickDifficulty(page: Page, name: string): Promise<void> {
   await button(panel(page, en.screen.setupGame.difficulty), name).tap();
@@ -65,7 +65,7 @@ describe('honest precision', () => {
     await startAndStop(page, 1234);
     await resultScreen(page).waitFor();
     // The screen and the shared picture both carry it.
-    const mark = 'Timed in 17 ms steps: not judged fairly';
+    const mark = 'Timed in 17\u00a0ms steps: not judged fairly';
     expect(await resultScreen(page).getByTestId('coarse-clock').allTextContents()).toEqual([mark, mark]);
     await screenshot(page, 'precision-result-mark');
     await context.close();

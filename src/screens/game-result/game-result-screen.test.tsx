@@ -237,7 +237,7 @@ describe('sharing the result', () => {
 
   it('marks a game the clock was too coarse to judge, on the screen, in the picture and in the text', async () => {
     const { platform } = await share({}, { ...lostDailyClassic, clockStep: 16.7 });
-    const mark = 'Timed in 17 ms steps: not judged fairly';
+    const mark = 'Timed in 17\u00a0ms steps: not judged fairly';
     expect(visible().querySelector('[data-testid="coarse-clock"]')?.textContent).toBe(mark);
     expect(screen.getByTestId('capture-view').textContent).toContain(mark);
     expect(platform.shared[0]?.text).toBe(

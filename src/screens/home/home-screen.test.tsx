@@ -68,7 +68,7 @@ describe('a challenge link', () => {
     await settle();
     await settle();
     expect(screen.getByRole('dialog').textContent).toContain(en.rules.custom);
-    expect(screen.getByRole('dialog').textContent).toContain('Hard: only exactly 12.345 s wins');
+    expect(screen.getByRole('dialog').textContent).toContain('Hard: only exactly 12.345\u00a0s wins');
     await tap(button('OK'));
     expect(button('Play')).toBeTruthy();
     expect(button('12.345 s')).toBeTruthy();

@@ -15,14 +15,14 @@ beforeAll(async () => {
 
 describe('modeRules', () => {
   it.each([
-    [GameMode.dailyClassic, 10000, ['Normal: 10.00 wins from 10.000 to 10.009 s']],
+    [GameMode.dailyClassic, 10000, ['Normal: 10.00 wins from 10.000 to 10.009\u00a0s']],
     [
       GameMode.dailyRandom,
       3295,
       [
-        'Easy: 3.2 wins from 3.200 to 3.299 s',
-        'Normal: 3.29 wins from 3.290 to 3.299 s',
-        'Hard: only exactly 3.295 s wins',
+        'Easy: 3.2 wins from 3.200 to 3.299\u00a0s',
+        'Normal: 3.29 wins from 3.290 to 3.299\u00a0s',
+        'Hard: only exactly 3.295\u00a0s wins',
       ],
     ],
     // A goal between two units is won before it is reached.
@@ -30,9 +30,9 @@ describe('modeRules', () => {
       GameMode.custom,
       1234,
       [
-        'Easy: 1.2 wins from 1.200 to 1.299 s',
-        'Normal: 1.23 wins from 1.230 to 1.239 s',
-        'Hard: only exactly 1.234 s wins',
+        'Easy: 1.2 wins from 1.200 to 1.299\u00a0s',
+        'Normal: 1.23 wins from 1.230 to 1.239\u00a0s',
+        'Hard: only exactly 1.234\u00a0s wins',
       ],
     ],
   ])('%s at %i ms', (mode, goal, accepts) => {
@@ -45,7 +45,7 @@ describe('modeRules', () => {
     await setLanguage('uk');
     try {
       expect(modeRules(GameMode.dailyClassic, 10000).accepts).toEqual([
-        'Середня: 10.00 — перемога від 10.000 до 10.009 с',
+        'Середня: 10.00 — перемога від 10.000 до 10.009\u00a0с',
       ]);
     } finally {
       await setLanguage('en');

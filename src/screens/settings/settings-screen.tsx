@@ -60,7 +60,8 @@ export function SettingsScreen() {
         <SettingsPanel titleKey="screen.settings.theme" gapAbove={32} delay={0}>
           <ThemeModeSelector />
         </SettingsPanel>
-        <SettingsPanel titleKey="screen.settings.highContrast" gapAbove={16} delay={100}>
+        {/* Comes in with the vibration panel, so the other panels keep their moments. */}
+        <SettingsPanel titleKey="screen.settings.highContrast" gapAbove={16} delay={200}>
           <HighContrastSelector />
         </SettingsPanel>
         <SettingsPanel titleKey="screen.settings.vibration" gapAbove={16} delay={200}>

@@ -247,7 +247,7 @@ describe('coarse clock notice', () => {
   const coarse = Array.from({ length: 60 }, (_, i) => Math.round((500 + 4 * i) / 16.7) * 16.7);
   const notice = () => document.querySelector<HTMLElement>('.kivo-message-bar')?.textContent ?? null;
   const say = (difficulty: string) =>
-    `This browser measures time in 17 ms steps, so ${difficulty} cannot be judged fairly here.`;
+    `This browser measures time in 17\u00a0ms steps, so ${difficulty} cannot be judged fairly here.`;
 
   it('tells once per run, for each difficulty the clock is too coarse for, and never for one it can judge', async () => {
     const setup = await openSetup(GameMode.custom, {

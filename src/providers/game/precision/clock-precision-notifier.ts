@@ -3,6 +3,7 @@
 import { Notifier, notifierProvider } from '../../container';
 import { platformProvider } from '../../platform/platform-provider';
 import type { GameDifficulty } from '../settings/game-difficulty';
+import { judgedStep } from './clock-step';
 
 export class ClockPrecisionNotifier extends Notifier<number | null> {
   // Each difficulty's notice is given once per run of the app, never stored.
@@ -15,12 +16,7 @@ export class ClockPrecisionNotifier extends Notifier<number | null> {
   /** A probe that fails leaves the step unknown, and an unknown step is taken as fine. */
   async measure(): Promise<void> {
     try {
-      const [samples, { judgedStep }] = await Promise.all([
-        this.container.read(platformProvider).clockProbe.sample(),
-        // Not needed for the first screen, so loaded with the measurement.
-        import('./clock-step'),
-      ]);
-      this.state = judgedStep(samples);
+      this.state = judgedStep(await this.container.read(platformProvider).clockProbe.sample());
     } catch (error) {
       console.warn('The clock could not be measured', error);
     }
