@@ -174,8 +174,9 @@ describe('finishing a game', () => {
     await game.tap();
     await game.advance(stopAt ?? goal);
     await game.tap();
+    // The result screen's code is loaded when a result is first shown.
+    const result = await screen.findByTestId('game-result-screen');
     await game.settle();
-    const result = screen.getByTestId('game-result-screen');
     const shown = [...result.querySelectorAll<HTMLElement>('[data-testid="result-actions"] [data-action]')];
     expect(shown.map((action) => action.dataset.action)).toEqual(actions);
     // The visible screen and the capture view beneath it both date a daily game.
@@ -194,6 +195,8 @@ describe('finishing a game', () => {
     await game.tap();
     await game.advance(1000);
     await game.tap();
+    await screen.findByTestId('game-result-screen');
+    await game.settle();
     await game.settle();
     await game.advance(1500);
     await act(

@@ -20,7 +20,7 @@ import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
-import { GameResultScreen } from '../game-result/game-result-screen';
+import { openGameResultScreen } from '../game-result/open-game-result-screen';
 import { ActionButton } from './action-button';
 import { FitWidth, widthWithinMargins } from './fit-width';
 import { isActivationKey, isForOtherControl } from './game-keys';
@@ -65,7 +65,7 @@ export function GameScreen() {
       container.read(platformProvider).clock.now(),
       coarseStepFor(container.read(clockPrecisionProvider), settings.difficulty),
     );
-    rebuildScreenAfter(GameResultScreen.open(nav, props));
+    rebuildScreenAfter(openGameResultScreen(nav, props));
   };
 
   // The phase, not the state: a game finishes only by a change of phase, and the phase does not change

@@ -126,7 +126,10 @@ describe('daily classic entry', () => {
     expect(daily().textContent).toBe('11:59:59');
 
     await tap(daily());
-    const result = screen.getByTestId('game-result-screen');
+    const result = await screen.findByTestId('game-result-screen');
+    // Its effects run after the frame that drew it: one more frame starts its entrances.
+    await settle();
+    await settle();
     expect(result.textContent).toContain('10.45');
     expect(screen.queryByRole('button', { name: 'Play again' })).toBeNull();
     await tap(button('Home'));

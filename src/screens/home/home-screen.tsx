@@ -27,7 +27,7 @@ import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
-import { GameResultScreen } from '../game-result/game-result-screen';
+import { openGameResultScreen } from '../game-result/open-game-result-screen';
 import { modeRules } from '../rules/mode-rules';
 import { RulesDialog } from '../rules/rules-dialog';
 import { SettingsScreen } from '../settings/settings-screen';
@@ -108,7 +108,7 @@ export function HomeScreen() {
     const { value, difficulty } = result;
     if (value === undefined || difficulty === undefined) return;
     rebuildScreenAfter(
-      GameResultScreen.open(nav, {
+      openGameResultScreen(nav, {
         isWin: result.isWin,
         repeatAvailable: false,
         difficulty,
