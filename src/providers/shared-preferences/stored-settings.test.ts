@@ -123,4 +123,17 @@ describe('StoredSettings', () => {
       sound: 'false',
     });
   });
+
+  it('tells each watcher of its own key’s outside changes, decoded, and nobody of keys it does not know', async () => {
+    const backend = new FakeStoreBackend({ themeMode: 'light' });
+    const settings = await settingsOver(backend);
+    const told: unknown[] = [];
+    settings.watch('themeMode', (mode) => told.push(['themeMode', mode]));
+    settings.watch('sound', (on) => told.push(['sound', on]));
+    backend.writeFromOutside('themeMode', 'Dark');
+    backend.writeFromOutside('statsFromLaterVersion', { best: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // An unreadable name reads as the default, as it would at start-up.
+    expect(told).toEqual([['themeMode', 'system']]);
+  });
 });
