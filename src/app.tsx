@@ -6,9 +6,11 @@ import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecyc
 import type { Container } from './providers/container';
 import { challengeProvider } from './providers/game/challenge/challenge-notifier';
 import { ContainerContext, useContainer } from './providers/hooks';
+import { followStoredLanguage } from './providers/language/follow-stored-language';
 import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
 import { localNotificationsProvider } from './providers/notifications/local-notifications-manager';
 import { platformProvider } from './providers/platform/platform-provider';
+import { storedSettingsProvider } from './providers/shared-preferences/stored-settings';
 import { soundProvider } from './providers/sound/sound-notifier';
 import { HomeScreen } from './screens/home/home-screen';
 import { ThemeRoot } from './theme/theme-root';
@@ -19,10 +21,13 @@ import { designSize } from './utils/scale/scale-helper';
 function initState(container: Container): () => void {
   const lifecycle = container.notifier(appLifecycleStateProvider);
   const platform = container.read(platformProvider);
-  const unsubscribe = platform.lifecycle.subscribe((state) => lifecycle.setLifecycleState(state));
   // Links that open the running phone app; the home screen takes it from there.
   const challenges = container.notifier(challengeProvider);
-  const unsubscribeLinks = platform.appLinks.subscribe((address) => void challenges.receive(address));
+  const stops = [
+    platform.lifecycle.subscribe((state) => lifecycle.setLifecycleState(state)),
+    platform.appLinks.subscribe((address) => void challenges.receive(address)),
+    followStoredLanguage(container.read(storedSettingsProvider)),
+  ];
   // Made now so the sounds are decoded before the first tap.
   container.read(soundProvider);
   const stopLoading = platform.timers.afterFrame(() => {
@@ -39,8 +44,7 @@ function initState(container: Container): () => void {
       (error: unknown) => console.warn('Reminder settings could not be initialised', error),
     );
   return () => {
-    unsubscribe();
-    unsubscribeLinks();
+    for (const stop of stops) stop();
     stopLoading();
   };
 }

@@ -11,7 +11,11 @@ export class SoundNotifier extends Notifier<boolean> {
     this.#player
       .preload(SoundType.values.map((type) => type.playerPath))
       .catch((error: unknown) => console.warn('Preloading sounds failed', error));
-    return this.container.read(storedSettingsProvider).get('sound');
+    const stored = this.container.read(storedSettingsProvider);
+    stored.watch('sound', (enabled) => {
+      this.state = enabled;
+    });
+    return stored.get('sound');
   }
 
   /** Plays `type` when sounds are on; a failing player is never the caller's problem. */

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
+import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
+import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
@@ -138,6 +140,19 @@ describe('daily classic entry', () => {
     await settle();
     expect(daily().textContent).toBe('Daily classic');
     expect(daily().closest('[style*="opacity: 0.5"]')).toBeNull();
+  });
+
+  it('a tap reads the record again: one written meanwhile (a phone app back from the background) shows at once', async () => {
+    const backend = new FakeStoreBackend({ dailyClassicRulesShowed: true });
+    const { button, tap } = await renderScreens(() => <HomeScreen />, {
+      store: await MemoryBackedStore.open(backend, () => {}),
+    });
+    backend.writeFromOutside('lastDailyClassicResult', todaysLoss, { silently: true });
+    expect(button('Daily classic').textContent).toBe('Daily classic');
+    await tap(button('Daily classic'));
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    expect(button('Daily classic').textContent).toMatch(/^1[12]:\d\d:\d\d$/);
+    expect(document.querySelector('.kivo-message-bar')?.textContent).toBe(en.screen.game.dailyClassicPlayed);
   });
 
   it('a stored result without a difficulty opens nothing', async () => {

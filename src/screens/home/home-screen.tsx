@@ -27,6 +27,7 @@ import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
+import { useDailyClassicStart } from '../game/daily-classic-start';
 import { openGameResultScreen } from '../game-result/open-game-result-screen';
 import { modeRules } from '../rules/mode-rules';
 import { RulesDialog } from '../rules/rules-dialog';
@@ -54,6 +55,7 @@ export function HomeScreen() {
   const nav = useNavigator();
   const scale = useScale();
   const { screenKey, rebuildScreenAfter } = useRebuildScreen();
+  const dailyClassicStart = useDailyClassicStart({ goHome: false });
   const gap = scale.w(16);
 
   const _showEnableNotificationDialogIfNeeded = () => {
@@ -100,7 +102,8 @@ export function HomeScreen() {
     [],
   );
 
-  const _onDailyClassicTap = () => chooseMode(GameMode.dailyClassic);
+  // Played in another tab meanwhile: the button turns into the countdown, and the player is told.
+  const _onDailyClassicTap = () => dailyClassicStart(() => void chooseMode(GameMode.dailyClassic));
   const _onDailyRandomTap = () => chooseMode(GameMode.dailyRandom);
   const _onCustomTap = () => chooseMode(GameMode.custom);
 

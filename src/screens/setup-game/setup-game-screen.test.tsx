@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { defaultMessageDurationMs } from '../../controls/message-bar';
 import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
+import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
+import { type KeyValueStore, MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
+import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
 import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
 import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { GameMode } from '../../providers/game/settings/game-mode';
@@ -16,9 +19,17 @@ useScreenFlowTests();
 /** The setup screen over a home screen, the mode chosen as the home screen does, entrances done. */
 async function openSetup(
   mode: GameMode,
-  options: { seed?: Record<string, unknown>; goal?: number; platform?: FakePlatformOptions } = {},
+  options: {
+    seed?: Record<string, unknown>;
+    goal?: number;
+    platform?: FakePlatformOptions;
+    store?: KeyValueStore;
+  } = {},
 ) {
-  const app = await renderScreens(() => <p>home</p>, { seed: options.seed, platform: options.platform });
+  const app = await renderScreens(() => <p>home</p>, {
+    ...(options.store ? { store: options.store } : { seed: options.seed }),
+    platform: options.platform,
+  });
   const settings = app.container.notifier(gameSettingsProvider);
   settings.setMode(mode);
   if (options.goal !== undefined) settings.setGoal(options.goal);
@@ -107,6 +118,20 @@ describe('SetupGameScreen header and start', () => {
     expect(screen.getByTestId('action-button')).toBeDefined();
     expect(setup.settings.state.goal).toBe(2500);
     expect(setup.settings.state.difficulty).toBe(GameDifficulty.hard);
+  });
+
+  it('reads the daily record again before a daily classic game: one written meanwhile sends the player home', async () => {
+    const backend = new FakeStoreBackend();
+    const setup = await openSetup(GameMode.dailyClassic, {
+      store: await MemoryBackedStore.open(backend, () => {}),
+    });
+    // Written where nothing announces it, as by the phone app before it was sent away.
+    const record = new DailyClassicResult({ value: 9_990, date: setup.platform.time.now() });
+    backend.writeFromOutside('lastDailyClassicResult', record.jsonString, { silently: true });
+    await setup.tap(setup.button('Play'));
+    expect(screen.queryByTestId('action-button')).toBeNull();
+    expect(screen.getByText('home')).toBeDefined();
+    expect(document.querySelector('.kivo-message-bar')?.textContent).toBe(en.screen.game.dailyClassicPlayed);
   });
 });
 

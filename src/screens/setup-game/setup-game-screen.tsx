@@ -16,6 +16,7 @@ import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
+import { useDailyClassicStart } from '../game/daily-classic-start';
 import { GameScreen } from '../game/game-screen';
 import { modeRules } from '../rules/mode-rules';
 import { RulesDialog } from '../rules/rules-dialog';
@@ -31,13 +32,18 @@ export function SetupGameScreen() {
   const scale = useScale();
   const { rebuildScreenAfter } = useRebuildScreen();
   useCoarseClockNotice();
+  const dailyClassicStart = useDailyClassicStart({ goHome: true });
 
   const _onInfoTap = () => void RulesDialog.show(nav, modeRules(mode, goal));
   const _onCloseTap = () => NavigationHelper.pop(nav);
   // Nothing is reset here: the game screen starts from the settings as they are.
-  const _onStartTap = () => {
+  const openGame = () => {
     container.notifier(challengeProvider).played();
     rebuildScreenAfter(GameScreen.open(nav));
+  };
+  const _onStartTap = () => {
+    if (mode === GameMode.dailyClassic) void dailyClassicStart(openGame);
+    else openGame();
   };
 
   const panel = (delay: number, children: ComponentChildren) => (

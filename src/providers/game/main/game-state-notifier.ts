@@ -3,6 +3,7 @@ import type { Platform } from '../../../platform/platform';
 import type { Cancel } from '../../../platform/time/time';
 import { Notifier, notifierProvider } from '../../container';
 import { platformProvider } from '../../platform/platform-provider';
+import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
 import { soundProvider } from '../../sound/sound-notifier';
 import { SoundType } from '../../sound/sound-type';
 import { vibrationProvider } from '../../vibration/vibration-notifier';
@@ -65,6 +66,7 @@ export class GameStateNotifier extends Notifier<GameState> {
   _start(eventTimeStamp?: number): void {
     // The tap's moment first, before any feedback work.
     const clock = this.#platform.clock.monotonic();
+    if (this.#dailyClassicTaken()) return;
     const stamp = trustedTapTime(eventTimeStamp, clock);
     this.#tapFeedback(SoundType.btnStart);
     const game: StartedGame = { settings: this.container.read(gameSettingsProvider), clock, stamp };
@@ -132,6 +134,13 @@ export class GameStateNotifier extends Notifier<GameState> {
   #toReady(): void {
     this._disposeTicker();
     this.state = new GameStateReadyToStart(this._getGoal());
+  }
+
+  /** One daily classic game a day: one recorded in any tab, or dated later (a clock set back), takes it. */
+  #dailyClassicTaken(): boolean {
+    if (this.container.read(gameSettingsProvider).mode !== GameMode.dailyClassic) return false;
+    const recorded = this.container.read(storedSettingsProvider).get('lastDailyClassicResult');
+    return recorded.countsAsPlayed(this.#platform.clock.now());
   }
 
   /** Vibration first, then the sound; neither is waited for. */
