@@ -7,6 +7,7 @@ import type { Container } from './providers/container';
 import { challengeProvider } from './providers/game/challenge/challenge-notifier';
 import { ContainerContext, useContainer } from './providers/hooks';
 import { followStoredLanguage } from './providers/language/follow-stored-language';
+import { localTimeProvider } from './providers/local-time/local-time-notifier';
 import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
 import { localNotificationsProvider } from './providers/notifications/local-notifications-manager';
 import { platformProvider } from './providers/platform/platform-provider';
@@ -26,6 +27,8 @@ function initState(container: Container): () => void {
   const stops = [
     platform.lifecycle.subscribe((state) => lifecycle.setLifecycleState(state)),
     platform.appLinks.subscribe((address) => void challenges.receive(address)),
+    // A time zone or clock changed while the app is open is noticed within a second.
+    container.notifier(localTimeProvider).startChecking(),
     followStoredLanguage(container.read(storedSettingsProvider)),
   ];
   // Made now so the sounds are decoded before the first tap.

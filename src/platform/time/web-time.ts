@@ -1,9 +1,10 @@
 import type { ClockProbe } from './clock-probe';
-import type { Clock, FrameTicker, RandomSource, Timers } from './time';
+import { type Clock, type FrameTicker, type RandomSource, runtimeTimeZone, type Timers } from './time';
 
 const webClock: Clock = {
   now: () => new Date(),
   monotonic: () => performance.now(),
+  timeZone: () => runtimeTimeZone(new Date()),
 };
 
 const webTimers: Timers = {

@@ -2,6 +2,7 @@
 
 import type { Clock } from '../../../platform/time/time';
 import { Notifier, notifierProvider } from '../../container';
+import { localTimeProvider } from '../../local-time/local-time-notifier';
 import { platformProvider } from '../../platform/platform-provider';
 import { type StoredSettings, storedSettingsProvider } from '../../shared-preferences/stored-settings';
 import type { GameState, GameStateFinished } from '../main/game-state';
@@ -21,6 +22,8 @@ export class DailyClassicNotifier extends Notifier<DailyClassicResult> {
     this.container.listen(gameStateProvider, (_, next) => this.#onGameState(next));
     // Written by another tab, or found on a return: the home screen shows it at once.
     this.#stored.watch('lastDailyClassicResult', () => this.forceUpdate());
+    // Another zone or a clock set: the stored local date is read anew against the new now.
+    this.container.listen(localTimeProvider, () => this.forceUpdate());
     return this._getResult();
   }
 

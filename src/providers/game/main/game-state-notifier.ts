@@ -2,6 +2,7 @@
 import type { Platform } from '../../../platform/platform';
 import type { Cancel } from '../../../platform/time/time';
 import { Notifier, notifierProvider } from '../../container';
+import { localTimeProvider } from '../../local-time/local-time-notifier';
 import { platformProvider } from '../../platform/platform-provider';
 import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
 import { soundProvider } from '../../sound/sound-notifier';
@@ -38,8 +39,14 @@ export class GameStateNotifier extends Notifier<GameState> {
   #game: StartedGame | undefined;
   #ticker: Cancel | undefined;
   #checkTimer: Cancel | undefined;
+  /** The local date moved (another zone, a clock set) while a game was under way. */
+  #localDateMoved = false;
 
   build(): GameState {
+    this.container.listen(localTimeProvider, () => {
+      this.#localDateMoved = true;
+      if (phaseOf(this.state) === GamePhase.readyToStart) this.#toReady();
+    });
     return new GameStateReadyToStart(this._getGoal());
   }
 
@@ -133,6 +140,9 @@ export class GameStateNotifier extends Notifier<GameState> {
 
   #toReady(): void {
     this._disposeTicker();
+    // A game under way keeps its goal; the next one is set for the local date as it is now.
+    if (this.#localDateMoved) this.container.notifier(gameSettingsProvider).followLocalDate();
+    this.#localDateMoved = false;
     this.state = new GameStateReadyToStart(this._getGoal());
   }
 

@@ -35,6 +35,11 @@ export class GameSettingsNotifier extends Notifier<GameSettingsState> {
     this.state = this.state.copyWith({ timerHidden });
   }
 
+  /** A daily random goal is its local date's: taken again once the zone or the clock has changed. */
+  followLocalDate(): void {
+    if (this.state.mode === GameMode.dailyRandom) this.setGoal(this._generateDailyRandomGoal());
+  }
+
   _generateDailyRandomGoal(): number {
     return dailyRandomGoal(dailyRandomSeed(this.container.read(platformProvider).clock.now()));
   }
