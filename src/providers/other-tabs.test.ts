@@ -13,6 +13,7 @@ import { GamePhase, GameStateFinished } from './game/main/game-state';
 import { gameStateProvider } from './game/main/game-state-notifier';
 import { GameMode } from './game/settings/game-mode';
 import { gameSettingsProvider } from './game/settings/game-settings-notifier';
+import { highContrastProvider } from './high-contrast/high-contrast-notifier';
 import { followStoredLanguage } from './language/follow-stored-language';
 import { notificationsSettingsProvider } from './notification-settings/notifications-settings-state-notifier';
 import { dailyReminderMoments } from './notifications/daily-reminder-schedule';
@@ -73,6 +74,12 @@ describe('a tab follows the settings another tab changes', () => {
       (tab: TestContainer) => tab.container.notifier(vibrationProvider).setVibrationEnabled(false),
       (tab: TestContainer) => tab.container.read(vibrationProvider),
       false,
+    ],
+    [
+      'the high contrast',
+      (tab: TestContainer) => tab.container.notifier(highContrastProvider).setHighContrast(true),
+      (tab: TestContainer) => tab.container.read(highContrastProvider),
+      true,
     ],
     [
       'the reminder time',

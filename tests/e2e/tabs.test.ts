@@ -112,8 +112,10 @@ describe('two tabs', () => {
     await button(panel(first.page, settings.theme), en.enums.themeMode.dark).tap();
     await button(panel(first.page, settings.vibration), en.buttons.off).tap();
     await button(panel(first.page, settings.sounds), en.buttons.off).tap();
+    await button(panel(first.page, settings.highContrast), en.buttons.on).tap();
     await button(panel(first.page, settings.dailyNotification), en.buttons.on).tap();
     await expect.poll(() => chosen(second.page, settings.theme)).toEqual([en.enums.themeMode.dark]);
+    expect(await chosen(second.page, settings.highContrast)).toEqual([en.buttons.on]);
     expect(await second.page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
     expect(await chosen(second.page, settings.vibration)).toEqual([en.buttons.off]);
     expect(await chosen(second.page, settings.sounds)).toEqual([en.buttons.off]);

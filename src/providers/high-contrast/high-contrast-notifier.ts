@@ -9,7 +9,12 @@ export class HighContrastNotifier extends Notifier<boolean | null> {
   readonly #systemHighContrast = signal(false);
 
   build(): boolean | null {
-    return this.container.read(storedSettingsProvider).get('highContrast') ?? null;
+    const stored = this.container.read(storedSettingsProvider);
+    // Chosen in another tab: this one follows.
+    stored.watch('highContrast', (enabled) => {
+      this.state = enabled ?? null;
+    });
+    return stored.get('highContrast') ?? null;
   }
 
   /** Written by the theme root with the system's "more contrast" preference. */
