@@ -1,5 +1,6 @@
 // What the first screen does not need waits until it is up, so that none of it competes with the first screen
-// for the network or the main thread: the other screens' code, the sounds, the other faces, the offline copy.
+// for the network or the main thread: the services that draw nothing (the clock's measurement, the wake-lock
+// keeper), the other screens' code, the sounds, the other faces, the offline copy.
 import { preloadLazyChunks } from './lazy-chunks';
 import { registerOfflineCache } from './platform/offline/offline-cache';
 import type { Cancel } from './platform/time/time';
@@ -18,12 +19,20 @@ export const largestPaintMs = 300;
 
 const controlSounds = [SoundType.btnTap, SoundType.btnSelector];
 
+function startBackgroundServices(container: Container): void {
+  import('./background-services').then(
+    (services) => services.startBackgroundServices(container),
+    (error: unknown) => console.warn('Background services could not be loaded', error),
+  );
+}
+
 export function afterFirstScreen(container: Container, register = registerOfflineCache): Cancel {
   const { timers } = container.read(platformProvider);
   let cancelLater: Cancel = () => {};
   const cancelFrame = timers.afterFrame(() => {
     cancelLater = timers.delay(largestPaintMs, () => {
       cancelLater = timers.whenIdle(() => {
+        startBackgroundServices(container);
         const sounds = container.notifier(soundProvider);
         // The controls' own sounds come first: they are small, and the very first tap plays one. The
         // offline copy, which downloads the whole app again, waits for everything a tap may need next.

@@ -2,4 +2,6 @@
 export const appConfig = {
   appId: 'app.kivo.game',
   appName: 'Kivo',
+  /** Where the web app is served; shared links point here, and the phone apps claim its links. */
+  webAddress: 'https://game.kivo.app/',
 } as const;

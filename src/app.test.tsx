@@ -4,6 +4,8 @@ import en from '../public/assets/translations/en.json';
 import { largestPaintMs } from './after-first-screen';
 import { KivoApp } from './app';
 import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
+import { gameStateProvider } from './providers/game/main/game-state-notifier';
+import { clockPrecisionProvider } from './providers/game/precision/clock-precision-notifier';
 import { NotificationsSettingsStateNotifier } from './providers/notification-settings/notifications-settings-state-notifier';
 import { makeTestContainer } from './test-utils/test-container';
 import { initLocalization } from './utils/localization';
@@ -44,6 +46,24 @@ describe('KivoApp', () => {
     view.unmount();
     app.platform.emitLifecycle('hidden');
     expect(app.container.read(appLifecycleStateProvider)).toBe('resumed');
+  });
+
+  it('once the first screen is up and idle measures the clock and keeps the screen awake through the games', async () => {
+    const coarse = [0, 16.7, 33.4, 50.1];
+    const app = await makeTestContainer({
+      seed: { launchCounter: 3 },
+      platform: { clockSamples: { clock: coarse, events: coarse } },
+    });
+    render(<KivoApp container={app.container} />);
+    await flush();
+    expect(app.container.read(clockPrecisionProvider)).toBeNull();
+    await act(() => app.platform.time.frame());
+    await act(() => app.platform.time.advance(largestPaintMs));
+    expect(app.container.read(clockPrecisionProvider)).toBeNull();
+    await act(() => app.platform.time.idle());
+    await vi.waitFor(() => expect(app.container.read(clockPrecisionProvider)).toBeCloseTo(16.7, 6));
+    app.container.notifier(gameStateProvider).toggleState();
+    expect(app.platform.awake).toBe(true);
   });
 
   it('on a later launch brings up the reminder scheduler once the settings are initialised', async () => {

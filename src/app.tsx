@@ -5,10 +5,14 @@ import { appConfig } from './app-config';
 import { AppNavigator } from './app-navigator';
 import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
 import type { Container } from './providers/container';
+import { challengeProvider } from './providers/game/challenge/challenge-notifier';
 import { ContainerContext, useContainer } from './providers/hooks';
+import { followStoredLanguage } from './providers/language/follow-stored-language';
+import { localTimeProvider } from './providers/local-time/local-time-notifier';
 import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
 import { localNotificationsProvider } from './providers/notifications/local-notifications-manager';
 import { platformProvider } from './providers/platform/platform-provider';
+import { storedSettingsProvider } from './providers/shared-preferences/stored-settings';
 import { HomeScreen } from './screens/home/home-screen';
 import { ThemeRoot } from './theme/theme-root';
 import { ScaleHelper } from './utils/scale/scale-context';
@@ -16,11 +20,18 @@ import { designSize } from './utils/scale/scale-helper';
 
 /** Runs once when the root is first shown; returns what undoes it. */
 function initState(container: Container): () => void {
-  const cancelAfterFirstScreen = afterFirstScreen(container);
   const lifecycle = container.notifier(appLifecycleStateProvider);
-  const unsubscribe = container
-    .read(platformProvider)
-    .lifecycle.subscribe((state) => lifecycle.setLifecycleState(state));
+  const platform = container.read(platformProvider);
+  // Links that open the running phone app; the home screen takes it from there.
+  const challenges = container.notifier(challengeProvider);
+  const stops = [
+    afterFirstScreen(container),
+    platform.lifecycle.subscribe((state) => lifecycle.setLifecycleState(state)),
+    platform.appLinks.subscribe((address) => void challenges.receive(address)),
+    // A time zone or clock changed while the app is open is noticed within a second.
+    container.notifier(localTimeProvider).startChecking(),
+    followStoredLanguage(container.read(storedSettingsProvider)),
+  ];
   container
     .notifier(notificationsSettingsProvider)
     .initNotificationSettings()
@@ -29,8 +40,7 @@ function initState(container: Container): () => void {
       (error: unknown) => console.warn('Reminder settings could not be initialised', error),
     );
   return () => {
-    cancelAfterFirstScreen();
-    unsubscribe();
+    for (const stop of stops) stop();
   };
 }
 

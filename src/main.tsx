@@ -19,7 +19,7 @@ if (!insidePhoneApp()) {
 async function main(): Promise<void> {
   const [{ appRoot, startUp }, { showApp }] = await Promise.all([import('./start-up'), import('./show-app')]);
   const container = await startUp({ countLaunch: true });
-  showApp(container, appRoot());
+  await showApp(container, appRoot());
 }
 
 void main();

@@ -21,7 +21,7 @@ export interface MessageBar {
   hide(): void;
 }
 
-const defaultMessageDurationMs = 4000;
+export const defaultMessageDurationMs = 4000;
 const moveMs = 150;
 
 interface Message {

@@ -1,6 +1,7 @@
 // The services of the Android and iOS apps; sounds are Web Audio inside the app's web view.
 import { Capacitor } from '@capacitor/core';
 import { nativeAppInfo } from './app-info/native-app-info';
+import { nativeAppLinks } from './app-links/native-app-links';
 import { WebAudioPlayer } from './audio/web-audio-player';
 import { openNativeDevice } from './device/native-device';
 import { nativeFiles } from './files/native-files';
@@ -13,6 +14,7 @@ import { nativeShare } from './share/native-share';
 import { nativeStatusBar } from './status-bar/native-status-bar';
 import { webTimeServices } from './time/web-time';
 import { nativeVibration } from './vibration/native-vibration';
+import { nativeWakeLock } from './wake-lock/native-wake-lock';
 
 export async function createNativePlatform(): Promise<Platform> {
   const isAndroid = Capacitor.getPlatform() === 'android';
@@ -30,5 +32,7 @@ export async function createNativePlatform(): Promise<Platform> {
     lifecycle: nativeLifecycle,
     backButton: nativeBackButton,
     statusBar: nativeStatusBar(isAndroid),
+    wakeLock: nativeWakeLock,
+    appLinks: nativeAppLinks(),
   };
 }

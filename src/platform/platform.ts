@@ -1,5 +1,6 @@
 // Every device service the app uses, chosen once at start-up.
 import type { AppInfo } from './app-info/app-info';
+import type { AppLinks } from './app-links/app-links';
 import type { AudioPlayer } from './audio/audio';
 import type { DeviceInfo } from './device/device';
 import type { FileService } from './files/files';
@@ -9,14 +10,17 @@ import type { NotificationScheduler } from './notifications/notifications';
 import type { PermissionService } from './permissions/permissions';
 import type { ShareService } from './share/share';
 import type { StatusBar } from './status-bar/status-bar';
+import type { ClockProbe } from './time/clock-probe';
 import type { Clock, FrameTicker, RandomSource, Timers } from './time/time';
 import type { VibrationService } from './vibration/vibration';
+import type { ScreenWakeLock } from './wake-lock/wake-lock';
 
 export interface Platform {
   readonly clock: Clock;
   readonly timers: Timers;
   readonly ticker: FrameTicker;
   readonly random: RandomSource;
+  readonly clockProbe: ClockProbe;
   readonly audio: AudioPlayer;
   readonly vibration: VibrationService;
   readonly notifications: NotificationScheduler;
@@ -29,4 +33,6 @@ export interface Platform {
   readonly lifecycle: LifecycleSource;
   readonly backButton: BackButtonSource;
   readonly statusBar: StatusBar;
+  readonly wakeLock: ScreenWakeLock;
+  readonly appLinks: AppLinks;
 }

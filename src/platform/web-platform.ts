@@ -1,4 +1,5 @@
 import { webAppInfo } from './app-info/web-app-info';
+import { webAppLinks } from './app-links/web-app-links';
 import { WebAudioPlayer } from './audio/web-audio-player';
 import { webDevice } from './device/web-device';
 import { MemoryFileService } from './files/web-files';
@@ -11,6 +12,7 @@ import { WebShare } from './share/web-share';
 import { webStatusBar } from './status-bar/web-status-bar';
 import { webTimeServices } from './time/web-time';
 import { webVibration } from './vibration/web-vibration';
+import { WebWakeLock } from './wake-lock/web-wake-lock';
 
 export function createWebPlatform(): Platform {
   const files = new MemoryFileService();
@@ -28,5 +30,7 @@ export function createWebPlatform(): Platform {
     lifecycle: webLifecycle,
     backButton: webBackButton,
     statusBar: webStatusBar,
+    wakeLock: new WebWakeLock(),
+    appLinks: webAppLinks,
   };
 }

@@ -2,8 +2,8 @@
 import { kivoColor } from '../theme/kivo-colors';
 
 export const AppBorders = {
-  /** 1 px solid, drawn inside the box edge. */
-  button: (): string => `inset 0 0 0 1px ${kivoColor.border}`,
+  /** 1 px solid (2 px in high contrast), drawn inside the box edge. */
+  button: (): string => `inset 0 0 0 var(--kivo-outline-width, 1px) ${kivoColor.border}`,
 };
 
 export const AppBorderRadius = {
@@ -11,7 +11,8 @@ export const AppBorderRadius = {
 };
 
 export const AppShadows = {
-  button: (color: string): string => `0 0 10px 2px ${color}`,
+  /** The spread doubles in high contrast. */
+  button: (color: string): string => `0 0 10px var(--kivo-glow-spread, 2px) ${color}`,
   buttonCyan: (): string => AppShadows.button(kivoColor.cyan),
 };
 

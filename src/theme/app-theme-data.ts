@@ -12,6 +12,13 @@ export interface AppTheme {
 }
 
 export const AppThemeData = {
+  /** The theme of a brightness, with the high-contrast palette when asked. */
+  of(brightness: Brightness, highContrast: boolean): AppTheme {
+    const theme = brightness === 'dark' ? AppThemeData.dark() : AppThemeData.light();
+    if (!highContrast) return theme;
+    const kivoColors = brightness === 'dark' ? KivoColors.darkHighContrast : KivoColors.lightHighContrast;
+    return { ...theme, kivoColors };
+  },
   light(): AppTheme {
     return {
       brightness: 'light',

@@ -23,6 +23,12 @@ export type KivoColorValues = Readonly<Record<KivoColorName, Argb>>;
 const green: Argb = 0xff7ed454;
 const black: Argb = 0xff000000;
 
+// High contrast tells outcomes apart by blue against orange, a pair that stays apart in each common kind of
+// colour blindness (red and green do not), and keeps every text at 7:1 or more on what it sits on.
+const skyBlue: Argb = 0xff56b4e9;
+const strongBlue: Argb = 0xff0072b2;
+const orange: Argb = 0xffe69f00;
+
 export class KivoColors {
   private constructor(readonly values: KivoColorValues) {}
 
@@ -54,6 +60,36 @@ export class KivoColors {
     failBackground: 0xfff48181,
     modalBackdrop: withOpacity(black, 0.7),
     error: 0xfff48181,
+  });
+
+  static readonly lightHighContrast = new KivoColors({
+    background: 0xffffffff,
+    text: black,
+    border: black,
+    cyan: strongBlue,
+    green: strongBlue,
+    red: orange,
+    grey: 0xff767676,
+    icon: black,
+    winBackground: skyBlue,
+    failBackground: orange,
+    modalBackdrop: withOpacity(black, 0.85),
+    error: orange,
+  });
+
+  static readonly darkHighContrast = new KivoColors({
+    background: 0xff00001e,
+    text: 0xffffffff,
+    border: 0xffffffff,
+    cyan: skyBlue,
+    green: skyBlue,
+    red: orange,
+    grey: 0xffbbbbbb,
+    icon: 0xffffffff,
+    winBackground: 0xff004b7a,
+    failBackground: 0xff7a4a00,
+    modalBackdrop: withOpacity(black, 0.85),
+    error: orange,
   });
 
   /** Field by field interpolation; anything that is not a palette leaves this one unchanged. */

@@ -2,12 +2,15 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { appThemeProvider } from '../providers/app-theme/app-theme-notifier';
+import { highContrastProvider } from '../providers/high-contrast/high-contrast-notifier';
 import { useContainer, useWatch } from '../providers/hooks';
 import { platformProvider } from '../providers/platform/platform-provider';
 import { AppThemeData } from './app-theme-data';
 import { applyTheme } from './apply-theme';
 import { argbToHex } from './argb';
+import { useMediaQuery } from './media-query';
 import { useSystemBrightness } from './system-brightness';
+import { useHighContrast } from './theme-hooks';
 
 export function ThemeRoot(props: { children: ComponentChildren }) {
   const container = useContainer();
@@ -16,10 +19,12 @@ export function ThemeRoot(props: { children: ComponentChildren }) {
   // Set before anything asks for the brightness.
   notifier._systemBrightness = useSystemBrightness();
   const brightness = notifier.brightness;
+  container.notifier(highContrastProvider)._systemHighContrast = useMediaQuery('(prefers-contrast: more)');
+  const highContrast = useHighContrast();
 
   useLayoutEffect(() => {
-    const theme = brightness === 'dark' ? AppThemeData.dark() : AppThemeData.light();
-    applyTheme(theme);
+    const theme = AppThemeData.of(brightness, highContrast);
+    applyTheme(theme, highContrast);
     // The first theme is there from the first frame; only later changes animate.
     if (!document.documentElement.dataset.themeApplied) {
       container.read(platformProvider).timers.afterFrame(() => {
@@ -30,7 +35,7 @@ export function ThemeRoot(props: { children: ComponentChildren }) {
       .read(platformProvider)
       .statusBar.setStyle(brightness, argbToHex(theme.scaffoldBackground))
       .catch(() => {});
-  }, [brightness, container]);
+  }, [brightness, highContrast, container]);
 
   return <>{props.children}</>;
 }

@@ -41,10 +41,10 @@ async function loseDailyClassic(page: Page, language: Language = 'en'): Promise<
 }
 
 describe('result screen', () => {
-  it('follows a won custom game with four actions and no miss', async () => {
+  it('follows a won custom game with five actions and no miss', async () => {
     const { page, context, errors } = await openApp(browser(), { stored: seasonedIn() });
     await winCustomGame(page);
-    expect(await actions(page)).toEqual(['home', 'repeat', 'review', 'share']);
+    expect(await actions(page)).toEqual(['home', 'repeat', 'review', 'share', 'challenge']);
     expect(await resultScreen(page).locator('.kivo-screen').getByTestId('missed-by').count()).toBe(0);
     expect(await resultScreen(page).locator('.kivo-screen').getByTestId('date-line').count()).toBe(0);
     expect(await resultScreen(page).locator('.kivo-screen').textContent()).toContain('1.00');

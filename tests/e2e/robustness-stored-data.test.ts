@@ -45,6 +45,7 @@ const good = {
   lastDailyClassicResult: JSON.stringify(
     JSON.stringify({ value: '10004', date: '2020-01-01T10:00:00.000', difficulty: 'normal' }),
   ),
+  highContrast: 'true',
 } satisfies StoredTexts;
 
 type StoredKey = keyof typeof good;
@@ -64,6 +65,7 @@ const badValues: Record<StoredKey, readonly string[]> = {
   dailyClassicRulesShowed: badBools,
   dailyRandomRulesShowed: badBools,
   customRulesShowed: badBools,
+  highContrast: badBools,
   themeMode: ['"purple"', '"Dark"', '""', '2', 'dark', 'null', '["dark"]', '"{huge}"'],
   languageCode: ['"fr"', '"EN"', '""', '7', 'uk', '{"code":"uk"}', '"{huge}"'],
   dailyNotificationTime: [
@@ -153,6 +155,12 @@ const shownDefault: Record<StoredKey, (page: Page) => Promise<void>> = {
   dailyClassicRulesShowed: rulesShownFor('dailyClassic'),
   dailyRandomRulesShowed: rulesShownFor('dailyRandom'),
   customRulesShowed: rulesShownFor('custom'),
+  async highContrast(page) {
+    // The system asks for no more contrast here, so the regular look stays.
+    expect(await page.evaluate(() => document.documentElement.dataset.contrast)).toBeUndefined();
+    await openSettings(page);
+    expect(await chosen(page, en.screen.settings.highContrast)).toEqual([en.buttons.off]);
+  },
   async lastDailyClassicResult(page) {
     // No record of today: the daily classic game can be played.
     const daily = button(top(page), en.enums.gameMode.dailyClassic);

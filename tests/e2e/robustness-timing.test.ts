@@ -19,6 +19,7 @@ import {
 import { type AppOptions, inKyiv, openApp, type PageScript, storedTexts } from './support/launch';
 import { button, confirmRulesIfShown, settingsButton, top, translations } from './support/screens';
 import { useBrowser } from './support/suite';
+import { setShown, settableVisibility } from './support/visibility';
 
 const browser = useBrowser();
 const en = translations.en;
@@ -77,27 +78,6 @@ const settableWallClock: PageScript = () => {
     },
   });
 };
-
-/** The page can be put away and brought back: `window.setShown(false)` as the browser reports it. */
-const settableVisibility: PageScript = () => {
-  let shown = true;
-  Object.defineProperty(document, 'visibilityState', { get: () => (shown ? 'visible' : 'hidden') });
-  Object.defineProperty(document, 'hidden', { get: () => !shown });
-  Object.assign(window, {
-    setShown: (value: boolean) => {
-      shown = value;
-      document.dispatchEvent(new Event('visibilitychange'));
-      window.dispatchEvent(new Event(value ? 'focus' : 'blur'));
-    },
-  });
-};
-
-function setShown(page: Page, shown: boolean): Promise<void> {
-  return page.evaluate(
-    (value) => (window as unknown as { setShown: (v: boolean) => void }).setShown(value),
-    shown,
-  );
-}
 
 /** A started custom game at hard (goal 60 s, so it runs until stopped), and the finger that started it. */
 async function startHardGame(options: AppOptions) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inKyiv, openApp, relaunch, storedValue } from './support/launch';
+import { recordNotifications, shownNotifications } from './support/notifications';
 import { button, group, openSettings, settingsButton, top } from './support/screens';
 import { useBrowser } from './support/suite';
 
@@ -25,34 +26,6 @@ async function pickTime(page: Page, timeButton: Locator, value: string): Promise
 }
 
 const missingPermission = 'Notifications for Kivo are off. Tap to allow them.';
-
-// Records what the page shows as a notification, so a test can see a reminder fire.
-function recordNotifications() {
-  const shown: string[] = [];
-  (window as unknown as { shownNotifications: string[] }).shownNotifications = shown;
-  const Real = window.Notification;
-  class Recording {
-    static get permission() {
-      return Real.permission;
-    }
-    static requestPermission() {
-      return Real.requestPermission();
-    }
-    constructor(title: string, options?: NotificationOptions) {
-      shown.push(`${title}: ${options?.body ?? ''}`);
-    }
-  }
-  Object.defineProperty(window, 'Notification', { value: Recording, configurable: true, writable: true });
-  if (typeof ServiceWorkerRegistration !== 'undefined') {
-    ServiceWorkerRegistration.prototype.showNotification = async (title, options) => {
-      shown.push(`${title}: ${options?.body ?? ''}`);
-    };
-  }
-}
-
-function shownNotifications(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
-}
 
 describe('settings screen', () => {
   it('keeps every setting across a reload; a language choice lands on a fresh home with no way back', async () => {

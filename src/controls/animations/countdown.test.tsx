@@ -1,3 +1,4 @@
+import { signal } from '@preact/signals';
 import { act } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test-utils/render-app';
@@ -52,5 +53,31 @@ describe('Countdown', () => {
     expect(platform.time.activeTimers).toBe(0);
     await act(() => platform.time.advance(10_000));
     expect(finished).toEqual([]);
+  });
+
+  it('counts to a new target from the moment it is given, also after the old one ran out', async () => {
+    const target = signal(new Date(start.getTime() + 1500));
+    const finished: string[] = [];
+    function Following() {
+      return (
+        <Countdown
+          target={target.value}
+          builder={(ms) => <output>{ms}</output>}
+          onFinished={() => finished.push(target.value.toISOString())}
+        />
+      );
+    }
+    const app = await renderInApp(<Following />, { platform: { now: start } });
+    const tick = () => act(() => app.platform.time.advance(1000));
+    for (let i = 0; i < 3; i++) await tick();
+    expect(finished).toHaveLength(1);
+    // Another zone's midnight, three hours later.
+    await act(() => {
+      target.value = new Date(start.getTime() + 3 * 3_600_000);
+    });
+    expect(Number(app.getByRole('status').textContent)).toBe(3 * 3_600_000 - 3000);
+    await tick();
+    expect(Number(app.getByRole('status').textContent)).toBe(3 * 3_600_000 - 4000);
+    expect(finished).toHaveLength(1);
   });
 });

@@ -16,8 +16,11 @@ export function Countdown(props: CountdownProps) {
   latest.current = props;
   const remaining = () => latest.current.target.getTime() - clock.now().getTime();
   const [remainingMs, setRemainingMs] = useState(remaining);
+  const targetMs = props.target.getTime();
 
+  // A new target (another zone's midnight) starts the count afresh, also after an earlier one ran out.
   useEffect(() => {
+    setRemainingMs(remaining());
     const cancel = timers.periodic(1000, () => {
       const next = remaining();
       setRemainingMs(next);
@@ -28,7 +31,7 @@ export function Countdown(props: CountdownProps) {
       }
     });
     return cancel;
-  }, []);
+  }, [targetMs]);
 
   return <>{props.builder(remainingMs)}</>;
 }

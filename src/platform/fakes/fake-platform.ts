@@ -8,6 +8,7 @@ import type { ScheduledNotification } from '../notifications/notifications';
 import { asksForNotificationPermission, type PermissionStatus } from '../permissions/permissions';
 import type { Platform } from '../platform';
 import type { ShareOrigin, ShareOutcome } from '../share/share';
+import type { ClockSamples } from '../time/clock-probe';
 import { FakeRandom, FakeTime } from '../time/fake-time';
 import { FakeVibration } from '../vibration/fake-vibration';
 
@@ -23,6 +24,10 @@ export interface FakePlatformOptions {
   /** Whether the system lets reminders fire at their exact minute; yes unless told. */
   exactDelivery?: boolean;
   version?: AppVersion | null;
+  /** The address the app is opened at. */
+  launchAddress?: string | null;
+  /** What the clock probe reads; a clock fine to the microsecond when absent, a failing probe when null. */
+  clockSamples?: ClockSamples | null;
 }
 
 export interface FakePlatform extends Platform {
@@ -39,7 +44,13 @@ export interface FakePlatform extends Platform {
   /** Presses the phone's back button; answers whether the app used it. */
   pressBack(): boolean;
   statusBarStyle: { brightness: Brightness; background: string } | null;
+  /** Whether the screen is being kept on. */
+  awake: boolean;
+  /** Opens the running app at `address`, as an app link does. */
+  openLink(address: string): void;
 }
+
+const fineClock: ClockSamples = { clock: [1000, 1000.001, 1000.002], events: [1000, 1000.001] };
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const time = new FakeTime(options.now);
@@ -47,6 +58,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const files = new MemoryFileService();
   const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
   const backListeners = new Set<() => boolean>();
+  const linkListeners = new Set<(address: string) => void>();
   const fake: FakePlatform = {
     time,
     log,
@@ -54,6 +66,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     timers: time,
     ticker: time,
     random: new FakeRandom(options.random),
+    clockProbe: {
+      async sample() {
+        if (options.clockSamples === null) throw new Error('no clock to probe');
+        return options.clockSamples ?? fineClock;
+      },
+    },
     audio: new FakeAudioPlayer(log),
     vibration: new FakeVibration(options.vibrator ?? true, options.customPatterns ?? false, log),
     scheduled: [],
@@ -62,6 +80,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     permission: options.permission ?? 'granted',
     exactDelivery: options.exactDelivery ?? true,
     statusBarStyle: null,
+    awake: false,
     notifications: {
       async initialize(icon) {
         log.push(`notifications:initialize:${icon}`);
@@ -148,6 +167,27 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     statusBar: {
       async setStyle(brightness, background) {
         fake.statusBarStyle = { brightness, background };
+      },
+    },
+    appLinks: {
+      async launchAddress() {
+        return options.launchAddress ?? null;
+      },
+      subscribe(onAddress) {
+        linkListeners.add(onAddress);
+        return () => linkListeners.delete(onAddress);
+      },
+      ownAddress: () => 'https://kivo.test/',
+    },
+    openLink(address) {
+      for (const listener of linkListeners) listener(address);
+    },
+    wakeLock: {
+      async keepAwake() {
+        fake.awake = true;
+      },
+      async allowSleep() {
+        fake.awake = false;
       },
     },
   };

@@ -70,3 +70,91 @@ describe('peekWebStoredString', () => {
     localStorage.removeItem(`${STORAGE_PREFIX}languageCode`);
   });
 });
+
+/** Lets the store's reading of the device run. */
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function watched(backend: FakeStoreBackend) {
+  const store = await MemoryBackedStore.open(backend, () => {});
+  const told: string[][] = [];
+  store.subscribe((keys) => told.push([...keys].sort()));
+  return { store, told };
+}
+
+describe('MemoryBackedStore and other writers', () => {
+  it("takes in another tab's writes and removals and tells which keys changed", async () => {
+    const backend = new FakeStoreBackend({ sound: true, themeMode: 'dark', launchCounter: 3 });
+    const { store, told } = await watched(backend);
+    const other = await MemoryBackedStore.open(backend.anotherTab(), () => {});
+    await other.setBool('sound', false);
+    await flush();
+    await other.remove('themeMode');
+    await other.setInt('launchCounter', 3);
+    await flush();
+    expect([store.getBool('sound'), store.getString('themeMode'), store.getInt('launchCounter')]).toEqual([
+      false,
+      undefined,
+      3,
+    ]);
+    // The unchanged count is not reported; the writer is not told of its own writes.
+    expect(told).toEqual([['sound'], ['themeMode']]);
+  });
+
+  it('finds a change nobody announced when asked to read again, as a phone app on its return', async () => {
+    const backend = new FakeStoreBackend({ sound: true });
+    const { store, told } = await watched(backend);
+    backend.writeFromOutside('sound', false, { silently: true });
+    await flush();
+    expect(store.getBool('sound')).toBe(true);
+    await store.reload();
+    expect(store.getBool('sound')).toBe(false);
+    expect(told).toEqual([['sound']]);
+  });
+
+  it('keeps a value the device refused to write when another writer changes nothing of it', async () => {
+    const backend = new FakeStoreBackend({ vibration: true });
+    const { store } = await watched(backend);
+    backend.failWrites = true;
+    await store.setString('languageCode', 'uk');
+    await store.reload();
+    expect(store.getString('languageCode')).toBe('uk');
+    backend.failWrites = false;
+    await store.setBool('vibration', false);
+    await store.reload();
+    expect(store.getBool('vibration')).toBe(false);
+  });
+
+  it('does not take an older value over a write still on its way to the device', async () => {
+    const backend = new FakeStoreBackend({ sound: true });
+    const { store } = await watched(backend);
+    let landWrite = () => {};
+    const write = backend.write.bind(backend);
+    backend.write = async (key, encoded) => {
+      await new Promise<void>((resolve) => {
+        landWrite = resolve;
+      });
+      await write(key, encoded);
+    };
+    const writing = store.setBool('sound', false);
+    await store.reload();
+    expect(store.getBool('sound')).toBe(false);
+    landWrite();
+    await writing;
+    await store.reload();
+    expect(store.getBool('sound')).toBe(false);
+  });
+
+  it.each([
+    ['a key of its own', 'kivo.sound', true],
+    ['a cleared storage', null, true],
+    ['another key of the site', 'other.sound', false],
+  ])('reads localStorage again on a storage event for %s', async (_, key, reads) => {
+    localStorage.clear();
+    localStorage.setItem('kivo.sound', 'true');
+    const store = await MemoryBackedStore.open(localStorageBackend(), () => {});
+    localStorage.setItem('kivo.sound', 'false');
+    window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    await flush();
+    expect(store.getBool('sound')).toBe(!reads);
+  });
+});

@@ -1,4 +1,5 @@
-// Typed settings held in memory after one asynchronous open; writes go through to the device.
+// Typed settings held in memory after one asynchronous open; writes go through to the device, and what
+// another writer (another tab, the app before it was sent away) leaves there is taken in.
 
 export type StoredValue = number | boolean | string;
 
@@ -11,6 +12,10 @@ export interface KeyValueStore {
   setBool(key: string, value: boolean): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Calls `onChange` with the keys whose values another writer changed, once memory holds the new ones. */
+  subscribe(onChange: (keys: readonly string[]) => void): () => void;
+  /** Reads the device's values again, reporting what changed to subscribers; never rejects. */
+  reload(): Promise<void>;
 }
 
 /** Where the values live on the device: every value travels as a JSON text. */
@@ -18,6 +23,8 @@ export interface StoreBackend {
   readAll(): Promise<ReadonlyMap<string, string>>;
   write(key: string, encoded: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Calls `onOutsideChange` whenever another writer may have changed a value; absent where nothing tells. */
+  watch?(onOutsideChange: () => void): () => void;
 }
 
 export function decode(encoded: string): StoredValue | undefined {
@@ -34,6 +41,12 @@ export function decode(encoded: string): StoredValue | undefined {
 /** The store every implementation shares: memory first, the backend behind it, failures swallowed. */
 export class MemoryBackedStore implements KeyValueStore {
   readonly #values = new Map<string, StoredValue>();
+  readonly #listeners = new Set<(keys: readonly string[]) => void>();
+  /** Local writes started and settled, by key: a reload takes no value that one of them may have replaced. */
+  readonly #started = new Map<string, number>();
+  readonly #settled = new Map<string, number>();
+  /** Keys whose last local write the device refused: memory is their only copy. */
+  readonly #unsaved = new Set<string>();
 
   readonly #backend: StoreBackend | null;
   readonly #onError: (error: unknown) => void;
@@ -48,16 +61,9 @@ export class MemoryBackedStore implements KeyValueStore {
     onError: (error: unknown) => void = (error) => console.warn('Settings storage failed', error),
   ): Promise<MemoryBackedStore> {
     const store = new MemoryBackedStore(backend, onError);
-    if (backend) {
-      try {
-        for (const [key, encoded] of await backend.readAll()) {
-          const value = decode(encoded);
-          if (value !== undefined) store.#values.set(key, value);
-        }
-      } catch (error) {
-        onError(error);
-      }
-    }
+    const values = await store.#readBackend();
+    for (const [key, value] of values ?? []) store.#values.set(key, value);
+    backend?.watch?.(() => void store.reload());
     return store;
   }
 
@@ -89,22 +95,76 @@ export class MemoryBackedStore implements KeyValueStore {
     return this.#set(key, value);
   }
 
-  async remove(key: string): Promise<void> {
+  remove(key: string): Promise<void> {
     this.#values.delete(key);
-    await this.#guard(() => this.#backend?.remove(key));
+    return this.#writeThrough(key, () => this.#backend?.remove(key));
   }
 
-  async #set(key: string, value: StoredValue): Promise<void> {
+  subscribe(onChange: (keys: readonly string[]) => void): () => void {
+    this.#listeners.add(onChange);
+    return () => this.#listeners.delete(onChange);
+  }
+
+  async reload(): Promise<void> {
+    const startedBefore = new Map(this.#started);
+    const settledBefore = new Map(this.#settled);
+    const stored = await this.#readBackend();
+    if (!stored) return;
+    const changed: string[] = [];
+    for (const key of new Set([...this.#values.keys(), ...stored.keys()])) {
+      // A write under way when the read began or started since, or one only memory holds, is newer.
+      const started = startedBefore.get(key);
+      if (started !== settledBefore.get(key) || this.#started.get(key) !== started) continue;
+      if (this.#unsaved.has(key)) continue;
+      const value = stored.get(key);
+      if (value === this.#values.get(key)) continue;
+      if (value === undefined) this.#values.delete(key);
+      else this.#values.set(key, value);
+      changed.push(key);
+    }
+    if (changed.length === 0) return;
+    for (const listener of [...this.#listeners]) {
+      try {
+        listener(changed);
+      } catch (error) {
+        this.#onError(error);
+      }
+    }
+  }
+
+  /** The backend's decodable values, or null when it cannot be read. */
+  async #readBackend(): Promise<Map<string, StoredValue> | null> {
+    if (!this.#backend) return new Map();
+    try {
+      const values = new Map<string, StoredValue>();
+      for (const [key, encoded] of await this.#backend.readAll()) {
+        const value = decode(encoded);
+        if (value !== undefined) values.set(key, value);
+      }
+      return values;
+    } catch (error) {
+      this.#onError(error);
+      return null;
+    }
+  }
+
+  #set(key: string, value: StoredValue): Promise<void> {
     this.#values.set(key, value);
-    await this.#guard(() => this.#backend?.write(key, JSON.stringify(value)));
+    return this.#writeThrough(key, () => this.#backend?.write(key, JSON.stringify(value)));
   }
 
-  async #guard(action: () => Promise<void> | undefined): Promise<void> {
+  async #writeThrough(key: string, action: () => Promise<void> | undefined): Promise<void> {
+    const count = (counts: Map<string, number>) => counts.set(key, (counts.get(key) ?? 0) + 1);
+    count(this.#started);
     try {
       await action();
+      this.#unsaved.delete(key);
     } catch (error) {
       // The in-memory value stays; the player is never told about storage trouble.
+      this.#unsaved.add(key);
       this.#onError(error);
+    } finally {
+      count(this.#settled);
     }
   }
 }

@@ -23,6 +23,20 @@ export function localStorageBackend(storage: () => Storage = () => window.localS
     async remove(key) {
       storage().removeItem(STORAGE_PREFIX + key);
     },
+    // Another tab's write reaches this one as a `storage` event; a null key means the area was cleared.
+    watch(onOutsideChange) {
+      const onStorage = (event: StorageEvent) => {
+        if (event.key !== null && !event.key.startsWith(STORAGE_PREFIX)) return;
+        try {
+          if (event.storageArea !== storage()) return;
+        } catch {
+          return;
+        }
+        onOutsideChange();
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
+    },
   };
 }
 

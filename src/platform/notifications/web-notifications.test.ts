@@ -130,6 +130,22 @@ describe('WebNotificationScheduler', () => {
     }
   });
 
+  it('in two tabs with the same schedule, shows a due reminder from the first to claim it only', async () => {
+    const claimed = new Set<string>();
+    const claim = async (name: string) => !claimed.has(name) && Boolean(claimed.add(name));
+    const tabs = [0, 1].map(() => new WebNotificationScheduler(time, () => time.now(), claim));
+    const series = [
+      reminder(0, new Date(start.getTime() + 1000)),
+      reminder(1, new Date(start.getTime() + DAY)),
+    ];
+    for (const tab of tabs) await tab.schedule(series);
+    await advance(1000);
+    expect(shown.map((n) => n.tag)).toEqual(['reminder-0']);
+    await advance(DAY);
+    expect(shown.map((n) => n.tag)).toEqual(['reminder-0', 'reminder-1']);
+    expect([...claimed]).toEqual(series.map((n) => `kivo-reminder-${n.at.getTime()}`));
+  });
+
   it('answers the permission request, and false where it cannot be asked', async () => {
     await expect(scheduler.requestPermission()).resolves.toBe(true);
     FakeNotification.requestPermission.mockRejectedValueOnce(new TypeError('no callback form'));

@@ -1,5 +1,6 @@
 // Browsers have no scheduler: reminders are kept in memory and shown while the app is open.
 import type { Cancel, Timers } from '../time/time';
+import { type ClaimOnce, claimWithWebLocks } from './claim-once';
 import type { NotificationScheduler, ScheduledNotification } from './notifications';
 
 // setTimeout cannot wait longer than about 24.8 days; longer waits go in steps.
@@ -10,10 +11,12 @@ export class WebNotificationScheduler implements NotificationScheduler {
 
   readonly #timers: Timers;
   readonly #now: () => Date;
+  readonly #claim: ClaimOnce;
 
-  constructor(timers: Timers, now: () => Date) {
+  constructor(timers: Timers, now: () => Date, claim: ClaimOnce = claimWithWebLocks) {
     this.#timers = timers;
     this.#now = now;
+    this.#claim = claim;
   }
 
   /** The reminders still to be shown, in the order they were scheduled. */
@@ -69,6 +72,8 @@ export class WebNotificationScheduler implements NotificationScheduler {
 
   async #show(notification: ScheduledNotification): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    // Another open tab with the same schedule may be showing this very reminder.
+    if (!(await this.#claim(`kivo-reminder-${notification.at.getTime()}`))) return;
     const options: NotificationOptions = { body: notification.body, tag: `reminder-${notification.id}` };
     try {
       // Phone browsers only show notifications through the service worker.

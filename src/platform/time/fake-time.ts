@@ -1,5 +1,13 @@
 // A clock, timers and a frame ticker that move only when a test says so.
-import type { Cancel, Clock, FrameTicker, RandomSource, Timers } from './time';
+import {
+  type Cancel,
+  type Clock,
+  type FrameTicker,
+  type RandomSource,
+  runtimeTimeZone,
+  type Timers,
+  type TimeZone,
+} from './time';
 
 interface Scheduled {
   id: number;
@@ -27,6 +35,11 @@ export class FakeTime implements Clock, Timers, FrameTicker {
 
   monotonic(): number {
     return this.#monotonic;
+  }
+
+  /** The runtime's zone, as dates are read in it: a test moves it by setting process.env.TZ. */
+  timeZone(): TimeZone {
+    return runtimeTimeZone(this.now());
   }
 
   /** Moves the wall clock alone, as a user changing the device time would. */

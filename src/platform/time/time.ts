@@ -1,10 +1,32 @@
 // Clocks, timers and the frame ticker: the only way app code learns the time.
 
+/** The device's time zone as it stands now; local dates are read in it. */
+export interface TimeZone {
+  /** The IANA name, such as "Asia/Tokyo"; "" where the runtime does not say. */
+  readonly name: string;
+  /** Minutes ahead of UTC right now (daylight saving included): Tokyo +540, Honolulu −600. */
+  readonly offsetMinutes: number;
+}
+
 export interface Clock {
   /** Local date and time from the wall clock: dates, records, reminders, countdowns. */
   now(): Date;
   /** Milliseconds on the monotonic clock (same base as an input event's timeStamp): judged durations. */
   monotonic(): number;
+  /** The zone the runtime reads local dates in; it changes when the player travels or sets another. */
+  timeZone(): TimeZone;
+}
+
+/** The runtime's zone at the moment `at`. */
+export function runtimeTimeZone(at: Date): TimeZone {
+  let name = '';
+  try {
+    name = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    // No Intl time zones: the offset alone tells a change.
+  }
+  // getTimezoneOffset counts minutes behind UTC; "+ 0" keeps UTC's −0 from reading as a change.
+  return { name, offsetMinutes: -at.getTimezoneOffset() + 0 };
 }
 
 export type Cancel = () => void;

@@ -1,8 +1,10 @@
-import type { Clock, FrameTicker, RandomSource, Timers } from './time';
+import type { ClockProbe } from './clock-probe';
+import { type Clock, type FrameTicker, type RandomSource, runtimeTimeZone, type Timers } from './time';
 
 const webClock: Clock = {
   now: () => new Date(),
   monotonic: () => performance.now(),
+  timeZone: () => runtimeTimeZone(new Date()),
 };
 
 const idleTimeoutMs = 1000;
@@ -60,10 +62,16 @@ const webRandom: RandomSource = {
   },
 };
 
+// Loaded when it is first used, in idle time after start-up.
+export const webClockProbe: ClockProbe = {
+  sample: () => import('./web-clock-probe').then((probe) => probe.sampleClock()),
+};
+
 /** The browser's time services; the phone apps use them too, inside their web view. */
 export const webTimeServices = {
   clock: webClock,
   timers: webTimers,
   ticker: webFrameTicker,
   random: webRandom,
+  clockProbe: webClockProbe,
 } as const;

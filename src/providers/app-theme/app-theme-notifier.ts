@@ -10,7 +10,12 @@ export class AppThemeNotifier extends Notifier<ThemeMode> {
   readonly #systemBrightness = signal<Brightness | undefined>(undefined);
 
   build(): ThemeMode {
-    return this.container.read(storedSettingsProvider).get('themeMode');
+    const stored = this.container.read(storedSettingsProvider);
+    // A theme chosen in another tab applies here too.
+    stored.watch('themeMode', (mode) => {
+      this.state = mode;
+    });
+    return stored.get('themeMode');
   }
 
   /** Written by the app root with the platform's brightness, before anything asks for `brightness`. */

@@ -13,6 +13,13 @@ export class NotificationsSettingsStateNotifier extends Notifier<NotificationSet
   }
 
   build(): NotificationSettingsState {
+    // Switched or set in another tab: the new state reschedules here too.
+    this.#preferences.watch('dailyNotificationEnabled', (dailyNotificationEnabled) => {
+      this.state = this.state.copyWith({ dailyNotificationEnabled });
+    });
+    this.#preferences.watch('dailyNotificationTime', (dailyNotificationTime) => {
+      if (dailyNotificationTime) this.state = this.state.copyWith({ dailyNotificationTime });
+    });
     const enabled = this.#preferences.get('dailyNotificationEnabled');
     let time = this.#preferences.get('dailyNotificationTime');
     if (!time) {

@@ -4,6 +4,7 @@ import type { Platform } from '../../platform/platform';
 import { localized } from '../../utils/localization';
 import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
 import { type Container, plainProvider } from '../container';
+import { localTimeProvider } from '../local-time/local-time-notifier';
 import { notificationsSettingsProvider } from '../notification-settings/notifications-settings-state-notifier';
 import { platformProvider } from '../platform/platform-provider';
 import { dailyReminderMoments } from './daily-reminder-schedule';
@@ -24,6 +25,8 @@ export class LocalNotificationsManager {
     container.listen(appLifecycleStateProvider, (_, next) => {
       if (next === 'resumed') this.#reschedule();
     });
+    // The same wall-clock time in the new zone, or by the clock as it was set.
+    container.listen(localTimeProvider, () => this.#reschedule());
     this.#reschedule();
   }
 

@@ -37,7 +37,7 @@ function int<A extends number | undefined>(
   };
 }
 
-function bool(absent: boolean): KeyFormat<boolean, boolean> {
+function bool<A extends boolean | undefined>(absent: A): KeyFormat<boolean, A> {
   return {
     read: (store, key) => store.getBool(key),
     write: (store, key, value) => store.setBool(key, value),
@@ -92,6 +92,8 @@ export const storedFormat = {
   dailyClassicRulesShowed: bool(false),
   dailyRandomRulesShowed: bool(false),
   customRulesShowed: bool(false),
+  /** Absent: the system's contrast preference decides. */
+  highContrast: bool(undefined),
   /** The last daily classic game as a JSON object; an unreadable one is no game. */
   lastDailyClassicResult: text<DailyClassicResult, DailyClassicResult>(
     DailyClassicResult.empty,

@@ -26,6 +26,7 @@ const whenAbsent: { [K in StoredKey]: unknown } = {
   dailyClassicRulesShowed: false,
   dailyRandomRulesShowed: false,
   customRulesShowed: false,
+  highContrast: undefined,
   lastDailyClassicResult: DailyClassicResult.empty,
 };
 
@@ -75,6 +76,7 @@ describe('StoredSettings', () => {
     await first.set('lastDailyClassicResult', result);
     await first.set('customGoal', 2500);
     await first.set('languageCode', 'uk');
+    await first.set('highContrast', false);
     expect(Object.fromEntries(backend.data)).toEqual({
       dailyNotificationTime: '"7:5"',
       lastDailyClassicResult: JSON.stringify(
@@ -82,11 +84,14 @@ describe('StoredSettings', () => {
       ),
       customGoal: '2500',
       languageCode: '"uk"',
+      highContrast: 'false',
     });
     const again = await settingsOver(backend);
     expect(again.get('dailyNotificationTime')).toEqual({ hour: 7, minute: 5 });
     expect(again.get('lastDailyClassicResult')).toEqual(result);
     expect(again.get('customGoal')).toBe(2500);
+    // A choice of "off" is kept as such, not taken for no choice.
+    expect(again.get('highContrast')).toBe(false);
 
     await again.remove('languageCode');
     expect(backend.data.has('languageCode')).toBe(false);
@@ -117,5 +122,18 @@ describe('StoredSettings', () => {
       statsFromLaterVersion: '{"best":9999}',
       sound: 'false',
     });
+  });
+
+  it('tells each watcher of its own key’s outside changes, decoded, and nobody of keys it does not know', async () => {
+    const backend = new FakeStoreBackend({ themeMode: 'light' });
+    const settings = await settingsOver(backend);
+    const told: unknown[] = [];
+    settings.watch('themeMode', (mode) => told.push(['themeMode', mode]));
+    settings.watch('sound', (on) => told.push(['sound', on]));
+    backend.writeFromOutside('themeMode', 'Dark');
+    backend.writeFromOutside('statsFromLaterVersion', { best: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // An unreadable name reads as the default, as it would at start-up.
+    expect(told).toEqual([['themeMode', 'system']]);
   });
 });

@@ -1,5 +1,7 @@
-// The typed way to the stored settings: each key's value decoded by the stored format, its default in place.
+// The typed way to the stored settings: each key's value decoded by the stored format, its default in place,
+// and word of every change another writer (another tab, the app before it was sent away) made to it.
 import type { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
 import { plainProvider } from '../container';
 import { sharedPreferencesProvider } from './shared-preferences-provider';
 import {
@@ -32,6 +34,18 @@ export class StoredSettings {
   remove(key: StoredKey): Promise<void> {
     return this.#store.remove(key);
   }
+
+  /** Calls `onChange` with `key`'s new value whenever another writer changed it. */
+  watch<K extends StoredKey>(key: K, onChange: (value: StoredValue<K>) => void): () => void {
+    return this.#store.subscribe((keys) => {
+      if (keys.includes(key)) onChange(this.get(key));
+    });
+  }
+
+  /** Reads the device's store again; the keys found changed are told to their watchers first. */
+  reload(): Promise<void> {
+    return this.#store.reload();
+  }
 }
 
 // The table's rows differ in type; looked up by a key of one type, the row is that key's.
@@ -39,7 +53,11 @@ function formatOf<K extends StoredKey>(key: K): KeyFormat<StoredInput<K>, Stored
   return storedFormat[key] as unknown as KeyFormat<StoredInput<K>, StoredValue<K>>;
 }
 
-export const storedSettingsProvider = plainProvider<StoredSettings>(
-  'storedSettingsProvider',
-  (container) => new StoredSettings(container.read(sharedPreferencesProvider)),
-);
+export const storedSettingsProvider = plainProvider<StoredSettings>('storedSettingsProvider', (container) => {
+  const settings = new StoredSettings(container.read(sharedPreferencesProvider));
+  // The phone's store tells nothing of outside changes: what is there is read again on every return.
+  container.listen(appLifecycleStateProvider, (_, next) => {
+    if (next === 'resumed') void settings.reload();
+  });
+  return settings;
+});

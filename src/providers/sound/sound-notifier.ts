@@ -7,7 +7,11 @@ import { SoundType } from './sound-type';
 
 export class SoundNotifier extends Notifier<boolean> {
   build(): boolean {
-    return this.container.read(storedSettingsProvider).get('sound');
+    const stored = this.container.read(storedSettingsProvider);
+    stored.watch('sound', (enabled) => {
+      this.state = enabled;
+    });
+    return stored.get('sound');
   }
 
   /** Fetches and decodes sounds ahead (all unless told), so a tap sounds at once; never rejects. */

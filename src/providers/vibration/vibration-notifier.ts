@@ -21,7 +21,11 @@ export class VibrationNotifier extends Notifier<boolean> {
   #asking: Promise<void> | undefined;
 
   build(): boolean {
-    return this.container.read(storedSettingsProvider).get('vibration');
+    const stored = this.container.read(storedSettingsProvider);
+    stored.watch('vibration', (enabled) => {
+      this.state = enabled;
+    });
+    return stored.get('vibration');
   }
 
   /** Unset until the first vibration request made while vibration is on. */

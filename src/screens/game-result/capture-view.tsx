@@ -2,9 +2,11 @@
 import type { Ref } from 'preact';
 import { KivoLogo } from '../../controls/screen/kivo-logo';
 import { useScale } from '../../utils/scale/scale-context';
+import { CoarseClockLine } from './coarse-clock-line';
 import { DateLine } from './date-line';
 import type { GameResultScreenProps } from './game-result-screen-props';
 import { ModeLine } from './mode-line';
+import { OutcomeLabel } from './outcome-label';
 import { resultGradient } from './result-gradient';
 import { ResultView } from './result-view';
 
@@ -35,6 +37,8 @@ export function CaptureView(props: GameResultScreenProps & { captureRef: Ref<HTM
       <DateLine date={props.date} />
       <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
       <ResultView {...props} hero={false} />
+      <OutcomeLabel isWin={props.isWin} />
+      <CoarseClockLine clockStep={props.clockStep} />
     </div>
   );
 }

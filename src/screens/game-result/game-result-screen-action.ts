@@ -5,6 +5,7 @@ export const GameResultScreenAction = {
   repeat: 'repeat',
   review: 'review',
   share: 'share',
+  challenge: 'challenge',
 } as const;
 
 export type GameResultScreenAction = (typeof GameResultScreenAction)[keyof typeof GameResultScreenAction];
@@ -15,10 +16,19 @@ export interface ShownAction {
   readonly delay: number;
 }
 
-/** Home, repeat (when offered), review, share; each entering 100 ms after the one before, from 1000 ms. */
-export function shownActions(repeatAvailable: boolean): ShownAction[] {
-  const { home, repeat, review, share } = GameResultScreenAction;
-  const actions = repeatAvailable ? [home, repeat, review, share] : [home, review, share];
+/**
+ * Home, repeat (when offered), review, share, challenge (when offered); each entering 100 ms after the one
+ * before, from 1000 ms.
+ */
+export function shownActions(repeatAvailable: boolean, challengeAvailable = false): ShownAction[] {
+  const { home, repeat, review, share, challenge } = GameResultScreenAction;
+  const actions = [
+    home,
+    ...(repeatAvailable ? [repeat] : []),
+    review,
+    share,
+    ...(challengeAvailable ? [challenge] : []),
+  ];
   return actions.map((action, index) => ({ action, delay: 1000 + 100 * index }));
 }
 

@@ -14,4 +14,6 @@ export interface GameResultScreenProps {
   readonly timerHidden: boolean;
   /** When the game was played; absent means no date line. */
   readonly date?: Date;
+  /** The clock's step in ms when it was too coarse to judge this game fairly; absent otherwise. */
+  readonly clockStep?: number;
 }

@@ -69,7 +69,12 @@ const isShown = (action: HTMLElement) => action.querySelector('[inert]') === nul
 
 describe('GameResultScreen', () => {
   it.each([
-    ['a won custom game', wonCustom, ['home', 'repeat', 'review', 'share'], [1000, 1100, 1200, 1300]],
+    [
+      'a won custom game',
+      wonCustom,
+      ['home', 'repeat', 'review', 'share', 'challenge'],
+      [1000, 1100, 1200, 1300, 1400],
+    ],
     ['the daily classic game', lostDailyClassic, ['home', 'review', 'share'], [1000, 1100, 1200]],
   ] as const)('brings in the actions of %s one by one', async (_, props, names, delays) => {
     const result = await openResult(props);
@@ -130,6 +135,20 @@ describe('GameResultScreen', () => {
     );
   });
 
+  it.each([
+    [wonCustom, 'Won'],
+    [lostDailyClassic, 'Missed'],
+  ])('says the outcome in words, in high contrast only, also in the picture (%#)', async (props, word) => {
+    await openResult(props, { seed: { highContrast: true } });
+    expect(screen.getAllByTestId('outcome').map((label) => label.textContent)).toEqual([word, word]);
+    expect(screen.getAllByTestId('outcome')[0]?.querySelector('svg')).not.toBeNull();
+  });
+
+  it('says no outcome in words in the regular theme', async () => {
+    await openResult(wonCustom);
+    expect(screen.queryAllByTestId('outcome')).toEqual([]);
+  });
+
   it('keeps the capture view, without a shared-element name, under the visible screen', async () => {
     await openResult(lostDailyClassic);
     const capture = screen.getByTestId('capture-view');
@@ -152,9 +171,34 @@ describe('GameResultScreen', () => {
   });
 });
 
+describe('challenging a friend', () => {
+  it('shares a link to the won custom game, naming its goal and the time it was stopped at', async () => {
+    const result = await openResult({ ...wonCustom, difficulty: GameDifficulty.normal, value: 4327 });
+    await result.advance(1400);
+    await result.settle();
+    await act(() => {
+      fireEvent.pointerDown(screen.getByRole('button', { name: 'Challenge a friend' }), { button: 0 });
+    });
+    await result.settle();
+    expect(result.platform.shared).toEqual([
+      {
+        text:
+          'Kivo challenge: stop the stopwatch at 4.32 s (Normal). My time: 4.327 s. Your turn!\n' +
+          'https://kivo.test/?goal=4.321&difficulty=normal&timerHidden=true',
+        origin: { x: 10, y: 600, width: 40, height: 40 },
+      },
+    ]);
+  });
+
+  it('is offered after custom games only', async () => {
+    await openResult({ ...lostDailyClassic, mode: GameMode.dailyRandom, repeatAvailable: true });
+    expect(screen.queryByRole('button', { name: 'Challenge a friend', hidden: true })).toBeNull();
+  });
+});
+
 describe('sharing the result', () => {
-  async function share(options: FakePlatformOptions = {}) {
-    const result = await openResult(lostDailyClassic, { platform: options });
+  async function share(options: FakePlatformOptions = {}, props = lostDailyClassic) {
+    const result = await openResult(props, { platform: options });
     const write = vi.spyOn(result.platform.files, 'write');
     const remove = vi.spyOn(result.platform.files, 'delete');
     await result.advance(1200);
@@ -189,6 +233,16 @@ describe('sharing the result', () => {
       expect.objectContaining({ scale: 1 }),
     );
     expect(bar()).toBeNull();
+  });
+
+  it('marks a game the clock was too coarse to judge, on the screen, in the picture and in the text', async () => {
+    const { platform } = await share({}, { ...lostDailyClassic, clockStep: 16.7 });
+    const mark = 'Timed in 17\u00a0ms steps: not judged fairly';
+    expect(visible().querySelector('[data-testid="coarse-clock"]')?.textContent).toBe(mark);
+    expect(screen.getByTestId('capture-view').textContent).toContain(mark);
+    expect(platform.shared[0]?.text).toBe(
+      `My Kivo result! Can you do better?\nhttps://play.google.com/store/apps/details?id=app.kivo.game\n${mark}`,
+    );
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
 import { centredBodyColumn, KivoScreen } from '../../controls/screen/kivo-screen';
 import { ReviewButton } from '../../controls/store/review-button';
+import { GameMode } from '../../providers/game/settings/game-mode';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { storeProvider } from '../../providers/store/store-provider';
@@ -15,12 +16,15 @@ import type { Navigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
 import { captureToPng } from './capture';
 import { CaptureView } from './capture-view';
+import { ChallengeButton } from './challenge-button';
+import { CoarseClockLine, withCoarseClockMark } from './coarse-clock-line';
 import { DateLine } from './date-line';
 import { GameResultRepeatButton } from './game-result-repeat-button';
 import { GameResultScreenAction, shareShakeDelay, shownActions } from './game-result-screen-action';
 import type { GameResultScreenProps } from './game-result-screen-props';
 import { GameResultShareButton } from './game-result-share-button';
 import { ModeLine } from './mode-line';
+import { OutcomeLabel } from './outcome-label';
 import { ResultAnimation } from './result-animation';
 import { resultGradient } from './result-gradient';
 import { ResultView } from './result-view';
@@ -34,10 +38,13 @@ export function GameResultScreen(props: GameResultScreenProps) {
   const captureRef = useRef<HTMLDivElement>(null);
 
   const _getShareMessage = () =>
-    localized('shareMsg.body', {
-      canText: localized(props.isWin ? 'shareMsg.canRepeat' : 'shareMsg.canBetter'),
-      playMarketUrl: container.read(storeProvider).playMarketUrl,
-    });
+    withCoarseClockMark(
+      localized('shareMsg.body', {
+        canText: localized(props.isWin ? 'shareMsg.canRepeat' : 'shareMsg.canBetter'),
+        playMarketUrl: container.read(storeProvider).playMarketUrl,
+      }),
+      props.clockStep,
+    );
 
   const _capture = () => captureToPng(captureRef.current, container.read(platformProvider).timers);
 
@@ -57,6 +64,8 @@ export function GameResultScreen(props: GameResultScreenProps) {
             shakeDelay={shareShakeDelay(delay)}
           />
         );
+      case GameResultScreenAction.challenge:
+        return <ChallengeButton result={props} />;
     }
   };
 
@@ -74,12 +83,14 @@ export function GameResultScreen(props: GameResultScreenProps) {
           }}
         >
           {getResultView()}
+          <OutcomeLabel isWin={props.isWin} />
           <ResultAnimation isWin={props.isWin} />
           <DateLine date={props.date} />
           <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
+          <CoarseClockLine clockStep={props.clockStep} />
           <div style={{ flex: '1 0 0', minHeight: scale.w(16) }} />
           <div data-testid="result-actions" style={{ display: 'flex', flex: 'none' }}>
-            {shownActions(props.repeatAvailable).map(({ action, delay }) => (
+            {shownActions(props.repeatAvailable, props.mode === GameMode.custom).map(({ action, delay }) => (
               <div key={action} data-action={action} style={{ padding: `0 ${scale.w(16)}px` }}>
                 <KivoAnimatedSlideIn offset={[0, 5]} delay={delay}>
                   {getActionButton(action, delay)}

@@ -1,3 +1,5 @@
+// The result screen is never the first screen, so its code (the animation player, the picture, sharing and
+// challenging) is loaded when a result is first shown, and fetched ahead once the first screen is up.
 import { lazyScreen } from '../../utils/lazy/lazy-screen';
 import type { Navigator } from '../../utils/navigation/navigator';
 import type { GameResultScreenProps } from './game-result-screen-props';

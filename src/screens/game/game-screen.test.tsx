@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
+import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
+import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
+import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
@@ -9,6 +12,7 @@ import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
 import { VibrationType } from '../../providers/vibration/vibration-type';
+import type { RenderOptions } from '../../test-utils/render-app';
 import { openScreen } from '../../test-utils/screen-harness';
 import { prefetchLazyModules } from '../../utils/lazy/lazy-module';
 import { initLocalization } from '../../utils/localization';
@@ -30,6 +34,7 @@ afterEach(async () => {
 /** The game screen over a home screen, with the given mode and settings, entrances done. */
 async function openGame(
   settings: { mode?: GameMode; goal?: number; difficulty?: GameDifficulty; timerHidden?: boolean } = {},
+  options: RenderOptions = {},
 ) {
   const app = await openScreen(async (nav, container) => {
     const notifier = container.notifier(gameSettingsProvider);
@@ -40,7 +45,7 @@ async function openGame(
     // The game holder takes its goal from the settings when it is first made.
     container.read(gameStateProvider);
     return GameScreen.open(nav);
-  });
+  }, options);
   const { advance } = app;
   await advance(700);
   const actionButton = () => screen.getByTestId('action-button');
@@ -151,7 +156,7 @@ describe('finishing a game', () => {
       'a won custom game',
       { mode: GameMode.custom, goal: 1000 },
       1000,
-      ['home', 'repeat', 'review', 'share'],
+      ['home', 'repeat', 'review', 'share', 'challenge'],
       false,
       null,
     ],
@@ -177,8 +182,9 @@ describe('finishing a game', () => {
     await game.tap();
     await game.advance(stopAt ?? goal);
     await game.tap();
+    // The result screen's code is loaded when a result is first shown.
+    const result = await screen.findByTestId('game-result-screen');
     await game.settle();
-    const result = screen.getByTestId('game-result-screen');
     const shown = [...result.querySelectorAll<HTMLElement>('[data-testid="result-actions"] [data-action]')];
     expect(shown.map((action) => action.dataset.action)).toEqual(actions);
     // The visible screen and the capture view beneath it both date a daily game.
@@ -197,6 +203,8 @@ describe('finishing a game', () => {
     await game.tap();
     await game.advance(1000);
     await game.tap();
+    await screen.findByTestId('game-result-screen');
+    await game.settle();
     await game.settle();
     await game.advance(1500);
     await act(
@@ -242,5 +250,51 @@ describe('leaving', () => {
     expect(screen.queryByTestId('game-screen')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
     expect(phase(game.container)).toBe(GamePhase.readyToStart);
+  });
+});
+
+describe('a daily classic game another tab records first', () => {
+  /** This tab's daily classic game, and a way to record one from another tab over the same storage. */
+  async function openBesideAnotherTab() {
+    const backend = new FakeStoreBackend();
+    const game = await openGame(
+      { mode: GameMode.dailyClassic },
+      { store: await MemoryBackedStore.open(backend, () => {}) },
+    );
+    const otherTab = await MemoryBackedStore.open(backend.anotherTab(), () => {});
+    const recordThere = async (value: number) => {
+      const record = new DailyClassicResult({
+        value,
+        date: game.platform.time.now(),
+        difficulty: GameDifficulty.normal,
+      });
+      await otherTab.setString('lastDailyClassicResult', record.jsonString);
+      await game.flush();
+      await game.advance(250);
+      return record.jsonString;
+    };
+    const message = () => document.querySelector('.kivo-message-bar')?.textContent ?? '';
+    return { ...game, recordThere, message };
+  }
+
+  it('takes a waiting game home, saying why', async () => {
+    const game = await openBesideAnotherTab();
+    await game.recordThere(10_002);
+    expect(screen.queryByTestId('game-screen')).toBeNull();
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(game.message()).toBe(en.screen.game.dailyClassicPlayed);
+  });
+
+  it('shows a game that was under way and finishes later, keeping the first record and saying so', async () => {
+    const game = await openBesideAnotherTab();
+    await game.tap();
+    const first = await game.recordThere(10_002);
+    await game.advance(10_000);
+    await game.tap();
+    await game.settle();
+    const result = screen.getByTestId('game-result-screen');
+    expect(result.querySelector('[style*="view-transition-name"]')?.textContent).toBe('10.25');
+    expect(game.message()).toBe(en.screen.gameResult.dailyClassicKept);
+    expect(game.store.getString('lastDailyClassicResult')).toBe(first);
   });
 });

@@ -3,23 +3,29 @@ import type { VNode } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { AnimatedShake, useShakeHandle } from '../../controls/animations/animated-shake';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { useMessageBar } from '../../controls/message-bar';
 import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
 import { centredBodyColumn, KivoScreen } from '../../controls/screen/kivo-screen';
 import type { Container } from '../../providers/container';
+import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import type { GameStateFinished } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
+import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
+import { coarseStepFor } from '../../providers/game/precision/clock-step';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
 import { VibrationType } from '../../providers/vibration/vibration-type';
+import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
 import { openGameResultScreen } from '../game-result/open-game-result-screen';
 import { ActionButton } from './action-button';
+import { leaveTakenDailyClassic, waitingForTakenDailyClassic } from './daily-classic-start';
 import { FitWidth, widthWithinMargins } from './fit-width';
 import { isActivationKey, isForOtherControl } from './game-keys';
 import { GoalView } from './goal-view';
@@ -47,19 +53,35 @@ export function GameScreen() {
   const scale = useScale();
   const { screenKey, rebuildScreenAfter } = useRebuildScreen();
   const shakeKey = useShakeHandle();
+  const messageBar = useMessageBar();
   const screen = useRef<HTMLDivElement>(null);
   useGameKeys(container, screen);
 
+  // Played meanwhile in another tab, found on a return, or re-dated by another zone: nothing to start.
+  useEffect(() => {
+    const leaveIfTaken = () => {
+      if (waitingForTakenDailyClassic(container)) leaveTakenDailyClassic(nav, messageBar);
+    };
+    leaveIfTaken();
+    return container.listen(dailyClassicProvider, leaveIfTaken);
+  }, [container]);
+
   const _handleFinishGame = (state: GameStateFinished) => {
+    // Another tab recorded the day's game first: this one is shown, that one stays the record.
+    if (state.isDailyClassic && container.notifier(dailyClassicProvider).record(state) === 'earlierKept') {
+      messageBar.show(localized('screen.gameResult.dailyClassicKept'));
+    }
     if (!opensResultScreen(state)) {
       shakeKey.current?.shake();
       void container.notifier(vibrationProvider).vibrate(VibrationType.gameOver);
       return;
     }
+    const settings = container.read(gameSettingsProvider);
     const props = resultScreenArguments(
       state,
-      container.read(gameSettingsProvider),
+      settings,
       container.read(platformProvider).clock.now(),
+      coarseStepFor(container.read(clockPrecisionProvider), settings.difficulty),
     );
     rebuildScreenAfter(openGameResultScreen(nav, props));
   };

@@ -38,6 +38,13 @@ describe('resultScreenArguments', () => {
     const props = resultScreenArguments(new GameStateFinished(2500, 2503, true, false), settings, now);
     expect([props.goal, props.value, props.isWin]).toEqual([2500, 2503, true]);
   });
+
+  it('carries the clock step only when it was too coarse for the game', () => {
+    const settings = new GameSettingsState(1000, GameDifficulty.normal, custom, false);
+    const finished = new GameStateFinished(1000, 1003, true, false);
+    expect(resultScreenArguments(finished, settings, now, 16.7).clockStep).toBe(16.7);
+    expect('clockStep' in resultScreenArguments(finished, settings, now, null)).toBe(false);
+  });
 });
 
 describe('opensResultScreen', () => {

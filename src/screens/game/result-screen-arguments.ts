@@ -4,11 +4,15 @@ import { GameMode } from '../../providers/game/settings/game-mode';
 import type { GameSettingsState } from '../../providers/game/settings/game-settings-state';
 import type { GameResultScreenProps } from '../game-result/game-result-screen-props';
 
-/** The settings are those at the moment the game finished; `now` dates the daily games. */
+/**
+ * The settings are those at the moment the game finished; `now` dates the daily games; `coarseStep` is the
+ * clock's step when it was too coarse for the game's difficulty.
+ */
 export function resultScreenArguments(
   finished: GameStateFinished,
   settings: GameSettingsState,
   now: Date,
+  coarseStep: number | null = null,
 ): GameResultScreenProps {
   const daily = settings.mode === GameMode.dailyClassic || settings.mode === GameMode.dailyRandom;
   return {
@@ -21,6 +25,7 @@ export function resultScreenArguments(
     // Only custom games can hide the stopwatch.
     timerHidden: settings.mode === GameMode.custom && settings.timerHidden,
     ...(daily ? { date: now } : {}),
+    ...(coarseStep === null ? {} : { clockStep: coarseStep }),
   };
 }
 

@@ -18,7 +18,8 @@ export function DailyClassicButton(props: {
   const scale = useScale();
   const container = useContainer();
   const result = useWatch(dailyClassicProvider);
-  const playedAt = result.isToday(container.read(platformProvider).clock.now()) ? result.date : undefined;
+  const now = container.read(platformProvider).clock.now();
+  const playedAt = result.countsAsPlayed(now) ? result.date : undefined;
 
   if (!playedAt) {
     return (

@@ -1,6 +1,9 @@
-import { screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
+import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
+import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
+import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
@@ -58,6 +61,47 @@ describe('choosing a mode', () => {
   });
 });
 
+describe('a challenge link', () => {
+  const link = 'https://kivo.test/?goal=12.345&difficulty=hard&timerHidden=true';
+
+  it('opens on a fresh home screen: the custom rules first, then the setup with its values', async () => {
+    const { tap, button, store, container, settle } = await openHome({ customGoal: 3000 });
+    await act(() => container.notifier(challengeProvider).receive(link));
+    // A fresh home screen first (once the history has gone back), then the rules dialog once its code is in.
+    await vi.waitFor(async () => {
+      await settle();
+      expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+    });
+    expect(screen.getByRole('dialog').textContent).toContain(en.rules.custom);
+    expect(screen.getByRole('dialog').textContent).toContain('Hard: only exactly 12.345\u00a0s wins');
+    await tap(button('OK'));
+    expect(button('Play')).toBeTruthy();
+    expect(button('12.345 s')).toBeTruthy();
+    expect(button('Hard').getAttribute('aria-pressed')).toBe('true');
+    expect(container.read(gameSettingsProvider)).toMatchObject({ mode: GameMode.custom, timerHidden: true });
+    // The rules flag is the rules dialog's; the challenge itself is not stored before it is played.
+    expect(store.getInt('customGoal')).toBe(3000);
+    await tap(button('Play'));
+    expect(store.getInt('customGoal')).toBe(12345);
+  });
+
+  it('goes straight to the setup once the custom rules were read, and ignores a broken link', async () => {
+    const { button, container, settle } = await openHome({ customRulesShowed: true });
+    await act(() =>
+      container
+        .notifier(challengeProvider)
+        .receive('https://kivo.test/?goal=1e9&difficulty=hard&timerHidden=true'),
+    );
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    await act(() => container.notifier(challengeProvider).receive(link));
+    await settle();
+    await settle();
+    expect(rulesShown()).toBe(false);
+    expect(button('12.345 s')).toBeTruthy();
+  });
+});
+
 // 12:00 on the fake clock's day, so midnight is 12 h away.
 const todaysLoss = JSON.stringify({ value: '10450', date: '2026-12-19T09:30:00.000', difficulty: 'normal' });
 const yesterdaysWin = JSON.stringify({
@@ -87,7 +131,10 @@ describe('daily classic entry', () => {
     expect(daily().textContent).toBe('11:59:59');
 
     await tap(daily());
-    const result = screen.getByTestId('game-result-screen');
+    const result = await screen.findByTestId('game-result-screen');
+    // Its effects run after the frame that drew it: one more frame starts its entrances.
+    await settle();
+    await settle();
     expect(result.textContent).toContain('10.45');
     expect(screen.queryByRole('button', { name: 'Play again' })).toBeNull();
     await tap(button('Home'));
@@ -96,6 +143,19 @@ describe('daily classic entry', () => {
     await settle();
     expect(daily().textContent).toBe('Daily classic');
     expect(daily().closest('[style*="opacity: 0.5"]')).toBeNull();
+  });
+
+  it('a tap reads the record again: one written meanwhile (a phone app back from the background) shows at once', async () => {
+    const backend = new FakeStoreBackend({ dailyClassicRulesShowed: true });
+    const { button, tap } = await renderScreens(() => <HomeScreen />, {
+      store: await MemoryBackedStore.open(backend, () => {}),
+    });
+    backend.writeFromOutside('lastDailyClassicResult', todaysLoss, { silently: true });
+    expect(button('Daily classic').textContent).toBe('Daily classic');
+    await tap(button('Daily classic'));
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    expect(button('Daily classic').textContent).toMatch(/^1[12]:\d\d:\d\d$/);
+    expect(document.querySelector('.kivo-message-bar')?.textContent).toBe(en.screen.game.dailyClassicPlayed);
   });
 
   it('a stored result without a difficulty opens nothing', async () => {

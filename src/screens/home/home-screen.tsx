@@ -11,6 +11,8 @@ import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { ReviewButton } from '../../controls/store/review-button';
 import { ShareAppButton } from '../../controls/store/share-app-button';
 import type { Container } from '../../providers/container';
+import type { Challenge } from '../../providers/game/challenge/challenge';
+import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
@@ -21,10 +23,13 @@ import { platformProvider } from '../../providers/platform/platform-provider';
 import type { StoredKey } from '../../providers/shared-preferences/stored-format';
 import { storedSettingsProvider } from '../../providers/shared-preferences/stored-settings';
 import { localized } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
+import { useDailyClassicStart } from '../game/daily-classic-start';
 import { openGameResultScreen } from '../game-result/open-game-result-screen';
+import { modeRules } from '../rules/mode-rules';
 import { showRulesDialog } from '../rules/show-rules-dialog';
 import { openSettingsScreen } from '../settings/open-settings-screen';
 import { openSetupGameScreen } from '../setup-game/open-setup-game-screen';
@@ -50,6 +55,7 @@ export function HomeScreen() {
   const nav = useNavigator();
   const scale = useScale();
   const { screenKey, rebuildScreenAfter } = useRebuildScreen();
+  const dailyClassicStart = useDailyClassicStart({ goHome: false });
   const gap = scale.w(16);
 
   const _showEnableNotificationDialogIfNeeded = () => {
@@ -57,31 +63,52 @@ export function HomeScreen() {
     void showNotificationPermissionDialog(nav, container);
   };
 
-  // Once per home screen, after its first frame; unmounting first cancels it.
-  useEffect(
-    () => container.read(platformProvider).timers.afterFrame(_showEnableNotificationDialogIfNeeded),
-    [],
-  );
-
-  const _goToSetupGameScreen = async (mode: GameMode) => {
+  const _goToSetupGameScreen = async (mode: GameMode, challenge?: Challenge) => {
     await container.notifier(gameSettingsProvider).setMode(mode);
+    if (challenge) container.notifier(challengeProvider).accept(challenge);
     rebuildScreenAfter(openSetupGameScreen(nav));
   };
 
-  const chooseMode = async (mode: GameMode) => {
+  /** A challenge goes the way of any custom game: its rules first if they were never shown. */
+  const chooseMode = async (mode: GameMode, challenge?: Challenge) => {
     const settings = container.read(storedSettingsProvider);
     const rulesShowed = rulesShowedKey[mode.name];
     if (!settings.get(rulesShowed)) {
-      await showRulesDialog(nav, { text: mode.rulesText });
+      const goal = challenge?.goal ?? (await container.notifier(gameSettingsProvider).goalFor(mode));
+      await showRulesDialog(nav, modeRules(mode, goal));
       void settings.set(rulesShowed, true);
     }
-    await _goToSetupGameScreen(mode);
+    await _goToSetupGameScreen(mode, challenge);
   };
   // The daily random goal's generator is loaded with its mode: a load that fails opens nothing.
-  const tryMode = (mode: GameMode) =>
-    chooseMode(mode).catch((error: unknown) => console.warn('The game could not be set up', error));
+  const tryMode = (mode: GameMode, challenge?: Challenge) =>
+    chooseMode(mode, challenge).catch((error: unknown) =>
+      console.warn('The game could not be set up', error),
+    );
 
-  const _onDailyClassicTap = () => tryMode(GameMode.dailyClassic);
+  // Once per home screen, after its first frame; unmounting first cancels it. A challenge the app was
+  // opened with comes first, and the reminder offer waits for another home screen.
+  useEffect(
+    () =>
+      container.read(platformProvider).timers.afterFrame(() => {
+        const challenge = container.notifier(challengeProvider).take();
+        if (challenge) void tryMode(GameMode.custom, challenge);
+        else _showEnableNotificationDialogIfNeeded();
+      }),
+    [],
+  );
+
+  // A link that opens the running app starts from a fresh home screen, which then opens its challenge.
+  useEffect(
+    () =>
+      container.listen(challengeProvider, (_, waiting) => {
+        if (waiting) void NavigationHelper.goToHome(nav);
+      }),
+    [],
+  );
+
+  // Played in another tab meanwhile: the button turns into the countdown, and the player is told.
+  const _onDailyClassicTap = () => dailyClassicStart(() => void tryMode(GameMode.dailyClassic));
   const _onDailyRandomTap = () => tryMode(GameMode.dailyRandom);
   const _onCustomTap = () => tryMode(GameMode.custom);
 

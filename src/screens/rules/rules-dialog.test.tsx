@@ -14,10 +14,10 @@ afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 30));
 });
 
-async function openRules() {
+async function openRules(accepts?: readonly string[]) {
   const app = await renderScreens(() => <p>home</p>);
   const state = { closed: false };
-  void RulesDialog.show(app.nav(), { text: 'Stop it at ten.' }).then(() => {
+  void RulesDialog.show(app.nav(), { text: 'Stop it at ten.', accepts }).then(() => {
     state.closed = true;
   });
   // The dialog renders, then its first frame ends: the 2000 ms count from here.
@@ -65,6 +65,12 @@ describe('RulesDialog', () => {
     } finally {
       window.matchMedia = matchMedia;
     }
+  });
+
+  it('lists under the rules what each difficulty accepts, one line each', async () => {
+    await openRules(['Easy: a', 'Normal: b']);
+    const lines = screen.getAllByRole('listitem', { hidden: true }).map((item) => item.textContent);
+    expect(lines).toEqual(['Easy: a', 'Normal: b']);
   });
 
   it('closes by the system back action before the OK button has appeared', async () => {

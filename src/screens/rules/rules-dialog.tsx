@@ -13,6 +13,8 @@ import { ScrollWhenTaller } from './scroll-when-taller';
 export interface RulesDialogParams {
   /** Already translated by the caller. */
   readonly text: string;
+  /** One translated line per difficulty: what it accepts for the goal. */
+  readonly accepts?: readonly string[];
 }
 
 /** The player must read for a while before the OK button appears and takes taps. */
@@ -35,6 +37,24 @@ export function RulesDialog({ params }: { params: RulesDialogParams }) {
         >
           {params.text}
         </p>
+        {params.accepts && params.accepts.length > 0 && (
+          <ul
+            style={{
+              ...textStyles.mdComfortaaRegularText(scale),
+              listStyle: 'none',
+              margin: `${scale.w(16)}px 0 0`,
+              padding: 0,
+              textAlign: 'center',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {params.accepts.map((line) => (
+              <li key={line} style={{ marginTop: scale.w(4) }}>
+                {line}
+              </li>
+            ))}
+          </ul>
+        )}
         <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(20)}px 0` }}>
           <KivoAnimatedScale delay={okButtonDelayMs} holdDelay>
             <KivoButton

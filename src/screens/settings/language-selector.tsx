@@ -1,5 +1,5 @@
 // The app's language: the device's, or one of the three chosen here; every choice rebuilds the app.
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useReducer, useRef } from 'preact/hooks';
 import { ValueSelector } from '../../controls/value-selector';
 import { useContainer } from '../../providers/hooks';
 import { storedSettingsProvider } from '../../providers/shared-preferences/stored-settings';
@@ -20,6 +20,9 @@ export function LanguageSelector() {
   );
 
   const settings = container.read(storedSettingsProvider);
+  // A choice made in another tab moves the mark, also when it leaves the language in force as it is.
+  const [, storedCodeChanged] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => settings.watch('languageCode', storedCodeChanged), [settings]);
   const items = localeItems();
   // The system option when nothing is stored, and when the stored code is not one of ours: start-up
   // follows the device then, so that is the option in force.

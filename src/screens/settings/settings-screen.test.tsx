@@ -4,6 +4,8 @@ import en from '../../../public/assets/translations/en.json';
 import es from '../../../public/assets/translations/es.json';
 import uk from '../../../public/assets/translations/uk.json';
 import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
+import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
+import { type KeyValueStore, MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { appLifecycleStateProvider } from '../../providers/app-lifecycle/app-lifecycle-state-notifier';
 import { appThemeProvider } from '../../providers/app-theme/app-theme-notifier';
 import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
@@ -39,8 +41,12 @@ function Home() {
 }
 
 /** The settings screen opened from a home screen, as the player does. */
-async function openSettings(seed: Record<string, unknown> = {}, platform: FakePlatformOptions = {}) {
-  const app = await renderScreens(() => <Home />, { seed, platform });
+async function openSettings(
+  seed: Record<string, unknown> = {},
+  platform: FakePlatformOptions = {},
+  store?: KeyValueStore,
+) {
+  const app = await renderScreens(() => <Home />, store ? { store, platform } : { seed, platform });
   const closed = { value: false };
   void NavigationHelper.pushWithFade(app.nav(), () => <SettingsScreen />).then(() => {
     closed.value = true;
@@ -73,6 +79,31 @@ describe('settings screen', () => {
     ]);
     expect(pressed(choice('Theme', 'Dark'))).toBe('true');
     expect(pressed(choice('Sounds', 'Off'))).toBe('true');
+  });
+
+  it.each([
+    ['the system asks for more contrast', true, 'On'],
+    ['the system does not', false, 'Off'],
+  ])('high contrast follows the system while unchosen (%s), and a choice is kept', async (_, more, shown) => {
+    const matchMedia = window.matchMedia;
+    window.matchMedia = (query: string) => ({
+      ...matchMedia(query),
+      matches: query === '(prefers-contrast: more)' && more,
+    });
+    try {
+      const { tap, choice, store } = await openSettings();
+      const root = document.documentElement;
+      expect(pressed(choice('High contrast', shown))).toBe('true');
+      expect(root.dataset.contrast).toBe(more ? 'more' : undefined);
+      const other = more ? 'Off' : 'On';
+      await tap(choice('High contrast', other));
+      expect(store.getBool('highContrast')).toBe(!more);
+      expect(pressed(choice('High contrast', other))).toBe('true');
+      expect(root.dataset.contrast).toBe(more ? undefined : 'more');
+      expect(root.style.getPropertyValue('--kivo-outline-width')).toBe(more ? '1px' : '2px');
+    } finally {
+      window.matchMedia = matchMedia;
+    }
   });
 
   it('closes with its close button', async () => {
@@ -208,6 +239,16 @@ describe('language selector', () => {
     expect(currentLanguage.value).toBe('es');
     expect(screen.getByText('home')).toBeTruthy();
     expect(screen.queryByRole('group', { name: 'Idioma' })).toBeNull();
+  });
+
+  it('moves its mark to a language chosen in another tab, also the one already in force', async () => {
+    const backend = new FakeStoreBackend();
+    const { choice, settle } = await openSettings({}, {}, await MemoryBackedStore.open(backend, () => {}));
+    expect(pressed(choice('Language', 'System'))).toBe('true');
+    backend.writeFromOutside('languageCode', 'en');
+    await settle();
+    expect(pressed(choice('Language', 'english'))).toBe('true');
+    expect(pressed(choice('Language', 'System'))).toBe('false');
   });
 
   it.each([

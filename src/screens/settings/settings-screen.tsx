@@ -1,4 +1,4 @@
-// Theme, vibration, sounds, the daily reminder and the language, each in its own framed panel.
+// Theme, high contrast, vibration, sounds, the daily reminder and the language, each in its own framed panel.
 import { X } from 'lucide-preact';
 import type { ComponentChildren, VNode } from 'preact';
 import { KivoAnimatedSlideIn, panelSlideOffset } from '../../controls/animations/kivo-animated-slide-in';
@@ -11,6 +11,7 @@ import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
 import { DailyNotificationSetting } from './daily-notification-setting';
+import { HighContrastSelector } from './high-contrast-selector';
 import { LanguageSelector } from './language-selector';
 import { SoundSelector } from './sound-selector';
 import { ThemeModeSelector } from './theme-mode-selector';
@@ -58,6 +59,10 @@ export function SettingsScreen() {
       >
         <SettingsPanel titleKey="screen.settings.theme" gapAbove={32} delay={0}>
           <ThemeModeSelector />
+        </SettingsPanel>
+        {/* Comes in with the vibration panel, so the other panels keep their moments. */}
+        <SettingsPanel titleKey="screen.settings.highContrast" gapAbove={16} delay={200}>
+          <HighContrastSelector />
         </SettingsPanel>
         <SettingsPanel titleKey="screen.settings.vibration" gapAbove={16} delay={200}>
           <VibrationSelector />

@@ -50,7 +50,7 @@ function TimePickerView(props: { initial: TimeOfDay; onConfirm: (time: TimeOfDay
               padding: `${scale.w(4)}px ${scale.w(8)}px`,
               background: 'transparent',
               border: 'none',
-              borderBottom: `1px solid ${kivoColor.border}`,
+              borderBottom: `var(--kivo-outline-width, 1px) solid ${kivoColor.border}`,
               borderRadius: 0,
               textAlign: 'center',
             }}

@@ -5,6 +5,7 @@ import { useMessageBar } from '../../controls/message-bar';
 import { OutlineContainer } from '../../controls/outline-container';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import { readGoalInput } from '../../providers/game/settings/goal-input';
 import { useContainer, useWatch } from '../../providers/hooks';
 import { storedSettingsProvider } from '../../providers/shared-preferences/stored-settings';
 import { textStyles } from '../../styles/text-styles';
@@ -15,7 +16,6 @@ import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
 import { GoalEditorPage, type GoalTextController } from './goal-editor-page';
-import { readGoalInput } from './goal-input';
 
 export function GoalSetting() {
   const settings = useWatch(gameSettingsProvider);

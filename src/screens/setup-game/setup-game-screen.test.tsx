@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
+import { defaultMessageDurationMs } from '../../controls/message-bar';
+import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
+import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
+import { type KeyValueStore, MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
+import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
+import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
 import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
@@ -11,8 +17,19 @@ import { SetupGameScreen } from './setup-game-screen';
 useScreenFlowTests();
 
 /** The setup screen over a home screen, the mode chosen as the home screen does, entrances done. */
-async function openSetup(mode: GameMode, options: { seed?: Record<string, unknown>; goal?: number } = {}) {
-  const app = await renderScreens(() => <p>home</p>, { seed: options.seed });
+async function openSetup(
+  mode: GameMode,
+  options: {
+    seed?: Record<string, unknown>;
+    goal?: number;
+    platform?: FakePlatformOptions;
+    store?: KeyValueStore;
+  } = {},
+) {
+  const app = await renderScreens(() => <p>home</p>, {
+    ...(options.store ? { store: options.store } : { seed: options.seed }),
+    platform: options.platform,
+  });
   const settings = app.container.notifier(gameSettingsProvider);
   await settings.setMode(mode);
   if (options.goal !== undefined) settings.setGoal(options.goal);
@@ -101,6 +118,20 @@ describe('SetupGameScreen header and start', () => {
     expect(screen.getByTestId('action-button')).toBeDefined();
     expect(setup.settings.state.goal).toBe(2500);
     expect(setup.settings.state.difficulty).toBe(GameDifficulty.hard);
+  });
+
+  it('reads the daily record again before a daily classic game: one written meanwhile sends the player home', async () => {
+    const backend = new FakeStoreBackend();
+    const setup = await openSetup(GameMode.dailyClassic, {
+      store: await MemoryBackedStore.open(backend, () => {}),
+    });
+    // Written where nothing announces it, as by the phone app before it was sent away.
+    const record = new DailyClassicResult({ value: 9_990, date: setup.platform.time.now() });
+    backend.writeFromOutside('lastDailyClassicResult', record.jsonString, { silently: true });
+    await setup.tap(setup.button('Play'));
+    expect(screen.queryByTestId('action-button')).toBeNull();
+    expect(screen.getByText('home')).toBeDefined();
+    expect(document.querySelector('.kivo-message-bar')?.textContent).toBe(en.screen.game.dailyClassicPlayed);
   });
 });
 
@@ -233,5 +264,40 @@ describe('goal editor', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('coarse clock notice', () => {
+  // A clock rounded to 16.7 ms, read every 4 ms.
+  const coarse = Array.from({ length: 60 }, (_, i) => Math.round((500 + 4 * i) / 16.7) * 16.7);
+  const notice = () => document.querySelector<HTMLElement>('.kivo-message-bar')?.textContent ?? null;
+  const say = (difficulty: string) =>
+    `This browser measures time in 17\u00a0ms steps, so ${difficulty} cannot be judged fairly here.`;
+
+  it('tells once per run, for each difficulty the clock is too coarse for, and never for one it can judge', async () => {
+    const setup = await openSetup(GameMode.custom, {
+      platform: { clockSamples: { clock: coarse, events: coarse } },
+    });
+    expect(notice()).toBeNull();
+    // The measurement arrives while the screen is shown, at normal difficulty.
+    await act(() => setup.container.notifier(clockPrecisionProvider).measure());
+    expect(notice()).toBe(say('Normal'));
+    const hideBar = () => act(() => setup.platform.time.advance(defaultMessageDurationMs + 200));
+    await hideBar();
+    await setup.tap(setup.button('Easy'));
+    expect(notice()).toBeNull();
+    await setup.tap(setup.button('Hard'));
+    expect(notice()).toBe(say('Hard'));
+    await hideBar();
+    await setup.tap(setup.button('Normal'));
+    await setup.tap(setup.button('Hard'));
+    expect(notice()).toBeNull();
+  });
+
+  it('says nothing where the clock is fine', async () => {
+    const setup = await openSetup(GameMode.custom);
+    await act(() => setup.container.notifier(clockPrecisionProvider).measure());
+    await setup.tap(setup.button('Hard'));
+    expect(notice()).toBeNull();
   });
 });

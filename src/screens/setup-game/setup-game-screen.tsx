@@ -7,30 +7,44 @@ import { KivoButton } from '../../controls/kivo-button';
 import { KivoIconButton } from '../../controls/kivo-icon-button';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { useWatch } from '../../providers/hooks';
+import { useContainer, useWatch } from '../../providers/hooks';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
+import { useDailyClassicStart } from '../game/daily-classic-start';
 import { openGameScreen } from '../game/open-game-screen';
+import { modeRules } from '../rules/mode-rules';
 import { showRulesDialog } from '../rules/show-rules-dialog';
 import { DifficultySelector } from './difficulty-selector';
 import { GoalSetting } from './goal-setting';
 import { HiddenTimerSelector } from './hidden-timer-selector';
+import { useCoarseClockNotice } from './use-coarse-clock-notice';
 
 export function SetupGameScreen() {
-  const { mode } = useWatch(gameSettingsProvider);
+  const { mode, goal } = useWatch(gameSettingsProvider);
+  const container = useContainer();
   const nav = useNavigator();
   const scale = useScale();
   const { rebuildScreenAfter } = useRebuildScreen();
+  useCoarseClockNotice();
+  const dailyClassicStart = useDailyClassicStart({ goHome: true });
 
-  const _onInfoTap = () => void showRulesDialog(nav, { text: mode.rulesText });
+  const _onInfoTap = () => void showRulesDialog(nav, modeRules(mode, goal));
   const _onCloseTap = () => NavigationHelper.pop(nav);
   // Nothing is reset here: the game screen starts from the settings as they are.
-  const _onStartTap = () => rebuildScreenAfter(openGameScreen(nav));
+  const openGame = () => {
+    container.notifier(challengeProvider).played();
+    rebuildScreenAfter(openGameScreen(nav));
+  };
+  const _onStartTap = () => {
+    if (mode === GameMode.dailyClassic) void dailyClassicStart(openGame);
+    else openGame();
+  };
 
   const panel = (delay: number, children: ComponentChildren) => (
     <div style={{ margin: `${scale.w(8)}px 0` }}>

@@ -18,7 +18,7 @@ export interface AppOptions extends BrowserContextOptions {
   /** The page of the build to open; the app when absent. */
   path?: string;
   /**
-   * Written once, before the first load; a reload keeps what the app wrote. In a value, "{huge}" stands for
+   * Written once, before the first load; a reload or another tab keeps what the app wrote. In a value, "{huge}" stands for
    * a text of a million characters and "{today}" for the page's local date and time now (ISO, no zone).
    */
   stored?: StoredTexts;
@@ -46,9 +46,10 @@ export interface OpenedApp {
 export const inKyiv = { timezoneId: 'Europe/Kyiv' } as const satisfies BrowserContextOptions;
 
 function seedStorage(values: Record<string, string>): void {
+  // Once per browser profile: a reload, or another tab of the same context, keeps what the app wrote.
   const marker = 'kivo-test-seeded';
-  if (sessionStorage.getItem(marker) !== null) return;
-  sessionStorage.setItem(marker, '1');
+  if (localStorage.getItem(marker) !== null) return;
+  localStorage.setItem(marker, '1');
   const now = new Date();
   const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
   const today =
@@ -62,6 +63,18 @@ function seedStorage(values: Record<string, string>): void {
   }
   // What was written, for comparing with what the app left; only in the first document.
   Object.assign(window, { kivoSeeded: seeded });
+}
+
+/** Gathers the page's console errors and uncaught errors, and its warnings. */
+function watchConsole(page: Page): Pick<OpenedApp, 'errors' | 'warnings'> {
+  const errors: string[] = [];
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { errors, warnings };
 }
 
 /** A fresh context with the app open (at its home screen unless told otherwise). */
@@ -84,18 +97,28 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     else await context.addInitScript(script.script, script.arg);
   }
   const page = await context.newPage();
-  const errors: string[] = [];
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { errors, warnings } = watchConsole(page);
   if (clock) await page.clock.install({ time: clock });
   await prepare?.(page);
   await page.goto(appUrl(path));
   if (waitForHome) await settingsButton(page).waitFor();
   return { context, page, errors, warnings };
+}
+
+/**
+ * Another tab of the same browser profile at the app's home screen: it shares the first tab's storage, clock
+ * and page scripts. `prepare` runs before its load, as for the first tab.
+ */
+export async function openAnotherTab(
+  first: Pick<OpenedApp, 'context'>,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<OpenedApp> {
+  const page = await first.context.newPage();
+  const { errors, warnings } = watchConsole(page);
+  await prepare?.(page);
+  await page.goto(appUrl());
+  await settingsButton(page).waitFor();
+  return { context: first.context, page, errors, warnings };
 }
 
 /** Reloads the page, which is the next launch of the app. */

@@ -53,3 +53,12 @@ export async function below(target: Locator, gap: number): Promise<Point> {
 export function colourDistance(a: Rgb, b: Rgb): number {
   return Math.max(...a.map((channel, i) => Math.abs(channel - (b[i] ?? 0))));
 }
+
+/** Relative luminance, 0 (black) to 1 (white). */
+export function luminance(rgb: Rgb): number {
+  const [r = 0, g = 0, b = 0] = rgb.map((channel) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}

@@ -73,18 +73,25 @@ describe('DailyClassicNotifier', () => {
     expect(store.getString(key)).toBe(expected.jsonString);
   });
 
-  it('records the next game over the last one, and nothing for other modes or unfinished games', async () => {
-    const { daily, play, store, settings, container } = await recorder({ seed: { customGoal: 2000 } });
+  it("keeps the day's first game, and records nothing for other modes or unfinished games", async () => {
+    const { daily, play, store, settings, container, time } = await recorder({ seed: { customGoal: 2000 } });
     play(9000);
+    // A second daily classic game the same day cannot even start.
     play(10001);
-    expect(daily.state.value).toBe(10001);
+    expect(daily.state.value).toBe(9000);
     settings.setMode(GameMode.custom);
     play(2000);
     await settings.setMode(GameMode.dailyRandom);
     play(3000);
+    expect(daily.state.value).toBe(9000);
+
+    time.advance(24 * 3_600_000);
+    daily.forceUpdate();
     settings.setMode(GameMode.dailyClassic);
     container.notifier(gameStateProvider).toggleState();
     container.notifier(gameStateProvider).reset();
+    expect(daily.state).toBe(DailyClassicResult.empty);
+    play(10001);
     expect(daily.state.value).toBe(10001);
     expect(DailyClassicResult.fromJson(store.getString(key) ?? '').value).toBe(10001);
   });

@@ -1,18 +1,29 @@
 // Records every finished daily classic game and tells whether today's has been played.
 
+import type { Clock } from '../../../platform/time/time';
 import { Notifier, notifierProvider } from '../../container';
+import { localTimeProvider } from '../../local-time/local-time-notifier';
 import { platformProvider } from '../../platform/platform-provider';
-import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
+import { type StoredSettings, storedSettingsProvider } from '../../shared-preferences/stored-settings';
 import type { GameState, GameStateFinished } from '../main/game-state';
 import { gameStateProvider } from '../main/game-state-notifier';
 import { GameMode } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import { DailyClassicResult } from './daily-classic-result';
 
+/** What became of a finished daily classic game: the day's record, or not, because one was stored first. */
+export type DailyClassicRecording = 'recorded' | 'earlierKept';
+
 export class DailyClassicNotifier extends Notifier<DailyClassicResult> {
+  readonly #recordings = new WeakMap<GameStateFinished, DailyClassicRecording>();
+
   build(): DailyClassicResult {
-    // The holder lives as long as the app, so the listener is never removed.
+    // The holder lives as long as the app, so the listeners are never removed.
     this.container.listen(gameStateProvider, (_, next) => this.#onGameState(next));
+    // Written by another tab, or found on a return: the home screen shows it at once.
+    this.#stored.watch('lastDailyClassicResult', () => this.forceUpdate());
+    // Another zone or a clock set: the stored local date is read anew against the new now.
+    this.container.listen(localTimeProvider, () => this.forceUpdate());
     return this._getResult();
   }
 
@@ -21,33 +32,67 @@ export class DailyClassicNotifier extends Notifier<DailyClassicResult> {
     this.state = this._getResult();
   }
 
-  /** Today's stored record, or the empty result. */
+  /** The stored record while it takes the day's game, or the empty result. */
   _getResult(): DailyClassicResult {
-    const result = this.container.read(storedSettingsProvider).get('lastDailyClassicResult');
-    return result.isToday(this.container.read(platformProvider).clock.now())
-      ? result
-      : DailyClassicResult.empty;
+    const result = this.#stored.get('lastDailyClassicResult');
+    return result.countsAsPlayed(this.#clock.now()) ? result : DailyClassicResult.empty;
+  }
+
+  /**
+   * Reads the device's record again before a daily classic game starts (another tab, or the app before it
+   * was sent away, may have written it); answers whether the day's game is taken.
+   */
+  async reread(): Promise<boolean> {
+    await this.#stored.reload();
+    this.forceUpdate();
+    return this.state.countsAsPlayed(this.#clock.now());
+  }
+
+  /**
+   * Records a finished daily classic game once, however often asked: won and lost games alike, unless a game
+   * that takes its day is stored already (another tab's, or one dated later), which is never replaced.
+   */
+  record(finished: GameStateFinished): DailyClassicRecording {
+    const known = this.#recordings.get(finished);
+    if (known) return known;
+    const recording = this.#record(finished);
+    this.#recordings.set(finished, recording);
+    return recording;
   }
 
   #onGameState(state: GameState): void {
     state.handler({
       onReadyToStart: () => {},
       onActive: () => {},
-      onFinished: (finished) => this.#record(finished),
+      onFinished: (finished) => {
+        if (this.container.read(gameSettingsProvider).mode === GameMode.dailyClassic) this.record(finished);
+      },
     });
   }
 
-  /** Won and lost games alike. */
-  #record(finished: GameStateFinished): void {
-    const settings = this.container.read(gameSettingsProvider);
-    if (settings.mode !== GameMode.dailyClassic) return;
+  #record(finished: GameStateFinished): DailyClassicRecording {
+    const now = this.#clock.now();
+    const stored = this.#stored.get('lastDailyClassicResult');
+    if (stored.countsAsPlayed(now)) {
+      this.state = stored;
+      return 'earlierKept';
+    }
     const result = new DailyClassicResult({
       value: finished.stopwatchValue,
-      date: this.container.read(platformProvider).clock.now(),
-      difficulty: settings.difficulty,
+      date: now,
+      difficulty: this.container.read(gameSettingsProvider).difficulty,
     });
     this.state = result;
-    void this.container.read(storedSettingsProvider).set('lastDailyClassicResult', result);
+    void this.#stored.set('lastDailyClassicResult', result);
+    return 'recorded';
+  }
+
+  get #stored(): StoredSettings {
+    return this.container.read(storedSettingsProvider);
+  }
+
+  get #clock(): Clock {
+    return this.container.read(platformProvider).clock;
   }
 }
 

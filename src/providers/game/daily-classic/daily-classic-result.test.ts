@@ -138,6 +138,18 @@ describe('DailyClassicResult', () => {
     expect(DailyClassicResult.empty.isToday(new Date(2024, 4, 17))).toBe(false);
   });
 
+  it.each([
+    ['later that day', new Date(2024, 4, 17, 23, 0), true],
+    ['that day, before the time it records', new Date(2024, 4, 17, 8, 0), true],
+    ['a day later, its midnight gone', new Date(2024, 4, 18, 0, 0), false],
+    // The clock was set back, or the player flew west: the game of that date is still taken.
+    ['the day before its date', new Date(2024, 4, 16, 12, 0), true],
+    ['a week before its date', new Date(2024, 4, 10, 12, 0), true],
+  ])('a record of 17 May, 09:05 takes the day’s game when it is %s', (_, now, taken) => {
+    expect(record.countsAsPlayed(now)).toBe(taken);
+    expect(DailyClassicResult.empty.countsAsPlayed(now)).toBe(false);
+  });
+
   it('keeps its own copy of the date', () => {
     const date = new Date(2024, 4, 17);
     const result = new DailyClassicResult({ date });

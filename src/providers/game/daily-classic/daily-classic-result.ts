@@ -76,6 +76,14 @@ export class DailyClassicResult {
     return this.date !== undefined && DateTimeHelpers.isSameDay(this.date, now);
   }
 
+  /**
+   * Whether it takes the day's game at `now`: recorded today, or dated later still (the clock was set back,
+   * or the player flew west), which holds until the local midnight after its date.
+   */
+  countsAsPlayed(now: Date): boolean {
+    return this.isToday(now) || (this.date !== undefined && this.date.getTime() > now.getTime());
+  }
+
   toJson(): DailyClassicResultJson {
     return {
       value: this.value === undefined ? null : String(this.value),

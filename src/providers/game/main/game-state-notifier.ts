@@ -2,7 +2,9 @@
 import type { Platform } from '../../../platform/platform';
 import type { Cancel } from '../../../platform/time/time';
 import { Notifier, notifierProvider } from '../../container';
+import { localTimeProvider } from '../../local-time/local-time-notifier';
 import { platformProvider } from '../../platform/platform-provider';
+import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
 import { soundProvider } from '../../sound/sound-notifier';
 import { SoundType } from '../../sound/sound-type';
 import { vibrationProvider } from '../../vibration/vibration-notifier';
@@ -37,8 +39,14 @@ export class GameStateNotifier extends Notifier<GameState> {
   #game: StartedGame | undefined;
   #ticker: Cancel | undefined;
   #checkTimer: Cancel | undefined;
+  /** The local date moved (another zone, a clock set) while a game was under way. */
+  #localDateMoved = false;
 
   build(): GameState {
+    this.container.listen(localTimeProvider, () => {
+      this.#localDateMoved = true;
+      if (phaseOf(this.state) === GamePhase.readyToStart) this.#toReady();
+    });
     return new GameStateReadyToStart(this._getGoal());
   }
 
@@ -65,6 +73,7 @@ export class GameStateNotifier extends Notifier<GameState> {
   _start(eventTimeStamp?: number): void {
     // The tap's moment first, before any feedback work.
     const clock = this.#platform.clock.monotonic();
+    if (this.#dailyClassicTaken()) return;
     const stamp = trustedTapTime(eventTimeStamp, clock);
     this.#tapFeedback(SoundType.btnStart);
     const game: StartedGame = { settings: this.container.read(gameSettingsProvider), clock, stamp };
@@ -131,7 +140,17 @@ export class GameStateNotifier extends Notifier<GameState> {
 
   #toReady(): void {
     this._disposeTicker();
+    // A game under way keeps its goal; the next one is set for the local date as it is now.
+    if (this.#localDateMoved) this.container.notifier(gameSettingsProvider).followLocalDate();
+    this.#localDateMoved = false;
     this.state = new GameStateReadyToStart(this._getGoal());
+  }
+
+  /** One daily classic game a day: one recorded in any tab, or dated later (a clock set back), takes it. */
+  #dailyClassicTaken(): boolean {
+    if (this.container.read(gameSettingsProvider).mode !== GameMode.dailyClassic) return false;
+    const recorded = this.container.read(storedSettingsProvider).get('lastDailyClassicResult');
+    return recorded.countsAsPlayed(this.#platform.clock.now());
   }
 
   /** Vibration first, then the sound; neither is waited for. */

@@ -15,3 +15,8 @@ export function dailyRandomSeed(date: Date): number {
 export function dailyRandomGoal(seed: number): number {
   return 1000 + uniformInt(mersenne(seed), 0, 4000);
 }
+
+/** The goal of `date`'s local day. */
+export function dailyRandomGoalOn(date: Date): number {
+  return dailyRandomGoal(dailyRandomSeed(date));
+}

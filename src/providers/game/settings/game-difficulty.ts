@@ -47,6 +47,11 @@ export class GameDifficulty extends EnumMember<GameDifficultyName> {
     super('GameDifficulty', name, index);
   }
 
+  /** What one step of the last written decimal stands for: 100, 10 or 1 ms. */
+  get unitMs(): number {
+    return 10 ** (3 - this.decimals);
+  }
+
   get displayTitle(): string {
     return localized(`enums.difficulty.${this.name}`);
   }

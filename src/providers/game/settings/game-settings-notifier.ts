@@ -10,10 +10,13 @@ import { dailyClassicGoal } from './goals';
 
 /** Only the daily random mode needs the seeded generator: it is not part of the first screen. */
 const dailyRandomGoals = lazyModule(() => import('./daily-random-goal'));
+type DailyRandomGenerator = Awaited<ReturnType<typeof dailyRandomGoals.load>>;
 
 export class GameSettingsNotifier extends Notifier<GameSettingsState> {
   /** Counts mode changes, so that a goal still being drawn never overrides a later choice. */
   #modeChanges = 0;
+  /** The daily random generator's code, kept once loaded. */
+  #dailyRandomGenerator: DailyRandomGenerator | undefined;
 
   build(): GameSettingsState {
     return GameSettingsState.initial;
@@ -47,16 +50,33 @@ export class GameSettingsNotifier extends Notifier<GameSettingsState> {
     this.state = this.state.copyWith({ timerHidden });
   }
 
+  /** A daily random goal is its local date's: taken again once the zone or the clock has changed. */
+  followLocalDate(): void {
+    // The mode waited for the generator, so it is in by now.
+    const generator = this.#dailyRandomGenerator;
+    if (this.state.mode !== GameMode.dailyRandom || !generator) return;
+    this.setGoal(generator.dailyRandomGoalOn(this.#today()));
+  }
+
   /** The goal of the day on which the mode is chosen, however long its generator takes to load. */
   async _generateDailyRandomGoal(): Promise<number> {
-    const today = this.container.read(platformProvider).clock.now();
-    const { dailyRandomGoal, dailyRandomSeed } = await dailyRandomGoals.load();
-    return dailyRandomGoal(dailyRandomSeed(today));
+    const today = this.#today();
+    this.#dailyRandomGenerator ??= await dailyRandomGoals.load();
+    return this.#dailyRandomGenerator.dailyRandomGoalOn(today);
+  }
+
+  /** The goal `setMode` gives `mode` now; the rules dialog shows what wins against it. */
+  async goalFor(mode: GameMode): Promise<number> {
+    return mode === GameMode.dailyRandom ? this._generateDailyRandomGoal() : this.#fixedGoalFor(mode);
   }
 
   #fixedGoalFor(mode: GameMode): number {
     if (mode === GameMode.dailyClassic) return dailyClassicGoal;
     return this.container.read(storedSettingsProvider).get('customGoal');
+  }
+
+  #today(): Date {
+    return this.container.read(platformProvider).clock.now();
   }
 }
 

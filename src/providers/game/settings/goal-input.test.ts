@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { GameDifficulty } from './game-difficulty';
 import { readGoalInput } from './goal-input';
 
 describe('readGoalInput', () => {

@@ -1,5 +1,5 @@
 // Reads the goal editor's text as a goal in milliseconds and checks it against the bounds.
-import { isCustomGoalInRange } from '../../providers/game/settings/goals';
+import { isCustomGoalInRange } from './goals';
 
 export type GoalInput =
   | { readonly kind: 'accepted'; readonly goal: number }

@@ -1,0 +1,46 @@
+// An icon button that shares a text through the share sheet, saying what happened where it fell back.
+import type { ShareOutcome } from '../../platform/share/share';
+import { useContainer } from '../../providers/hooks';
+import { platformProvider } from '../../providers/platform/platform-provider';
+import { localized } from '../../utils/localization';
+import { type IconComponent, KivoIconButton } from '../kivo-icon-button';
+import { useMessageBar } from '../message-bar';
+import { screenRectOf } from './screen-rect';
+import { shareOutcomeMessageKey } from './share-outcome-message';
+
+export interface ShareTextButtonProps {
+  readonly icon: IconComponent;
+  /** Accessible name (translated). */
+  readonly label: string;
+  /** The text, made at the moment of the tap. */
+  readonly text: () => string;
+}
+
+export function ShareTextButton(props: ShareTextButtonProps) {
+  const container = useContainer();
+  const messageBar = useMessageBar();
+
+  const _onTap = async (button: HTMLElement) => {
+    const origin = screenRectOf(button);
+    if (!origin) return;
+    let outcome: ShareOutcome;
+    try {
+      outcome = await container.read(platformProvider).share.shareText(props.text(), origin);
+    } catch (error) {
+      console.warn('The text could not be shared', error);
+      outcome = 'failed';
+    }
+    const key = shareOutcomeMessageKey(outcome, false);
+    if (key) messageBar.show(localized(key));
+  };
+
+  return (
+    <KivoIconButton
+      icon={props.icon}
+      label={props.label}
+      onTap={(button) => {
+        void _onTap(button);
+      }}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { FakePlatformOptions } from '../../../platform/fakes/fake-platform';
+import { makeTestContainer } from '../../../test-utils/test-container';
+import { GameDifficulty } from '../settings/game-difficulty';
+import { clockPrecisionProvider } from './clock-precision-notifier';
+import { coarseStepFor } from './clock-step';
+
+async function measured(platform: FakePlatformOptions) {
+  const { container } = await makeTestContainer({ platform });
+  const precision = container.notifier(clockPrecisionProvider);
+  expect(precision.state).toBeNull();
+  await precision.measure();
+  return precision;
+}
+
+const { easy, normal, hard } = GameDifficulty;
+
+describe('ClockPrecisionNotifier', () => {
+  it('takes the coarser of the clock and the event timestamps, and names it for the difficulties it fails', async () => {
+    const precision = await measured({ clockSamples: { clock: [0, 0.005, 0.01], events: [0, 16.7, 33.4] } });
+    expect(precision.state).toBeCloseTo(16.7, 6);
+    expect([easy, normal, hard].map((d) => coarseStepFor(precision.state, d))).toEqual([
+      null,
+      precision.state,
+      precision.state,
+    ]);
+  });
+
+  it('takes a probe that fails as a fine clock', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const precision = await measured({ clockSamples: null });
+    expect(precision.state).toBeNull();
+    expect(coarseStepFor(precision.state, hard)).toBeNull();
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  });
+
+  it('gives each difficulty its notice once', async () => {
+    const precision = await measured({});
+    expect([hard, hard, normal, hard, normal].map((d) => precision.takeNotice(d))).toEqual([
+      true,
+      false,
+      true,
+      false,
+      false,
+    ]);
+  });
+});

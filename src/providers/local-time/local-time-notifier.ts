@@ -1,0 +1,63 @@
+// Notices when local dates are read differently: another time zone (travel, a setting, daylight saving) or
+// a wall clock set forward or back. What works in local dates (the daily record, the daily goal, reminders)
+// listens and recomputes.
+import type { Clock, TimeZone } from '../../platform/time/time';
+import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
+import { Notifier, notifierProvider } from '../container';
+import { platformProvider } from '../platform/platform-provider';
+
+export interface LocalTimeSetting {
+  readonly timeZone: TimeZone;
+  /** How often the wall clock was seen set (moved against the monotonic clock) in this run. */
+  readonly clockChanges: number;
+}
+
+const checkEveryMs = 1000;
+/** Beyond this the wall clock was set, or the device slept; below it, timers were merely late. */
+const clockSetToleranceMs = 2000;
+
+function sameZone(a: TimeZone, b: TimeZone): boolean {
+  return a.name === b.name && a.offsetMinutes === b.offsetMinutes;
+}
+
+export class LocalTimeNotifier extends Notifier<LocalTimeSetting> {
+  #wallAhead = 0;
+
+  build(): LocalTimeSetting {
+    this.#wallAhead = wallAhead(this.#clock);
+    // What changed while the app was away is noticed on its return.
+    this.container.listen(appLifecycleStateProvider, (_, next) => {
+      if (next === 'resumed') this.check();
+    });
+    return { timeZone: this.#clock.timeZone(), clockChanges: 0 };
+  }
+
+  /** Looks every second until the returned function is called; the app root runs it while it is shown. */
+  startChecking(): () => void {
+    return this.container.read(platformProvider).timers.periodic(checkEveryMs, () => this.check());
+  }
+
+  /** A new state when the zone or its offset differs from the last look, or the wall clock jumped. */
+  check(): void {
+    const zone = this.#clock.timeZone();
+    const ahead = wallAhead(this.#clock);
+    const jumped = Math.abs(ahead - this.#wallAhead) > clockSetToleranceMs;
+    this.#wallAhead = ahead;
+    if (!jumped && sameZone(zone, this.state.timeZone)) return;
+    this.state = { timeZone: zone, clockChanges: this.state.clockChanges + (jumped ? 1 : 0) };
+  }
+
+  get #clock(): Clock {
+    return this.container.read(platformProvider).clock;
+  }
+}
+
+/** How far the wall clock stands ahead of the monotonic one; steady unless the wall clock is set. */
+function wallAhead(clock: Clock): number {
+  return clock.now().getTime() - clock.monotonic();
+}
+
+export const localTimeProvider = notifierProvider<LocalTimeNotifier, LocalTimeSetting>(
+  'localTimeProvider',
+  (container) => new LocalTimeNotifier(container),
+);

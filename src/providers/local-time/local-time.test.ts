@@ -1,0 +1,178 @@
+// Another time zone or a clock set while the app is open: local dates are read anew within a second.
+const originalZone = process.env.TZ;
+process.env.TZ = 'Asia/Tokyo';
+
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { makeTestContainer } from '../../test-utils/test-container';
+import { initLocalization } from '../../utils/localization';
+import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
+import { dailyClassicProvider } from '../game/daily-classic/daily-classic-notifier';
+import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
+import { gamePhaseProvider } from '../game/main/game-phase-provider';
+import { GamePhase } from '../game/main/game-state';
+import { gameStateProvider } from '../game/main/game-state-notifier';
+import { dailyRandomGoal, dailyRandomSeed } from '../game/settings/daily-random-goal';
+import { GameMode } from '../game/settings/game-mode';
+import { gameSettingsProvider } from '../game/settings/game-settings-notifier';
+import { localNotificationsProvider } from '../notifications/local-notifications-manager';
+import { localTimeProvider } from './local-time-notifier';
+
+const tokyoMorning = new Date('2026-12-20T10:00:00+09:00');
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function app(seed: Record<string, unknown> = {}, now = tokyoMorning) {
+  const test = await makeTestContainer({ seed, platform: { now } });
+  const { container, platform } = test;
+  const localTime = container.notifier(localTimeProvider);
+  const stopChecking = localTime.startChecking();
+  const changes: unknown[] = [];
+  container.listen(localTimeProvider, (_, next) => changes.push(next));
+  const play = (mode: GameMode, ms: number) => {
+    container.read(dailyClassicProvider);
+    container.notifier(gameSettingsProvider).setMode(mode);
+    container.notifier(gameStateProvider).toggleState();
+    platform.time.advance(ms);
+    container.notifier(gameStateProvider).toggleState();
+  };
+  return { ...test, localTime, stopChecking, changes, play };
+}
+
+function travelTo(zone: string) {
+  process.env.TZ = zone;
+}
+
+/** Local midnight after `date` in the runtime's zone, as an absolute time. */
+function midnightAfter(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+}
+
+beforeAll(() =>
+  initLocalization({ startLanguage: 'en', deviceLanguage: () => 'en', loader: async () => ({}) }),
+);
+
+afterEach(() => travelTo('Asia/Tokyo'));
+
+afterAll(() => {
+  if (originalZone === undefined) delete process.env.TZ;
+  else process.env.TZ = originalZone;
+});
+
+describe('LocalTimeNotifier', () => {
+  it('notices another zone at the next second’s tick, and on a return to the foreground', async () => {
+    const { platform, changes, container } = await app();
+    platform.time.advance(1000);
+    expect(changes).toEqual([]);
+    travelTo('Pacific/Honolulu');
+    platform.time.advance(999);
+    expect(changes).toEqual([]);
+    platform.time.advance(1);
+    expect(changes).toEqual([
+      { timeZone: { name: 'Pacific/Honolulu', offsetMinutes: -600 }, clockChanges: 0 },
+    ]);
+
+    travelTo('Asia/Tokyo');
+    container.notifier(appLifecycleStateProvider).setLifecycleState('paused');
+    container.notifier(appLifecycleStateProvider).setLifecycleState('resumed');
+    expect(changes).toHaveLength(2);
+  });
+
+  it('notices a wall clock set back or forward, but not timers running late', async () => {
+    const { platform, changes, stopChecking } = await app();
+    platform.time.setWall(new Date(tokyoMorning.getTime() + 1500));
+    platform.time.advance(1000);
+    expect(changes).toEqual([]);
+    platform.time.setWall(new Date(tokyoMorning.getTime() - 86_400_000));
+    platform.time.advance(1000);
+    expect(changes).toEqual([{ timeZone: { name: 'Asia/Tokyo', offsetMinutes: 540 }, clockChanges: 1 }]);
+    stopChecking();
+    expect(platform.time.activeTimers).toBe(0);
+  });
+});
+
+describe('after another zone or a clock set back', () => {
+  it('a daily classic played in Tokyo stays taken in Honolulu until the midnight after its date there', async () => {
+    const { play, platform, container, store } = await app();
+    play(GameMode.dailyClassic, 10_004);
+    const stored = store.getString('lastDailyClassicResult');
+    container.notifier(gameStateProvider).reset();
+
+    travelTo('Pacific/Honolulu');
+    platform.time.advance(1000);
+    // 20 December 10:00 by the record, 19 December 15:00 by the clock: later than now, so still taken.
+    const daily = container.read(dailyClassicProvider);
+    expect(daily.value).toBe(10_004);
+    const recordedAt = daily.date ?? new Date(Number.NaN);
+    expect([recordedAt.getDate(), recordedAt.getHours()]).toEqual([20, 10]);
+    play(GameMode.dailyClassic, 9_000);
+    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+
+    // Still taken a second before the midnight after 20 December there; free from it on (the home
+    // screen's countdown then reads the record again).
+    platform.time.setWall(new Date(midnightAfter(recordedAt) - 2000));
+    platform.time.advance(1000);
+    expect(container.read(dailyClassicProvider).value).toBe(10_004);
+    platform.time.advance(1000);
+    container.notifier(dailyClassicProvider).forceUpdate();
+    expect(container.read(dailyClassicProvider)).toBe(DailyClassicResult.empty);
+    expect(store.getString('lastDailyClassicResult')).toBe(stored);
+  });
+
+  it('a record dated after a clock set back a day is never replaced by that earlier day’s game', async () => {
+    const { play, platform, container, store } = await app();
+    play(GameMode.dailyClassic, 10_004);
+    container.notifier(gameStateProvider).reset();
+    const stored = store.getString('lastDailyClassicResult');
+
+    platform.time.setWall(new Date(tokyoMorning.getTime() - 86_400_000));
+    platform.time.advance(1000);
+    expect(container.read(dailyClassicProvider).value).toBe(10_004);
+    play(GameMode.dailyClassic, 9_000);
+    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(store.getString('lastDailyClassicResult')).toBe(stored);
+
+    // The clock put right: the same record, the same day's lock.
+    platform.time.setWall(new Date(tokyoMorning.getTime() + 60_000));
+    platform.time.advance(1000);
+    expect(container.read(dailyClassicProvider).value).toBe(10_004);
+  });
+
+  it('a waiting daily random game takes the new local date’s goal; a running one keeps its own', async () => {
+    const { platform, container } = await app();
+    const settings = container.notifier(gameSettingsProvider);
+    const goalOf = (date: string) => dailyRandomGoal(dailyRandomSeed(new Date(`${date}T12:00:00`)));
+    await settings.setMode(GameMode.dailyRandom);
+    container.read(gameStateProvider);
+    expect(settings.state.goal).toBe(goalOf('2026-12-20'));
+
+    travelTo('Pacific/Honolulu');
+    platform.time.advance(1000);
+    expect(settings.state.goal).toBe(goalOf('2026-12-19'));
+    expect(container.read(gameStateProvider).goal).toBe(goalOf('2026-12-19'));
+
+    container.notifier(gameStateProvider).toggleState();
+    travelTo('Asia/Tokyo');
+    platform.time.advance(1000);
+    expect(settings.state.goal).toBe(goalOf('2026-12-19'));
+    container.notifier(gameStateProvider).toggleState();
+    container.notifier(gameStateProvider).reset();
+    expect(settings.state.goal).toBe(goalOf('2026-12-20'));
+  });
+
+  it('reminders are rescheduled for the same wall-clock time in the new zone', async () => {
+    const { platform, container } = await app({
+      dailyNotificationEnabled: true,
+      dailyNotificationTime: '9:0',
+    });
+    container.read(localNotificationsProvider);
+    await flush();
+    const firstAt = () => platform.scheduled[0]?.at.toISOString();
+    expect(firstAt()).toBe('2026-12-21T00:00:00.000Z');
+
+    travelTo('Pacific/Honolulu');
+    platform.time.advance(1000);
+    await flush();
+    // 19 December 15:00 in Honolulu: the next 09:00 there is the 20th's.
+    expect(firstAt()).toBe('2026-12-20T19:00:00.000Z');
+    expect(platform.scheduled).toHaveLength(30);
+  });
+});

@@ -1,0 +1,31 @@
+// Challenges a friend to the custom game just won: a link to the same goal, difficulty and hidden timer.
+import { Swords } from 'lucide-preact';
+import { ShareTextButton } from '../../controls/store/share-text-button';
+import { challengeLink } from '../../providers/game/challenge/challenge';
+import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { useContainer } from '../../providers/hooks';
+import { platformProvider } from '../../providers/platform/platform-provider';
+import { localized } from '../../utils/localization';
+import { withCoarseClockMark } from './coarse-clock-line';
+import type { GameResultScreenProps } from './game-result-screen-props';
+
+export function ChallengeButton(props: { result: GameResultScreenProps }) {
+  const container = useContainer();
+  const { goal, difficulty, timerHidden, value, clockStep } = props.result;
+  const text = () =>
+    withCoarseClockMark(
+      localized('shareMsg.challenge', {
+        goal: difficulty.format(goal),
+        difficulty: difficulty.displayTitle,
+        // The sender's time to the millisecond, which the friend has to match.
+        time: GameDifficulty.hard.format(value),
+        link: challengeLink(container.read(platformProvider).appLinks.ownAddress(), {
+          goal,
+          difficulty,
+          timerHidden,
+        }),
+      }),
+      clockStep,
+    );
+  return <ShareTextButton icon={Swords} label={localized('a11y.challenge')} text={text} />;
+}

@@ -1,0 +1,30 @@
+// In high contrast the outcome is said in words and shown by shape too, not by colour alone.
+import { CircleCheck, CircleX } from 'lucide-preact';
+import { textStyles } from '../../styles/text-styles';
+import { useHighContrast } from '../../theme/theme-hooks';
+import { localized } from '../../utils/localization';
+import { useScale } from '../../utils/scale/scale-context';
+
+export function OutcomeLabel(props: { isWin: boolean }) {
+  const scale = useScale();
+  if (!useHighContrast()) return null;
+  const Icon = props.isWin ? CircleCheck : CircleX;
+  const style = textStyles.xlComfortaaBoldText(scale);
+  return (
+    <p
+      data-testid="outcome"
+      style={{
+        ...style,
+        margin: 0,
+        marginTop: scale.w(8),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: scale.w(8),
+      }}
+    >
+      <Icon size={(style.fontSize ?? 18) * 1.4} aria-hidden="true" focusable="false" />
+      {localized(props.isWin ? 'screen.gameResult.won' : 'screen.gameResult.missed')}
+    </p>
+  );
+}

@@ -1,0 +1,61 @@
+// One daily classic game a day across tabs and returns: before one is offered the stored record is read
+// again, and a day already taken is said so instead.
+import { useEffect, useRef } from 'preact/hooks';
+import { type MessageBar, useMessageBar } from '../../controls/message-bar';
+import type { Container } from '../../providers/container';
+import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
+import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
+import { GamePhase } from '../../providers/game/main/game-state';
+import { GameMode } from '../../providers/game/settings/game-mode';
+import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import { useContainer } from '../../providers/hooks';
+import { platformProvider } from '../../providers/platform/platform-provider';
+import { localized } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
+
+/** Tells the player the day's daily classic is taken and goes home, where its result is shown. */
+export function leaveTakenDailyClassic(nav: Navigator, messageBar: MessageBar): void {
+  messageBar.show(localized('screen.game.dailyClassicPlayed'));
+  void NavigationHelper.goToHome(nav);
+}
+
+/** A daily classic game waits to be started, though the day's game is taken (in another tab, say). */
+export function waitingForTakenDailyClassic(container: Container): boolean {
+  if (container.read(gameSettingsProvider).mode !== GameMode.dailyClassic) return false;
+  if (container.read(gamePhaseProvider) !== GamePhase.readyToStart) return false;
+  const now = container.read(platformProvider).clock.now();
+  return container.read(dailyClassicProvider).countsAsPlayed(now);
+}
+
+/**
+ * Guards the way into a daily classic game: the returned function reads the record again and runs `start`
+ * only when the day is free and the screen still shown; otherwise it tells the player, and goes home when
+ * `goHome` says so. Taps made while one reading is under way are ignored.
+ */
+export function useDailyClassicStart(options: { goHome: boolean }): (start: () => void) => Promise<void> {
+  const container = useContainer();
+  const nav = useNavigator();
+  const messageBar = useMessageBar();
+  const reading = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  return async (start) => {
+    if (reading.current) return;
+    reading.current = true;
+    try {
+      const taken = await container.notifier(dailyClassicProvider).reread();
+      if (!shown.current) return;
+      if (!taken) start();
+      else if (options.goHome) leaveTakenDailyClassic(nav, messageBar);
+      else messageBar.show(localized('screen.game.dailyClassicPlayed'));
+    } finally {
+      reading.current = false;
+    }
+  };
+}

@@ -1,0 +1,126 @@
+// Challenges: a won custom game shares a link to the same game; the link opens Kivo in a fresh browser on the
+// custom rules and then the setup screen with its values; a hostile link changes nothing.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { actionButtonShown, playFor, resultScreen, seasonedIn } from './support/game';
+import { openApp, storedTexts } from './support/launch';
+import {
+  button,
+  confirmRules,
+  dialog,
+  dialogShows,
+  panel,
+  screenshot,
+  settingsButton,
+  top,
+  translations,
+} from './support/screens';
+import { useBrowser } from './support/suite';
+
+const browser = useBrowser();
+const en = translations.en;
+
+/** Records what is handed to the share sheet in `window.sharedTexts`. */
+function recordShares(): void {
+  const texts: string[] = [];
+  Object.assign(window, { sharedTexts: texts });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data: ShareData) => {
+      texts.push(data.text ?? '');
+    },
+  });
+}
+
+async function sharedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
+}
+
+/** Wins a hard custom game with the hidden timer at 2.345 s and sends the challenge; gives the shared text. */
+async function sendChallenge(): Promise<string> {
+  const { page, context } = await openApp(browser(), {
+    stored: seasonedIn('en', { customGoal: '2345' }),
+    scripts: [recordShares],
+  });
+  await button(top(page), en.enums.gameMode.custom).tap();
+  await button(panel(page, en.screen.setupGame.difficulty), en.enums.difficulty.hard).tap();
+  await button(panel(page, en.screen.setupGame.hiddenTimer), en.buttons.on).tap();
+  await button(top(page), en.screen.setupGame.btnStart).tap();
+  await actionButtonShown(page);
+  await playFor(page, 2345);
+  await resultScreen(page).waitFor();
+  await screenshot(page, 'challenge-1-result');
+  await button(resultScreen(page), en.a11y.challenge).tap();
+  await page.waitForFunction(() => (window as unknown as { sharedTexts: string[] }).sharedTexts.length > 0);
+  const [text = ''] = await sharedTexts(page);
+  await context.close();
+  return text;
+}
+
+describe('challenges', () => {
+  it('a friend opens the link in a fresh browser: the custom rules, then the setup with its values', async () => {
+    const text = await sendChallenge();
+    const link = /https?:\/\/\S+/.exec(text)?.[0] ?? '';
+    expect(text).toBe(
+      `Kivo challenge: stop the stopwatch at 2.345 s (Hard). My time: 2.345 s. Your turn!\n${link}`,
+    );
+    expect(new URL(link).search).toBe('?goal=2.345&difficulty=hard&timerHidden=true');
+
+    const { page, context, errors } = await openApp(browser(), { path: link, waitForHome: false });
+    await dialogShows(page, en.rules.custom);
+    expect(await dialog(page).textContent()).toContain('Hard: only exactly 2.345\u00a0s wins');
+    await screenshot(page, 'challenge-2-rules');
+    await confirmRules(page, en.buttons.ok);
+    const play = button(top(page), en.screen.setupGame.btnStart);
+    await play.waitFor();
+    const pressed = (title: string) => panel(page, title).locator('[aria-pressed="true"]').allTextContents();
+    expect(await top(page).getByText('2.345 s').count()).toBe(1);
+    expect(await pressed(en.screen.setupGame.difficulty)).toEqual([en.enums.difficulty.hard]);
+    expect(await pressed(en.screen.setupGame.hiddenTimer)).toEqual([en.buttons.on]);
+    await screenshot(page, 'challenge-3-setup');
+    // The address bar keeps no challenge, and nothing of it is stored until the player plays.
+    expect(new URL(page.url()).search).toBe('');
+    expect(await storedTexts(page)).not.toHaveProperty('customGoal');
+    await play.tap();
+    await top(page).getByTestId('action-button').waitFor();
+    expect((await storedTexts(page)).customGoal).toBe('2345');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a hostile or broken link opens the ordinary home screen and changes nothing', async () => {
+    const hostile = [
+      `?goal=${'9'.repeat(5000)}&difficulty=hard&timerHidden=false`,
+      '?goal=1e308&difficulty=hard&timerHidden=false',
+      '?goal=-5&difficulty=hard&timerHidden=false',
+      '?goal=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E&difficulty=hard&timerHidden=false',
+      '?goal=10&difficulty=%3Cscript%3Ealert(1)%3C%2Fscript%3E&timerHidden=false',
+      '?goal=10&difficulty=__proto__&timerHidden=false',
+      '?goal=10&difficulty=hard',
+      '?goal=10&timerHidden=true',
+      '?difficulty=hard&timerHidden=true',
+      '?goal=10&goal=20&difficulty=hard&timerHidden=true',
+      '?goal=0.4&difficulty=easy&timerHidden=true',
+      '?goal=10&difficulty=hard&timerHidden=yes',
+      '?%00=%00&goal=%E0%A4%A',
+    ];
+    const { page, context, errors } = await openApp(browser(), { stored: seasonedIn() });
+    const dialogs: string[] = [];
+    page.on('dialog', (shown) => {
+      dialogs.push(shown.message());
+      void shown.dismiss();
+    });
+    for (const query of hostile) {
+      const before = await storedTexts(page);
+      await page.goto(new URL(query, page.url()).toString());
+      await settingsButton(page).waitFor();
+      await page.waitForTimeout(100);
+      expect(await dialog(page).count(), query).toBe(0);
+      const after = await storedTexts(page);
+      expect(after, query).toEqual({ ...before, launchCounter: String(Number(before.launchCounter) + 1) });
+    }
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

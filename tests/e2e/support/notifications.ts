@@ -1,0 +1,30 @@
+// What the pages show as notifications, recorded so a test can see a reminder fire (and how often).
+import type { Page } from 'playwright-core';
+
+/** Runs in the page (with `page.evaluate`, or before the app as a page script). */
+export function recordNotifications() {
+  const shown: string[] = [];
+  (window as unknown as { shownNotifications: string[] }).shownNotifications = shown;
+  const Real = window.Notification;
+  class Recording {
+    static get permission() {
+      return Real.permission;
+    }
+    static requestPermission() {
+      return Real.requestPermission();
+    }
+    constructor(title: string, options?: NotificationOptions) {
+      shown.push(`${title}: ${options?.body ?? ''}`);
+    }
+  }
+  Object.defineProperty(window, 'Notification', { value: Recording, configurable: true, writable: true });
+  if (typeof ServiceWorkerRegistration !== 'undefined') {
+    ServiceWorkerRegistration.prototype.showNotification = async (title, options) => {
+      shown.push(`${title}: ${options?.body ?? ''}`);
+    };
+  }
+}
+
+export function shownNotifications(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
+}

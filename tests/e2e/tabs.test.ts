@@ -1,0 +1,169 @@
+// Two (or three) tabs of the app in one browser profile share one truth: the daily record, the settings and
+// the reminders.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import en from '../../public/assets/translations/en.json';
+import {
+  actionButton,
+  dailyClassicCountdown,
+  dailyClassicEntry,
+  enterGame,
+  resultDigits,
+  resultScreen,
+  seasoned,
+  seasonedIn,
+  startAndStop,
+} from './support/game';
+import { inKyiv, openAnotherTab, openApp, storedValue } from './support/launch';
+import { recordNotifications, shownNotifications } from './support/notifications';
+import {
+  button,
+  chosen,
+  messageBarText,
+  openSettings,
+  panel,
+  screenshot,
+  settingsButton,
+  top,
+} from './support/screens';
+import { useBrowser } from './support/suite';
+
+const browser = useBrowser();
+
+/** The judged time of the stored daily record, as the result screen writes it at normal ("10.00"). */
+async function recordedDigits(page: Page): Promise<string> {
+  const stored = (await storedValue(page, 'lastDailyClassicResult')) ?? 'null';
+  const record = JSON.parse(JSON.parse(stored) as string) as { value: string };
+  return (Math.trunc(Number(record.value) / 10) / 100).toFixed(2);
+}
+
+async function goHome(page: Page): Promise<void> {
+  await button(top(page), en.a11y.home).tap();
+  await settingsButton(page).waitFor();
+}
+
+describe('two tabs', () => {
+  it('a daily classic recorded in one tab shows as played on another’s home screen at once, and a third cannot start one', async () => {
+    const first = await openApp(browser(), { ...inKyiv, stored: seasoned });
+    const home = await openAnotherTab(first);
+    const waiting = await openAnotherTab(first);
+    await enterGame(waiting.page, 'dailyClassic');
+    expect(await dailyClassicCountdown(home.page)).toBeNull();
+
+    // A game is played in the tab in front.
+    await first.page.bringToFront();
+    await enterGame(first.page, 'dailyClassic');
+    await startAndStop(first.page, 10_004);
+    await resultScreen(first.page).waitFor();
+    const recorded = await storedValue(first.page, 'lastDailyClassicResult');
+    expect(await recordedDigits(first.page)).toBe(await resultDigits(first.page));
+
+    // No reload: the open home screen counts down to midnight, and opens the other tab's result.
+    await expect.poll(() => dailyClassicCountdown(home.page)).toBeGreaterThan(0);
+    await screenshot(home.page, 'tabs-home-played-elsewhere');
+    await dailyClassicEntry(home.page).tap();
+    await resultScreen(home.page).waitFor();
+    expect(await resultDigits(home.page)).toBe(await resultDigits(first.page));
+
+    // The waiting game is taken home and told why, before any tap can start it.
+    await settingsButton(waiting.page).waitFor();
+    expect(await messageBarText(waiting.page)).toBe(en.screen.game.dailyClassicPlayed);
+    await screenshot(waiting.page, 'tabs-waiting-game-sent-home');
+    expect(await dailyClassicCountdown(waiting.page)).toBeGreaterThan(0);
+    expect(await actionButton(waiting.page).count()).toBe(0);
+    expect(await storedValue(first.page, 'lastDailyClassicResult')).toBe(recorded);
+
+    for (const tab of [first, home, waiting]) expect(tab.errors).toEqual([]);
+    await first.context.close();
+  });
+
+  it('a daily classic finished in a second tab after the first recorded keeps the first record', async () => {
+    const first = await openApp(browser(), { ...inKyiv, stored: seasoned });
+    const second = await openAnotherTab(first);
+    await enterGame(first.page, 'dailyClassic');
+    await enterGame(second.page, 'dailyClassic');
+    // Both games run at once; the first tab's ends first.
+    const finishing = startAndStop(second.page, 10_250);
+    await startAndStop(first.page, 10_000);
+    await resultScreen(first.page).waitFor();
+    await finishing;
+
+    // The second tab shows the game it played, says it did not count, and the first record stays.
+    await resultScreen(second.page).waitFor();
+    const firstDigits = await resultDigits(first.page);
+    const secondDigits = await resultDigits(second.page);
+    expect(secondDigits).not.toBe(firstDigits);
+    await expect.poll(() => messageBarText(second.page)).toBe(en.screen.gameResult.dailyClassicKept);
+    await screenshot(second.page, 'tabs-second-result-not-kept');
+    expect(await recordedDigits(first.page)).toBe(firstDigits);
+    await goHome(second.page);
+    await dailyClassicEntry(second.page).tap();
+    await resultScreen(second.page).waitFor();
+    expect(await resultDigits(second.page)).toBe(firstDigits);
+    await first.context.close();
+  });
+
+  it('settings changed in one tab reach the other’s open settings screen', async () => {
+    const first = await openApp(browser(), { ...inKyiv, stored: seasonedIn('en') });
+    const second = await openAnotherTab(first);
+    await openSettings(second.page);
+    await openSettings(first.page);
+    const settings = en.screen.settings;
+    await button(panel(first.page, settings.theme), en.enums.themeMode.dark).tap();
+    await button(panel(first.page, settings.vibration), en.buttons.off).tap();
+    await button(panel(first.page, settings.sounds), en.buttons.off).tap();
+    await button(panel(first.page, settings.highContrast), en.buttons.on).tap();
+    await button(panel(first.page, settings.dailyNotification), en.buttons.on).tap();
+    await expect.poll(() => chosen(second.page, settings.theme)).toEqual([en.enums.themeMode.dark]);
+    expect(await chosen(second.page, settings.highContrast)).toEqual([en.buttons.on]);
+    expect(await second.page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
+    expect(await chosen(second.page, settings.vibration)).toEqual([en.buttons.off]);
+    expect(await chosen(second.page, settings.sounds)).toEqual([en.buttons.off]);
+    expect(await chosen(second.page, settings.dailyNotification)).toEqual([en.buttons.on]);
+
+    // The reminder time, through the first tab's picker.
+    await top(first.page)
+      .getByRole('button', { name: /^\d{1,2}:\d{2}/ })
+      .tap();
+    await first.page.locator('dialog').getByLabel(settings.timePickerTitle).fill('07:05');
+    await button(first.page.locator('dialog'), en.buttons.ok).tap();
+    await expect.poll(() => top(second.page).getByRole('button', { name: /^7:05/ }).count()).toBe(1);
+
+    // The language: the second tab's open screen speaks Spanish, without being sent home.
+    await button(panel(first.page, settings.language), 'español').tap();
+    await settingsButton(first.page).waitFor();
+    await panel(second.page, 'Tema').waitFor();
+    expect(await chosen(second.page, 'Idioma')).toEqual(['español']);
+    await screenshot(second.page, 'tabs-settings-followed');
+    expect(second.errors).toEqual([]);
+    await first.context.close();
+  });
+
+  it('a due reminder is shown by one tab only, and one switched off in a tab fires from none', async () => {
+    const first = await openApp(browser(), {
+      ...inKyiv,
+      clock: new Date('2026-12-20T08:00:00+02:00'),
+      permissions: ['notifications'],
+      scripts: [recordNotifications],
+      stored: { ...seasoned, dailyNotificationEnabled: 'true', dailyNotificationTime: '"8:30"' },
+    });
+    const second = await openAnotherTab(first);
+    const shownInAll = async () => [
+      ...(await shownNotifications(first.page)),
+      ...(await shownNotifications(second.page)),
+    ];
+    await first.page.clock.fastForward('31:00');
+    await expect.poll(shownInAll).toEqual([`Kivo: ${en.notification.dailyBody}`]);
+    // Late timers of a background tab still find it taken.
+    await first.page.clock.fastForward('01:00');
+    expect(await shownInAll()).toHaveLength(1);
+
+    await openSettings(second.page);
+    await button(panel(second.page, en.screen.settings.dailyNotification), en.buttons.off).tap();
+    await first.page.waitForTimeout(200);
+    await first.page.clock.fastForward('24:00:00');
+    await first.page.waitForTimeout(200);
+    expect(await shownInAll()).toHaveLength(1);
+    await first.context.close();
+  });
+});
