@@ -8,6 +8,7 @@ import { EnumHelpers } from '../../utils/helpers/enum-helpers';
 import { isSupportedLanguage, type LanguageCode } from '../../utils/localization';
 import { type ThemeMode, themeModes } from '../app-theme/theme-mode';
 import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
+import { decodeGameRecord, encodeGameRecord, type GameRecordReading } from '../game/record/game-record-codec';
 import { defaultCustomGoal, isCustomGoalInRange } from '../game/settings/goals';
 import {
   parseStoredTimeOfDay,
@@ -100,6 +101,12 @@ export const storedFormat = {
     DailyClassicResult.fromJson,
     (result) => result.jsonString,
   ),
+  /** Every game played, as versioned JSON; one of a later version is kept as it is. */
+  playerRecord: text<GameRecordReading, undefined>(undefined, decodeGameRecord, (reading) => {
+    // Only a record this version reads is ever written: a later version's stays as that version wrote it.
+    if (reading.kind !== 'record') throw new Error(`A ${reading.kind} player record is never written`);
+    return encodeGameRecord(reading.record);
+  }),
 };
 
 export type StoredKey = keyof typeof storedFormat;
