@@ -112,6 +112,8 @@ describe('GameResultScreen', () => {
     const screenText = visible().textContent ?? '';
     expect(screenText).toContain('10.23');
     expect(screen.getAllByTestId('missed-by')[0]?.textContent).toBe('(-0.23)');
+    expect(visible().querySelector('[data-testid="signed-miss"]')?.textContent).toBe('234 ms late');
+    expect(screen.getByTestId('capture-view').querySelector('[data-testid="signed-miss"]')).toBeNull();
     expect(screen.getAllByTestId('mode-line')[0]?.textContent).toBe('Mode: Daily classic');
     await vi.waitFor(() =>
       expect(screen.getAllByTestId('date-line')[0]?.textContent).toBe('December 19, 2026'),

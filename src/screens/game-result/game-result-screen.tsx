@@ -69,7 +69,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
     }
   };
 
-  const getResultView = (hero = true) => <ResultView {...props} hero={hero} />;
+  const getResultView = (hero = true) => <ResultView {...props} hero={hero} signedMiss={hero} />;
 
   return (
     <div data-testid="game-result-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>

@@ -13,6 +13,7 @@ import type { GameStateFinished } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
 import { coarseStepFor } from '../../providers/game/precision/clock-step';
+import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
@@ -29,6 +30,7 @@ import { leaveTakenDailyClassic, waitingForTakenDailyClassic } from './daily-cla
 import { FitWidth, widthWithinMargins } from './fit-width';
 import { isActivationKey, isForOtherControl } from './game-keys';
 import { GoalView } from './goal-view';
+import { LostGameMiss } from './lost-game-miss';
 import { opensResultScreen, resultScreenArguments } from './result-screen-arguments';
 import { StopwatchView } from './stopwatch-view';
 
@@ -56,6 +58,8 @@ export function GameScreen() {
   const messageBar = useMessageBar();
   const screen = useRef<HTMLDivElement>(null);
   useGameKeys(container, screen);
+  // The record listens from before the first game here can finish.
+  container.read(playerRecordProvider);
 
   // Played meanwhile in another tab, found on a return, or re-dated by another zone: nothing to start.
   useEffect(() => {
@@ -107,12 +111,13 @@ export function GameScreen() {
           <GoalView />
         </KivoAnimatedSlideIn>
         <KivoAnimatedSlideIn offset={[0, -2]}>
-          <div style={{ padding: `${scale.w(32)}px 0` }}>
+          <div style={{ padding: `${scale.w(32)}px 0`, position: 'relative' }}>
             <FitWidth maxWidth={widthWithinMargins(scale)}>
               <AnimatedShake handle={shakeKey}>
                 <StopwatchView />
               </AnimatedShake>
             </FitWidth>
+            <LostGameMiss bandHeight={scale.w(32)} />
           </div>
         </KivoAnimatedSlideIn>
         <div style={{ flex: '1 1 0' }} />
