@@ -341,7 +341,10 @@ async function mainRound(visit: Visit): Promise<void> {
 /** A won custom game and today's stored daily classic result opened from home. */
 async function resultRound(visit: Visit): Promise<void> {
   const t = visit.texts;
-  await visit.tap(visit.button(t.enums.gameMode.dailyClassic));
+  // Played today, the entry is named for its result.
+  await visit.tap(
+    visit.top().getByRole('button', { name: new RegExp(`^${t.enums.gameMode.dailyClassic}:`) }),
+  );
   await visit.top().getByTestId('game-result-screen').waitFor();
   await visit.button(t.a11y.share).waitFor();
   await visit.shot('result-stored-daily-classic');
