@@ -1,5 +1,5 @@
 // Every service as a recording fake; tests read `log` to check the order of feedback and effects.
-import type { AppVersion } from '../app-info/app-info';
+import type { AppShell, AppVersion } from '../app-info/app-info';
 import { FakeAudioPlayer } from '../audio/fake-audio-player';
 import type { Brightness } from '../brightness';
 import { MemoryFileService } from '../files/web-files';
@@ -28,6 +28,7 @@ export interface FakePlatformOptions {
   launchAddress?: string | null;
   /** What the clock probe reads; a clock fine to the microsecond when absent, a failing probe when null. */
   clockSamples?: ClockSamples | null;
+  shell?: AppShell;
 }
 
 export interface FakePlatform extends Platform {
@@ -145,6 +146,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         if (options.version === null) throw new Error('no version information');
         return options.version ?? { name: '1.2.0', build: '7' };
       },
+      shell: options.shell ?? 'web',
     },
     lifecycle: {
       subscribe(onChange) {

@@ -224,7 +224,10 @@ describe('sharing the result', () => {
     expect(platform.shared).toEqual([
       {
         path,
-        text: 'My Kivo result! Can you do better?\nhttps://play.google.com/store/apps/details?id=app.kivo.game',
+        // A line that carries the result, then the message with the web app's own address.
+        text:
+          'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 234 ms late · streak 0\n' +
+          'My Kivo result! Can you do better?\nhttps://kivo.test/',
         origin: { x: 10, y: 600, width: 40, height: 40 },
       },
     ]);
@@ -243,7 +246,8 @@ describe('sharing the result', () => {
     expect(visible().querySelector('[data-testid="coarse-clock"]')?.textContent).toBe(mark);
     expect(screen.getByTestId('capture-view').textContent).toContain(mark);
     expect(platform.shared[0]?.text).toBe(
-      `My Kivo result! Can you do better?\nhttps://play.google.com/store/apps/details?id=app.kivo.game\n${mark}`,
+      'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 234 ms late · streak 0\n' +
+        `My Kivo result! Can you do better?\nhttps://kivo.test/\n${mark}`,
     );
   });
 
