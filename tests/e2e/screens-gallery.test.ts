@@ -1,7 +1,7 @@
 // Every screen and dialog pictured at a phone, a tablet and a desktop size, in both themes and every language,
 // into test-results/review/ for a designer's eye; every picture is also checked for text that runs out of its
 // box or off the screen.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -200,6 +200,11 @@ class Visit {
     });
   }
 
+  async openStatistics(): Promise<void> {
+    await this.tap(this.button(this.texts.a11y.statistics));
+    await this.top().getByTestId('statistics-screen').waitFor();
+  }
+
   async goHome(): Promise<void> {
     await this.tap(this.button(this.texts.a11y.home));
     await settingsButton(this.page).waitFor();
@@ -338,9 +343,24 @@ async function mainRound(visit: Visit): Promise<void> {
   await visit.shot('time-picker');
 }
 
-/** A won custom game and today's stored daily classic result opened from home. */
+/** The statistics screen of a player who has played every mode for weeks, top and bottom. */
+async function statisticsRound(visit: Visit): Promise<void> {
+  await visit.openStatistics();
+  await visit.shot('statistics-full');
+  await visit
+    .top()
+    .getByText(visit.texts.screen.statistics.allGames, { exact: true })
+    .scrollIntoViewIfNeeded();
+  await visit.shot('statistics-full-bottom');
+}
+
+/** Empty statistics, a won custom game and today's stored daily classic result opened from home. */
 async function resultRound(visit: Visit): Promise<void> {
   const t = visit.texts;
+  await visit.openStatistics();
+  await visit.shot('statistics-empty');
+  await visit.tap(visit.button(t.a11y.close));
+  await settingsButton(visit.page).waitFor();
   // Played today, the entry is named for its result.
   await visit.tap(
     visit.top().getByRole('button', { name: new RegExp(`^${t.enums.gameMode.dailyClassic}:`) }),
@@ -372,7 +392,15 @@ const rulesRead = {
   customRulesShowed: 'true',
 };
 
+const playedRecord = readFileSync(join(import.meta.dirname, 'fixtures/played-record.json'), 'utf8');
+
 const rounds = {
+  statistics: {
+    run: statisticsRound,
+    // Kivo day 354, the last day of the record.
+    clock: new Date('2026-12-20T12:00:00+02:00'),
+    stored: { ...rulesRead, launchCounter: '10', playerRecord: JSON.stringify(playedRecord.trim()) },
+  },
   main: {
     run: mainRound,
     // 18:56:50 in Kyiv: the daily countdown then shows about five hours.
@@ -412,7 +440,7 @@ describe.concurrent('screens gallery', () => {
       size,
       language,
       theme,
-      prefix: round === 'main' ? 'a' : 'b',
+      prefix: { main: 'a', results: 'b', statistics: 'c' }[round],
       stored,
       ...(clock ? { clock } : {}),
     });
