@@ -2,6 +2,7 @@
 import type { AppShell, AppVersion } from '../app-info/app-info';
 import { FakeAudioPlayer } from '../audio/fake-audio-player';
 import type { Brightness } from '../brightness';
+import type { SaveOutcome } from '../file-saver/file-saver';
 import { MemoryFileService } from '../files/web-files';
 import type { AppLifecycleState } from '../lifecycle/lifecycle';
 import type { ScheduledNotification } from '../notifications/notifications';
@@ -23,6 +24,7 @@ export interface FakePlatformOptions {
   shareOutcome?: ShareOutcome;
   /** Whether the system lets reminders fire at their exact minute; yes unless told. */
   exactDelivery?: boolean;
+  saveOutcome?: SaveOutcome;
   version?: AppVersion | null;
   /** The address the app is opened at. */
   launchAddress?: string | null;
@@ -39,6 +41,7 @@ export interface FakePlatform extends Platform {
   readonly scheduled: ScheduledNotification[];
   readonly shared: { text: string; path?: string; origin?: ShareOrigin }[];
   readonly opened: string[];
+  readonly saved: { name: string; mimeType: string; text: string }[];
   permission: PermissionStatus;
   exactDelivery: boolean;
   emitLifecycle(state: AppLifecycleState): void;
@@ -78,6 +81,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     scheduled: [],
     shared: [],
     opened: [],
+    saved: [],
     permission: options.permission ?? 'granted',
     exactDelivery: options.exactDelivery ?? true,
     statusBarStyle: null,
@@ -141,6 +145,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
     },
     files,
+    fileSaver: {
+      async save(name, mimeType, text) {
+        fake.saved.push({ name, mimeType, text });
+        return options.saveOutcome ?? 'saved';
+      },
+    },
     appInfo: {
       async version() {
         if (options.version === null) throw new Error('no version information');

@@ -1,10 +1,12 @@
-// Theme, high contrast, vibration, sounds, the daily reminder and the language, each in its own framed panel.
+// Theme, high contrast, vibration, sounds, the daily reminder, the language and the backup, each in its own
+// framed panel.
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { AppVersionLabel } from '../../controls/screen/app-version-label';
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
 import { SlidingPanel } from '../../controls/sliding-panel';
 import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
+import { BackupSetting } from './backup-setting';
 import { DailyNotificationSetting } from './daily-notification-setting';
 import { HighContrastSelector } from './high-contrast-selector';
 import { LanguageSelector } from './language-selector';
@@ -34,6 +36,10 @@ export function SettingsScreen() {
       </SlidingPanel>
       <SlidingPanel title={localized('screen.settings.language')} gapAbove={16} delay={800}>
         <LanguageSelector />
+      </SlidingPanel>
+      {/* Comes in with the language panel, so the version keeps its moment. */}
+      <SlidingPanel title={localized('screen.settings.backup')} gapAbove={16} delay={800}>
+        <BackupSetting />
       </SlidingPanel>
       <div style={{ marginTop: scale.w(32), flexShrink: 0 }}>
         <KivoAnimatedSlideIn offset={[2, 0]} delay={1000}>
