@@ -86,6 +86,15 @@ async function figures(page: Page, title: string): Promise<Record<string, string
   return Object.fromEntries(terms.map((term, i) => [term, values[i] ?? '']));
 }
 
+/** The daily classic panel's figures, read on the statistics screen opened from home and closed again. */
+async function dailyClassicFigures(page: Page): Promise<Record<string, string>> {
+  await openStatistics(page);
+  const shown = await figures(page, en.enums.gameMode.dailyClassic);
+  await button(top(page), en.a11y.close).tap();
+  await settingsButton(page).waitFor();
+  return shown;
+}
+
 describe('the player record', () => {
   it('counts a streak of three days, breaks it on a missed day and starts a new one', async () => {
     const { page, context, errors } = await openApp(browser(), {
@@ -104,8 +113,7 @@ describe('the player record', () => {
       await playDay(page, day, 10_000);
       await goHome(page);
     }
-    await openStatistics(page);
-    expect(await figures(page, en.enums.gameMode.dailyClassic)).toMatchObject({
+    expect(await dailyClassicFigures(page)).toMatchObject({
       'Days played': '3',
       Wins: '3',
       'Current streak': '3',
@@ -113,7 +121,6 @@ describe('the player record', () => {
     });
 
     // The share text of today's win starts with the line that carries it; the link opens the web app.
-    await button(top(page), en.a11y.close).tap();
     await dailyClassicButton(page).tap();
     await resultScreen(page).waitFor();
     await button(top(page), en.a11y.share).tap();
@@ -129,14 +136,12 @@ describe('the player record', () => {
     // The 17th missed; the 18th won starts again from one, lost on the 19th it falls to none.
     await playDay(page, 18, 10_000);
     await goHome(page);
-    await openStatistics(page);
-    expect(await figures(page, en.enums.gameMode.dailyClassic)).toMatchObject({
+    expect(await dailyClassicFigures(page)).toMatchObject({
       'Days played': '4',
       Wins: '4',
       'Current streak': '1',
       'Best streak': '3',
     });
-    await button(top(page), en.a11y.close).tap();
     await playDay(page, 19, 10_234);
     expect(await resultScreen(page).getByTestId('signed-miss').innerText()).toBe('234 ms late');
     await goHome(page);
