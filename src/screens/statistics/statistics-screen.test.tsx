@@ -72,8 +72,9 @@ describe('statistics screen', () => {
       Easy: '0 of 1',
       Normal: '0 of 0',
       Hard: '1 of 2',
-      '1.500 s': '1.500 s, exact!',
-      '0.700 s': '0.650 s, 50 ms early',
+      // A number and its unit keep together.
+      '1.500\u00a0s': '1.500\u00a0s, exact!',
+      '0.700\u00a0s': '0.650\u00a0s, 50 ms early',
     });
     expect(figures('All games')).toEqual({
       Games: '9',
