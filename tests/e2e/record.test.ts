@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { appUrl } from './browser';
 import { centreOf, Finger } from './support/finger';
 import { actionButton, actionButtonShown, resultScreen, seasoned } from './support/game';
-import { inKyiv, openApp, type PageScript, relaunch, storedValue } from './support/launch';
+import { inKyiv, openApp, type PageScript, relaunch, storedTexts, storedValue } from './support/launch';
 import {
   button,
   chosen,
@@ -213,5 +213,38 @@ describe('the player record', () => {
     expect(await openStatistics(page)).toBe(before);
     expect(fresh.errors).toEqual([]);
     await fresh.context.close();
+  });
+
+  it.each([
+    [
+      'written by a later version: kept as it is, the player asked to update',
+      '{"version":2,"days":"new"}',
+      true,
+    ],
+    ['unreadable: only it starts afresh', '{"version":1,"dailyClassic":[[1]]}', false],
+  ])('a stored record %s', async (_, stored, kept) => {
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(14),
+      stored: { ...seasoned, playerRecord: JSON.stringify(stored) },
+    });
+    await playDay(page, 14, 10_000);
+    await goHome(page);
+    const shown = await openStatistics(page);
+    const after = await storedTexts(page);
+    if (kept) {
+      expect(shown).toContain(en.screen.statistics.later);
+      expect(after.playerRecord).toBe(JSON.stringify(stored));
+    } else {
+      expect(await figures(page, en.enums.gameMode.dailyClassic)).toMatchObject({
+        'Days played': '1',
+        Wins: '1',
+      });
+      expect(JSON.parse(JSON.parse(after.playerRecord ?? '""'))).toMatchObject({ version: 1 });
+    }
+    // The daily classic record beside it is written as ever.
+    expect(after.lastDailyClassicResult).toMatch(/"value\\":\\"10000\\"/);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });
