@@ -1,4 +1,4 @@
-// The first screen: the logo, the three modes, settings, and rating and sharing the app.
+// The first screen: the logo, the three modes, settings, rating and sharing the app, and the statistics.
 import { ChartColumn, Settings } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
