@@ -10,9 +10,10 @@ export interface StatRow {
 export function StatHeading(props: { text: string }) {
   const scale = useScale();
   return (
-    <h3 style={{ ...textStyles.mdComfortaaBoldText(scale), margin: `${scale.w(12)}px 0 ${scale.w(4)}px` }}>
+    // Plain text like the panels' own titles, so the screen's outline stays as flat as theirs.
+    <p style={{ ...textStyles.mdComfortaaBoldText(scale), margin: `${scale.w(12)}px 0 ${scale.w(4)}px` }}>
       {props.text}
-    </h3>
+    </p>
   );
 }
 
