@@ -23,14 +23,11 @@ export function MissHistogramView(props: { histogram: MissHistogram }) {
   ];
   const most = Math.max(1, ...bars.map((bar) => bar.count));
   const winningAt = bars.findIndex((bar) => bar.kind === 'winning');
-  const inWindow = bars.filter((bar) => bar.kind === 'winning').reduce((sum, bar) => sum + bar.count, 0);
-  const early = props.histogram.bars.filter((bar) => !bar.winning && bar.fromMs < 0);
-  const late = props.histogram.bars.filter((bar) => !bar.winning && bar.fromMs >= 0);
-  const sum = (list: readonly { count: number }[]) => list.reduce((total, bar) => total + bar.count, 0);
+  const { totals } = props.histogram;
   const label = localized('a11y.missHistogram', {
-    window: String(inWindow),
-    early: String(earlier + sum(early)),
-    late: String(later + sum(late)),
+    window: String(totals.winning),
+    early: String(totals.early),
+    late: String(totals.late),
   });
   const height = scale.w(72);
   const small = textStyles.mdComfortaaRegularText(scale);
@@ -74,7 +71,6 @@ export function MissHistogramView(props: { histogram: MissHistogram }) {
         <span
           style={{
             ...small,
-            color: kivoColor.text,
             position: 'absolute',
             left: `${((winningAt + 0.5) / bars.length) * 100}%`,
             transform: 'translateX(-50%)',

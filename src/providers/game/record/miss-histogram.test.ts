@@ -16,6 +16,7 @@ describe('the daily classic histogram of the signed miss', () => {
     );
     expect(counted).toEqual({ '0': 2, '10': 1, '-10': 2, '-20': 1, '140': 1, '-150': 1 });
     expect({ earlier: histogram.earlier, later: histogram.later }).toEqual({ earlier: 2, later: 1 });
+    expect(histogram.totals).toEqual({ early: 6, winning: 2, late: 3 });
     expect(histogram.bars).toHaveLength(2 * histogramSteps);
     expect(histogram.bars.filter((bar) => bar.winning).map((bar) => bar.fromMs)).toEqual([0]);
   });

@@ -21,6 +21,8 @@ export interface MissHistogram {
   readonly earlier: number;
   readonly bars: readonly HistogramBar[];
   readonly later: number;
+  /** All days by side of the winning window: early, inside it, late. */
+  readonly totals: { readonly early: number; readonly winning: number; readonly late: number };
 }
 
 /** Daily classic days only: one goal and one difficulty for all of them. */
@@ -35,11 +37,16 @@ export function missHistogram(record: GameRecord): MissHistogram {
     else counts.set(step, (counts.get(step) ?? 0) + 1);
   }
   const bars: HistogramBar[] = [];
+  const totals = { early: earlier, winning: 0, late: later };
   for (let step = -histogramSteps; step < histogramSteps; step++) {
     const fromMs = step * histogramStepMs;
     // At normal difficulty the winning window is one step wide and starts at the goal.
     const winning = GameDifficulty.normal.isWin(dailyClassicGoal + fromMs, dailyClassicGoal);
-    bars.push({ fromMs, count: counts.get(step) ?? 0, winning });
+    const count = counts.get(step) ?? 0;
+    bars.push({ fromMs, count, winning });
+    if (winning) totals.winning += count;
+    else if (fromMs < 0) totals.early += count;
+    else totals.late += count;
   }
-  return { earlier, bars, later };
+  return { earlier, bars, later, totals };
 }

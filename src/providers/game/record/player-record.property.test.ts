@@ -89,6 +89,8 @@ describe('the player record under any sequence of games', () => {
           .filter((bar) => bar.winning)
           .reduce((sum, bar) => sum + bar.count, 0);
         expect(winningBars).toBe(record.days.dailyClassic.filter((day) => day.won).length);
+        const { early, winning, late } = histogram.totals;
+        expect([early + winning + late, winning]).toEqual([record.days.dailyClassic.length, winningBars]);
 
         const trend = missTrend(all, 50);
         expect(trend?.games ?? 0).toBe(Math.min(all.length, 50));
