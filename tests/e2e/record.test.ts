@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl } from './browser';
+import { appUrl } from './support/browser';
 import { centreOf, Finger } from './support/finger';
 import { actionButton, actionButtonShown, resultScreen, seasoned } from './support/game';
 import { inKyiv, openApp, type PageScript, relaunch, storedTexts, storedValue } from './support/launch';

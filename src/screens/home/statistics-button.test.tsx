@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
+import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { HomeScreen } from './home-screen';
-import { renderScreens, useScreenFlowTests } from './screens-test-app';
 
 // As when the page is offline and the screen's code was never fetched.
 vi.mock('../statistics/statistics-screen', () => {
