@@ -8,7 +8,6 @@ import { EnumHelpers } from '../../utils/helpers/enum-helpers';
 import { isSupportedLanguage, type LanguageCode } from '../../utils/localization';
 import { type ThemeMode, themeModes } from '../app-theme/theme-mode';
 import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
-import { decodeGameRecord, encodeGameRecord, type GameRecordReading } from '../game/record/game-record-codec';
 import { defaultCustomGoal, isCustomGoalInRange } from '../game/settings/goals';
 import {
   parseStoredTimeOfDay,
@@ -101,12 +100,11 @@ export const storedFormat = {
     DailyClassicResult.fromJson,
     (result) => result.jsonString,
   ),
-  /** Every game played, as versioned JSON; one of a later version is kept as it is. */
-  playerRecord: text<GameRecordReading, undefined>(undefined, decodeGameRecord, (reading) => {
-    // Only a record this version reads is ever written: a later version's stays as that version wrote it.
-    if (reading.kind !== 'record') throw new Error(`A ${reading.kind} player record is never written`);
-    return encodeGameRecord(reading.record);
-  }),
+  /**
+   * Every game played, as versioned JSON (game/record/game-record-codec), kept here as its text: the record's
+   * holder decodes it, so the first screen does not carry the decoder.
+   */
+  playerRecord: text<string, undefined>(undefined, asIs, asIs),
 };
 
 export type StoredKey = keyof typeof storedFormat;

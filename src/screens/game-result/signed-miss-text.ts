@@ -1,5 +1,5 @@
 // How early or late a stop was, in milliseconds, in the player's words: "23 ms late", "exact!".
-import { signedMiss } from '../../providers/game/record/played-game';
+import { signedMiss } from '../../providers/game/record/signed-miss';
 import { localized } from '../../utils/localization';
 
 /** `missMs` past the goal, negative when early. */

@@ -13,7 +13,6 @@ import type { GameStateFinished } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
 import { coarseStepFor } from '../../providers/game/precision/clock-step';
-import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
@@ -58,8 +57,6 @@ export function GameScreen() {
   const messageBar = useMessageBar();
   const screen = useRef<HTMLDivElement>(null);
   useGameKeys(container, screen);
-  // The record listens from before the first game here can finish.
-  container.read(playerRecordProvider);
 
   // Played meanwhile in another tab, found on a return, or re-dated by another zone: nothing to start.
   useEffect(() => {

@@ -3,51 +3,27 @@ import { KivoButton } from '../../controls/kivo-button';
 import { KivoFileButton } from '../../controls/kivo-file-button';
 import { useMessageBar } from '../../controls/message-bar';
 import { useContainer } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
 import { localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
-import { ImportConfirmDialog } from './import-confirm-dialog';
+import type { BackupNotice } from './backup-flows';
 
-const loadBackup = () => import('../../providers/backup/backup');
+const loadFlows = () => import('./backup-flows');
 
 export function BackupSetting() {
   const container = useContainer();
   const nav = useNavigator();
   const messageBar = useMessageBar();
-  const say = (key: string) => messageBar.show(localized(`screen.settings.${key}`));
 
-  const _onExportTap = async () => {
+  /** Runs a flow and says how it ended; a flow whose code cannot be had says `failed`. */
+  const run = async (flow: () => Promise<BackupNotice>, failed: BackupNotice) => {
+    let notice: BackupNotice;
     try {
-      const exported = (await loadBackup()).exportBackup(container);
-      if (exported.kind === 'recordLater') return say('recordNewer');
-      const outcome = await container
-        .read(platformProvider)
-        .fileSaver.save(exported.name, 'application/json', exported.text);
-      if (outcome === 'saved') say('backupSaved');
-      else if (outcome === 'failed') say('backupNotSaved');
+      notice = await flow();
     } catch (error) {
-      console.warn('The backup could not be made', error);
-      say('backupNotSaved');
+      console.warn('The backup could not be made or read', error);
+      notice = failed;
     }
-  };
-
-  const _onImportFile = async (file: File) => {
-    let backup: Awaited<ReturnType<typeof loadBackup>>;
-    let text: string;
-    try {
-      backup = await loadBackup();
-      if (file.size > backup.backupSizeLimit) return say('notBackup');
-      text = await file.text();
-    } catch (error) {
-      console.warn('The backup file could not be read', error);
-      return say('unreadableFile');
-    }
-    const reading = backup.decodeBackup(text);
-    if (reading.kind === 'invalid') return say('notBackup');
-    if (reading.kind === 'later') return say('newerBackup');
-    if (!(await ImportConfirmDialog.show(nav, backup.backupContents(reading.backup)))) return;
-    const result = await backup.importBackup(container, reading.backup);
-    say(result === 'imported' ? 'imported' : 'recordNewer');
+    if (notice) messageBar.show(localized(`screen.settings.${notice}`));
   };
 
   return (
@@ -56,14 +32,16 @@ export function BackupSetting() {
         text={localized('screen.settings.export')}
         width={120}
         glow
-        onTap={() => void _onExportTap()}
+        onTap={() => void run(async () => (await loadFlows()).exportBackupFile(container), 'backupNotSaved')}
       />
       <KivoFileButton
         text={localized('screen.settings.import')}
         accept="application/json,.json"
         width={120}
         glow
-        onFile={(file) => void _onImportFile(file)}
+        onFile={(file) =>
+          void run(async () => (await loadFlows()).importBackupFile(container, nav, file), 'unreadableFile')
+        }
       />
     </div>
   );

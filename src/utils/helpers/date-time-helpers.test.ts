@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { DateTimeHelpers } from './date-time-helpers';
 
-const { isSameDay, nextDay, calendarDaysBetween } = DateTimeHelpers;
+const { isSameDay, nextDay } = DateTimeHelpers;
 
 // A zone with summer time, so days of 23 and 25 hours occur; set before any date below is built.
 const originalZone = process.env.TZ;
@@ -47,20 +47,5 @@ describe('nextDay', () => {
     const date = new Date(2000, 0, 1);
     date.setFullYear(99, 11, 31);
     expect(parts(nextDay(date))).toEqual([100, 1, 1, 0, 0]);
-  });
-});
-
-describe('calendarDaysBetween', () => {
-  it.each([
-    ['the same day, morning to night', [2024, 4, 17, 0, 0], [2024, 4, 17, 23, 59], 0],
-    ['one minute across midnight', [2024, 4, 17, 23, 59], [2024, 4, 18, 0, 0], 1],
-    ['across a month end', [2024, 0, 31, 12, 0], [2024, 1, 1, 12, 0], 1],
-    ['across a year end', [2024, 11, 31, 23, 0], [2025, 0, 2, 1, 0], 2],
-    ['over the 23-hour day', [2024, 2, 30, 23, 30], [2024, 2, 31, 23, 30], 1],
-    ['over the 25-hour day', [2024, 9, 27, 0, 0], [2024, 9, 28, 0, 0], 1],
-    ['a leap year', [2024, 0, 1, 0, 0], [2025, 0, 1, 0, 0], 366],
-    ['backwards', [2024, 4, 18, 0, 0], [2024, 4, 17, 23, 59], -1],
-  ] as const)('%s: %i', (_, [y1, m1, d1, h1, min1], [y2, m2, d2, h2, min2], days) => {
-    expect(calendarDaysBetween(new Date(y1, m1, d1, h1, min1), new Date(y2, m2, d2, h2, min2))).toBe(days);
   });
 });

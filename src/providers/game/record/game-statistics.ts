@@ -1,6 +1,7 @@
 // Games and wins per difficulty, the closest stops per goal, and whether the player tends early or late.
 import { GameDifficulty } from '../settings/game-difficulty';
-import { type GameDifficultyName, type PlayedGame, signedMiss } from './played-game';
+import type { GameDifficultyName, PlayedGame } from './played-game';
+import { signedMiss } from './signed-miss';
 
 export interface DifficultyTotals {
   readonly difficulty: GameDifficultyName;

@@ -2,7 +2,7 @@
 import { GameDifficulty } from '../settings/game-difficulty';
 import { dailyClassicGoal } from '../settings/goals';
 import type { GameRecord } from './game-record';
-import { signedMiss } from './played-game';
+import { signedMiss } from './signed-miss';
 
 export const histogramStepMs = 10;
 /** Steps each side of the goal; misses beyond them are counted at the ends. */

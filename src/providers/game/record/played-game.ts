@@ -42,11 +42,6 @@ export function playedGameOf(
   };
 }
 
-/** Milliseconds past the goal: negative when the player stopped early. */
-export function signedMiss(game: Pick<PlayedGame, 'value' | 'goal'>): number {
-  return game.value - game.goal;
-}
-
 export function isDailyMode(mode: GameModeName): mode is DailyModeName {
   return mode !== GameMode.custom.name;
 }

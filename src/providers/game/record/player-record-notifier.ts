@@ -6,6 +6,7 @@ import type { GameState } from '../main/game-state';
 import { gameStateProvider } from '../main/game-state-notifier';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import { emptyGameRecord, type GameRecord, mergeGameRecords, recordGame } from './game-record';
+import { decodeGameRecord, encodeGameRecord } from './game-record-codec';
 import { playedGameOf } from './played-game';
 
 export type PlayerRecordState =
@@ -33,8 +34,9 @@ export class PlayerRecordNotifier extends Notifier<PlayerRecordState> {
 
   // The one place the stored record is read.
   #readStored(): PlayerRecordState {
-    const reading = this.container.read(storedSettingsProvider).get('playerRecord');
-    if (reading === undefined) return { kind: 'record', record: emptyGameRecord };
+    const text = this.container.read(storedSettingsProvider).get('playerRecord');
+    if (text === undefined) return { kind: 'record', record: emptyGameRecord };
+    const reading = decodeGameRecord(text);
     switch (reading.kind) {
       case 'record':
         return reading;
@@ -62,9 +64,8 @@ export class PlayerRecordNotifier extends Notifier<PlayerRecordState> {
   }
 
   #save(record: GameRecord): void {
-    const state = { kind: 'record', record } as const;
-    this.state = state;
-    void this.container.read(storedSettingsProvider).set('playerRecord', state);
+    this.state = { kind: 'record', record };
+    void this.container.read(storedSettingsProvider).set('playerRecord', encodeGameRecord(record));
   }
 }
 
