@@ -343,15 +343,32 @@ async function mainRound(visit: Visit): Promise<void> {
   await visit.shot('time-picker');
 }
 
-/** The statistics screen of a player who has played every mode for weeks, top and bottom. */
+/** The statistics screen of a player who has played every mode for weeks, top and bottom, and a backup of it
+ * about to be imported. */
 async function statisticsRound(visit: Visit): Promise<void> {
+  const t = visit.texts;
   await visit.openStatistics();
   await visit.shot('statistics-full');
+  await visit.top().getByText(t.screen.statistics.allGames, { exact: true }).scrollIntoViewIfNeeded();
+  await visit.shot('statistics-full-bottom');
+  await visit.tap(visit.button(t.a11y.close));
+  await visit.tap(settingsButton(visit.page));
+  const backup = {
+    kivoBackup: 1,
+    exportedAt: '2026-12-20T12:00:00.000',
+    settings: {},
+    record: JSON.parse(playedRecord),
+  };
   await visit
     .top()
-    .getByText(visit.texts.screen.statistics.allGames, { exact: true })
-    .scrollIntoViewIfNeeded();
-  await visit.shot('statistics-full-bottom');
+    .getByLabel(t.screen.settings.import)
+    .setInputFiles({
+      name: 'backup.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(backup)),
+    });
+  await visit.page.locator('dialog').getByText(t.buttons.cancel).waitFor();
+  await visit.shot('import-confirm');
 }
 
 /** Empty statistics, a won custom game and today's stored daily classic result opened from home. */
