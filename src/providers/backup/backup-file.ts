@@ -10,7 +10,7 @@ import {
 } from '../game/record/game-record-codec';
 import { type BackupSettings, settingsFromJson, settingsToJson } from './backup-settings';
 
-export const backupVersion = 1;
+const backupVersion = 1;
 
 /** Far beyond any record the app keeps, so a file this size is not a backup of ours. */
 export const backupSizeLimit = 2 * 1024 * 1024;

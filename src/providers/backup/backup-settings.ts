@@ -3,7 +3,7 @@
 import type { KeyValueStore, StoredValue } from '../../platform/key-value-store/key-value-store';
 import { type KeyFormat, type StoredInput, storedFormat } from '../shared-preferences/stored-format';
 
-export const backupSettingKeys = [
+const backupSettingKeys = [
   'themeMode',
   'sound',
   'vibration',

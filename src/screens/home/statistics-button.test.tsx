@@ -15,10 +15,12 @@ describe('statistics button', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { tap, button } = await renderScreens(() => <HomeScreen />, { seed: { launchCounter: 10 } });
     await tap(button('Statistics'));
-    await vi.waitFor(() =>
-      expect(document.querySelector('.kivo-message-bar')?.textContent).toBe(
-        "Couldn't open the statistics. Please try again.",
-      ),
+    await vi.waitFor(
+      () =>
+        expect(document.querySelector('.kivo-message-bar')?.textContent).toBe(
+          "Couldn't open the statistics. Please try again.",
+        ),
+      { timeout: 15_000 },
     );
     expect(screen.queryByTestId('statistics-screen')).toBeNull();
     expect(button('Settings')).toBeTruthy();

@@ -28,10 +28,14 @@ async function openSettings(
   const bar = () => document.querySelector('.kivo-message-bar')?.textContent ?? null;
   /** Lets the module loaded on demand, the file read and the dialog take their turns, until one shows. */
   const answered = async () => {
-    await vi.waitFor(async () => {
-      await app.settle();
-      expect(screen.queryByRole('dialog') ?? document.querySelector('.kivo-message-bar')).not.toBeNull();
-    });
+    await vi.waitFor(
+      async () => {
+        await app.settle();
+        expect(screen.queryByRole('dialog') ?? document.querySelector('.kivo-message-bar')).not.toBeNull();
+      },
+      // The first time here the flows' code is still to be compiled.
+      { timeout: 15_000 },
+    );
   };
   const choose = async (file: File | string) => {
     const input = screen.getByLabelText('Import') as HTMLInputElement;
@@ -64,7 +68,7 @@ describe('backup setting', () => {
   ] as const)('tells the player when saving ended %s', async (outcome, message) => {
     const app = await openSettings({}, outcome);
     await app.tap(app.button('Export'));
-    await vi.waitFor(() => expect(app.platform.saved).toHaveLength(1));
+    await vi.waitFor(() => expect(app.platform.saved).toHaveLength(1), { timeout: 15_000 });
     await app.settle();
     expect(app.bar()).toBe(message);
   });

@@ -18,8 +18,8 @@ async function openStatistics(seed: Record<string, unknown> = {}) {
     platform: { now: new Date(2026, 11, 20, 12, 0) },
   });
   await app.tap(app.button('Statistics'));
-  // The screen is loaded on demand.
-  await screen.findByTestId('statistics-screen');
+  // The screen is loaded on demand: the first time here, its code is still to be compiled.
+  await screen.findByTestId('statistics-screen', {}, { timeout: 15_000 });
   await app.settle();
   const panel = (title: string) => screen.getByText(title, { selector: 'div' }).parentElement as HTMLElement;
   const figures = (title: string) =>

@@ -11,7 +11,7 @@ import { customGoalRange, dailyClassicGoal } from '../settings/goals';
 import { type GameRecord, otherGamesKept } from './game-record';
 import type { PlayedGame } from './played-game';
 
-export const gameRecordVersion = 1;
+const gameRecordVersion = 1;
 
 export type GameRecordReading =
   | { readonly kind: 'record'; readonly record: GameRecord }

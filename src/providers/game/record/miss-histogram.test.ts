@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { classicDay, randomDay } from '../../../test-utils/played-games';
 import { emptyGameRecord, recordGames } from './game-record';
-import { histogramSteps, missHistogram } from './miss-histogram';
+import { missHistogram } from './miss-histogram';
 
 describe('the daily classic histogram of the signed miss', () => {
   it('puts each day in its 10 ms bar, early to the left, the far misses at the ends', () => {
@@ -17,7 +17,8 @@ describe('the daily classic histogram of the signed miss', () => {
     expect(counted).toEqual({ '0': 2, '10': 1, '-10': 2, '-20': 1, '140': 1, '-150': 1 });
     expect({ earlier: histogram.earlier, later: histogram.later }).toEqual({ earlier: 2, later: 1 });
     expect(histogram.totals).toEqual({ early: 6, winning: 2, late: 3 });
-    expect(histogram.bars).toHaveLength(2 * histogramSteps);
+    // 150 ms each side of the goal.
+    expect(histogram.bars).toHaveLength(30);
     expect(histogram.bars.filter((bar) => bar.winning).map((bar) => bar.fromMs)).toEqual([0]);
   });
 

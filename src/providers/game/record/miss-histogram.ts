@@ -4,9 +4,9 @@ import { dailyClassicGoal } from '../settings/goals';
 import type { GameRecord } from './game-record';
 import { signedMiss } from './signed-miss';
 
-export const histogramStepMs = 10;
+const histogramStepMs = 10;
 /** Steps each side of the goal; misses beyond them are counted at the ends. */
-export const histogramSteps = 15;
+const histogramSteps = 15;
 
 export interface HistogramBar {
   /** The bar holds misses from this many ms (inclusive) to 10 more (exclusive); negative is early. */
