@@ -102,4 +102,11 @@ class ValuesStore implements KeyValueStore {
   async remove(key: string): Promise<void> {
     this.#values.delete(key);
   }
+
+  // No other writer reaches these values.
+  subscribe(): () => void {
+    return () => {};
+  }
+
+  async reload(): Promise<void> {}
 }

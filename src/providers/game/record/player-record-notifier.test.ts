@@ -134,6 +134,19 @@ describe('PlayerRecordNotifier', () => {
     expect(backend.data.has(key)).toBe(false);
   });
 
+  it('takes in the games another tab records, so neither tab writes over the other’s', async () => {
+    const first = await recorder();
+    const second = await recorder({ backend: first.backend.anotherTab() });
+    first.play(GameMode.custom, 1000);
+    await vi.waitFor(() => expect(second.games()).toHaveLength(1));
+    second.play(GameMode.dailyClassic, 10000);
+    await vi.waitFor(() => expect(first.games()).toHaveLength(2));
+    expect((await recorder({ backend: first.backend })).games().map((game) => game.mode)).toEqual([
+      'custom',
+      'dailyClassic',
+    ]);
+  });
+
   it('merges another record in and stores the result', async () => {
     const { holder, play, games, backend } = await recorder();
     play(GameMode.dailyClassic, 10000);

@@ -16,8 +16,12 @@ export type PlayerRecordState =
 
 export class PlayerRecordNotifier extends Notifier<PlayerRecordState> {
   build(): PlayerRecordState {
-    // The holder lives as long as the app, so the listener is never removed.
+    // The holder lives as long as the app, so the listeners are never removed.
     this.container.listen(gameStateProvider, (_, next) => this.#onGameState(next));
+    // Another tab's games (or the app's before it was sent away): the next game joins them, not an old copy.
+    this.container.read(storedSettingsProvider).watch('playerRecord', () => {
+      this.state = this.#readStored();
+    });
     return this.#readStored();
   }
 
