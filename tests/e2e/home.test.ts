@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { playLosingGame } from './support/game';
+import { dailyClassicCountdown, dailyClassicEntry, playLosingGame } from './support/game';
 import { inKyiv, openApp, relaunch, settle, storedValue } from './support/launch';
-import {
-  button,
-  confirmRules,
-  dailyClassicButton,
-  dailyCountdownSeconds,
-  settingsButton,
-  top,
-} from './support/screens';
+import { button, confirmRules, settingsButton, top } from './support/screens';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -108,14 +101,14 @@ describe('home screen', () => {
     await button(top(page), 'Home').tap();
     await settingsButton(page).waitFor();
 
-    const daily = dailyClassicButton(page);
+    const daily = dailyClassicEntry(page);
     const remaining = () =>
       page.evaluate(() => {
         const now = new Date();
         const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
         return Math.trunc((midnight.getTime() - now.getTime()) / 1000);
       });
-    const shownSeconds = () => dailyCountdownSeconds(page);
+    const shownSeconds = async () => (await dailyClassicCountdown(page)) ?? Number.NaN;
     // Today's loss (stopped at once) and the time to midnight, in words and in its accessible name.
     await expect.poll(() => daily.innerText()).toMatch(/^0\.\d\d ✗\nnext in 05:0[23]:\d\d$/);
     expect(await daily.getAttribute('aria-label')).toMatch(

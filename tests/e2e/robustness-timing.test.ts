@@ -6,6 +6,8 @@ import { centreOf, Finger, type Point } from './support/finger';
 import {
   actionButton,
   actionButtonShown,
+  dailyClassicCountdown,
+  dailyClassicEntry,
   enterGame,
   expectConsistentGame,
   identity,
@@ -17,15 +19,7 @@ import {
   stopwatchText,
 } from './support/game';
 import { type AppOptions, inKyiv, openApp, type PageScript, storedTexts } from './support/launch';
-import {
-  button,
-  confirmRulesIfShown,
-  dailyClassicButton,
-  dailyCountdownSeconds,
-  settingsButton,
-  top,
-  translations,
-} from './support/screens';
+import { button, confirmRulesIfShown, settingsButton, top, translations } from './support/screens';
 import { useBrowser } from './support/suite';
 import { setShown, settableVisibility } from './support/visibility';
 
@@ -266,7 +260,7 @@ describe.concurrent('days that end oddly', () => {
     expect(Number(record.value)).toBeGreaterThanOrEqual(4000);
     expect(Number(record.value)).toBeLessThan(4500);
     // Played today, so the button counts down to the next midnight, nearly a whole day away.
-    const left = await dailyCountdownSeconds(page);
+    const left = (await dailyClassicCountdown(page)) ?? Number.NaN;
     expect(Math.abs(left - (await secondsToMidnight(page)))).toBeLessThanOrEqual(1);
     expect(left).toBeGreaterThan(24 * 3600 - 15);
     expect(errors).toEqual([]);
@@ -281,7 +275,7 @@ describe.concurrent('days that end oddly', () => {
     it(`daylight saving, ${name}: the countdown is the real time to midnight, and ends there`, async () => {
       const { page, context, errors } = await launch({ ...inKyiv, clock: new Date(at) });
       await playDailyClassic(page, 2000);
-      const left = await dailyCountdownSeconds(page);
+      const left = (await dailyClassicCountdown(page)) ?? Number.NaN;
       expect(Math.abs(left - (await secondsToMidnight(page)))).toBeLessThanOrEqual(1);
       // Only seconds of the day have gone by: the countdown shows the day's true length left.
       expect(hours * 3600 - left).toBeGreaterThan(0);
@@ -289,13 +283,16 @@ describe.concurrent('days that end oddly', () => {
 
       const now = await page.evaluate(() => Date.now());
       await page.clock.fastForward(new Date(late).getTime() - now);
-      await vi.waitFor(async () => expect(await dailyCountdownSeconds(page)).toBeLessThanOrEqual(2), {
-        timeout: 5000,
-      });
+      await vi.waitFor(
+        async () => expect((await dailyClassicCountdown(page)) ?? Number.NaN).toBeLessThanOrEqual(2),
+        {
+          timeout: 5000,
+        },
+      );
       await page.clock.fastForward(4000);
       await vi.waitFor(
         async () =>
-          expect(await dailyClassicButton(page).textContent()).toEqual(en.enums.gameMode.dailyClassic),
+          expect(await dailyClassicEntry(page).textContent()).toEqual(en.enums.gameMode.dailyClassic),
         { timeout: 5000 },
       );
       expect(errors).toEqual([]);

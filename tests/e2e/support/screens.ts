@@ -26,23 +26,6 @@ export function settingsButton(page: Page): Locator {
   return top(page).getByRole('button', { name: /^(Settings|Налаштування|Ajustes)$/ });
 }
 
-/**
- * The home screen's daily classic entry: named "Daily classic" before today's game, and after it by today's
- * result and the time to the next game.
- */
-export function dailyClassicButton(page: Page, language: Language = 'en'): Locator {
-  const name = translations[language].enums.gameMode.dailyClassic;
-  return top(page).getByRole('button', { name: new RegExp(`^${name}($|:)`) });
-}
-
-/** The countdown that ends the played daily classic entry's text ("10.00 ✓", "next in 05:03:09"), in seconds. */
-export async function dailyCountdownSeconds(page: Page): Promise<number> {
-  const text = (await dailyClassicButton(page).textContent()) ?? '';
-  const match = /(\d{2,}):(\d{2}):(\d{2})$/.exec(text);
-  if (!match) throw new Error(`No countdown on the daily classic button: "${text}"`);
-  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
-}
-
 /** A group of choices of the top screen, found by its accessible name. */
 export function group(page: Page, name: string): Locator {
   return top(page).getByRole('group', { name, exact: true });
