@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 import preact from '@preact/preset-vite';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { firstScreenPreloads } from './scripts/vite/first-screen-preloads.ts';
@@ -20,7 +20,25 @@ function buildNumber(): string {
   }
 }
 
-export default defineConfig({
+/** The addresses shared texts may carry must be http(s) addresses; a wrong one stops the build. */
+function checkAddresses(mode: string): void {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  for (const name of ['VITE_WEB_APP_URL', 'VITE_APP_STORE_URL']) {
+    const value = env[name];
+    if (!value) continue;
+    let protocol = '';
+    try {
+      protocol = new URL(value).protocol;
+    } catch {
+      // Reported below.
+    }
+    if (protocol !== 'https:' && protocol !== 'http:') {
+      throw new Error(`${name} must be an http(s) address, not "${value}"`);
+    }
+  }
+}
+
+const config = {
   // Addresses from the site's root (index.html's <base> follows it), so a page opened at a nested address
   // (/deep/link, /index.html/) still finds its files. The phone apps serve the build from their root too.
   base: '/',
@@ -82,4 +100,9 @@ export default defineConfig({
     rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } },
   },
   preview: { host: '127.0.0.1' },
+} satisfies UserConfig;
+
+export default defineConfig(({ mode }) => {
+  checkAddresses(mode);
+  return config;
 });

@@ -1,5 +1,5 @@
 // The outlined main button, 40 design units high, with an optional cyan glow.
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, JSX } from 'preact';
 import { useContainer } from '../providers/hooks';
 import { AppBorderRadius, AppShadows, outlineAndGlow } from '../styles/decorations';
 import { type TextStyle, textStyles } from '../styles/text-styles';
@@ -10,6 +10,21 @@ import { TapTarget } from './tap-target';
 
 export function kivoButtonTextStyle(scale: Scale): TextStyle {
   return textStyles.mdComfortaaBoldText(scale);
+}
+
+/** The outlined box of the button, `width` in design units. */
+export function kivoButtonBoxStyle(scale: Scale, width: number, glow: boolean): JSX.CSSProperties {
+  return {
+    width: scale.w(width),
+    height: scale.w(40),
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    borderRadius: AppBorderRadius.lgCirc,
+    boxShadow: outlineAndGlow(glow ? AppShadows.buttonCyan() : null),
+  };
 }
 
 export interface KivoButtonProps {
@@ -41,17 +56,7 @@ export function KivoButton(props: KivoButtonProps) {
         buttonTapFeedback(container);
         props.onTap();
       }}
-      style={{
-        width: scale.w(props.width),
-        height: scale.w(40),
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        borderRadius: AppBorderRadius.lgCirc,
-        boxShadow: outlineAndGlow(props.glow ? AppShadows.buttonCyan() : null),
-      }}
+      style={kivoButtonBoxStyle(scale, props.width, props.glow)}
     >
       {content}
     </TapTarget>

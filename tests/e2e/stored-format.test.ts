@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enterGame, resultScreen, startAndStop } from './support/game';
+import { dailyClassicEntry, enterGame, resultScreen, startAndStop } from './support/game';
 import { inKyiv, openApp, type PageScript, relaunch } from './support/launch';
 import {
   button,
@@ -106,12 +106,21 @@ describe('stored format', () => {
     await button(page.locator('dialog'), 'OK').tap();
     await page.locator('dialog').waitFor({ state: 'detached' });
     await button(group(page, 'Language'), 'español').tap();
-    await top(page).getByRole('button', { name: 'Clásico diario', exact: true }).waitFor();
+    await dailyClassicEntry(page, 'es').waitFor();
 
     // The second launch.
     await relaunch(page);
     await settingsButton(page).waitFor();
-    expect(await rawStorage(page)).toEqual(fixture);
+    // Every key as it always was; beside them the one new key, the record of the games played (the daily
+    // classic of Kivo day 353 at 18:56:50).
+    const { 'kivo.playerRecord': playerRecord, ...stored } = await rawStorage(page);
+    expect(stored).toEqual(fixture);
+    expect(JSON.parse(JSON.parse(playerRecord ?? '""'))).toEqual({
+      version: 1,
+      dailyClassic: [[353, 68210, 9876]],
+      dailyRandom: [],
+      others: [],
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -29,6 +29,7 @@ import { leaveTakenDailyClassic, waitingForTakenDailyClassic } from './daily-cla
 import { FitWidth, widthWithinMargins } from './fit-width';
 import { isActivationKey, isForOtherControl } from './game-keys';
 import { GoalView } from './goal-view';
+import { LostGameMiss } from './lost-game-miss';
 import { opensResultScreen, resultScreenArguments } from './result-screen-arguments';
 import { StopwatchView } from './stopwatch-view';
 
@@ -107,12 +108,13 @@ export function GameScreen() {
           <GoalView />
         </KivoAnimatedSlideIn>
         <KivoAnimatedSlideIn offset={[0, -2]}>
-          <div style={{ padding: `${scale.w(32)}px 0` }}>
+          <div style={{ padding: `${scale.w(32)}px 0`, position: 'relative' }}>
             <FitWidth maxWidth={widthWithinMargins(scale)}>
               <AnimatedShake handle={shakeKey}>
                 <StopwatchView />
               </AnimatedShake>
             </FitWidth>
+            <LostGameMiss bandHeight={scale.w(32)} />
           </div>
         </KivoAnimatedSlideIn>
         <div style={{ flex: '1 1 0' }} />

@@ -1,6 +1,6 @@
 // The daily classic entry: the game before it is played today, then its result and the time to the next one.
 import { Countdown } from '../../controls/animations/countdown';
-import { ContainedText } from '../../controls/contained-text';
+import { ContainedText, digitShape } from '../../controls/contained-text';
 import { KivoButton, kivoButtonTextStyle } from '../../controls/kivo-button';
 import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
@@ -10,6 +10,29 @@ import { DateTimeHelpers } from '../../utils/helpers/date-time-helpers';
 import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 import { _formatDuration } from './format-duration';
+
+interface PlayedTexts {
+  /** Today's time and outcome; none for a stored result without them. */
+  readonly result?: string;
+  readonly countdown: string;
+  readonly label: string;
+}
+
+/** What the played button says, in two lines, and what it is called. */
+function playedTexts(result: DailyClassicResult, remaining: string): PlayedTexts {
+  const { value, difficulty } = result;
+  const countdown = localized('screen.home.nextDailyClassic', { countdown: remaining });
+  if (value === undefined || difficulty === undefined) {
+    return { countdown, label: localized('enums.gameMode.dailyClassic') };
+  }
+  const outcome = result.isWin ? 'Won' : 'Missed';
+  const args = { time: difficulty.format(value), countdown: remaining };
+  return {
+    result: localized(`screen.home.dailyClassic${outcome}`, args),
+    countdown,
+    label: localized(`a11y.dailyClassic${outcome}`, args),
+  };
+}
 
 export function DailyClassicButton(props: {
   onTap: () => void;
@@ -28,22 +51,27 @@ export function DailyClassicButton(props: {
   }
   return (
     <div style={{ opacity: 0.5 }}>
-      <KivoButton
-        width={200}
-        glow
-        label={localized('enums.gameMode.dailyClassic')}
-        onTap={() => props.onShowResult(result)}
-      >
-        <Countdown
-          target={DateTimeHelpers.nextDay(playedAt)}
-          builder={(remaining) => (
-            // Each second's new text lays out only its own box, which fills the button.
-            <ContainedText style={kivoButtonTextStyle(scale)}>{_formatDuration(remaining)}</ContainedText>
-          )}
-          // From midnight on the record is yesterday's: read it again.
-          onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}
-        />
-      </KivoButton>
+      <Countdown
+        target={DateTimeHelpers.nextDay(playedAt)}
+        builder={(remaining) => {
+          const texts = playedTexts(result, _formatDuration(remaining));
+          // Two short lines fit the button in every language, where one long one would not.
+          const line = { ...kivoButtonTextStyle(scale), display: 'block', lineHeight: 1.15 } as const;
+          return (
+            <KivoButton width={200} glow label={texts.label} onTap={() => props.onShowResult(result)}>
+              <span>
+                {texts.result !== undefined && <span style={line}>{texts.result}</span>}
+                {/* Each second's new text lays out only its own box, sized by the text's shape. */}
+                <ContainedText shape={digitShape(texts.countdown)} style={line}>
+                  {texts.countdown}
+                </ContainedText>
+              </span>
+            </KivoButton>
+          );
+        }}
+        // From midnight on the record is yesterday's: read it again.
+        onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}
+      />
     </div>
   );
 }
