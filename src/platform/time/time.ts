@@ -17,6 +17,12 @@ export interface Clock {
   timeZone(): TimeZone;
 }
 
+/** Minutes ahead of UTC at the moment `at`, in the runtime's zone. */
+export function offsetMinutesAt(at: Date): number {
+  // getTimezoneOffset counts minutes behind UTC; "+ 0" keeps UTC's −0 from reading as a change.
+  return -at.getTimezoneOffset() + 0;
+}
+
 /** The runtime's zone at the moment `at`. */
 export function runtimeTimeZone(at: Date): TimeZone {
   let name = '';
@@ -25,8 +31,7 @@ export function runtimeTimeZone(at: Date): TimeZone {
   } catch {
     // No Intl time zones: the offset alone tells a change.
   }
-  // getTimezoneOffset counts minutes behind UTC; "+ 0" keeps UTC's −0 from reading as a change.
-  return { name, offsetMinutes: -at.getTimezoneOffset() + 0 };
+  return { name, offsetMinutes: offsetMinutesAt(at) };
 }
 
 export type Cancel = () => void;

@@ -1,7 +1,7 @@
 // Notices when local dates are read differently: another time zone (travel, a setting, daylight saving) or
 // a wall clock set forward or back. What works in local dates (the daily record, the daily goal, reminders)
 // listens and recomputes.
-import type { Clock, TimeZone } from '../../platform/time/time';
+import { type Clock, offsetMinutesAt, type TimeZone } from '../../platform/time/time';
 import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
 import { Notifier, notifierProvider } from '../container';
 import { platformProvider } from '../platform/platform-provider';
@@ -32,15 +32,27 @@ export class LocalTimeNotifier extends Notifier<LocalTimeSetting> {
     return { timeZone: this.#clock.timeZone(), clockChanges: 0 };
   }
 
-  /** Looks every second until the returned function is called; the app root runs it while it is shown. */
+  /**
+   * Looks every second until the returned function is called; the app root runs it while it is shown. The
+   * second's look reads only the offset and the wall clock: the zone's name costs milliseconds on a slow
+   * phone, so it is read again only when the offset moved, and on every return to the foreground.
+   */
   startChecking(): () => void {
-    return this.container.read(platformProvider).timers.periodic(checkEveryMs, () => this.check());
+    return this.container
+      .read(platformProvider)
+      .timers.periodic(checkEveryMs, () => this.#look({ alwaysReadName: false }));
   }
 
   /** A new state when the zone or its offset differs from the last look, or the wall clock jumped. */
   check(): void {
-    const zone = this.#clock.timeZone();
-    const ahead = wallAhead(this.#clock);
+    this.#look({ alwaysReadName: true });
+  }
+
+  #look({ alwaysReadName }: { alwaysReadName: boolean }): void {
+    const now = this.#clock.now();
+    const offsetMoved = offsetMinutesAt(now) !== this.state.timeZone.offsetMinutes;
+    const zone = offsetMoved || alwaysReadName ? this.#clock.timeZone() : this.state.timeZone;
+    const ahead = wallAhead(this.#clock, now);
     const jumped = Math.abs(ahead - this.#wallAhead) > clockSetToleranceMs;
     this.#wallAhead = ahead;
     if (!jumped && sameZone(zone, this.state.timeZone)) return;
@@ -53,8 +65,8 @@ export class LocalTimeNotifier extends Notifier<LocalTimeSetting> {
 }
 
 /** How far the wall clock stands ahead of the monotonic one; steady unless the wall clock is set. */
-function wallAhead(clock: Clock): number {
-  return clock.now().getTime() - clock.monotonic();
+function wallAhead(clock: Clock, now = clock.now()): number {
+  return now.getTime() - clock.monotonic();
 }
 
 export const localTimeProvider = notifierProvider<LocalTimeNotifier, LocalTimeSetting>(

@@ -2,7 +2,7 @@
 const originalZone = process.env.TZ;
 process.env.TZ = 'Asia/Tokyo';
 
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { makeTestContainer } from '../../test-utils/test-container';
 import { initLocalization } from '../../utils/localization';
 import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
@@ -74,6 +74,20 @@ describe('LocalTimeNotifier', () => {
     container.notifier(appLifecycleStateProvider).setLifecycleState('paused');
     container.notifier(appLifecycleStateProvider).setLifecycleState('resumed');
     expect(changes).toHaveLength(2);
+  });
+
+  it('reads the zone’s costly name each second only when the offset moved; a new name alone is seen on return', async () => {
+    const { platform, changes, container } = await app();
+    const nameReads = vi.spyOn(platform.time, 'timeZone');
+    platform.time.advance(5000);
+    expect(nameReads).not.toHaveBeenCalled();
+    // Seoul keeps Tokyo's offset: no local date reads differently, so the seconds' looks pass it by.
+    travelTo('Asia/Seoul');
+    platform.time.advance(2000);
+    expect(changes).toEqual([]);
+    container.notifier(appLifecycleStateProvider).setLifecycleState('paused');
+    container.notifier(appLifecycleStateProvider).setLifecycleState('resumed');
+    expect(changes).toEqual([{ timeZone: { name: 'Asia/Seoul', offsetMinutes: 540 }, clockChanges: 0 }]);
   });
 
   it('notices a wall clock set back or forward, but not timers running late', async () => {
