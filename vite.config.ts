@@ -38,6 +38,9 @@ function checkAddresses(mode: string): void {
   }
 }
 
+/** The built files only the phone apps load, found while the pages are built. */
+const phoneFiles = new Set<string>();
+
 const config = {
   // Addresses from the site's root (index.html's <base> follows it), so a page opened at a nested address
   // (/deep/link, /index.html/) still finds its files. The phone apps serve the build from their root too.
@@ -45,7 +48,14 @@ const config = {
   plugins: [
     preact(),
     securityHeadersPlugin(),
-    lazyChunksPlugin(),
+    // The phone apps' own services, which start-up loads only inside them: the web app never fetches them.
+    lazyChunksPlugin({
+      phoneOnly: [
+        'src/platform/native-platform.ts',
+        'src/platform/key-value-store/native-key-value-store.ts',
+      ],
+      phoneFiles,
+    }),
     // The home screen's views, and the one face its buttons are drawn in (latin only: the cyrillic
     // subset follows from its unicode-range when the text needs it).
     firstScreenPreloads({
@@ -80,6 +90,13 @@ const config = {
         globPatterns: ['**/*.{js,css,html,woff2,wav,json,png,svg}'],
         // The controls gallery is a page for developers, never part of the offline app.
         globIgnores: ['**/*.woff', 'gallery.html', 'assets/gallery-*.js'],
+        // Nor is what only the phone apps load, which have no use for the offline copy.
+        manifestTransforms: [
+          async (entries) => ({
+            manifest: entries.filter((entry) => !phoneFiles.has(entry.url)),
+            warnings: [],
+          }),
+        ],
         cleanupOutdatedCaches: true,
         clientsClaim: true,
         skipWaiting: true,

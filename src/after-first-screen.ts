@@ -2,6 +2,7 @@
 // for the network or the main thread: the services that draw nothing (the clock's measurement, the wake-lock
 // keeper), the other screens' code, the sounds, the other faces, the offline copy.
 import { preloadLazyChunks } from './lazy-chunks';
+import { insidePhoneApp } from './platform/inside-phone-app';
 import { registerOfflineCache } from './platform/offline/offline-cache';
 import type { Cancel } from './platform/time/time';
 import type { Container } from './providers/container';
@@ -39,7 +40,7 @@ export function afterFirstScreen(container: Container, register = registerOfflin
         void sounds
           .preloadSounds(controlSounds)
           .then(() => {
-            preloadLazyChunks(document);
+            preloadLazyChunks(document, insidePhoneApp());
             return Promise.all([prefetchLazyModules(), sounds.preloadSounds(), loadEveryFontFace()]);
           })
           .then(register);

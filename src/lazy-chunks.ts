@@ -5,14 +5,20 @@
 
 /** The meta tag in which the build lists those chunks, separated by spaces. */
 export const lazyChunksMetaName = 'kivo-lazy-chunks';
+/** The same for the chunks only the phone apps load (Capacitor and its plugins): the web app never needs them. */
+export const phoneChunksMetaName = 'kivo-phone-chunks';
 
-export function lazyChunkAddresses(doc: Document): string[] {
-  const listed = doc.querySelector(`meta[name="${lazyChunksMetaName}"]`)?.getAttribute('content') ?? '';
-  return listed.split(/\s+/).filter((address) => address !== '');
+function listed(doc: Document, metaName: string): string[] {
+  const content = doc.querySelector(`meta[name="${metaName}"]`)?.getAttribute('content') ?? '';
+  return content.split(/\s+/).filter((address) => address !== '');
 }
 
-export function preloadLazyChunks(doc: Document): void {
-  for (const address of lazyChunkAddresses(doc)) {
+export function preloadLazyChunks(doc: Document, inPhoneApp: boolean): void {
+  const addresses = [
+    ...listed(doc, lazyChunksMetaName),
+    ...(inPhoneApp ? listed(doc, phoneChunksMetaName) : []),
+  ];
+  for (const address of addresses) {
     const link = doc.createElement('link');
     link.rel = address.endsWith('.css') ? 'stylesheet' : 'modulepreload';
     // As the build's own module links, so the fetch matches the one import() would make.

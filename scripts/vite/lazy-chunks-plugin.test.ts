@@ -6,6 +6,7 @@ interface Fixture {
   imports?: string[];
   dynamicImports?: string[];
   css?: string[];
+  modules?: string[];
 }
 
 function bundleOf(chunks: Record<string, Fixture>): Rolldown.OutputBundle {
@@ -18,6 +19,7 @@ function bundleOf(chunks: Record<string, Fixture>): Rolldown.OutputBundle {
       fileName,
       imports: chunk.imports ?? [],
       dynamicImports: chunk.dynamicImports ?? [],
+      moduleIds: chunk.modules ?? [],
       viteMetadata: { importedCss: new Set(chunk.css ?? []), importedAssets: new Set() },
     };
   }
@@ -48,6 +50,24 @@ describe('lazyFilesOf', () => {
       'screen.css',
       'screen.js',
     ]);
+  });
+
+  it('leaves out what only a left-out chunk reaches, but not what the rest reaches too', () => {
+    const bundle = bundleOf({
+      'main.js': { dynamicImports: ['native.js', 'screen.js'] },
+      'native.js': {
+        imports: ['plugin-core.js', 'shared.js'],
+        dynamicImports: ['plugin-web.js'],
+        modules: ['/native.ts'],
+      },
+      'plugin-core.js': {},
+      'plugin-web.js': {},
+      'shared.js': {},
+      'screen.js': { imports: ['shared.js'] },
+    });
+    const leftOut = (chunk: Rolldown.OutputChunk) => chunk.moduleIds.includes('/native.ts');
+    expect(lazyFilesOf(bundle, 'main.js', leftOut)).toEqual(['screen.js', 'shared.js']);
+    expect(lazyFilesOf(bundle, 'main.js')).toHaveLength(5);
   });
 
   it('lists nothing for a page without later loads', () => {

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/browser';
 import { enterGame, playFor, resultScreen, seasonedIn } from './support/game';
 import { openApp } from './support/launch';
+import { fetchedPaths, lazyChunksFetched, listedChunks } from './support/lazy-chunks';
 import { button, openSettings, top } from './support/screens';
 import { catchShares, firstShare } from './support/share';
 import { useBrowser } from './support/suite';
@@ -64,6 +65,33 @@ describe('the first screen', () => {
 });
 
 describe('fetched ahead', () => {
+  it.each(['block', 'allow'] as const)(
+    'is everything the page may load later, but never what only the phone apps load (service workers: %s)',
+    async (serviceWorkers) => {
+      const { page, context, errors } = await openApp(browser(), { stored: seasonedIn(), serviceWorkers });
+      await lazyChunksFetched(page);
+      const phoneOnly = await listedChunks(page, 'kivo-phone-chunks');
+      expect(phoneOnly.some((path) => /\/native-platform-[\w-]+\.js$/.test(path))).toBe(true);
+      // Once the page has fetched all it fetches ahead, and a little later still.
+      await page.waitForTimeout(1000);
+      const fetched = await fetchedPaths(page);
+      expect(phoneOnly.filter((path) => fetched.includes(path))).toEqual([]);
+      if (serviceWorkers === 'allow') {
+        // Nor does the offline copy take them in.
+        const cached = await page.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+          const caches = await Promise.all((await self.caches.keys()).map((name) => self.caches.open(name)));
+          const requests = (await Promise.all(caches.map((cache) => cache.keys()))).flat();
+          return requests.map((request) => new URL(request.url).pathname);
+        });
+        expect(cached.some((path) => path.endsWith('.js'))).toBe(true);
+        expect(phoneOnly.filter((path) => cached.includes(path))).toEqual([]);
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('with no offline copy and the network cut after the first screen, a game, its result, the settings and a share still work', async () => {
     const failed: string[] = [];
     const { page, context, errors, warnings } = await openApp(browser(), {

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl } from './support/browser';
 import { dailyClassicCountdown, enterGame, resultScreen, seasonedIn } from './support/game';
 import { openApp, type PageScript, storedValue } from './support/launch';
+import { lazyChunksFetched, listedChunks } from './support/lazy-chunks';
 import { button, openSettings, settingsButton, top, translations } from './support/screens';
 import { useBrowser } from './support/suite';
 import { type BuiltVersion, buildVersion, type SwappableServer, serveSwappable } from './support/versions';
@@ -13,30 +14,6 @@ import { type BuiltVersion, buildVersion, type SwappableServer, serveSwappable }
 const browser = useBrowser();
 const en = translations.en;
 const workFolder = '.tmp/new-version';
-
-/** The page's list of chunks it may load later, as paths. */
-function lazyChunks(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      document
-        .querySelector('meta[name="kivo-lazy-chunks"]')
-        ?.getAttribute('content')
-        ?.split(' ')
-        .filter(Boolean) ?? [],
-  );
-}
-
-/** Waits until the page has fetched every chunk it may load later. */
-async function lazyChunksFetched(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const listed = document.querySelector('meta[name="kivo-lazy-chunks"]')?.getAttribute('content');
-    const fetched = new Set(
-      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-    );
-    const paths = listed?.split(' ').filter(Boolean) ?? [];
-    return paths.length > 0 && paths.every((path) => fetched.has(path));
-  });
-}
 
 /** `navigator.share` records the files it is handed. */
 const recordShares: PageScript = () => {
@@ -88,7 +65,9 @@ describe('a new version deployed during a game', () => {
       });
       if (serviceWorkers === 'allow') await serviceWorkerInControl(page);
       await lazyChunksFetched(page);
-      const oldAnimationPlayer = (await lazyChunks(page)).find((path) => path.includes('lottie_light-one-'));
+      const oldAnimationPlayer = (await listedChunks(page)).find((path) =>
+        path.includes('lottie_light-one-'),
+      );
       expect(oldAnimationPlayer).toBeDefined();
 
       await enterGame(page, 'dailyClassic');

@@ -1,0 +1,34 @@
+// The chunks a page lists for fetching ahead, and waiting until it has fetched them.
+import type { Page } from 'playwright-core';
+
+/** The paths the page lists under the meta tag `name` ("kivo-lazy-chunks" unless told). */
+export function listedChunks(page: Page, name = 'kivo-lazy-chunks'): Promise<string[]> {
+  return page.evaluate(
+    (metaName) =>
+      document
+        .querySelector(`meta[name="${metaName}"]`)
+        ?.getAttribute('content')
+        ?.split(' ')
+        .filter(Boolean) ?? [],
+    name,
+  );
+}
+
+/** Paths of everything the page has asked for so far. */
+export function fetchedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+}
+
+/** Waits until the page has fetched every chunk it may load later. */
+export async function lazyChunksFetched(page: Page): Promise<void> {
+  const listed = await listedChunks(page);
+  if (listed.length === 0) throw new Error('The page lists no chunks to fetch ahead');
+  await page.waitForFunction((paths) => {
+    const fetched = new Set(
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+    return paths.every((path) => fetched.has(path));
+  }, listed);
+}
