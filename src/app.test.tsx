@@ -24,6 +24,13 @@ afterEach(async () => {
 /** Lets the root's start-up promises run. */
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** The first screen drawn, its largest paint in, the page idle: what waits for the first screen starts. */
+async function firstScreenUp(app: Awaited<ReturnType<typeof makeTestContainer>>): Promise<void> {
+  await act(() => app.platform.time.frame());
+  await act(() => app.platform.time.advance(largestPaintMs));
+  await act(() => app.platform.time.idle());
+}
+
 describe('KivoApp', () => {
   it('titles the page, shows the home screen, preloads the sounds once it is up and idle, and forwards lifecycle changes until unmounted', async () => {
     const app = await makeTestContainer({ seed: { launchCounter: 3 } });
@@ -66,22 +73,26 @@ describe('KivoApp', () => {
     expect(app.platform.awake).toBe(true);
   });
 
-  it('on a later launch brings up the reminder scheduler once the settings are initialised', async () => {
+  it('on a later launch brings up the reminder scheduler once the first screen is up and the settings are initialised', async () => {
     const app = await makeTestContainer({
       seed: { launchCounter: 3, dailyNotificationEnabled: true, dailyNotificationTime: '20:0' },
     });
     render(<KivoApp container={app.container} />);
     await flush();
+    // Not before the first screen is up.
+    expect(app.platform.log).not.toContain('notifications:cancelAll');
+    await firstScreenUp(app);
+    await vi.waitFor(() => expect(app.platform.scheduled).toHaveLength(30));
     expect(app.platform.log).toContain('notifications:cancelAll');
-    expect(app.platform.scheduled).toHaveLength(30);
   });
 
   it('on the first launch sets the reminder default, and the schedule follows it', async () => {
     const app = await makeTestContainer({ seed: { launchCounter: 1 }, platform: { androidApiLevel: 30 } });
     render(<KivoApp container={app.container} />);
     await flush();
+    await firstScreenUp(app);
+    await vi.waitFor(() => expect(app.platform.scheduled).toHaveLength(30));
     expect(app.store.getBool('dailyNotificationEnabled')).toBe(true);
-    expect(app.platform.scheduled).toHaveLength(30);
   });
 
   it('without initialised reminder settings the scheduler is not brought up, and the app still works', async () => {
@@ -94,9 +105,11 @@ describe('KivoApp', () => {
     });
     render(<KivoApp container={app.container} />);
     await flush();
-    expect(warn).toHaveBeenCalled();
+    await firstScreenUp(app);
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Reminder settings could not be initialised', expect.any(Error)),
+    );
     expect(app.platform.log).not.toContain('notifications:cancelAll');
-    await act(() => app.platform.time.frame());
     expect(screen.getByRole('button', { name: 'Daily classic' })).toBeTruthy();
   });
 });

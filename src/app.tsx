@@ -1,4 +1,5 @@
-// The app root: starts the reminder machinery, follows the lifecycle, and lays out the themed, scaled app.
+// The app root: follows the lifecycle and the links, starts what waits for the first screen, and lays out the
+// themed, scaled app.
 import { useEffect } from 'preact/hooks';
 import { afterFirstScreen } from './after-first-screen';
 import { appConfig } from './app-config';
@@ -9,8 +10,6 @@ import { challengeProvider } from './providers/game/challenge/challenge-notifier
 import { ContainerContext, useContainer } from './providers/hooks';
 import { followStoredLanguage } from './providers/language/follow-stored-language';
 import { localTimeProvider } from './providers/local-time/local-time-notifier';
-import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
-import { localNotificationsProvider } from './providers/notifications/local-notifications-manager';
 import { platformProvider } from './providers/platform/platform-provider';
 import { storedSettingsProvider } from './providers/shared-preferences/stored-settings';
 import { HomeScreen } from './screens/home/home-screen';
@@ -32,13 +31,6 @@ function initState(container: Container): () => void {
     container.notifier(localTimeProvider).startChecking(),
     followStoredLanguage(container.read(storedSettingsProvider)),
   ];
-  container
-    .notifier(notificationsSettingsProvider)
-    .initNotificationSettings()
-    .then(
-      () => container.read(localNotificationsProvider),
-      (error: unknown) => console.warn('Reminder settings could not be initialised', error),
-    );
   return () => {
     for (const stop of stops) stop();
   };

@@ -11,7 +11,6 @@ import { KivoLogo } from '../../controls/screen/kivo-logo';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { ReviewButton } from '../../controls/store/review-button';
 import { ShareAppButton } from '../../controls/store/share-app-button';
-import type { Container } from '../../providers/container';
 import type { Challenge } from '../../providers/game/challenge/challenge';
 import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
@@ -19,7 +18,6 @@ import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { dailyClassicGoal } from '../../providers/game/settings/goals';
 import { useContainer } from '../../providers/hooks';
-import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import type { StoredKey } from '../../providers/shared-preferences/stored-format';
 import { storedSettingsProvider } from '../../providers/shared-preferences/stored-settings';
@@ -30,12 +28,11 @@ import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
 import { useDailyClassicStart } from '../game/daily-classic-start';
 import { openGameResultScreen } from '../game-result/open-game-result-screen';
-import { modeRules } from '../rules/mode-rules';
 import { showRulesDialog } from '../rules/show-rules-dialog';
 import { openSettingsScreen } from '../settings/open-settings-screen';
 import { openSetupGameScreen } from '../setup-game/open-setup-game-screen';
 import { DailyClassicButton } from './daily-classic-button';
-import { showNotificationPermissionDialog } from './show-notification-permission-dialog';
+import { offerDailyReminder } from './offer-daily-reminder';
 
 /** The stored flag that a mode's rules were shown. */
 const rulesShowedKey = {
@@ -43,13 +40,6 @@ const rulesShowedKey = {
   dailyRandom: 'dailyRandomRulesShowed',
   custom: 'customRulesShowed',
 } as const satisfies Record<GameMode['name'], StoredKey>;
-
-/** The second launch offers the daily reminder once per run, unless it is already on. */
-function shouldOfferReminder(container: Container): boolean {
-  if (container.read(storedSettingsProvider).get('launchCounter') !== 2) return false;
-  if (container.read(notificationsSettingsProvider).dailyNotificationEnabled) return false;
-  return !container.notifier(notificationsSettingsProvider).dialogShowed;
-}
 
 export function HomeScreen() {
   const container = useContainer();
@@ -59,9 +49,10 @@ export function HomeScreen() {
   const dailyClassicStart = useDailyClassicStart({ goHome: false });
   const gap = scale.w(16);
 
+  // The second launch offers the daily reminder; the offer's own code looks at the rest.
   const _showEnableNotificationDialogIfNeeded = () => {
-    if (!shouldOfferReminder(container)) return;
-    void showNotificationPermissionDialog(nav, container);
+    if (container.read(storedSettingsProvider).get('launchCounter') !== 2) return;
+    void offerDailyReminder(nav, container);
   };
 
   const _goToSetupGameScreen = async (mode: GameMode, challenge?: Challenge) => {
@@ -76,7 +67,7 @@ export function HomeScreen() {
     const rulesShowed = rulesShowedKey[mode.name];
     if (!settings.get(rulesShowed)) {
       const goal = challenge?.goal ?? (await container.notifier(gameSettingsProvider).goalFor(mode));
-      await showRulesDialog(nav, modeRules(mode, goal));
+      await showRulesDialog(nav, mode, goal);
       void settings.set(rulesShowed, true);
     }
     await _goToSetupGameScreen(mode, challenge);

@@ -7,9 +7,13 @@ import type { Navigator } from '../../utils/navigation/navigator';
 import { switchDailyReminder } from '../settings/switch-daily-reminder';
 
 export const NotificationPermissionDialog = {
-  /** Settles when the offer has been closed, by an answer or by the system back action. */
-  async show(nav: Navigator, container: Container): Promise<void> {
+  /**
+   * Offers the reminder once per run, unless it is already on; settles when the offer has been closed, by an
+   * answer or by the system back action, or at once when there is none to make.
+   */
+  async offer(nav: Navigator, container: Container): Promise<void> {
     const settings = container.notifier(notificationsSettingsProvider);
+    if (settings.state.dailyNotificationEnabled || settings.dialogShowed) return;
     await QuestionDialog.show(nav, localized('permission.notification'), (yes) => {
       settings.setDialogShowed();
       if (yes) void switchDailyReminder(container, nav, true);

@@ -1,8 +1,10 @@
+import type { GameMode } from '../../providers/game/settings/game-mode';
 import { lazyScreen } from '../../utils/lazy/lazy-screen';
 import type { Navigator } from '../../utils/navigation/navigator';
-import type { RulesDialogParams } from './rules-dialog';
 
+/** The rules of `mode` played for `goal`; the words and what wins are worked out with the dialog's code. */
 export const showRulesDialog = lazyScreen(
-  () => import('./rules-dialog'),
-  ({ RulesDialog }, nav: Navigator, params: RulesDialogParams) => RulesDialog.show(nav, params),
+  () => Promise.all([import('./rules-dialog'), import('./mode-rules')]),
+  ([{ RulesDialog }, { modeRules }], nav: Navigator, mode: GameMode, goal: number) =>
+    RulesDialog.show(nav, modeRules(mode, goal)),
 );

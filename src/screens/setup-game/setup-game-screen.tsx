@@ -18,7 +18,6 @@ import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
 import { useDailyClassicStart } from '../game/daily-classic-start';
 import { openGameScreen } from '../game/open-game-screen';
-import { modeRules } from '../rules/mode-rules';
 import { showRulesDialog } from '../rules/show-rules-dialog';
 import { DifficultySelector } from './difficulty-selector';
 import { GoalSetting } from './goal-setting';
@@ -34,7 +33,7 @@ export function SetupGameScreen() {
   useCoarseClockNotice();
   const dailyClassicStart = useDailyClassicStart({ goHome: true });
 
-  const _onInfoTap = () => void showRulesDialog(nav, modeRules(mode, goal));
+  const _onInfoTap = () => void showRulesDialog(nav, mode, goal);
   const _onCloseTap = () => NavigationHelper.pop(nav);
   // Nothing is reset here: the game screen starts from the settings as they are.
   const openGame = () => {

@@ -2,8 +2,8 @@ import type { Container } from '../../providers/container';
 import { lazyScreen } from '../../utils/lazy/lazy-screen';
 import type { Navigator } from '../../utils/navigation/navigator';
 
-export const showNotificationPermissionDialog = lazyScreen(
+export const offerDailyReminder = lazyScreen(
   () => import('./notification-permission-dialog'),
   ({ NotificationPermissionDialog }, nav: Navigator, container: Container) =>
-    NotificationPermissionDialog.show(nav, container),
+    NotificationPermissionDialog.offer(nav, container),
 );
