@@ -4,7 +4,7 @@ import type { VNode } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { MessageBarContext, MessageBarController, MessageBarHost } from './controls/message-bar';
 import type { BackButtonSource } from './platform/lifecycle/lifecycle';
-import { gameStateProvider } from './providers/game/main/game-state-notifier';
+import { leavingForHomeProvider } from './providers/game/main/leaving-for-home-notifier';
 import { useContainer } from './providers/hooks';
 import { platformProvider } from './providers/platform/platform-provider';
 import { NavigatorRoot, useNavigator } from './utils/navigation/navigator';
@@ -14,8 +14,8 @@ export function AppNavigator(props: { home: () => VNode }) {
   const platform = container.read(platformProvider);
   const messageBar = useMemo(() => new MessageBarController(platform.timers), [platform]);
   useEffect(() => () => messageBar.dispose(), [messageBar]);
-  // A game left for home is reset 200 ms later, silently, while the new home screen fades in.
-  const resetGame = () => container.notifier(gameStateProvider).reset(true, false);
+  // The game's holder, when there is one, resets the game.
+  const resetGame = () => container.notifier(leavingForHomeProvider).leave();
 
   return (
     <MessageBarContext.Provider value={messageBar}>

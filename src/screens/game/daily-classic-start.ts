@@ -2,14 +2,8 @@
 // again, and a day already taken is said so instead.
 import { useEffect, useRef } from 'preact/hooks';
 import { type MessageBar, useMessageBar } from '../../controls/message-bar';
-import type { Container } from '../../providers/container';
 import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
-import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase } from '../../providers/game/main/game-state';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
@@ -18,14 +12,6 @@ import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 export function leaveTakenDailyClassic(nav: Navigator, messageBar: MessageBar): void {
   messageBar.show(localized('screen.game.dailyClassicPlayed'));
   void NavigationHelper.goToHome(nav);
-}
-
-/** A daily classic game waits to be started, though the day's game is taken (in another tab, say). */
-export function waitingForTakenDailyClassic(container: Container): boolean {
-  if (container.read(gameSettingsProvider).mode !== GameMode.dailyClassic) return false;
-  if (container.read(gamePhaseProvider) !== GamePhase.readyToStart) return false;
-  const now = container.read(platformProvider).clock.now();
-  return container.read(dailyClassicProvider).countsAsPlayed(now);
 }
 
 /**

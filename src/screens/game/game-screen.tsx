@@ -9,10 +9,11 @@ import { centredBodyColumn, KivoScreen } from '../../controls/screen/kivo-screen
 import type { Container } from '../../providers/container';
 import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import type { GameStateFinished } from '../../providers/game/main/game-state';
+import { GamePhase, type GameStateFinished } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
 import { coarseStepFor } from '../../providers/game/precision/clock-step';
+import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
@@ -25,13 +26,21 @@ import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
 import { openGameResultScreen } from '../game-result/open-game-result-screen';
 import { ActionButton } from './action-button';
-import { leaveTakenDailyClassic, waitingForTakenDailyClassic } from './daily-classic-start';
+import { leaveTakenDailyClassic } from './daily-classic-start';
 import { FitWidth, widthWithinMargins } from './fit-width';
 import { isActivationKey, isForOtherControl } from './game-keys';
 import { GoalView } from './goal-view';
 import { LostGameMiss } from './lost-game-miss';
 import { opensResultScreen, resultScreenArguments } from './result-screen-arguments';
 import { StopwatchView } from './stopwatch-view';
+
+/** A daily classic game waits to be started, though the day's game is taken (in another tab, say). */
+function waitingForTakenDailyClassic(container: Container): boolean {
+  if (container.read(gameSettingsProvider).mode !== GameMode.dailyClassic) return false;
+  if (container.read(gamePhaseProvider) !== GamePhase.readyToStart) return false;
+  const now = container.read(platformProvider).clock.now();
+  return container.read(dailyClassicProvider).countsAsPlayed(now);
+}
 
 /** Space or Enter anywhere on the screen (not on another control) is a tap of the action button. */
 function useGameKeys(container: Container, screen: { current: HTMLElement | null }) {

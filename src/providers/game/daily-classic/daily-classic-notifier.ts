@@ -1,13 +1,12 @@
-// Records every finished daily classic game and tells whether today's has been played.
+// Records every finished daily classic game (the game hands each over) and tells whether today's has been
+// played.
 
 import type { Clock } from '../../../platform/time/time';
 import { Notifier, notifierProvider } from '../../container';
 import { localTimeProvider } from '../../local-time/local-time-notifier';
 import { platformProvider } from '../../platform/platform-provider';
 import { type StoredSettings, storedSettingsProvider } from '../../shared-preferences/stored-settings';
-import type { GameState, GameStateFinished } from '../main/game-state';
-import { gameStateProvider } from '../main/game-state-notifier';
-import { GameMode } from '../settings/game-mode';
+import type { GameStateFinished } from '../main/game-state';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import { DailyClassicResult } from './daily-classic-result';
 
@@ -19,7 +18,6 @@ export class DailyClassicNotifier extends Notifier<DailyClassicResult> {
 
   build(): DailyClassicResult {
     // The holder lives as long as the app, so the listeners are never removed.
-    this.container.listen(gameStateProvider, (_, next) => this.#onGameState(next));
     // Written by another tab, or found on a return: the home screen shows it at once.
     this.#stored.watch('lastDailyClassicResult', () => this.forceUpdate());
     // Another zone or a clock set: the stored local date is read anew against the new now.
@@ -58,16 +56,6 @@ export class DailyClassicNotifier extends Notifier<DailyClassicResult> {
     const recording = this.#record(finished);
     this.#recordings.set(finished, recording);
     return recording;
-  }
-
-  #onGameState(state: GameState): void {
-    state.handler({
-      onReadyToStart: () => {},
-      onActive: () => {},
-      onFinished: (finished) => {
-        if (this.container.read(gameSettingsProvider).mode === GameMode.dailyClassic) this.record(finished);
-      },
-    });
   }
 
   #record(finished: GameStateFinished): DailyClassicRecording {

@@ -245,7 +245,9 @@ describe('GameStateNotifier', () => {
   });
 
   it('a delayed reset also resets a game started within its 200 ms', async () => {
-    const { notifier, state, time } = await game();
+    const { notifier, settings, state, time } = await game();
+    // A custom game: a daily classic game, once played, takes its day.
+    await settings.setMode(GameMode.custom);
     notifier.toggleState();
     notifier.toggleState();
     notifier.reset(true);

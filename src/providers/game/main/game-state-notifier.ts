@@ -9,6 +9,7 @@ import { soundProvider } from '../../sound/sound-notifier';
 import { SoundType } from '../../sound/sound-type';
 import { vibrationProvider } from '../../vibration/vibration-notifier';
 import { VibrationType } from '../../vibration/vibration-type';
+import { dailyClassicProvider } from '../daily-classic/daily-classic-notifier';
 import { GameMode } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import type { GameSettingsState } from '../settings/game-settings-state';
@@ -20,6 +21,7 @@ import {
   GameStateReadyToStart,
   phaseOf,
 } from './game-state';
+import { leavingForHomeProvider } from './leaving-for-home-notifier';
 import { trustedTapTime } from './tap-time';
 
 /** A game left running this long past its goal ends by itself. */
@@ -43,6 +45,8 @@ export class GameStateNotifier extends Notifier<GameState> {
   #localDateMoved = false;
 
   build(): GameState {
+    // Taken home from a game or its result: reset 200 ms later, silently, while the new home screen fades in.
+    this.container.listen(leavingForHomeProvider, () => this.reset(true, false));
     this.container.listen(localTimeProvider, () => {
       this.#localDateMoved = true;
       if (phaseOf(this.state) === GamePhase.readyToStart) this.#toReady();
@@ -100,12 +104,14 @@ export class GameStateNotifier extends Notifier<GameState> {
     const stopwatchValue = this.#judgedTime(now, eventTimeStamp);
     const settings = this.container.read(gameSettingsProvider);
     const isWin = settings.difficulty.isWin(stopwatchValue, settings.goal);
-    this.state = new GameStateFinished(
+    const finished = new GameStateFinished(
       settings.goal,
       stopwatchValue,
       isWin,
       settings.mode === GameMode.dailyClassic,
     );
+    this.state = finished;
+    if (finished.isDailyClassic) this.container.notifier(dailyClassicProvider).record(finished);
     void this.container.notifier(soundProvider).play(isWin ? SoundType.win : SoundType.lose);
   }
 
