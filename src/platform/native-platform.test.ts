@@ -279,12 +279,12 @@ describe('native services', () => {
 
 describe('choosePlatform', () => {
   it.each([
-    [true, 'NativeNotificationScheduler'],
-    [false, 'WebNotificationScheduler'],
-  ])('native = %s picks the %s', async (isNative, scheduler) => {
+    [true, 'notifications', 'NativeNotificationScheduler'],
+    [false, 'share', 'WebShare'],
+  ] as const)('native = %s picks the %s service %s', async (isNative, service, implementation) => {
     const { choosePlatform } = await import('./choose-platform');
     const { platform } = await choosePlatform(() => isNative);
-    expect(platform.notifications.constructor.name).toBe(scheduler);
+    expect(platform[service].constructor.name).toBe(implementation);
   });
 
   it.each([

@@ -6,14 +6,41 @@ import { webFileSaver } from './file-saver/web-file-saver';
 import { MemoryFileService } from './files/web-files';
 import { webBackButton, webLifecycle } from './lifecycle/web-lifecycle';
 import { webLinks } from './links/web-links';
-import { WebNotificationScheduler } from './notifications/web-notifications';
+import type { NotificationScheduler } from './notifications/notifications';
+import { onFirstCall } from './on-first-call';
 import { webPermissions } from './permissions/web-permissions';
 import type { Platform } from './platform';
 import { WebShare } from './share/web-share';
 import { webStatusBar } from './status-bar/web-status-bar';
 import { webTimeServices } from './time/web-time';
 import { webVibration } from './vibration/web-vibration';
-import { WebWakeLock } from './wake-lock/web-wake-lock';
+import type { ScreenWakeLock } from './wake-lock/wake-lock';
+
+// The first screen calls neither the reminders' scheduler nor the wake lock: their code comes with their
+// first call, which finds it fetched ahead.
+
+function webNotifications(): NotificationScheduler {
+  const scheduler = onFirstCall(async () => {
+    const { WebNotificationScheduler } = await import('./notifications/web-notifications');
+    return new WebNotificationScheduler(webTimeServices.timers, webTimeServices.clock.now);
+  });
+  return {
+    initialize: async () => (await scheduler()).initialize(),
+    requestPermission: async () => (await scheduler()).requestPermission(),
+    cancelAll: async () => (await scheduler()).cancelAll(),
+    schedule: async (notifications) => (await scheduler()).schedule(notifications),
+    exactDeliveryAllowed: async () => (await scheduler()).exactDeliveryAllowed(),
+    askForExactDelivery: async () => (await scheduler()).askForExactDelivery(),
+  };
+}
+
+function webWakeLock(): ScreenWakeLock {
+  const lock = onFirstCall(async () => new (await import('./wake-lock/web-wake-lock')).WebWakeLock());
+  return {
+    keepAwake: async () => (await lock()).keepAwake(),
+    allowSleep: async () => (await lock()).allowSleep(),
+  };
+}
 
 export function createWebPlatform(): Platform {
   const files = new MemoryFileService();
@@ -21,7 +48,7 @@ export function createWebPlatform(): Platform {
     ...webTimeServices,
     audio: new WebAudioPlayer(),
     vibration: webVibration,
-    notifications: new WebNotificationScheduler(webTimeServices.timers, webTimeServices.clock.now),
+    notifications: webNotifications(),
     permissions: webPermissions,
     device: webDevice,
     links: webLinks,
@@ -32,7 +59,7 @@ export function createWebPlatform(): Platform {
     lifecycle: webLifecycle,
     backButton: webBackButton,
     statusBar: webStatusBar,
-    wakeLock: new WebWakeLock(),
+    wakeLock: webWakeLock(),
     appLinks: webAppLinks,
   };
 }
