@@ -114,6 +114,9 @@ const config = {
   build: {
     target: 'es2022',
     sourcemap: false,
+    // A dynamic import carries no list of chunks to preload with it: the first screen's are named by the HTML,
+    // and everything else is fetched ahead once the first screen is up. Styles are still loaded with it.
+    modulePreload: { resolveDependencies: (_, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } },
   },
   preview: { host: '127.0.0.1' },

@@ -1,16 +1,11 @@
 // What the first screen does not need waits until it is up, so that none of it competes with the first screen
 // for the network or the main thread: the services that draw nothing (the clock's measurement, the wake-lock
 // keeper), the other screens' code, the sounds, the other faces, the offline copy.
-import { preloadLazyChunks } from './lazy-chunks';
-import { insidePhoneApp } from './platform/inside-phone-app';
-import { registerOfflineCache } from './platform/offline/offline-cache';
 import type { Cancel } from './platform/time/time';
 import type { Container } from './providers/container';
 import { platformProvider } from './providers/platform/platform-provider';
 import { soundProvider } from './providers/sound/sound-notifier';
 import { SoundType } from './providers/sound/sound-type';
-import { loadEveryFontFace } from './styles/load-fonts';
-import { prefetchLazyModules } from './utils/lazy/lazy-module';
 
 /**
  * The home screen's largest paint, its logo, comes in 200 ms after the first frame; fetching ahead starts
@@ -27,23 +22,20 @@ function startBackgroundServices(container: Container): void {
   );
 }
 
-export function afterFirstScreen(container: Container, register = registerOfflineCache): Cancel {
+/** `register` sets up the offline copy (the service worker's) unless told otherwise. */
+export function afterFirstScreen(container: Container, register?: () => void): Cancel {
   const { timers } = container.read(platformProvider);
   let cancelLater: Cancel = () => {};
   const cancelFrame = timers.afterFrame(() => {
     cancelLater = timers.delay(largestPaintMs, () => {
       cancelLater = timers.whenIdle(() => {
         startBackgroundServices(container);
-        const sounds = container.notifier(soundProvider);
-        // The controls' own sounds come first: they are small, and the very first tap plays one. The
-        // offline copy, which downloads the whole app again, waits for everything a tap may need next.
-        void sounds
-          .preloadSounds(controlSounds)
-          .then(() => {
-            preloadLazyChunks(document, insidePhoneApp());
-            return Promise.all([prefetchLazyModules(), sounds.preloadSounds(), loadEveryFontFace()]);
-          })
-          .then(register);
+        // The controls' own sounds come first: they are small, and the very first tap plays one.
+        const sounds = container.notifier(soundProvider).preloadSounds(controlSounds);
+        Promise.all([import('./fetch-ahead'), sounds]).then(
+          ([ahead]) => ahead.fetchAhead(container, register),
+          (error: unknown) => console.warn('Fetching ahead could not start', error),
+        );
       });
     });
   });
