@@ -2,6 +2,7 @@ import './styles/global.css';
 import { render } from 'preact';
 import { KivoApp } from './app';
 import { preloadLazyChunksWhenIdle } from './lazy-chunks';
+import { registerServiceWorker } from './platform/offline/register-service-worker';
 import { challengeProvider } from './providers/game/challenge/challenge-notifier';
 import { appRoot, startUp } from './start-up';
 
@@ -14,4 +15,5 @@ async function main(): Promise<void> {
   preloadLazyChunksWhenIdle();
 }
 
+registerServiceWorker();
 void main();

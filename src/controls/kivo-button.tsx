@@ -20,6 +20,8 @@ export interface KivoButtonProps {
   /** Design units; scaled here. */
   width: number;
   glow: boolean;
+  /** Outline and glow at half strength, the content a little less faded so that it stays readable. */
+  dimmed?: boolean;
   label?: string;
   id?: string;
 }
@@ -27,6 +29,7 @@ export interface KivoButtonProps {
 export function KivoButton(props: KivoButtonProps) {
   const container = useContainer();
   const scale = useScale();
+  const decoration = outlineAndGlow(props.glow ? AppShadows.buttonCyan() : null);
   const content =
     props.text !== undefined ? (
       <span style={{ ...kivoButtonTextStyle(scale) }}>{props.text}</span>
@@ -37,20 +40,24 @@ export function KivoButton(props: KivoButtonProps) {
     <TapTarget
       id={props.id}
       label={props.label}
+      class={props.dimmed ? `${decoration.class} kivo-dimmed` : decoration.class}
       onTap={() => {
         buttonTapFeedback(container);
         props.onTap();
       }}
       style={{
-        width: scale.w(props.width),
-        height: scale.w(40),
+        // At least the design's size; larger text makes the button grow, never spill out of it.
+        minWidth: scale.w(props.width),
+        minHeight: scale.w(40),
+        maxWidth: '100%',
+        padding: `0 ${scale.w(8)}px`,
         flex: 'none',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         textAlign: 'center',
         borderRadius: AppBorderRadius.lgCirc,
-        boxShadow: outlineAndGlow(props.glow ? AppShadows.buttonCyan() : null),
+        ...decoration.style,
       }}
     >
       {content}

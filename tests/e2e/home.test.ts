@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { playLosingGame } from './support/game';
 import { inKyiv, openApp, relaunch, settle, storedValue } from './support/launch';
-import { button, confirmRules, settingsButton, top } from './support/screens';
+import { button, confirmRules, dailyClassicButton, settingsButton, top } from './support/screens';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -92,7 +92,7 @@ describe('home screen', () => {
       ...inKyiv,
       clock: new Date('2026-12-19T18:56:50+02:00'),
     });
-    await button(top(page), 'Daily classic').tap();
+    await dailyClassicButton(page).tap();
     await confirmRules(page);
     await playLosingGame(page);
     // A daily classic game always shows its result, without a repeat.
@@ -101,7 +101,7 @@ describe('home screen', () => {
     await button(top(page), 'Home').tap();
     await settingsButton(page).waitFor();
 
-    const daily = button(top(page), 'Daily classic');
+    const daily = dailyClassicButton(page);
     const remaining = () =>
       page.evaluate(() => {
         const now = new Date();
@@ -135,10 +135,8 @@ describe('home screen', () => {
 
     // Past midnight, without a reload, the game can be played again.
     await page.clock.setSystemTime(new Date('2026-12-20T00:00:01+02:00'));
-    await expect
-      .poll(() => button(top(page), 'Daily classic').textContent(), { timeout: 5000 })
-      .toBe('Daily classic');
-    await button(top(page), 'Daily classic').tap();
+    await expect.poll(() => dailyClassicButton(page).textContent(), { timeout: 5000 }).toBe('Daily classic');
+    await dailyClassicButton(page).tap();
     await button(top(page), 'Play').waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -107,7 +107,7 @@ describe('result screen', () => {
     await context.close();
   });
 
-  it('shares a PNG picture named after the time, with the share text', async () => {
+  it('shares a JPEG picture named after the time, with the share text', async () => {
     const { page, context } = await openApp(browser(), { stored: seasonedIn() });
     await page.evaluate(() => {
       const received: unknown[] = [];
@@ -141,14 +141,15 @@ describe('result screen', () => {
     );
     expect(shared).toMatchObject({
       name: expect.stringMatching(/^\d{8}_\d{6}\.jpg$/),
-      type: 'image/png',
-      bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+      type: 'image/jpeg',
+      // A JPEG's start of image and its first marker.
+      bytes: expect.arrayContaining([0xff, 0xd8, 0xff]),
       text: expect.stringContaining('Can you do the same?'),
     });
     const { name, size, base64 } = shared as { name: string; size: number; base64: string };
     expect(size).toBeGreaterThan(10_000);
     mkdirSync(shotsDir, { recursive: true });
-    writeFileSync(`${shotsDir}/shared-picture.png`, Buffer.from(base64, 'base64'));
+    writeFileSync(`${shotsDir}/shared-picture.jpg`, Buffer.from(base64, 'base64'));
     // The name is the local date and time of the share.
     const today = await page.evaluate(() => {
       const d = new Date();

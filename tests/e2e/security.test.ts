@@ -21,6 +21,7 @@ import {
   chosen,
   closeSettings,
   confirmRulesIfShown,
+  dailyClassicButton,
   dialog,
   dialogShows,
   messageBarText,
@@ -181,10 +182,10 @@ describe.concurrent('at run time', () => {
     await button(panel(page, en.screen.settings.theme), en.enums.themeMode.dark).tap();
     await button(panel(page, en.screen.settings.theme), en.enums.themeMode.light).tap();
     await button(panel(page, en.screen.settings.language), 'español').tap();
-    await button(top(page), es.enums.gameMode.dailyClassic).waitFor();
+    await dailyClassicButton(page, 'es').waitFor();
     await openSettings(page, 'es');
     await button(panel(page, es.screen.settings.language), 'english').tap();
-    await button(top(page), en.enums.gameMode.dailyClassic).waitFor();
+    await dailyClassicButton(page).waitFor();
     await button(top(page), en.a11y.review).tap();
     await settle(page);
 
@@ -226,7 +227,7 @@ describe.concurrent('at run time', () => {
     expect(await chosen(page, en.screen.settings.language)).toEqual([en.screen.settings.languageSystem]);
     await closeSettings(page);
     // The played-today button, with a record it cannot show; and the goal editor with markup typed in.
-    await top(page).getByRole('button', { name: en.enums.gameMode.dailyClassic }).tap();
+    await dailyClassicButton(page).tap();
     await enterGame(page, 'custom');
     await button(top(page), en.a11y.home).tap();
     await settingsButton(page).waitFor();

@@ -2,6 +2,7 @@
 import type { AppVersion } from '../app-info/app-info';
 import { FakeAudioPlayer } from '../audio/fake-audio-player';
 import type { Brightness } from '../brightness';
+import type { HourCycle } from '../device/device';
 import { MemoryFileService } from '../files/web-files';
 import type { AppLifecycleState } from '../lifecycle/lifecycle';
 import type { ScheduledNotification } from '../notifications/notifications';
@@ -19,6 +20,7 @@ export interface FakePlatformOptions {
   customPatterns?: boolean | null;
   androidApiLevel?: number | null;
   language?: string;
+  hourCycle?: HourCycle;
   permission?: PermissionStatus;
   shareOutcome?: ShareOutcome;
   /** Whether the system lets reminders fire at their exact minute; yes unless told. */
@@ -119,6 +121,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     device: {
       languageCode: () => options.language ?? 'en',
+      hourCycle: () => options.hourCycle ?? 'h12',
     },
     links: {
       async canOpen(url) {

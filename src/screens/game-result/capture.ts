@@ -1,14 +1,21 @@
-// Renders the capture view to PNG bytes at the device's pixel ratio.
+// Renders the capture view to JPEG bytes at the device's pixel ratio.
 import type { Timers } from '../../platform/time/time';
 
 const settleMs = 20;
+const jpegQuality = 0.92;
 
-/** PNG bytes of `element`, or null when it is not on screen. */
-export async function captureToPng(element: HTMLElement | null, timers: Timers): Promise<Uint8Array | null> {
+/** JPEG bytes of `element`, or null when it is not on screen. */
+export async function captureToJpeg(element: HTMLElement | null, timers: Timers): Promise<Uint8Array | null> {
   if (!element?.isConnected) return null;
   // Lets the frame being drawn finish, so the picture shows what the screen shows.
   await new Promise<void>((resolve) => timers.delay(settleMs, resolve));
   const { domToBlob } = await import('modern-screenshot');
-  const blob = await domToBlob(element, { scale: window.devicePixelRatio || 1, type: 'image/png' });
+  const blob = await domToBlob(element, {
+    scale: window.devicePixelRatio || 1,
+    type: 'image/jpeg',
+    quality: jpegQuality,
+    // A JPEG has no transparency: the see-through top of the gradient lies on the screen's background.
+    backgroundColor: getComputedStyle(document.documentElement).backgroundColor,
+  });
   return new Uint8Array(await blob.arrayBuffer());
 }

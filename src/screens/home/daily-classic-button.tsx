@@ -25,23 +25,23 @@ export function DailyClassicButton(props: {
       <KivoButton text={localized('enums.gameMode.dailyClassic')} width={200} glow onTap={props.onTap} />
     );
   }
+  // Half faded, its text less so: the countdown stays readable.
   return (
-    <div style={{ opacity: 0.5 }}>
-      <KivoButton
-        width={200}
-        glow
-        label={localized('enums.gameMode.dailyClassic')}
-        onTap={() => props.onShowResult(result)}
-      >
-        <Countdown
-          target={DateTimeHelpers.nextDay(playedAt)}
-          builder={(remaining) => (
-            <span style={kivoButtonTextStyle(scale)}>{_formatDuration(remaining)}</span>
-          )}
-          // From midnight on the record is yesterday's: read it again.
-          onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}
-        />
-      </KivoButton>
-    </div>
+    <Countdown
+      target={DateTimeHelpers.nextDay(playedAt)}
+      builder={(remaining) => (
+        <KivoButton
+          width={200}
+          glow
+          dimmed
+          label={localized('a11y.todaysResult', { countdown: _formatDuration(remaining) })}
+          onTap={() => props.onShowResult(result)}
+        >
+          <span style={kivoButtonTextStyle(scale)}>{_formatDuration(remaining)}</span>
+        </KivoButton>
+      )}
+      // From midnight on the record is yesterday's: read it again.
+      onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}
+    />
   );
 }

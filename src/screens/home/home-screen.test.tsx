@@ -118,14 +118,17 @@ describe('daily classic entry', () => {
     expect(daily.closest('[style*="opacity: 0.5"]')).toBeNull();
   });
 
-  it('after today’s game: half transparent, counts down to midnight, opens the stored result, and comes back at midnight', async () => {
+  it('after today’s game: faded, counts down to midnight, opens the stored result, and comes back at midnight', async () => {
     const { button, tap, platform, settle } = await openHome({ lastDailyClassicResult: todaysLoss });
-    const daily = () => button('Daily classic');
+    const daily = () => button(/^Daily classic$|^Today's result/);
     expect(daily().textContent).toBe('12:00:00');
-    expect(daily().closest('[style*="opacity: 0.5"]')).not.toBeNull();
+    // Its name says what it opens and when the next game comes.
+    expect(daily().getAttribute('aria-label')).toBe("Today's result. The next daily classic in 12:00:00");
+    expect(daily().classList.contains('kivo-dimmed')).toBe(true);
     await platform.time.advance(1000);
     await settle();
     expect(daily().textContent).toBe('11:59:59');
+    expect(daily().getAttribute('aria-label')).toContain('11:59:59');
 
     await tap(daily());
     const result = await screen.findByTestId('game-result-screen');
@@ -139,7 +142,7 @@ describe('daily classic entry', () => {
     await platform.time.advance(12 * 3600 * 1000);
     await settle();
     expect(daily().textContent).toBe('Daily classic');
-    expect(daily().closest('[style*="opacity: 0.5"]')).toBeNull();
+    expect(daily().classList.contains('kivo-dimmed')).toBe(false);
   });
 
   it('a tap reads the record again: one written meanwhile (a phone app back from the background) shows at once', async () => {
@@ -158,7 +161,7 @@ describe('daily classic entry', () => {
   it('a stored result without a difficulty opens nothing', async () => {
     const broken = JSON.stringify({ value: '10450', date: '2026-12-19T09:30:00.000', difficulty: 'extreme' });
     const { button, tap } = await openHome({ lastDailyClassicResult: broken });
-    await tap(button('Daily classic'));
+    await tap(button(/^Today's result/));
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
   });
 });

@@ -41,6 +41,7 @@ export function SettingsScreen() {
   return (
     <KivoScreen
       safeTop
+      title={localized('a11y.settings')}
       headerProps={{
         trailing: <KivoIconButton icon={X} label={localized('a11y.close')} onTap={_onCloseTap} />,
       }}
