@@ -116,14 +116,8 @@ describe('home screen', () => {
     expect(Math.abs((await shownSeconds()) - (await remaining()))).toBeLessThanOrEqual(1);
     const first = await shownSeconds();
     await expect.poll(shownSeconds, { timeout: 5000 }).toBeLessThan(first);
-    expect(
-      await daily.evaluate((element) => {
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          if (getComputedStyle(node).opacity === '0.5') return true;
-        }
-        return false;
-      }),
-    ).toBe(true);
+    // Faded: its glow and outline at half strength.
+    expect(await daily.evaluate((element) => getComputedStyle(element, '::before').opacity)).toBe('0.5');
 
     // Before midnight a tap shows the stored result again, still without a repeat.
     await daily.tap();

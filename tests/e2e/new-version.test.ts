@@ -6,7 +6,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl } from './support/browser';
 import { enterGame, resultScreen, seasonedIn } from './support/game';
 import { openApp, type PageScript, storedValue } from './support/launch';
-import { button, openSettings, settingsButton, top, translations } from './support/screens';
+import {
+  button,
+  dailyClassicButton,
+  openSettings,
+  settingsButton,
+  top,
+  translations,
+} from './support/screens';
 import { useBrowser } from './support/suite';
 import { type BuiltVersion, buildVersion, type SwappableServer, serveSwappable } from './support/versions';
 
@@ -125,7 +132,7 @@ describe('a new version deployed during a game', () => {
       await button(top(page), en.a11y.share).tap();
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
-        .toEqual(['image/png true']);
+        .toEqual(['image/jpeg true']);
       expect(errors).toEqual([]);
       const record = await storedValue(page, 'lastDailyClassicResult');
       expect(record).not.toBeNull();
@@ -134,9 +141,7 @@ describe('a new version deployed during a game', () => {
       await settingsButton(page).waitFor();
       // The record and the settings are still there: today's game is played, the theme is dark.
       expect(await storedValue(page, 'lastDailyClassicResult')).toBe(record);
-      await expect
-        .poll(() => button(top(page), en.enums.gameMode.dailyClassic).textContent())
-        .toMatch(/^\d{2}:\d{2}:\d{2}$/);
+      await expect.poll(() => dailyClassicButton(page).textContent()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
       expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
       await openSettings(page);
       await expect.poll(() => top(page).getByText(/^v\d/).textContent()).toMatch(/\(902\)$/);
@@ -193,8 +198,6 @@ describe('the app at other addresses', () => {
     await serviceWorkerInControl(page);
     await page.goto(appUrl('elsewhere/page.html'));
     expect(await page.title()).toBe('Elsewhere');
-    await page.goto(appUrl('gallery.html'));
-    expect(await page.title()).toBe('Kivo controls gallery');
 
     await context.setOffline(true);
     await page.goto(appUrl('?source=home-screen'));

@@ -325,14 +325,15 @@ const cases: ServiceCase[] = [
   },
   {
     name: 'no share sheet and downloads refused',
-    options: { permissions: ['clipboard-read', 'clipboard-write'] },
-    scripts: [noShareSheet, downloadsRefused],
+    options: { permissions: ['clipboard-write'] },
+    scripts: [noShareSheet, downloadsRefused, clipboardKept],
     warned: 'Shared picture could not be downloaded',
     async run(page) {
       // The text was copied but the picture not: the message says so.
       await winCustomGame(page);
       expect(await share(page)).toBe(en.shareMsg.copiedNoPicture);
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Can you do the same?');
+      const written = await page.evaluate(() => (window as unknown as { written: string[] }).written);
+      expect(written.at(-1)).toContain('Can you do the same?');
     },
   },
   {

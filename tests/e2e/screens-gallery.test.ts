@@ -58,7 +58,8 @@ function overflowingText(page: Page): Promise<string[]> {
       ...document.querySelectorAll('.kivo-message-bar'),
     ];
     for (const element of elements) {
-      if (!(element instanceof HTMLElement) || element.closest('[inert]')) continue;
+      // Hidden on purpose: for assistive technology only (the screens' headings).
+      if (!(element instanceof HTMLElement) || element.closest('[inert], .kivo-visually-hidden')) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const texts = [...element.childNodes].filter(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
