@@ -45,7 +45,7 @@ function contrast(a: Rgb, b: Rgb): number {
 }
 
 describe('every player', () => {
-  it('hears a win, lands on the result screen’s heading, and every screen names itself', async () => {
+  it('hears a win, and every screen names itself by its title, landmark and heading', async () => {
     const { page, context, errors } = await openApp(browser(), { stored: seasonedIn() });
     expect(await screenNames(page)).toEqual({ title: 'Kivo', main: 1, heading: ['Kivo'] });
     await openSettings(page);
@@ -76,8 +76,21 @@ describe('every player', () => {
       main: 1,
       heading: ['Result: Custom'],
     });
-    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Result: Custom');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('who plays by keyboard lands on the result screen’s heading', async () => {
+    const { page, context } = await openApp(browser(), { stored: seasonedIn() });
+    await enterGame(page, 'dailyClassic');
+    await actionButton(page).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await resultScreen(page).waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent))
+      .toBe('Result: Daily classic');
+    await expect.poll(() => spoken(page)).toMatch(/^Not this time: \d+\.\d{2} s, the goal was 10\.00 s\.$/);
     await context.close();
   });
 

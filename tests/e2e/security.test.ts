@@ -169,9 +169,9 @@ describe.concurrent('at run time', () => {
       { timeout: 5000 },
     );
     expect(shared[0]?.startsWith(en.shareMsg.body.split('{')[0] ?? '')).toBe(true);
-    // The text ends with the store page; the one file is the PNG picture under a dated ".jpg" name.
+    // The text ends with the store page; the one file is the JPEG picture under a dated ".jpg" name.
     expect(shared[0]).toContain(`${storePage} | `);
-    expect(shared[0]).toMatch(/ \| \d{8}_\d{6}\.jpg image\/png true$/);
+    expect(shared[0]).toMatch(/ \| \d{8}_\d{6}\.jpg image\/jpeg true$/);
     expect(await messageBarText(page)).toBe('');
     await button(top(page), en.a11y.review).tap();
     await button(top(page), en.a11y.home).tap();

@@ -8,6 +8,7 @@ import { inKyiv, openApp, type PageScript, relaunch } from './support/launch';
 import {
   button,
   confirmRules,
+  dailyClassicButton,
   group,
   openSettings,
   settingsButton,
@@ -106,7 +107,7 @@ describe('stored format', () => {
     await button(page.locator('dialog'), 'OK').tap();
     await page.locator('dialog').waitFor({ state: 'detached' });
     await button(group(page, 'Language'), 'español').tap();
-    await top(page).getByRole('button', { name: 'Clásico diario', exact: true }).waitFor();
+    await dailyClassicButton(page, 'es').waitFor();
 
     // The second launch.
     await relaunch(page);

@@ -66,6 +66,14 @@ export function ScaleHelper(props: { designSize: Size; children: ComponentChildr
     return () => observer.disconnect();
   }, []);
 
+  // The column's width follows the window's height where the window is short (global.css): while the
+  // keyboard shrinks the window, that is the height held, so the column keeps its width too.
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    if (keyboardHold) root.setProperty('--kivo-window-height', `${keyboardHold.fullHeight}px`);
+    else root.removeProperty('--kivo-window-height');
+  }, [keyboardHold]);
+
   const helper = useMemo(
     () =>
       measured ? new ScaleHelperInherited(props.designSize, measured.constraints, measured.textScale) : null,
