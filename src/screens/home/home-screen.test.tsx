@@ -154,7 +154,7 @@ describe('daily classic entry', () => {
     expect(button('Daily classic').textContent).toBe('Daily classic');
     await tap(button('Daily classic'));
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
-    expect(button('Daily classic').textContent).toMatch(/^1[12]:\d\d:\d\d$/);
+    expect(button(/^Today's result/).textContent).toMatch(/^1[12]:\d\d:\d\d$/);
     expect(document.querySelector('.kivo-message-bar')?.textContent).toBe(en.screen.game.dailyClassicPlayed);
   });
 
