@@ -107,6 +107,39 @@ describe('result screen', () => {
     await context.close();
   });
 
+  // The message a share leaves covers the bottom of the screen for seconds: the actions must sit above it.
+  it.each([
+    { game: 'a won custom game', highContrast: 'false', size: '375x667' },
+    { game: 'a won custom game', highContrast: 'true', size: '375x667' },
+    { game: 'a lost daily classic', highContrast: 'true', size: '375x667' },
+    { game: 'a lost daily classic', highContrast: 'true', size: '360x640' },
+  ] as const)(
+    'keeps its actions in view and clear of a message after $game, high contrast $highContrast, $size',
+    async ({ game, highContrast, size }) => {
+      const [width = 0, height = 0] = size.split('x').map(Number);
+      const { page, context } = await openApp(browser(), {
+        stored: seasonedIn('en', { highContrast }),
+        viewport: { width, height },
+        permissions: ['clipboard-read', 'clipboard-write'],
+      });
+      if (game === 'a won custom game') await winCustomGame(page);
+      else await loseDailyClassic(page);
+      // Once every action has come in.
+      await page.waitForTimeout(2500);
+      await button(resultScreen(page), 'Share').tap();
+      const bar = page.locator('.kivo-message-bar');
+      await bar.waitFor();
+      await page.waitForTimeout(300);
+      const barTop = (await bar.boundingBox())?.y ?? 0;
+      const bottoms = await resultScreen(page)
+        .locator('.kivo-screen [data-testid="result-actions"] button')
+        .evaluateAll((found) => found.map((element) => element.getBoundingClientRect().bottom));
+      expect(bottoms.length).toBeGreaterThan(2);
+      for (const bottom of bottoms) expect(bottom).toBeLessThanOrEqual(barTop);
+      await context.close();
+    },
+  );
+
   it('shares a JPEG picture named after the time, with the share text', async () => {
     const { page, context } = await openApp(browser(), { stored: seasonedIn() });
     await page.evaluate(() => {

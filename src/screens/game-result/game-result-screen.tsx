@@ -93,8 +93,9 @@ export function GameResultScreen(props: GameResultScreenProps) {
             <DateLine date={props.date} />
             <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
             <CoarseClockLine clockStep={props.clockStep} />
-            <div style={{ flex: '1 0 0', minHeight: scale.w(16) }} />
-            <div data-testid="result-actions" style={{ display: 'flex', flex: 'none' }}>
+            <div style={{ height: scale.w(16), flex: 'none' }} />
+            {/* The space the animation leaves goes above the actions, which keep to the bottom. */}
+            <div data-testid="result-actions" style={{ display: 'flex', flex: 'none', marginTop: 'auto' }}>
               {shownActions(props.repeatAvailable, props.mode === GameMode.custom).map(
                 ({ action, delay }) => (
                   <div key={action} data-action={action} style={{ padding: `0 ${scale.w(16)}px` }}>
