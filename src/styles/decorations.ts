@@ -1,6 +1,6 @@
 // Outline, corners and glow of buttons and panels.
 import type { JSX } from 'preact';
-import { kivoColor } from '../theme/kivo-colors';
+import { type GlowColorName, kivoColor, kivoLabelColor } from '../theme/kivo-colors';
 import './decorations.css';
 
 export const AppBorders = {
@@ -26,13 +26,18 @@ const blurSigma = 0.57735 * blurRadius + 0.5;
 export const AppShadows = {
   /**
    * A glow of `color` painted under the whole box, as a blurred copy of it grown by the spread (which
-   * doubles in high contrast): it shows inside an unfilled outline too, not only around it.
+   * doubles in high contrast): it shows inside an unfilled outline too, not only around it. Text in the
+   * box takes the colour that reads on it.
    */
-  button: (color: string): Decoration => ({
+  button: (color: GlowColorName): Decoration => ({
     class: 'kivo-glow',
-    style: { '--kivo-glow-color': color, '--kivo-glow-sigma': `${blurSigma}px` },
+    style: {
+      '--kivo-glow-color': kivoColor[color],
+      '--kivo-glow-label': kivoLabelColor[color],
+      '--kivo-glow-sigma': `${blurSigma}px`,
+    },
   }),
-  buttonCyan: (): Decoration => AppShadows.button(kivoColor.cyan),
+  buttonCyan: (): Decoration => AppShadows.button('cyan'),
 };
 
 /** The button outline with, optionally, a glow under it: the outline is drawn over the glow. */

@@ -8,6 +8,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './support/axe';
 import { actionButton } from './support/game';
+import { glowTexts, shortOf } from './support/glow-contrast';
 import { type AppOptions, type OpenedApp, openApp, openAppWithPreferences } from './support/launch';
 import { notWhollyShown, overflowingText, unreachableControls } from './support/overflow';
 import { button, dialog, group, settingsButton, top, translations } from './support/screens';
@@ -99,7 +100,10 @@ class Inspection {
         path: join(this.folder, `${String(this.#step).padStart(2, '0')}-${name}-${theme}.png`),
       });
       if (this.axe)
-        for (const violation of await seriousViolations(this.page))
+        for (const violation of [
+          ...(await seriousViolations(this.page)),
+          ...shortOf(await glowTexts(this.page), 4.5),
+        ])
           this.problems.push(`${name}, ${theme}: ${violation}`);
     }
     const found = [

@@ -8,22 +8,22 @@ import { gameStateProvider } from '../../providers/game/main/game-state-notifier
 import { useContainer, useWatch } from '../../providers/hooks';
 import { AppShadows, outlineAndGlow } from '../../styles/decorations';
 import { textStyles } from '../../styles/text-styles';
-import { kivoColor } from '../../theme/kivo-colors';
+import type { GlowColorName } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 import { isActivationKey } from './game-keys';
 import { ScaleSwitcher } from './scale-switcher';
 
-const phaseLook: Readonly<Record<GamePhase, { labelKey: string; glow: string; identity: string }>> = {
+const phaseLook: Readonly<Record<GamePhase, { labelKey: string; glow: GlowColorName; identity: string }>> = {
   [GamePhase.readyToStart]: {
     labelKey: 'screen.game.cta.start',
-    glow: kivoColor.green,
+    glow: 'green',
     identity: 'actionButtonStart',
   },
-  [GamePhase.active]: { labelKey: 'screen.game.cta.stop', glow: kivoColor.red, identity: 'actionButtonStop' },
+  [GamePhase.active]: { labelKey: 'screen.game.cta.stop', glow: 'red', identity: 'actionButtonStop' },
   [GamePhase.finished]: {
     labelKey: 'screen.game.cta.reset',
-    glow: kivoColor.grey,
+    glow: 'grey',
     identity: 'actionButtonReset',
   },
 };
