@@ -1,4 +1,5 @@
-// A question with No and Yes over the dimmed screen; closing it by the system back action answers No.
+// A question with No and Yes (or answers of its own) over the dimmed screen; closing it by the system back
+// action answers No.
 import { textStyles } from '../styles/text-styles';
 import { kivoColor } from '../theme/kivo-colors';
 import { localized } from '../utils/localization';
@@ -11,7 +12,17 @@ import { OutlineContainer } from './outline-container';
 /** The toolkit's usual dimming behind a dialog: black at 54 %. */
 export const dialogDimmingBackdrop = 'rgba(0, 0, 0, 0.54)';
 
-function QuestionDialogView(props: { question: string; onAnswer: (yes: boolean) => void }) {
+/** The two buttons' texts, when not No and Yes. */
+export interface QuestionAnswers {
+  readonly no: string;
+  readonly yes: string;
+}
+
+function QuestionDialogView(props: {
+  question: string;
+  answers: QuestionAnswers | undefined;
+  onAnswer: (yes: boolean) => void;
+}) {
   const nav = useNavigator();
   const scale = useScale();
 
@@ -23,7 +34,15 @@ function QuestionDialogView(props: { question: string; onAnswer: (yes: boolean) 
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <OutlineContainer color={kivoColor.background} alignItems="center">
-        <p style={{ ...textStyles.xlComfortaaRegularText(scale), margin: 0, textAlign: 'center' }}>
+        <p
+          style={{
+            ...textStyles.xlComfortaaRegularText(scale),
+            margin: 0,
+            textAlign: 'center',
+            // A question may come in lines of its own.
+            whiteSpace: 'pre-line',
+          }}
+        >
           {props.question}
         </p>
         <div
@@ -34,8 +53,18 @@ function QuestionDialogView(props: { question: string; onAnswer: (yes: boolean) 
             justifyContent: 'space-around',
           }}
         >
-          <KivoButton text={localized('buttons.no')} width={100} glow onTap={() => answer(false)} />
-          <KivoButton text={localized('buttons.yes')} width={100} glow onTap={() => answer(true)} />
+          <KivoButton
+            text={props.answers?.no ?? localized('buttons.no')}
+            width={100}
+            glow
+            onTap={() => answer(false)}
+          />
+          <KivoButton
+            text={props.answers?.yes ?? localized('buttons.yes')}
+            width={100}
+            glow
+            onTap={() => answer(true)}
+          />
         </div>
       </OutlineContainer>
     </div>
@@ -48,6 +77,7 @@ export const QuestionDialog = {
     nav: Navigator,
     question: string,
     onAnswer: (yes: boolean) => void = () => {},
+    answers?: QuestionAnswers,
   ): Promise<boolean> {
     let answered = false;
     await NavigationHelper.showDialog(
@@ -55,6 +85,7 @@ export const QuestionDialog = {
       () => (
         <QuestionDialogView
           question={question}
+          answers={answers}
           onAnswer={(yes) => {
             answered = yes;
             onAnswer(yes);

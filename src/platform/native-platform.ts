@@ -4,6 +4,7 @@ import { nativeAppInfo } from './app-info/native-app-info';
 import { nativeAppLinks } from './app-links/native-app-links';
 import { WebAudioPlayer } from './audio/web-audio-player';
 import { openNativeDevice } from './device/native-device';
+import { nativeFileSaver } from './file-saver/native-file-saver';
 import { nativeFiles } from './files/native-files';
 import { nativeBackButton, nativeLifecycle } from './lifecycle/native-lifecycle';
 import { nativeLinks } from './links/native-links';
@@ -28,6 +29,7 @@ export async function createNativePlatform(): Promise<Platform> {
     links: nativeLinks,
     share: nativeShare,
     files: nativeFiles,
+    fileSaver: nativeFileSaver(nativeFiles, nativeShare),
     appInfo: nativeAppInfo,
     lifecycle: nativeLifecycle,
     backButton: nativeBackButton,

@@ -3,6 +3,7 @@ import type { AppInfo } from './app-info/app-info';
 import type { AppLinks } from './app-links/app-links';
 import type { AudioPlayer } from './audio/audio';
 import type { DeviceInfo } from './device/device';
+import type { FileSaver } from './file-saver/file-saver';
 import type { FileService } from './files/files';
 import type { BackButtonSource, LifecycleSource } from './lifecycle/lifecycle';
 import type { LinkOpener } from './links/links';
@@ -29,6 +30,7 @@ export interface Platform {
   readonly links: LinkOpener;
   readonly share: ShareService;
   readonly files: FileService;
+  readonly fileSaver: FileSaver;
   readonly appInfo: AppInfo;
   readonly lifecycle: LifecycleSource;
   readonly backButton: BackButtonSource;

@@ -2,6 +2,7 @@ import { webAppInfo } from './app-info/web-app-info';
 import { webAppLinks } from './app-links/web-app-links';
 import { WebAudioPlayer } from './audio/web-audio-player';
 import { webDevice } from './device/web-device';
+import { webFileSaver } from './file-saver/web-file-saver';
 import { MemoryFileService } from './files/web-files';
 import { webBackButton, webLifecycle } from './lifecycle/web-lifecycle';
 import { webLinks } from './links/web-links';
@@ -26,6 +27,7 @@ export function createWebPlatform(): Platform {
     links: webLinks,
     share: new WebShare(files),
     files,
+    fileSaver: webFileSaver,
     appInfo: webAppInfo,
     lifecycle: webLifecycle,
     backButton: webBackButton,

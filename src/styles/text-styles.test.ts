@@ -17,6 +17,7 @@ describe('named text styles', () => {
     ['mdComfortaaRegularText', 14, 400],
     ['mdComfortaaBoldText', 14, 700],
     ['lgComfortaaRegularText', 16, 400],
+    ['lgComfortaaBoldText', 16, 700],
     ['xlComfortaaRegularText', 18, 400],
     ['xlComfortaaMediumText', 18, 500],
     ['xlComfortaaBoldText', 18, 700],

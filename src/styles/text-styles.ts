@@ -63,6 +63,7 @@ class CommonTextStyles extends BaseTextProps {
   readonly mdComfortaaRegularText = named('md', 'comfortaaRegular');
   readonly mdComfortaaBoldText = named('md', 'comfortaaBold');
   readonly lgComfortaaRegularText = named('lg', 'comfortaaRegular');
+  readonly lgComfortaaBoldText = named('lg', 'comfortaaBold');
   readonly xlComfortaaRegularText = named('xl', 'comfortaaRegular');
   readonly xlComfortaaMediumText = named('xl', 'comfortaaMedium');
   readonly xlComfortaaBoldText = named('xl', 'comfortaaBold');

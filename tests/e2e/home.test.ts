@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { playLosingGame } from './support/game';
+import { dailyClassicCountdown, playLosingGame } from './support/game';
 import { inKyiv, openApp, relaunch, settle, storedValue } from './support/launch';
 import { button, confirmRules, dailyClassicButton, settingsButton, top } from './support/screens';
 import { useBrowser } from './support/suite';
@@ -108,11 +108,12 @@ describe('home screen', () => {
         const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
         return Math.trunc((midnight.getTime() - now.getTime()) / 1000);
       });
-    const shownSeconds = async () => {
-      const [h, m, s] = ((await daily.textContent()) ?? '').split(':').map(Number);
-      return (h ?? 0) * 3600 + (m ?? 0) * 60 + (s ?? 0);
-    };
-    await expect.poll(() => daily.textContent()).toMatch(/^05:0[23]:\d\d$/);
+    const shownSeconds = async () => (await dailyClassicCountdown(page)) ?? Number.NaN;
+    // Today's loss (stopped at once) and the time to midnight, in words and in its accessible name.
+    await expect.poll(() => daily.innerText()).toMatch(/^0\.\d\d ✗\nnext in 05:0[23]:\d\d$/);
+    expect(await daily.getAttribute('aria-label')).toMatch(
+      /^Daily classic: today 0\.\d\d s, missed\. Next game in 05:0[23]:\d\d$/,
+    );
     expect(Math.abs((await shownSeconds()) - (await remaining()))).toBeLessThanOrEqual(1);
     const first = await shownSeconds();
     await expect.poll(shownSeconds, { timeout: 5000 }).toBeLessThan(first);

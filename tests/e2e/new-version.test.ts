@@ -4,16 +4,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl } from './support/browser';
-import { enterGame, resultScreen, seasonedIn } from './support/game';
+import { dailyClassicCountdown, enterGame, resultScreen, seasonedIn } from './support/game';
 import { openApp, type PageScript, storedValue } from './support/launch';
-import {
-  button,
-  dailyClassicButton,
-  openSettings,
-  settingsButton,
-  top,
-  translations,
-} from './support/screens';
+import { button, openSettings, settingsButton, top, translations } from './support/screens';
 import { useBrowser } from './support/suite';
 import { type BuiltVersion, buildVersion, type SwappableServer, serveSwappable } from './support/versions';
 
@@ -141,7 +134,7 @@ describe('a new version deployed during a game', () => {
       await settingsButton(page).waitFor();
       // The record and the settings are still there: today's game is played, the theme is dark.
       expect(await storedValue(page, 'lastDailyClassicResult')).toBe(record);
-      await expect.poll(() => dailyClassicButton(page).textContent()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+      await expect.poll(async () => (await dailyClassicCountdown(page)) ?? Number.NaN).toBeGreaterThan(0);
       expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
       await openSettings(page);
       await expect.poll(() => top(page).getByText(/^v\d/).textContent()).toMatch(/\(902\)$/);

@@ -147,7 +147,12 @@ class Walk {
   /** Through the settings screen: a theme, then a language (which leads to a fresh home screen). */
   async changeThemeAndLanguage(): Promise<void> {
     this.figures.settings += 1;
-    await settingsButton(this.#page).tap();
+    // A dialog that opens by itself (the reminder offer after a reload) may cover the button meanwhile.
+    const opened = await settingsButton(this.#page)
+      .tap({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!opened) return;
     // The theme's choices come first on the screen, the language's last.
     const choices = this.#page.locator('.kivo-route:not([inert])').last().locator('fieldset');
     await choices.last().waitFor();

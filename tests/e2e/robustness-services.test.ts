@@ -1,6 +1,7 @@
 // Device services that refuse or fail: the action that asked for them completes, and the player sees no error.
 import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
+import { appUrl } from './support/browser';
 import {
   enterGame,
   identity,
@@ -302,8 +303,9 @@ const cases: ServiceCase[] = [
     async run(page) {
       // The text goes to the clipboard instead, and the player is told so.
       expect(await share(page)).toBe(en.shareMsg.copiedText);
+      // The address that opens for everyone: in the web app, its own.
       expect(await page.evaluate(() => (window as unknown as { written: string[] }).written)).toEqual([
-        expect.stringContaining('https://play.google.com/store/apps/details?id=app.kivo.game'),
+        expect.stringContaining(appUrl()),
       ]);
       await winCustomGame(page);
       expect(await share(page)).toBe(en.shareMsg.copied);

@@ -6,6 +6,7 @@ import { centreOf, Finger, type Point } from './support/finger';
 import {
   actionButton,
   actionButtonShown,
+  dailyClassicCountdown,
   enterGame,
   expectConsistentGame,
   identity,
@@ -239,16 +240,6 @@ async function playDailyClassic(page: Page, durationMs: number, startAt?: Date):
   await settingsButton(page).waitFor();
 }
 
-const dailyButton = (page: Page) => dailyClassicButton(page);
-
-/** The countdown on the daily classic button, in seconds. */
-async function countdownSeconds(page: Page): Promise<number> {
-  const text = (await dailyButton(page).textContent()) ?? '';
-  const match = /^(\d{2,}):(\d{2}):(\d{2})$/.exec(text);
-  if (!match) throw new Error(`No countdown on the daily classic button: "${text}"`);
-  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
-}
-
 /** Seconds from the page's now to its next local midnight, by the calendar. */
 function secondsToMidnight(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -275,7 +266,7 @@ describe.concurrent('days that end oddly', () => {
     expect(Number(record.value)).toBeGreaterThanOrEqual(4000);
     expect(Number(record.value)).toBeLessThan(4500);
     // Played today, so the button counts down to the next midnight, nearly a whole day away.
-    const left = await countdownSeconds(page);
+    const left = (await dailyClassicCountdown(page)) ?? Number.NaN;
     expect(Math.abs(left - (await secondsToMidnight(page)))).toBeLessThanOrEqual(1);
     expect(left).toBeGreaterThan(24 * 3600 - 15);
     expect(errors).toEqual([]);
@@ -290,7 +281,7 @@ describe.concurrent('days that end oddly', () => {
     it(`daylight saving, ${name}: the countdown is the real time to midnight, and ends there`, async () => {
       const { page, context, errors } = await launch({ ...inKyiv, clock: new Date(at) });
       await playDailyClassic(page, 2000);
-      const left = await countdownSeconds(page);
+      const left = (await dailyClassicCountdown(page)) ?? Number.NaN;
       expect(Math.abs(left - (await secondsToMidnight(page)))).toBeLessThanOrEqual(1);
       // Only seconds of the day have gone by: the countdown shows the day's true length left.
       expect(hours * 3600 - left).toBeGreaterThan(0);
@@ -298,12 +289,16 @@ describe.concurrent('days that end oddly', () => {
 
       const now = await page.evaluate(() => Date.now());
       await page.clock.fastForward(new Date(late).getTime() - now);
-      await vi.waitFor(async () => expect(await countdownSeconds(page)).toBeLessThanOrEqual(2), {
-        timeout: 5000,
-      });
+      await vi.waitFor(
+        async () => expect((await dailyClassicCountdown(page)) ?? Number.NaN).toBeLessThanOrEqual(2),
+        {
+          timeout: 5000,
+        },
+      );
       await page.clock.fastForward(4000);
       await vi.waitFor(
-        async () => expect(await dailyButton(page).textContent()).toEqual(en.enums.gameMode.dailyClassic),
+        async () =>
+          expect(await dailyClassicButton(page).textContent()).toEqual(en.enums.gameMode.dailyClassic),
         { timeout: 5000 },
       );
       expect(errors).toEqual([]);

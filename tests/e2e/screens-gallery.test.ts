@@ -1,7 +1,7 @@
 // Every screen and dialog pictured at a phone, a tablet and a desktop size, in both themes and every language,
 // into test-results/review/ for a designer's eye; every picture is also checked for text that runs out of its
 // box or off the screen.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -210,6 +210,11 @@ class Visit {
     });
   }
 
+  async openStatistics(): Promise<void> {
+    await this.tap(this.button(this.texts.a11y.statistics));
+    await this.top().getByTestId('statistics-screen').waitFor();
+  }
+
   async goHome(): Promise<void> {
     await this.tap(this.button(this.texts.a11y.home));
     await settingsButton(this.page).waitFor();
@@ -354,9 +359,42 @@ async function mainRound(visit: Visit): Promise<void> {
   await visit.shot('time-picker');
 }
 
-/** A won custom game and today's stored daily classic result opened from home. */
+/** The statistics screen of a player who has played every mode for weeks, top and bottom, and a backup of it
+ * about to be imported. */
+async function statisticsRound(visit: Visit): Promise<void> {
+  const t = visit.texts;
+  await visit.openStatistics();
+  await visit.shot('statistics-full');
+  await visit.top().getByText(t.screen.statistics.allGames, { exact: true }).scrollIntoViewIfNeeded();
+  await visit.shot('statistics-full-bottom');
+  await visit.tap(visit.button(t.a11y.close));
+  await visit.tap(settingsButton(visit.page));
+  const backup = {
+    kivoBackup: 1,
+    exportedAt: '2026-12-20T12:00:00.000',
+    settings: {},
+    record: JSON.parse(playedRecord),
+  };
+  await visit
+    .top()
+    .getByLabel(t.screen.settings.import)
+    .setInputFiles({
+      name: 'backup.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(backup)),
+    });
+  await visit.page.locator('dialog').getByText(t.buttons.cancel).waitFor();
+  await visit.shot('import-confirm');
+}
+
+/** Empty statistics, a won custom game and today's stored daily classic result opened from home. */
 async function resultRound(visit: Visit): Promise<void> {
   const t = visit.texts;
+  await visit.openStatistics();
+  await visit.shot('statistics-empty');
+  await visit.tap(visit.button(t.a11y.close));
+  await settingsButton(visit.page).waitFor();
+  // Played today, the entry is named for its result.
   await visit.tap(dailyClassicButton(visit.page, visit.language));
   await visit.top().getByTestId('game-result-screen').waitFor();
   await visit.button(t.a11y.share).waitFor();
@@ -385,7 +423,15 @@ const rulesRead = {
   customRulesShowed: 'true',
 };
 
+const playedRecord = readFileSync(join(import.meta.dirname, 'fixtures/played-record.json'), 'utf8');
+
 const rounds = {
+  statistics: {
+    run: statisticsRound,
+    // Kivo day 354, the last day of the record.
+    clock: new Date('2026-12-20T12:00:00+02:00'),
+    stored: { ...rulesRead, launchCounter: '10', playerRecord: JSON.stringify(playedRecord.trim()) },
+  },
   main: {
     run: mainRound,
     // 18:56:50 in Kyiv: the daily countdown then shows about five hours.
@@ -425,7 +471,7 @@ describe.concurrent('screens gallery', () => {
       size,
       language,
       theme,
-      prefix: round === 'main' ? 'a' : 'b',
+      prefix: { main: 'a', results: 'b', statistics: 'c' }[round],
       stored,
       ...(clock ? { clock } : {}),
     });

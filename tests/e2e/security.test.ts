@@ -168,9 +168,12 @@ describe.concurrent('at run time', () => {
       },
       { timeout: 5000 },
     );
-    expect(shared[0]?.startsWith(en.shareMsg.body.split('{')[0] ?? '')).toBe(true);
-    // The text ends with the store page; the one file is the JPEG picture under a dated ".jpg" name.
-    expect(shared[0]).toContain(`${storePage} | `);
+    // A line that carries the result, then the message ending with the web app's own address; the one file
+    // is the JPEG picture under a dated ".jpg" name.
+    const [headline, message] = (shared[0] ?? '').split('\n');
+    expect(headline).toMatch(/^Kivo Daily random #\d+ · /);
+    expect(message?.startsWith(en.shareMsg.body.split('{')[0] ?? '')).toBe(true);
+    expect(shared[0]).toContain(`\n${appUrl()} | `);
     expect(shared[0]).toMatch(/ \| \d{8}_\d{6}\.jpg image\/jpeg true$/);
     expect(await messageBarText(page)).toBe('');
     await button(top(page), en.a11y.review).tap();

@@ -112,7 +112,16 @@ describe('stored format', () => {
     // The second launch.
     await relaunch(page);
     await settingsButton(page).waitFor();
-    expect(await rawStorage(page)).toEqual(fixture);
+    // Every key as it always was; beside them the one new key, the record of the games played (the daily
+    // classic of Kivo day 353 at 18:56:50).
+    const { 'kivo.playerRecord': playerRecord, ...stored } = await rawStorage(page);
+    expect(stored).toEqual(fixture);
+    expect(JSON.parse(JSON.parse(playerRecord ?? '""'))).toEqual({
+      version: 1,
+      dailyClassic: [[353, 68210, 9876]],
+      dailyRandom: [],
+      others: [],
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

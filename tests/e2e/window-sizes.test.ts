@@ -181,6 +181,11 @@ describe.concurrent('every window size', () => {
       await button(top(page), en.a11y.home).click();
       await settingsButton(page).waitFor();
       await look.screen('home-played');
+      await button(top(page), en.a11y.statistics).click();
+      await button(top(page), en.a11y.close).waitFor();
+      await look.screen('statistics');
+      await button(top(page), en.a11y.close).click();
+      await settingsButton(page).waitFor();
 
       await settingsButton(page).click();
       await button(group(page, en.screen.settings.dailyNotification), en.buttons.on).click();

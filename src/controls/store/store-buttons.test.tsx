@@ -57,7 +57,8 @@ describe('ShareAppButton', () => {
     await app.tap('Share');
     expect(app.platform.shared).toEqual([
       {
-        text: en.shareMsg.shareApp.replace('{playMarketUrl}', storePage),
+        // In the web app, the address the app is served from, which opens for everyone.
+        text: en.shareMsg.shareApp.replace('{playMarketUrl}', 'https://kivo.test/'),
         origin: { x: 40, y: 620, width: 40, height: 40 },
       },
     ]);

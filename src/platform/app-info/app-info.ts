@@ -3,6 +3,10 @@ export interface AppVersion {
   readonly build: string;
 }
 
+/** Where the app runs: a browser, or one of the phone apps. */
+export type AppShell = 'web' | 'android' | 'ios';
+
 export interface AppInfo {
   version(): Promise<AppVersion>;
+  readonly shell: AppShell;
 }

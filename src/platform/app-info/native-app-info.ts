@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import type { AppInfo } from './app-info';
 
 export const nativeAppInfo: AppInfo = {
@@ -6,4 +7,5 @@ export const nativeAppInfo: AppInfo = {
     const info = await App.getInfo();
     return { name: info.version, build: info.build };
   },
+  shell: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
 };

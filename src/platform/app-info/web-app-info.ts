@@ -1,8 +1,9 @@
 import type { AppInfo } from './app-info';
 
-// Version name and build number are injected by the build.
 export const webAppInfo: AppInfo = {
+  // Version name and build number are injected by the build.
   async version() {
     return { name: __APP_VERSION__, build: __APP_BUILD__ };
   },
+  shell: 'web',
 };

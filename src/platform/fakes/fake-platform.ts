@@ -1,8 +1,9 @@
 // Every service as a recording fake; tests read `log` to check the order of feedback and effects.
-import type { AppVersion } from '../app-info/app-info';
+import type { AppShell, AppVersion } from '../app-info/app-info';
 import { FakeAudioPlayer } from '../audio/fake-audio-player';
 import type { Brightness } from '../brightness';
 import type { HourCycle } from '../device/device';
+import type { SaveOutcome } from '../file-saver/file-saver';
 import { MemoryFileService } from '../files/web-files';
 import type { AppLifecycleState } from '../lifecycle/lifecycle';
 import type { ScheduledNotification } from '../notifications/notifications';
@@ -25,11 +26,13 @@ export interface FakePlatformOptions {
   shareOutcome?: ShareOutcome;
   /** Whether the system lets reminders fire at their exact minute; yes unless told. */
   exactDelivery?: boolean;
+  saveOutcome?: SaveOutcome;
   version?: AppVersion | null;
   /** The address the app is opened at. */
   launchAddress?: string | null;
   /** What the clock probe reads; a clock fine to the microsecond when absent, a failing probe when null. */
   clockSamples?: ClockSamples | null;
+  shell?: AppShell;
 }
 
 export interface FakePlatform extends Platform {
@@ -40,6 +43,7 @@ export interface FakePlatform extends Platform {
   readonly scheduled: ScheduledNotification[];
   readonly shared: { text: string; path?: string; origin?: ShareOrigin }[];
   readonly opened: string[];
+  readonly saved: { name: string; mimeType: string; text: string }[];
   permission: PermissionStatus;
   exactDelivery: boolean;
   emitLifecycle(state: AppLifecycleState): void;
@@ -79,6 +83,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     scheduled: [],
     shared: [],
     opened: [],
+    saved: [],
     permission: options.permission ?? 'granted',
     exactDelivery: options.exactDelivery ?? true,
     statusBarStyle: null,
@@ -143,11 +148,18 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
     },
     files,
+    fileSaver: {
+      async save(name, mimeType, text) {
+        fake.saved.push({ name, mimeType, text });
+        return options.saveOutcome ?? 'saved';
+      },
+    },
     appInfo: {
       async version() {
         if (options.version === null) throw new Error('no version information');
         return options.version ?? { name: '1.2.0', build: '7' };
       },
+      shell: options.shell ?? 'web',
     },
     lifecycle: {
       subscribe(onChange) {

@@ -1,5 +1,6 @@
 // Web Share with files where the browser can, else the text alone, else the clipboard (and a download).
 import type { FileService } from '../files/files';
+import { download } from '../files/web-download';
 import type { ShareOutcome, ShareService } from './share';
 
 // Some browsers reject with a plain Error rather than a DOMException, so only the name is checked.
@@ -33,18 +34,6 @@ async function copy(text: string): Promise<ShareOutcome> {
   } catch {
     return 'failed';
   }
-}
-
-function download(file: File): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.rel = 'noopener';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
 export class WebShare implements ShareService {

@@ -100,6 +100,11 @@ export const storedFormat = {
     DailyClassicResult.fromJson,
     (result) => result.jsonString,
   ),
+  /**
+   * Every game played, as versioned JSON (game/record/game-record-codec), kept here as its text: the record's
+   * holder decodes it, so the first screen does not carry the decoder.
+   */
+  playerRecord: text<string, undefined>(undefined, asIs, asIs),
 };
 
 export type StoredKey = keyof typeof storedFormat;

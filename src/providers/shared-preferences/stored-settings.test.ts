@@ -28,6 +28,7 @@ const whenAbsent: { [K in StoredKey]: unknown } = {
   customRulesShowed: false,
   highContrast: undefined,
   lastDailyClassicResult: DailyClassicResult.empty,
+  playerRecord: undefined,
 };
 
 /** A value of another type than the key's, for every key: an int's text, a text's number, a flag's text. */

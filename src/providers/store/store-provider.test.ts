@@ -67,11 +67,29 @@ describe('StoreProvider', () => {
     expect(platform.opened).toEqual([webPage]);
   });
 
-  it('builds the share-app message with the web address in the current language', async () => {
-    const store = new StoreProvider(opener(false).links);
-    expect(store.shareAppMessage()).toBe(`Try Kivo: ${webPage}`);
+  it('builds the share-app message with the address that opens for everyone, in the current language', async () => {
+    const store = new StoreProvider(opener(false).links, { shell: 'web', webAppUrl: 'https://kivo.test/' });
+    expect(store.shareAppMessage()).toBe('Try Kivo: https://kivo.test/');
     await setLanguage('uk');
-    expect(store.shareAppMessage()).toBe(`Спробуй Kivo: ${webPage}`);
+    expect(store.shareAppMessage()).toBe('Спробуй Kivo: https://kivo.test/');
     await setLanguage('en');
+    const android = new StoreProvider(opener(false).links, {
+      shell: 'android',
+      webAppUrl: 'https://kivo.test/',
+    });
+    expect(android.shareAppMessage()).toBe(`Try Kivo: ${webPage}`);
   });
+
+  it.each([
+    ['web', 'https://kivo.test/'],
+    ['android', webPage],
+    // No App Store page is configured in tests: the web app's address.
+    ['ios', 'https://kivo.test/'],
+  ] as const)(
+    'takes the shell from the platform and the web address from its links: %s',
+    async (shell, address) => {
+      const { container } = await makeTestContainer({ platform: { shell } });
+      expect(container.read(storeProvider).shareUrl).toBe(address);
+    },
+  );
 });

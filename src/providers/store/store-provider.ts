@@ -1,9 +1,10 @@
-// The app's page in the store: opened for a rating, and its web address carried by share messages.
+// The app's page in the store, opened for a rating, and the address that share messages carry.
 import { appConfig } from '../../app-config';
 import type { LinkOpener } from '../../platform/links/links';
 import { localized } from '../../utils/localization';
 import { plainProvider } from '../container';
 import { platformProvider } from '../platform/platform-provider';
+import { type ShareAddressOptions, shareAddress } from './share-address';
 
 export class StoreProvider {
   /** The store page on the web. */
@@ -13,8 +14,15 @@ export class StoreProvider {
 
   readonly #links: LinkOpener;
 
-  constructor(links: LinkOpener) {
+  /** The address share messages carry: one that opens for whoever receives them. */
+  readonly shareUrl: string;
+
+  constructor(
+    links: LinkOpener,
+    shareTo: Omit<ShareAddressOptions, 'storePage'> = { shell: 'web', webAppUrl: appConfig.webAddress },
+  ) {
     this.#links = links;
+    this.shareUrl = shareAddress({ ...shareTo, storePage: this.playMarketUrl });
   }
 
   /** Opens the store app where one handles the market address, else the web page; true when opened. */
@@ -35,11 +43,17 @@ export class StoreProvider {
 
   /** The recommendation shared by the share-app button, in the current language. */
   shareAppMessage(): string {
-    return localized('shareMsg.shareApp', { playMarketUrl: this.playMarketUrl });
+    return localized('shareMsg.shareApp', { playMarketUrl: this.shareUrl });
   }
 }
 
-export const storeProvider = plainProvider<StoreProvider>(
-  'storeProvider',
-  (container) => new StoreProvider(container.read(platformProvider).links),
-);
+export const storeProvider = plainProvider<StoreProvider>('storeProvider', (container) => {
+  const platform = container.read(platformProvider);
+  const appStoreUrl = import.meta.env.VITE_APP_STORE_URL;
+  return new StoreProvider(platform.links, {
+    shell: platform.appInfo.shell,
+    // Set when the app is built; else the address the web app is served from (its public one in the phone apps).
+    webAppUrl: import.meta.env.VITE_WEB_APP_URL || platform.appLinks.ownAddress(),
+    ...(appStoreUrl ? { appStoreUrl } : {}),
+  });
+});

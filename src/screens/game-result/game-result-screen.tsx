@@ -7,11 +7,14 @@ import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { ScrollColumn } from '../../controls/screen/scroll-column';
 import { ReviewButton } from '../../controls/store/review-button';
+import type { Container } from '../../providers/container';
+import { dailyStatistics } from '../../providers/game/record/daily-statistics';
+import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { storeProvider } from '../../providers/store/store-provider';
-import { localized } from '../../utils/localization';
+import { currentLanguage, localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
@@ -19,6 +22,7 @@ import { captureToJpeg } from './capture';
 import { CaptureView } from './capture-view';
 import { ChallengeButton } from './challenge-button';
 import { CoarseClockLine, withCoarseClockMark } from './coarse-clock-line';
+import { loadDateFormatting } from './date-formatting';
 import { DateLine } from './date-line';
 import { GameResultRepeatButton } from './game-result-repeat-button';
 import { GameResultScreenAction, shareShakeDelay, shownActions } from './game-result-screen-action';
@@ -29,8 +33,17 @@ import { OutcomeLabel } from './outcome-label';
 import { ResultAnimation } from './result-animation';
 import { resultGradient } from './result-gradient';
 import { ResultView } from './result-view';
+import { shareHeadline } from './share-headline';
 
 export type { GameResultScreenProps } from './game-result-screen-props';
+
+/** Unknown while the stored record is a later version's. */
+function dailyClassicStreak(container: Container): number | undefined {
+  const state = container.read(playerRecordProvider);
+  if (state.kind !== 'record') return undefined;
+  const now = container.read(platformProvider).clock.now();
+  return dailyStatistics(state.record, 'dailyClassic', now).currentStreak;
+}
 
 export function GameResultScreen(props: GameResultScreenProps) {
   const container = useContainer();
@@ -38,14 +51,20 @@ export function GameResultScreen(props: GameResultScreenProps) {
   // The capture controller: bound to the capture view, which stays laid out under the visible screen.
   const captureRef = useRef<HTMLDivElement>(null);
 
-  const _getShareMessage = () =>
-    withCoarseClockMark(
-      localized('shareMsg.body', {
-        canText: localized(props.isWin ? 'shareMsg.canRepeat' : 'shareMsg.canBetter'),
-        playMarketUrl: container.read(storeProvider).playMarketUrl,
-      }),
-      props.clockStep,
-    );
+  // A line that carries the result, then the message with the address that opens for everyone.
+  const _getShareMessage = async () => {
+    const headline = shareHeadline({
+      result: props,
+      formatDate: await loadDateFormatting(),
+      language: currentLanguage.value,
+      streak: dailyClassicStreak(container),
+    });
+    const body = localized('shareMsg.body', {
+      canText: localized(props.isWin ? 'shareMsg.canRepeat' : 'shareMsg.canBetter'),
+      playMarketUrl: container.read(storeProvider).shareUrl,
+    });
+    return withCoarseClockMark(`${headline}\n${body}`, props.clockStep);
+  };
 
   const _capture = () => captureToJpeg(captureRef.current, container.read(platformProvider).timers);
 
@@ -70,7 +89,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
     }
   };
 
-  const getResultView = (hero = true) => <ResultView {...props} hero={hero} />;
+  const getResultView = (hero = true) => <ResultView {...props} hero={hero} signedMiss={hero} />;
 
   return (
     <div data-testid="game-result-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>

@@ -13,7 +13,7 @@ import { loadDateFormatting, shareFileName } from './date-formatting';
 import { shareResultPicture } from './share-result-picture';
 
 export interface GameResultShareButtonProps {
-  readonly shareMessage: () => string;
+  readonly shareMessage: () => Promise<string>;
   /** JPEG bytes of the result picture, or null. */
   readonly capture: () => Promise<Uint8Array | null>;
   /** Milliseconds after this button is made until it shakes. */

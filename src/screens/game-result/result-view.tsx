@@ -6,6 +6,7 @@ import { textStyles } from '../../styles/text-styles';
 import { useScale } from '../../utils/scale/scale-context';
 import { FitWidth, widthWithinMargins } from '../game/fit-width';
 import { missedByText } from './missed-by-text';
+import { signedMissText } from './signed-miss-text';
 
 export interface ResultViewProps {
   readonly isWin: boolean;
@@ -14,6 +15,8 @@ export interface ResultViewProps {
   readonly difficulty: GameDifficulty;
   /** The digits are the element shared with the game screen's stopwatch. */
   readonly hero: boolean;
+  /** Under the rest, how early or late in milliseconds; the shared picture goes without. */
+  readonly signedMiss?: boolean;
 }
 
 export function ResultView(props: ResultViewProps) {
@@ -44,6 +47,16 @@ export function ResultView(props: ResultViewProps) {
             style={{ ...textStyles.xlComfortaaMediumText(scale), whiteSpace: 'nowrap' }}
           >
             {missedByText(props.value, props.goal, props.difficulty)}
+          </span>
+        </KivoAnimatedSlideIn>
+      )}
+      {props.signedMiss && (
+        <KivoAnimatedSlideIn offset={[1, 0]}>
+          <span
+            data-testid="signed-miss"
+            style={{ ...textStyles.lgComfortaaRegularText(scale), whiteSpace: 'nowrap' }}
+          >
+            {signedMissText(props.value, props.goal)}
           </span>
         </KivoAnimatedSlideIn>
       )}

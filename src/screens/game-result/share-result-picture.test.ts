@@ -61,7 +61,7 @@ function steps(
     share: recordingShare(log, files.memory, answer),
     fileName: async () => '20261219_120000.jpg',
     capture: options.capture ?? (async () => jpeg),
-    text: () => 'My Kivo result!',
+    text: async () => 'My Kivo result!',
     origin: () => origin,
   };
   return { steps: value, files };

@@ -8,7 +8,7 @@ export interface ShareResultPictureSteps {
   readonly fileName: () => Promise<string>;
   /** JPEG bytes, or null when there is nothing to capture. */
   readonly capture: () => Promise<Uint8Array | null>;
-  readonly text: () => string;
+  readonly text: () => Promise<string>;
   /** Where the share sheet should come from, taken after the picture is ready. */
   readonly origin: () => ShareOrigin | undefined;
 }
@@ -32,7 +32,7 @@ export async function shareResultPicture(steps: ShareResultPictureSteps): Promis
     return 'failed';
   }
   try {
-    return await steps.share.shareFile(path, 'image/jpeg', steps.text(), steps.origin());
+    return await steps.share.shareFile(path, 'image/jpeg', await steps.text(), steps.origin());
   } catch (error) {
     console.warn('The result picture could not be shared', error);
     return 'failed';

@@ -166,6 +166,10 @@ describe('finishing a game', () => {
     expect(shakes).toHaveLength(1);
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
     expect(game.stopwatch().textContent).toBe('0.85');
+    // The band under the digits says how early it was, until the next game is set up.
+    expect(screen.getByTestId('lost-game-miss').textContent).toBe('150 ms early');
+    await game.tap();
+    expect(screen.getByTestId('lost-game-miss').textContent).toBe('');
   });
 
   it.each([
@@ -176,6 +180,7 @@ describe('finishing a game', () => {
       ['home', 'repeat', 'review', 'share', 'challenge'],
       false,
       null,
+      'exact!',
     ],
     [
       'a won daily random game',
@@ -184,6 +189,7 @@ describe('finishing a game', () => {
       ['home', 'repeat', 'review', 'share'],
       true,
       null,
+      'exact!',
     ],
     [
       'a lost daily classic game',
@@ -192,28 +198,34 @@ describe('finishing a game', () => {
       ['home', 'review', 'share'],
       true,
       '(-0.24)',
+      '234 ms early',
     ],
-  ] as const)('opens the result screen after %s', async (_, settings, stopAt, actions, dated, missedBy) => {
-    const game = await openGame(settings);
-    const goal = game.container.read(gameSettingsProvider).goal;
-    await game.tap();
-    await game.advance(stopAt ?? goal);
-    await game.tap();
-    // The result screen's code is loaded when a result is first shown.
-    const result = await screen.findByTestId('game-result-screen');
-    await game.settle();
-    const shown = [...result.querySelectorAll<HTMLElement>('[data-testid="result-actions"] [data-action]')];
-    expect(shown.map((action) => action.dataset.action)).toEqual(actions);
-    // The visible screen and the capture view beneath it both date a daily game.
-    expect(screen.queryAllByTestId('date-line')).toHaveLength(dated ? 2 : 0);
-    expect(screen.queryAllByTestId('missed-by').map((text) => text.textContent)).toEqual(
-      missedBy ? [missedBy, missedBy] : [],
-    );
-    const digits = result.querySelector('[style*="view-transition-name"]');
-    expect(digits?.textContent).toBe(
-      game.container.read(gameSettingsProvider).difficulty.format(stopAt ?? goal),
-    );
-  });
+  ] as const)(
+    'opens the result screen after %s',
+    async (_, settings, stopAt, actions, dated, missedBy, miss) => {
+      const game = await openGame(settings);
+      const goal = game.container.read(gameSettingsProvider).goal;
+      await game.tap();
+      await game.advance(stopAt ?? goal);
+      await game.tap();
+      // The result screen's code is loaded when a result is first shown.
+      const result = await screen.findByTestId('game-result-screen');
+      await game.settle();
+      const shown = [...result.querySelectorAll<HTMLElement>('[data-testid="result-actions"] [data-action]')];
+      expect(shown.map((action) => action.dataset.action)).toEqual(actions);
+      // The visible screen and the capture view beneath it both date a daily game.
+      expect(screen.queryAllByTestId('date-line')).toHaveLength(dated ? 2 : 0);
+      expect(screen.queryAllByTestId('missed-by').map((text) => text.textContent)).toEqual(
+        missedBy ? [missedBy, missedBy] : [],
+      );
+      // Only the visible screen says it in milliseconds; the shared picture is as it was.
+      expect(screen.queryAllByTestId('signed-miss').map((text) => text.textContent)).toEqual([miss]);
+      const digits = result.querySelector('[style*="view-transition-name"]');
+      expect(digits?.textContent).toBe(
+        game.container.read(gameSettingsProvider).difficulty.format(stopAt ?? goal),
+      );
+    },
+  );
 
   it('comes back to a rebuilt, ready game after repeat', async () => {
     const game = await openGame({ goal: 1000 });

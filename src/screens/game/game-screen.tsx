@@ -32,6 +32,7 @@ import { leaveTakenDailyClassic, waitingForTakenDailyClassic } from './daily-cla
 import { FitWidth, widthWithinMargins } from './fit-width';
 import { HeldKeys, isActivationKey, isForOtherControl } from './game-keys';
 import { GoalView } from './goal-view';
+import { LostGameMiss } from './lost-game-miss';
 import { opensResultScreen, resultScreenArguments } from './result-screen-arguments';
 import { StopwatchView } from './stopwatch-view';
 
@@ -137,12 +138,13 @@ export function GameScreen() {
           <GoalView />
         </KivoAnimatedSlideIn>
         <KivoAnimatedSlideIn offset={[0, -2]}>
-          <div style={{ padding: `${scale.w(32)}px 0` }}>
+          <div style={{ padding: `${scale.w(32)}px 0`, position: 'relative' }}>
             <FitWidth maxWidth={widthWithinMargins(scale)}>
               <AnimatedShake handle={shakeKey}>
                 <StopwatchView />
               </AnimatedShake>
             </FitWidth>
+            <LostGameMiss bandHeight={scale.w(32)} />
           </div>
         </KivoAnimatedSlideIn>
         <div style={{ flex: '1 1 0' }} />

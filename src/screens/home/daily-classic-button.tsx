@@ -10,6 +10,29 @@ import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 import { _formatDuration } from './format-duration';
 
+interface PlayedTexts {
+  /** Today's time and outcome; none for a stored result without them. */
+  readonly result?: string;
+  readonly countdown: string;
+  readonly label: string;
+}
+
+/** What the played button says, in two lines, and what it is called. */
+function playedTexts(result: DailyClassicResult, remaining: string): PlayedTexts {
+  const { value, difficulty } = result;
+  const countdown = localized('screen.home.nextDailyClassic', { countdown: remaining });
+  if (value === undefined || difficulty === undefined) {
+    return { countdown, label: localized('a11y.todaysResult', { countdown: remaining }) };
+  }
+  const outcome = result.isWin ? 'Won' : 'Missed';
+  const args = { time: difficulty.format(value), countdown: remaining };
+  return {
+    result: localized(`screen.home.dailyClassic${outcome}`, args),
+    countdown,
+    label: localized(`a11y.dailyClassic${outcome}`, args),
+  };
+}
+
 export function DailyClassicButton(props: {
   onTap: () => void;
   onShowResult: (result: DailyClassicResult) => void;
@@ -29,17 +52,19 @@ export function DailyClassicButton(props: {
   return (
     <Countdown
       target={DateTimeHelpers.nextDay(playedAt)}
-      builder={(remaining) => (
-        <KivoButton
-          width={200}
-          glow
-          dimmed
-          label={localized('a11y.todaysResult', { countdown: _formatDuration(remaining) })}
-          onTap={() => props.onShowResult(result)}
-        >
-          <span style={kivoButtonTextStyle(scale)}>{_formatDuration(remaining)}</span>
-        </KivoButton>
-      )}
+      builder={(remaining) => {
+        const texts = playedTexts(result, _formatDuration(remaining));
+        // Two short lines fit the button in every language, where one long one would not.
+        const line = { ...kivoButtonTextStyle(scale), display: 'block', lineHeight: 1.15 } as const;
+        return (
+          <KivoButton width={200} glow dimmed label={texts.label} onTap={() => props.onShowResult(result)}>
+            <span>
+              {texts.result !== undefined && <span style={line}>{texts.result}</span>}
+              <span style={line}>{texts.countdown}</span>
+            </span>
+          </KivoButton>
+        );
+      }}
       // From midnight on the record is yesterday's: read it again.
       onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}
     />

@@ -115,20 +115,24 @@ describe('daily classic entry', () => {
     });
     const daily = button('Daily classic');
     expect(daily.textContent).toBe('Daily classic');
-    expect(daily.closest('[style*="opacity: 0.5"]')).toBeNull();
+    expect(daily.classList.contains('kivo-dimmed')).toBe(false);
   });
 
   it('after today’s game: faded, counts down to midnight, opens the stored result, and comes back at midnight', async () => {
     const { button, tap, platform, settle } = await openHome({ lastDailyClassicResult: todaysLoss });
-    const daily = () => button(/^Daily classic$|^Today's result/);
-    expect(daily().textContent).toBe('12:00:00');
-    // Its name says what it opens and when the next game comes.
-    expect(daily().getAttribute('aria-label')).toBe("Today's result. The next daily classic in 12:00:00");
+    // Named for what it is: today's result and the wait for the next game, second by second.
+    const daily = () => button(/^Daily classic: today 10\.45 s, missed\. Next game in /);
+    expect(daily().getAttribute('aria-label')).toBe(
+      'Daily classic: today 10.45 s, missed. Next game in 12:00:00',
+    );
+    // Two lines: today's time and outcome, then the countdown.
+    const lines = () => [...daily().querySelectorAll('span > span')].map((line) => line.textContent);
+    expect(lines()).toEqual(['10.45 ✗', 'next in 12:00:00']);
     expect(daily().classList.contains('kivo-dimmed')).toBe(true);
     await platform.time.advance(1000);
     await settle();
-    expect(daily().textContent).toBe('11:59:59');
-    expect(daily().getAttribute('aria-label')).toContain('11:59:59');
+    expect(lines()).toEqual(['10.45 ✗', 'next in 11:59:59']);
+    expect(daily().getAttribute('aria-label')).toMatch(/in 11:59:59$/);
 
     await tap(daily());
     const result = await screen.findByTestId('game-result-screen');
@@ -141,8 +145,8 @@ describe('daily classic entry', () => {
 
     await platform.time.advance(12 * 3600 * 1000);
     await settle();
-    expect(daily().textContent).toBe('Daily classic');
-    expect(daily().classList.contains('kivo-dimmed')).toBe(false);
+    expect(button('Daily classic').textContent).toBe('Daily classic');
+    expect(button('Daily classic').classList.contains('kivo-dimmed')).toBe(false);
   });
 
   it('a tap reads the record again: one written meanwhile (a phone app back from the background) shows at once', async () => {
@@ -154,7 +158,7 @@ describe('daily classic entry', () => {
     expect(button('Daily classic').textContent).toBe('Daily classic');
     await tap(button('Daily classic'));
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
-    expect(button(/^Today's result/).textContent).toMatch(/^1[12]:\d\d:\d\d$/);
+    expect(button(/^Daily classic: today 10\.45 s/).textContent).toMatch(/next in 1[12]:\d\d:\d\d$/);
     expect(document.querySelector('.kivo-message-bar')?.textContent).toBe(en.screen.game.dailyClassicPlayed);
   });
 

@@ -1,11 +1,12 @@
-// The first screen: the logo, the three modes, settings, and rating and sharing the app.
-import { Settings } from 'lucide-preact';
-import { useEffect } from 'preact/hooks';
+// The first screen: the logo, the three modes, settings, rating and sharing the app, and the statistics.
+import { ChartColumn, Settings } from 'lucide-preact';
+import { useEffect, useRef } from 'preact/hooks';
 import { appConfig } from '../../app-config';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoButton } from '../../controls/kivo-button';
 import { KivoIconButton } from '../../controls/kivo-icon-button';
+import { useMessageBar } from '../../controls/message-bar';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoLogo } from '../../controls/screen/kivo-logo';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
@@ -130,6 +131,23 @@ export function HomeScreen() {
     rebuildScreenAfter(NavigationHelper.pushWithFade(nav, () => <SettingsScreen />));
   };
 
+  // The statistics screen is loaded when asked for, so the first screen does not carry it.
+  const messageBar = useMessageBar();
+  const openingStatistics = useRef(false);
+  const _onStatisticsTap = async () => {
+    if (openingStatistics.current) return;
+    openingStatistics.current = true;
+    try {
+      const { StatisticsScreen } = await import('../statistics/statistics-screen');
+      rebuildScreenAfter(NavigationHelper.pushWithFade(nav, () => <StatisticsScreen />));
+    } catch (error) {
+      console.warn('The statistics screen could not be loaded', error);
+      messageBar.show(localized('screen.home.openFailed'));
+    } finally {
+      openingStatistics.current = false;
+    }
+  };
+
   return (
     <KivoScreen
       safeTop
@@ -170,6 +188,14 @@ export function HomeScreen() {
             <div style={{ width: scale.w(32) }} />
             <KivoAnimatedSlideIn offset={[0, 2]} delay={1200}>
               <ShareAppButton />
+            </KivoAnimatedSlideIn>
+            <div style={{ width: scale.w(32) }} />
+            <KivoAnimatedSlideIn offset={[0, 2]} delay={1400}>
+              <KivoIconButton
+                icon={ChartColumn}
+                label={localized('a11y.statistics')}
+                onTap={() => void _onStatisticsTap()}
+              />
             </KivoAnimatedSlideIn>
           </div>
         </BottomSpacer>

@@ -162,10 +162,10 @@ export function millisecondsOf(text: string): number {
   return Number(whole) * 1000 + Number(fraction.padEnd(3, '0').slice(0, 3));
 }
 
-/** The seconds the entry counts down ("33:00:00" is 118800), or null while it offers the game. */
+/** The seconds the entry counts down ("next in 33:00:00" is 118800), or null while it offers the game. */
 export async function dailyClassicCountdown(page: Page, language: Language = 'en'): Promise<number | null> {
   const text = (await dailyClassicButton(page, language).textContent()) ?? '';
-  const parts = /^(\d+):(\d\d):(\d\d)$/.exec(text);
+  const parts = /(\d+):(\d\d):(\d\d)$/.exec(text);
   if (!parts) return null;
   const [, hours, minutes, seconds] = parts.map(Number);
   return (hours ?? 0) * 3600 + (minutes ?? 0) * 60 + (seconds ?? 0);

@@ -1,0 +1,42 @@
+// A button that opens the system's file picker and hands over the file chosen. An invisible file input covers
+// it and takes the tap itself, so the picker opens on the browser's own activation of the input (some
+// browsers refuse to open it from script); the label around it names it and shows the button.
+import type { JSX } from 'preact';
+import { useContainer } from '../providers/hooks';
+import { useScale } from '../utils/scale/scale-context';
+import { kivoButtonBox, kivoButtonTextStyle } from './kivo-button';
+import { buttonTapFeedback } from './tap-feedback';
+
+export interface KivoFileButtonProps {
+  text: string;
+  /** File types the picker offers, as for an input's `accept`. */
+  accept: string;
+  onFile: (file: File) => void;
+  /** Design units; scaled here. */
+  width: number;
+  glow: boolean;
+}
+
+export function KivoFileButton(props: KivoFileButtonProps) {
+  const container = useContainer();
+  const scale = useScale();
+  const onChange = (event: JSX.TargetedEvent<HTMLInputElement>) => {
+    const input = event.currentTarget;
+    const file = input.files?.[0];
+    // Cleared, so choosing the same file again is a change too.
+    input.value = '';
+    if (file) props.onFile(file);
+  };
+  const box = kivoButtonBox(scale, props.width, props.glow);
+  return (
+    <label class={`kivo-file-button ${box.class}`} style={{ ...box.style, position: 'relative' }}>
+      <input
+        type="file"
+        accept={props.accept}
+        onClick={() => buttonTapFeedback(container)}
+        onChange={onChange}
+      />
+      <span style={kivoButtonTextStyle(scale)}>{props.text}</span>
+    </label>
+  );
+}

@@ -1,0 +1,67 @@
+// A backup file: the player's record and the settings, as versioned JSON.
+//   {"kivoBackup":1,"exportedAt":"2026-12-20T09:05:03.042","settings":{…},"record":{…}}
+import { formatLocalIso, parseIso } from '../game/daily-classic/local-iso-date';
+import type { GameRecord } from '../game/record/game-record';
+import {
+  decodeGameRecordJson,
+  encodeGameRecordJson,
+  hasExactly,
+  isPlainObject,
+} from '../game/record/game-record-codec';
+import { type BackupSettings, settingsFromJson, settingsToJson } from './backup-settings';
+
+const backupVersion = 1;
+
+/** Far beyond any record the app keeps, so a file this size is not a backup of ours. */
+export const backupSizeLimit = 2 * 1024 * 1024;
+
+export interface Backup {
+  readonly settings: BackupSettings;
+  readonly record: GameRecord;
+}
+
+export type BackupReading =
+  | { readonly kind: 'backup'; readonly backup: Backup }
+  /** Made by a later version of the app (its backup, or the record in it). */
+  | { readonly kind: 'later' }
+  | { readonly kind: 'invalid' };
+
+export function encodeBackup(backup: Backup, exportedAt: Date): string {
+  return JSON.stringify(
+    {
+      kivoBackup: backupVersion,
+      exportedAt: formatLocalIso(exportedAt),
+      settings: settingsToJson(backup.settings),
+      record: encodeGameRecordJson(backup.record),
+    },
+    null,
+    1,
+  );
+}
+
+/** Strict: anything this version would not have written is refused whole. */
+export function decodeBackup(text: string): BackupReading {
+  const invalid = { kind: 'invalid' } as const;
+  if (text.length > backupSizeLimit) return invalid;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return invalid;
+  }
+  if (!isPlainObject(json)) return invalid;
+  const version = json.kivoBackup;
+  if (typeof version === 'number' && Number.isSafeInteger(version) && version > backupVersion) {
+    return { kind: 'later' };
+  }
+  if (version !== backupVersion || !hasExactly(json, ['kivoBackup', 'exportedAt', 'settings', 'record'])) {
+    return invalid;
+  }
+  if (typeof json.exportedAt !== 'string' || !parseIso(json.exportedAt)) return invalid;
+  const settings = isPlainObject(json.settings) ? settingsFromJson(json.settings) : undefined;
+  if (!settings) return invalid;
+  const record = decodeGameRecordJson(json.record);
+  if (record.kind === 'later') return { kind: 'later' };
+  if (record.kind !== 'record') return invalid;
+  return { kind: 'backup', backup: { settings, record: record.record } };
+}

@@ -1,0 +1,192 @@
+// Set before any date exists in this file: the runtime follows a change of TZ at once.
+const originalZone = process.env.TZ;
+process.env.TZ = 'Europe/Kyiv';
+
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { classicDay, randomDay } from '../../../test-utils/played-games';
+import { GameStateFinished } from '../main/game-state';
+import { GameDifficulty } from '../settings/game-difficulty';
+import { GameMode } from '../settings/game-mode';
+import { GameSettingsState } from '../settings/game-settings-state';
+import { dailyStatistics } from './daily-statistics';
+import { emptyGameRecord, type GameRecord, recordGame, recordGames } from './game-record';
+import { type PlayedGame, playedGameOf } from './played-game';
+
+afterAll(() => {
+  if (originalZone === undefined) delete process.env.TZ;
+  else process.env.TZ = originalZone;
+});
+
+afterEach(() => {
+  process.env.TZ = 'Europe/Kyiv';
+});
+
+const won = 10004;
+const lost = 10234;
+
+function recordOf(...games: PlayedGame[]): GameRecord {
+  return recordGames(emptyGameRecord, games);
+}
+
+function classic(record: GameRecord, now: Date) {
+  return dailyStatistics(record, 'dailyClassic', now);
+}
+
+describe('daily classic streaks', () => {
+  it.each([
+    ['three days won in a row, today included', ['2026-12-18', '2026-12-19', '2026-12-20'], [], 3, 3],
+    ['across a month end', ['2026-11-29', '2026-11-30', '2026-12-01'], [], 3, 3],
+    ['across a year end', ['2026-12-31', '2027-01-01'], [], 2, 2],
+    ['over 28 February', ['2027-02-27', '2027-02-28', '2027-03-01'], [], 3, 3],
+    ['through a leap day', ['2028-02-28', '2028-02-29', '2028-03-01'], [], 3, 3],
+  ])('%s', (_, wonDays, lostDays: string[], current, best) => {
+    const record = recordOf(
+      ...wonDays.map((day) => classicDay(day, won)),
+      ...lostDays.map((d) => classicDay(d, lost)),
+    );
+    const last = new Date(`${wonDays.at(-1)}T20:00:00`);
+    expect(classic(record, last)).toMatchObject({ currentStreak: current, bestStreak: best });
+  });
+
+  it('counts today not played yet as no break, and a day missed as one', () => {
+    const record = recordOf(classicDay('2026-12-18', won), classicDay('2026-12-19', won));
+    expect(classic(record, new Date(2026, 11, 20, 23, 59)).currentStreak).toBe(2);
+    expect(classic(record, new Date(2026, 11, 21, 0, 0)).currentStreak).toBe(0);
+    expect(classic(record, new Date(2026, 11, 21, 0, 0)).bestStreak).toBe(2);
+  });
+
+  it('starts a new streak after a missed day, keeping the best', () => {
+    const record = recordOf(
+      ...['2026-12-10', '2026-12-11', '2026-12-12'].map((day) => classicDay(day, won)),
+      // 13 December missed.
+      ...['2026-12-14', '2026-12-15'].map((day) => classicDay(day, won)),
+    );
+    expect(classic(record, new Date(2026, 11, 15, 9))).toEqual({
+      played: 5,
+      wins: 5,
+      winPercent: 100,
+      currentStreak: 2,
+      bestStreak: 3,
+    });
+  });
+
+  it('ends the streak on a lost day, and today lost is a streak of none', () => {
+    const record = recordOf(
+      classicDay('2026-12-17', won),
+      classicDay('2026-12-18', won),
+      classicDay('2026-12-19', lost),
+      classicDay('2026-12-20', won),
+    );
+    expect(classic(record, new Date(2026, 11, 20, 9))).toMatchObject({ currentStreak: 1, bestStreak: 2 });
+    const lostToday = recordGame(record, classicDay('2026-12-21', lost));
+    expect(classic(lostToday, new Date(2026, 11, 21, 9))).toMatchObject({
+      played: 5,
+      wins: 3,
+      winPercent: 60,
+      currentStreak: 0,
+    });
+  });
+
+  it('is all zero with nothing played', () => {
+    expect(classic(emptyGameRecord, new Date())).toEqual({
+      played: 0,
+      wins: 0,
+      winPercent: 0,
+      currentStreak: 0,
+      bestStreak: 0,
+    });
+  });
+});
+
+describe('days recorded by the clock of the moment', () => {
+  /** A daily classic game judged at `value` ms, recorded at the wall-clock moment `now`. */
+  function finishedAt(now: Date, value = won): PlayedGame {
+    const settings = GameSettingsState.initial.copyWith({ mode: GameMode.dailyClassic });
+    const finished = new GameStateFinished(10000, value, GameDifficulty.normal.isWin(value, 10000), true);
+    return playedGameOf(finished, settings, now);
+  }
+
+  it.each([
+    // Kyiv: 29 March 2026 has 23 hours, 25 October 2026 has 25.
+    [
+      'the 23-hour day',
+      '2026-03-28T23:59:00+02:00',
+      '2026-03-29T23:59:00+03:00',
+      '2026-03-30T00:01:00+03:00',
+    ],
+    [
+      'the 25-hour day',
+      '2026-10-24T23:59:00+03:00',
+      '2026-10-25T23:59:00+02:00',
+      '2026-10-26T00:01:00+02:00',
+    ],
+  ])('a streak runs through %s, played late and early', (_, ...moments) => {
+    const record = recordOf(...moments.map((moment) => finishedAt(new Date(moment))));
+    const days = record.days.dailyClassic.map((game) => game.day);
+    expect(days.slice(1).map((day, i) => day - (days[i] ?? 0))).toEqual([1, 1]);
+    expect(classic(record, new Date(moments[2] ?? ''))).toMatchObject({ currentStreak: 3, bestStreak: 3 });
+  });
+
+  it('flying east past a whole local day breaks the streak, as any missed day does', () => {
+    process.env.TZ = 'America/New_York';
+    const days = [
+      finishedAt(new Date('2026-03-09T20:00:00-04:00')),
+      finishedAt(new Date('2026-03-10T20:00:00-04:00')),
+    ];
+    // A night flight: in Tokyo it is already 12 March.
+    process.env.TZ = 'Asia/Tokyo';
+    const landed = new Date('2026-03-12T08:00:00+09:00');
+    expect(classic(recordOf(...days), landed).currentStreak).toBe(0);
+    expect(classic(recordOf(...days, finishedAt(landed)), landed)).toMatchObject({
+      currentStreak: 1,
+      bestStreak: 2,
+    });
+  });
+
+  it('flying west into a day already played counts that day as today', () => {
+    process.env.TZ = 'Asia/Tokyo';
+    const days = [
+      finishedAt(new Date('2026-03-09T08:00:00+09:00')),
+      finishedAt(new Date('2026-03-10T08:00:00+09:00')),
+    ];
+    process.env.TZ = 'America/New_York';
+    // Still 9 March in New York, a day earlier than the last day played.
+    const landed = new Date('2026-03-09T22:00:00-04:00');
+    expect(landed.getDate()).toBe(9);
+    expect(classic(recordOf(...days), landed).currentStreak).toBe(2);
+  });
+
+  it('a clock set back a day keeps the streak that ends on the later day', () => {
+    const record = recordOf(classicDay('2026-12-19', won), classicDay('2026-12-20', won));
+    expect(classic(record, new Date(2026, 11, 19, 12)).currentStreak).toBe(2);
+    // Set back further, the days ahead still end today's streak.
+    expect(classic(record, new Date(2026, 0, 1, 12)).currentStreak).toBe(2);
+  });
+});
+
+describe('daily random', () => {
+  it('counts days played in a row whatever the outcome, and wins by the first game of the day', () => {
+    const record = recordOf(
+      randomDay('2026-12-18', 3000),
+      randomDay('2026-12-19', 3500),
+      // A second game on the 19th is another game, not the day's.
+      randomDay('2026-12-19T18:00:00', 3000),
+      randomDay('2026-12-20', 2990),
+    );
+    expect(dailyStatistics(record, 'dailyRandom', new Date(2026, 11, 20, 20))).toEqual({
+      played: 3,
+      wins: 1,
+      winPercent: 33,
+      currentStreak: 3,
+      bestStreak: 3,
+    });
+    expect(record.others).toHaveLength(1);
+  });
+
+  it('keeps its days apart from the daily classic ones', () => {
+    const record = recordOf(classicDay('2026-12-19', won), randomDay('2026-12-20'));
+    const now = new Date(2026, 11, 20, 12);
+    expect(dailyStatistics(record, 'dailyRandom', now)).toMatchObject({ played: 1, currentStreak: 1 });
+    expect(classic(record, now)).toMatchObject({ played: 1, currentStreak: 1 });
+  });
+});

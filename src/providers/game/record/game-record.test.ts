@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { classicDay, playedGame, randomDay } from '../../../test-utils/played-games';
+import {
+  emptyGameRecord,
+  type GameRecord,
+  gamesOf,
+  mergeGameRecords,
+  otherGamesKept,
+  recordGame,
+  recordGames,
+} from './game-record';
+
+const custom = (at: string, value = 1000) => playedGame(at, { value });
+
+describe('recording a game', () => {
+  it('keeps the first game of each day and daily mode as the day, every other game among the others', () => {
+    const record = recordGames(emptyGameRecord, [
+      classicDay('2026-12-20T09:00:00', 10004),
+      randomDay('2026-12-20T09:01:00', 2000),
+      // A second daily classic game the same day (another tab): a game, not the day.
+      classicDay('2026-12-20T09:02:00', 10000),
+      randomDay('2026-12-20T09:03:00', 3000),
+      custom('2026-12-20T09:04:00'),
+      classicDay('2026-12-21T00:00:00', 9000),
+    ]);
+    expect(record.days.dailyClassic.map((game) => game.value)).toEqual([10004, 9000]);
+    expect(record.days.dailyRandom.map((game) => game.value)).toEqual([2000]);
+    expect(record.others.map((game) => [game.mode, game.value])).toEqual([
+      ['dailyClassic', 10000],
+      ['dailyRandom', 3000],
+      ['custom', 1000],
+    ]);
+  });
+
+  it(`keeps only the latest ${otherGamesKept} other games, and every day`, () => {
+    let record: GameRecord = emptyGameRecord;
+    for (let i = 0; i < otherGamesKept + 5; i++) record = recordGame(record, custom('2026-12-20', 500 + i));
+    for (let day = 1; day <= 28; day++)
+      record = recordGame(record, classicDay(`2027-02-${String(day).padStart(2, '0')}`));
+    expect(record.others).toHaveLength(otherGamesKept);
+    expect(record.others[0]?.value).toBe(505);
+    expect(record.others.at(-1)?.value).toBe(500 + otherGamesKept + 4);
+    expect(record.days.dailyClassic).toHaveLength(28);
+  });
+
+  it('leaves the record it was given as it was', () => {
+    const record = recordGame(emptyGameRecord, classicDay('2026-12-20'));
+    recordGame(record, custom('2026-12-20'));
+    recordGame(record, classicDay('2026-12-21'));
+    expect(record.others).toEqual([]);
+    expect(record.days.dailyClassic).toHaveLength(1);
+    expect(emptyGameRecord.days.dailyClassic).toEqual([]);
+  });
+});
+
+describe('merging two records', () => {
+  const phone = recordGames(emptyGameRecord, [
+    classicDay('2026-12-18T08:00:00', 10004),
+    classicDay('2026-12-19T21:00:00', 10120),
+    custom('2026-12-19T21:05:00', 990),
+  ]);
+  const tablet = recordGames(emptyGameRecord, [
+    // The 19th was played on both: the tablet's game was earlier.
+    classicDay('2026-12-19T07:30:00', 9950),
+    classicDay('2026-12-20T07:30:00', 10001),
+    randomDay('2026-12-20T07:31:00', 3001),
+    custom('2026-12-20T07:35:00', 1005),
+  ]);
+
+  it('joins the days; a day both hold keeps the earlier game, the later one among the others', () => {
+    const merged = mergeGameRecords(phone, tablet);
+    expect(merged.days.dailyClassic.map((game) => game.value)).toEqual([10004, 9950, 10001]);
+    expect(merged.days.dailyRandom.map((game) => game.value)).toEqual([3001]);
+    expect(merged.others.map((game) => game.value)).toEqual([10120, 990, 1005]);
+  });
+
+  it('is the same either way round, and merging again changes nothing', () => {
+    const merged = mergeGameRecords(phone, tablet);
+    expect(mergeGameRecords(tablet, phone)).toEqual(merged);
+    expect(mergeGameRecords(merged, tablet)).toEqual(merged);
+    expect(mergeGameRecords(merged, merged)).toEqual(merged);
+    expect(mergeGameRecords(emptyGameRecord, phone)).toEqual(phone);
+  });
+
+  it(`keeps the latest ${otherGamesKept} other games of both`, () => {
+    const many = (day: string, count: number) =>
+      recordGames(
+        emptyGameRecord,
+        Array.from({ length: count }, (_, i) =>
+          custom(`${day}T10:${String(i % 60).padStart(2, '0')}:00`, 500 + i),
+        ),
+      );
+    const merged = mergeGameRecords(many('2026-12-21', 150), many('2026-12-20', 150));
+    expect(merged.others).toHaveLength(otherGamesKept);
+    expect(gamesOf(merged).every((game, i, all) => i === 0 || (all[i - 1]?.day ?? 0) <= game.day)).toBe(true);
+    expect(merged.others.filter((game) => game.day === merged.others.at(-1)?.day)).toHaveLength(150);
+  });
+});

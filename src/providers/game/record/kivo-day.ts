@@ -1,0 +1,15 @@
+// Kivo's count of days: the number a daily game is shared under, and the steps a streak is made of.
+
+/** The UTC midnight of the local calendar date: every UTC day is 24 hours long, whatever the zone does. */
+function utcDayStart(year: number, month: number, day: number): number {
+  const start = new Date(0);
+  start.setUTCFullYear(year, month, day);
+  return start.getTime();
+}
+
+/** The local calendar day of `date`, counted so that 1 January 2026 is day 1. */
+export function kivoDayNumber(date: Date): number {
+  const days =
+    (utcDayStart(date.getFullYear(), date.getMonth(), date.getDate()) - utcDayStart(2026, 0, 1)) / 86_400_000;
+  return Math.round(days) + 1;
+}

@@ -1,0 +1,52 @@
+// How the daily classic days missed their goal, in 10 ms steps: early to the left, late to the right.
+import { GameDifficulty } from '../settings/game-difficulty';
+import { dailyClassicGoal } from '../settings/goals';
+import type { GameRecord } from './game-record';
+import { signedMiss } from './signed-miss';
+
+const histogramStepMs = 10;
+/** Steps each side of the goal; misses beyond them are counted at the ends. */
+const histogramSteps = 15;
+
+export interface HistogramBar {
+  /** The bar holds misses from this many ms (inclusive) to 10 more (exclusive); negative is early. */
+  readonly fromMs: number;
+  readonly count: number;
+  /** Stopping inside this bar wins. */
+  readonly winning: boolean;
+}
+
+export interface MissHistogram {
+  /** Days that missed by more than the bars reach, early. */
+  readonly earlier: number;
+  readonly bars: readonly HistogramBar[];
+  readonly later: number;
+  /** All days by side of the winning window: early, inside it, late. */
+  readonly totals: { readonly early: number; readonly winning: number; readonly late: number };
+}
+
+/** Daily classic days only: one goal and one difficulty for all of them. */
+export function missHistogram(record: GameRecord): MissHistogram {
+  const counts = new Map<number, number>();
+  let earlier = 0;
+  let later = 0;
+  for (const game of record.days.dailyClassic) {
+    const step = Math.floor(signedMiss(game) / histogramStepMs);
+    if (step < -histogramSteps) earlier += 1;
+    else if (step >= histogramSteps) later += 1;
+    else counts.set(step, (counts.get(step) ?? 0) + 1);
+  }
+  const bars: HistogramBar[] = [];
+  const totals = { early: earlier, winning: 0, late: later };
+  for (let step = -histogramSteps; step < histogramSteps; step++) {
+    const fromMs = step * histogramStepMs;
+    // At normal difficulty the winning window is one step wide and starts at the goal.
+    const winning = GameDifficulty.normal.isWin(dailyClassicGoal + fromMs, dailyClassicGoal);
+    const count = counts.get(step) ?? 0;
+    bars.push({ fromMs, count, winning });
+    if (winning) totals.winning += count;
+    else if (fromMs < 0) totals.early += count;
+    else totals.late += count;
+  }
+  return { earlier, bars, later, totals };
+}

@@ -1,0 +1,165 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeStoreBackend } from '../../../platform/key-value-store/fake-key-value-store';
+import { MemoryBackedStore } from '../../../platform/key-value-store/key-value-store';
+import { makeTestContainer } from '../../../test-utils/test-container';
+import { gameStateProvider } from '../main/game-state-notifier';
+import { GameDifficulty } from '../settings/game-difficulty';
+import { GameMode } from '../settings/game-mode';
+import { gameSettingsProvider } from '../settings/game-settings-notifier';
+import { emptyGameRecord, gamesOf } from './game-record';
+import { decodeGameRecord } from './game-record-codec';
+import { playerRecordProvider } from './player-record-notifier';
+
+const key = 'playerRecord';
+
+async function recorder(options: { seed?: Record<string, unknown>; backend?: FakeStoreBackend } = {}) {
+  const backend = options.backend ?? new FakeStoreBackend(options.seed);
+  const { container, platform, store } = await makeTestContainer({
+    store: await MemoryBackedStore.open(backend, () => {}),
+    // 20 December 2026, 09:30 local: Kivo day 354.
+    platform: { now: new Date(2026, 11, 20, 9, 30) },
+  });
+  const holder = container.notifier(playerRecordProvider);
+  const game = container.notifier(gameStateProvider);
+  const settings = container.notifier(gameSettingsProvider);
+  const play = (mode: GameMode, ms: number) => {
+    settings.setMode(mode);
+    game.toggleState();
+    platform.time.advance(ms);
+    game.toggleState();
+    game.reset();
+  };
+  const games = () => {
+    const state = holder.state;
+    return state.kind === 'record' ? gamesOf(state.record) : [];
+  };
+  return { backend, container, holder, play, games, store, settings, game, time: platform.time };
+}
+
+describe('PlayerRecordNotifier', () => {
+  it('records every finished game of every mode, won or lost, with its settings, and stores it', async () => {
+    const { holder, play, games, settings, backend } = await recorder({ seed: { customGoal: 2000 } });
+    play(GameMode.dailyClassic, 10004);
+    play(GameMode.dailyRandom, 1);
+    settings.setMode(GameMode.custom);
+    settings.setDifficulty(GameDifficulty.hard);
+    settings.setTimerHidden(true);
+    play(GameMode.custom, 2000);
+    expect(
+      games().map(({ mode, goal, difficulty, timerHidden, value, won, day }) => ({
+        mode,
+        goal,
+        difficulty,
+        timerHidden,
+        value,
+        won,
+        day,
+      })),
+    ).toEqual([
+      {
+        mode: 'dailyClassic',
+        goal: 10000,
+        difficulty: 'normal',
+        timerHidden: false,
+        value: 10004,
+        won: true,
+        day: 354,
+      },
+      {
+        mode: 'dailyRandom',
+        goal: expect.any(Number),
+        difficulty: 'normal',
+        timerHidden: false,
+        value: 1,
+        won: false,
+        day: 354,
+      },
+      { mode: 'custom', goal: 2000, difficulty: 'hard', timerHidden: true, value: 2000, won: true, day: 354 },
+    ]);
+    // 09:30:00 and the few seconds the games took.
+    expect(games()[0]?.second).toBe(9 * 3600 + 30 * 60 + 10);
+    expect(decodeGameRecord(JSON.parse(backend.data.get(key) ?? 'null'))).toEqual(holder.state);
+  });
+
+  it('finds the record again after a restart', async () => {
+    const first = await recorder();
+    first.play(GameMode.dailyClassic, 9000);
+    first.play(GameMode.custom, 990);
+    const again = await recorder({ backend: first.backend });
+    expect(again.games()).toEqual(first.games());
+  });
+
+  it('records nothing for a game left while it runs', async () => {
+    const { game, games, settings, time, backend } = await recorder();
+    settings.setMode(GameMode.custom);
+    game.toggleState();
+    time.advance(500);
+    game.reset();
+    expect(games()).toEqual([]);
+    expect(backend.data.has(key)).toBe(false);
+  });
+
+  it('keeps a later version’s record as it is, recording and merging nothing', async () => {
+    const later = '{"version":2,"games":"kept as it is"}';
+    const { holder, play, backend } = await recorder({ seed: { [key]: later } });
+    expect(holder.state).toEqual({ kind: 'later' });
+    play(GameMode.dailyClassic, 10000);
+    expect(holder.merge(emptyGameRecord)).toBe(false);
+    expect(backend.data.get(key)).toBe(JSON.stringify(later));
+  });
+
+  it('starts an unreadable record afresh, touching no other stored value', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const seed = {
+      [key]: '{"version":1,"dailyClassic":[[1,2]]}',
+      lastDailyClassicResult: '{"value":"10004","date":"2026-12-20T08:00:00.000","difficulty":"normal"}',
+      themeMode: 'dark',
+    };
+    const { holder, play, backend, games } = await recorder({ seed });
+    expect(holder.state).toEqual({ kind: 'record', record: emptyGameRecord });
+    expect(warn).toHaveBeenCalledOnce();
+    play(GameMode.custom, 1000);
+    expect(games()).toHaveLength(1);
+    expect(backend.data.get('lastDailyClassicResult')).toBe(JSON.stringify(seed.lastDailyClassicResult));
+    expect(backend.data.get('themeMode')).toBe(JSON.stringify('dark'));
+    warn.mockRestore();
+  });
+
+  it('holds the new game in memory when the store write fails', async () => {
+    const backend = new FakeStoreBackend();
+    backend.failWrites = true;
+    const { play, games } = await recorder({ backend });
+    play(GameMode.dailyClassic, 10000);
+    expect(games()).toHaveLength(1);
+    expect(backend.data.has(key)).toBe(false);
+  });
+
+  it('takes in the games another tab records, so neither tab writes over the other’s', async () => {
+    const first = await recorder();
+    const second = await recorder({ backend: first.backend.anotherTab() });
+    first.play(GameMode.custom, 1000);
+    await vi.waitFor(() => expect(second.games()).toHaveLength(1));
+    second.play(GameMode.dailyClassic, 10000);
+    await vi.waitFor(() => expect(first.games()).toHaveLength(2));
+    expect((await recorder({ backend: first.backend })).games().map((game) => game.mode)).toEqual([
+      'custom',
+      'dailyClassic',
+    ]);
+  });
+
+  it('merges another record in and stores the result', async () => {
+    const { holder, play, games, backend } = await recorder();
+    play(GameMode.dailyClassic, 10000);
+    const other = await recorder();
+    other.time.setWall(new Date(2026, 11, 19, 20, 0));
+    other.play(GameMode.dailyClassic, 9000);
+    const otherState = other.holder.state;
+    if (otherState.kind !== 'record') throw new Error('no record');
+    expect(holder.merge(otherState.record)).toBe(true);
+    expect(games().map((game) => [game.day, game.value])).toEqual([
+      [353, 9000],
+      [354, 10000],
+    ]);
+    expect((await recorder({ backend })).games()).toEqual(games());
+  });
+});

@@ -1,0 +1,79 @@
+// Records every finished game into the player's record and keeps it in the store.
+import { Notifier, notifierProvider } from '../../container';
+import { platformProvider } from '../../platform/platform-provider';
+import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
+import type { GameState } from '../main/game-state';
+import { gameStateProvider } from '../main/game-state-notifier';
+import { gameSettingsProvider } from '../settings/game-settings-notifier';
+import { emptyGameRecord, type GameRecord, mergeGameRecords, recordGame } from './game-record';
+import { decodeGameRecord, encodeGameRecord } from './game-record-codec';
+import { playedGameOf } from './played-game';
+
+export type PlayerRecordState =
+  | { readonly kind: 'record'; readonly record: GameRecord }
+  /** The stored record was written by a later version of the app: shown and changed by neither. */
+  | { readonly kind: 'later' };
+
+export class PlayerRecordNotifier extends Notifier<PlayerRecordState> {
+  build(): PlayerRecordState {
+    // The holder lives as long as the app, so the listeners are never removed.
+    this.container.listen(gameStateProvider, (_, next) => this.#onGameState(next));
+    // Another tab's games (or the app's before it was sent away): the next game joins them, not an old copy.
+    this.container.read(storedSettingsProvider).watch('playerRecord', () => {
+      this.state = this.#readStored();
+    });
+    return this.#readStored();
+  }
+
+  /**
+   * Takes in another record's games (a backup); false, changing nothing, when the stored record is a later
+   * version's.
+   */
+  merge(other: GameRecord): boolean {
+    const current = this.state;
+    if (current.kind !== 'record') return false;
+    this.#save(mergeGameRecords(current.record, other));
+    return true;
+  }
+
+  // The one place the stored record is read.
+  #readStored(): PlayerRecordState {
+    const text = this.container.read(storedSettingsProvider).get('playerRecord');
+    if (text === undefined) return { kind: 'record', record: emptyGameRecord };
+    const reading = decodeGameRecord(text);
+    switch (reading.kind) {
+      case 'record':
+        return reading;
+      case 'later':
+        return { kind: 'later' };
+      case 'unreadable':
+        // Only the record starts over; the next game overwrites it.
+        console.warn('The stored player record is unreadable and starts afresh');
+        return { kind: 'record', record: emptyGameRecord };
+    }
+  }
+
+  #onGameState(state: GameState): void {
+    state.handler({
+      onReadyToStart: () => {},
+      onActive: () => {},
+      onFinished: (finished) => {
+        const current = this.state;
+        if (current.kind !== 'record') return;
+        const settings = this.container.read(gameSettingsProvider);
+        const now = this.container.read(platformProvider).clock.now();
+        this.#save(recordGame(current.record, playedGameOf(finished, settings, now)));
+      },
+    });
+  }
+
+  #save(record: GameRecord): void {
+    this.state = { kind: 'record', record };
+    void this.container.read(storedSettingsProvider).set('playerRecord', encodeGameRecord(record));
+  }
+}
+
+export const playerRecordProvider = notifierProvider<PlayerRecordNotifier, PlayerRecordState>(
+  'playerRecordProvider',
+  (container) => new PlayerRecordNotifier(container),
+);

@@ -1,0 +1,40 @@
+// After a lost game that stays on this screen: how early or late it stopped, in the band under the digits.
+import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
+import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
+import { useContainer, useWatch } from '../../providers/hooks';
+import { textStyles } from '../../styles/text-styles';
+import { useScale } from '../../utils/scale/scale-context';
+import { signedMissText } from '../game-result/signed-miss-text';
+
+export function LostGameMiss(props: { bandHeight: number }) {
+  const container = useContainer();
+  const scale = useScale();
+  // The phase, not the state: nothing here changes on a frame of a running game.
+  useWatch(gamePhaseProvider);
+  const text = container.read(gameStateProvider).handler({
+    onReadyToStart: () => '',
+    onActive: () => '',
+    onFinished: (finished) => (finished.isWin ? '' : signedMissText(finished.stopwatchValue, finished.goal)),
+  });
+  return (
+    // Out of the flow, so the screen below keeps its place; announced, as the digits' shake is not.
+    <div
+      role="status"
+      data-testid="lost-game-miss"
+      style={{
+        ...textStyles.xlComfortaaMediumText(scale),
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: props.bandHeight,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </div>
+  );
+}

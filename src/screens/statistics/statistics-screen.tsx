@@ -1,0 +1,90 @@
+// The player's record: the daily games' days and streaks, the custom games, and every game together.
+import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
+import { SlidingPanel } from '../../controls/sliding-panel';
+import { dailyStatistics } from '../../providers/game/record/daily-statistics';
+import { type GameRecord, gamesOf } from '../../providers/game/record/game-record';
+import { closestStops, gameTotals, missTrend } from '../../providers/game/record/game-statistics';
+import { missHistogram } from '../../providers/game/record/miss-histogram';
+import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
+import { GameMode } from '../../providers/game/settings/game-mode';
+import { useContainer, useWatch } from '../../providers/hooks';
+import { platformProvider } from '../../providers/platform/platform-provider';
+import { localized } from '../../utils/localization';
+import { MissHistogramView } from './miss-histogram-view';
+import { closestStopRows, dailyRows, difficultyRows, gamesRow, trendRows, winsRow } from './record-rows';
+import { StatHeading, StatList, StatNote } from './stat-list';
+
+/** The closest stops shown, one per goal. */
+const closestShown = 3;
+/** The games the average miss is taken over. */
+const trendGames = 50;
+
+function Panels(props: { record: GameRecord; now: Date }) {
+  const { record, now } = props;
+  const all = gamesOf(record);
+  const custom = all.filter((game) => game.mode === GameMode.custom.name);
+  const classic = dailyStatistics(record, 'dailyClassic', now);
+  const random = dailyStatistics(record, 'dailyRandom', now);
+  const notPlayed = <StatNote text={localized('screen.statistics.notPlayed')} />;
+  const customTotals = gameTotals(custom);
+  const allTotals = gameTotals(all);
+  const trend = missTrend(all, trendGames);
+  return (
+    <>
+      <SlidingPanel title={GameMode.dailyClassic.displayTitle} gapAbove={32} delay={0}>
+        {classic.played === 0 ? (
+          notPlayed
+        ) : (
+          <>
+            <StatList rows={dailyRows(classic, 'wins')} />
+            <StatHeading text={localized('screen.statistics.misses')} />
+            <MissHistogramView histogram={missHistogram(record)} />
+          </>
+        )}
+      </SlidingPanel>
+      <SlidingPanel title={GameMode.dailyRandom.displayTitle} gapAbove={16} delay={200}>
+        {random.played === 0 ? notPlayed : <StatList rows={dailyRows(random, 'winsFirstTry')} />}
+      </SlidingPanel>
+      <SlidingPanel title={GameMode.custom.displayTitle} gapAbove={16} delay={400}>
+        {custom.length === 0 ? (
+          notPlayed
+        ) : (
+          <>
+            <StatList rows={[gamesRow(customTotals)]} />
+            <StatHeading text={localized('screen.statistics.winsByDifficulty')} />
+            <StatList rows={difficultyRows(customTotals)} />
+            <StatHeading text={localized('screen.statistics.closestStops')} />
+            <StatList rows={closestStopRows(closestStops(custom, closestShown))} />
+          </>
+        )}
+      </SlidingPanel>
+      <SlidingPanel title={localized('screen.statistics.allGames')} gapAbove={16} delay={600}>
+        <StatList rows={[gamesRow(allTotals), winsRow(allTotals), ...(trend ? trendRows(trend) : [])]} />
+      </SlidingPanel>
+    </>
+  );
+}
+
+export function StatisticsScreen() {
+  const container = useContainer();
+  const state = useWatch(playerRecordProvider);
+  const now = container.read(platformProvider).clock.now();
+  const note = (key: string) => (
+    <SlidingPanel title={localized('screen.statistics.title')} gapAbove={32} delay={0}>
+      <StatNote text={localized(key)} />
+    </SlidingPanel>
+  );
+  return (
+    <ClosableScrollScreen title={localized('a11y.statistics')}>
+      <div data-testid="statistics-screen" style={{ display: 'contents' }}>
+        {state.kind === 'later' ? (
+          note('screen.statistics.later')
+        ) : gamesOf(state.record).length === 0 ? (
+          note('screen.statistics.empty')
+        ) : (
+          <Panels record={state.record} now={now} />
+        )}
+      </div>
+    </ClosableScrollScreen>
+  );
+}
