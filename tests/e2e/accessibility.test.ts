@@ -117,11 +117,14 @@ describe('every player', () => {
     });
     const daily = dailyClassicButton(page);
     const name = (await daily.getAttribute('aria-label')) ?? '';
-    expect(name).toMatch(/^Today's result\. The next daily classic in \d{2}:\d{2}:\d{2}$/);
-    expect(name).toContain((await daily.textContent()) ?? '-');
+    expect(name).toMatch(
+      /^Daily classic, missed today: 10\.23 ✗, next in \d{2}:\d{2}:\d{2}\. Opens today's result$/,
+    );
+    // What it shows is in its name, as a screen reader's user hears it and a voice control user says it.
+    for (const line of (await daily.innerText()).split('\n')) expect(name).toContain(line);
     // The text's own colour (its darkest pixel) against the button's inside beside it.
     await page.waitForTimeout(300);
-    const label = await daily.locator('span').boundingBox();
+    const label = await daily.locator('span > span').last().boundingBox();
     const box = await daily.boundingBox();
     if (!label || !box) throw new Error('Not laid out');
     const glyphs: { x: number; y: number }[] = [];

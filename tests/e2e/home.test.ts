@@ -112,7 +112,7 @@ describe('home screen', () => {
     // Today's loss (stopped at once) and the time to midnight, in words and in its accessible name.
     await expect.poll(() => daily.innerText()).toMatch(/^0\.\d\d ✗\nnext in 05:0[23]:\d\d$/);
     expect(await daily.getAttribute('aria-label')).toMatch(
-      /^Daily classic: today 0\.\d\d s, missed\. Next game in 05:0[23]:\d\d$/,
+      /^Daily classic, missed today: 0\.\d\d ✗, next in 05:0[23]:\d\d\. Opens today's result$/,
     );
     expect(Math.abs((await shownSeconds()) - (await remaining()))).toBeLessThanOrEqual(1);
     const first = await shownSeconds();

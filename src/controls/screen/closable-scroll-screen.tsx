@@ -23,6 +23,8 @@ export function ClosableScrollScreen(props: { title: string; children: Component
       }}
     >
       <div
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard must scroll it also where nothing in it takes focus (statistics)
+        tabIndex={0}
         style={{
           height: '100%',
           // The panels slide in from beyond the right edge; that must not make the page scroll sideways.

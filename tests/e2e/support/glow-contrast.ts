@@ -17,7 +17,7 @@ const contrast = (a: Rgb, b: Rgb) => {
 
 /**
  * Every text shown on a full-strength glow, with its contrast: the text is made transparent for a moment and
- * what lies beneath its letters' box is compared with the colour it is drawn in.
+ * what lies beneath its letters is compared with the colour it is drawn in.
  */
 export async function glowTexts(page: Page): Promise<GlowText[]> {
   const found = await page.evaluate(() => {
@@ -59,7 +59,8 @@ export async function glowTexts(page: Page): Promise<GlowText[]> {
     const grid = (box: { x: number; y: number; width: number; height: number }): Point[] =>
       Array.from({ length: 5 * 3 }, (_, i) => ({
         x: box.x + (box.width * ((i % 5) + 0.5)) / 5,
-        y: box.y + (box.height * (Math.floor(i / 5) + 0.5)) / 3,
+        // The letters' middle: the line box reaches beyond them above and below.
+        y: box.y + box.height * (0.35 + 0.15 * Math.floor(i / 5)),
       }));
     const beneath = await pixelsAt(
       page,

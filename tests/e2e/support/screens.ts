@@ -29,10 +29,10 @@ export function dailyClassicButton(page: Page, language: Language = 'en'): Locat
   const texts = translations[language];
   const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const played = literal(texts.a11y.todaysResult.split('{countdown}')[0] ?? '');
-  // Named "Daily classic: today 10.00 s, won. Next game in …" after today's game, or for today's result when
-  // the stored record has no time.
+  // Named "Daily classic, won today: 10.00 ✓, next in …" after today's game, or for today's result when the
+  // stored record has no time.
   return top(page).getByRole('button', {
-    name: new RegExp(`^(${literal(texts.enums.gameMode.dailyClassic)}($|:.*)|${played}.*)$`),
+    name: new RegExp(`^(${literal(texts.enums.gameMode.dailyClassic)}($|,.*)|${played}.*)$`),
   });
 }
 
