@@ -20,6 +20,10 @@ function buildNumber(): string {
   }
 }
 
+function pages(mode: string): Record<string, string> {
+  return mode === 'gallery' ? { gallery: 'gallery.html' } : { main: 'index.html' };
+}
+
 /** The addresses shared texts may carry must be http(s) addresses; a wrong one stops the build. */
 function checkAddresses(mode: string): void {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -38,91 +42,99 @@ function checkAddresses(mode: string): void {
   }
 }
 
-/** The built files only the phone apps load, found while the pages are built. */
-const phoneFiles = new Set<string>();
-
-const config = {
-  // Addresses from the site's root (index.html's <base> follows it), so a page opened at a nested address
-  // (/deep/link, /index.html/) still finds its files. The phone apps serve the build from their root too.
-  base: '/',
-  plugins: [
-    preact(),
-    securityHeadersPlugin(),
-    // The phone apps' own services, which start-up loads only inside them: the web app never fetches them.
-    lazyChunksPlugin({
-      phoneOnly: [
-        'src/platform/native-platform.ts',
-        'src/platform/key-value-store/native-key-value-store.ts',
-      ],
-      phoneFiles,
-    }),
-    // The home screen's views, and the one face its buttons are drawn in (latin only: the cyrillic
-    // subset follows from its unicode-range when the text needs it).
-    firstScreenPreloads({
-      page: 'index.html',
-      modules: ['src/start-up.ts', 'src/show-app.tsx'],
-      fonts: [/comfortaa-latin-700-normal-[\w-]+\.woff2$/],
-    }),
-    VitePWA({
-      registerType: 'autoUpdate',
-      // Registered by the app once its first screen is up, so the precache never slows the first screen.
-      injectRegister: false,
-      includeAssets: ['favicon.svg', 'icons/*.png'],
-      manifest: {
-        name: 'Kivo',
-        short_name: 'Kivo',
-        description: 'Stop the stopwatch exactly on the goal time.',
-        lang: 'en',
-        start_url: './',
-        scope: './',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#ffffff',
-        background_color: '#ffffff',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        // Everything the app uses, so it starts and plays offline after the first visit.
-        globPatterns: ['**/*.{js,css,html,woff2,wav,json,png,svg}'],
-        // The controls gallery is a page for developers, never part of the offline app.
-        globIgnores: ['**/*.woff', 'gallery.html', 'assets/gallery-*.js'],
-        // Nor is what only the phone apps load, which have no use for the offline copy.
-        manifestTransforms: [
-          async (entries) => ({
-            manifest: entries.filter((entry) => !phoneFiles.has(entry.url)),
-            warnings: [],
-          }),
-        ],
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
-        // Offline, the app's own page (with any query) comes from the cache; every other address of the site
-        // (the gallery, pages beside the app, mistyped paths) is left to the server.
-        navigateFallback: 'index.html',
-        navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
-      },
-    }),
-  ],
-  define: {
-    __APP_VERSION__: JSON.stringify(packageJson.version),
-    __APP_BUILD__: JSON.stringify(buildNumber()),
-  },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    // A dynamic import carries no list of chunks to preload with it: the first screen's are named by the HTML,
-    // and everything else is fetched ahead once the first screen is up. Styles are still loaded with it.
-    modulePreload: { resolveDependencies: (_, deps, { hostType }) => (hostType === 'html' ? deps : []) },
-    rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } },
-  },
-  preview: { host: '127.0.0.1' },
-} satisfies UserConfig;
+// `--mode gallery` builds the controls gallery, a page for developers, on its own into dist-gallery/: the
+// app's build leaves it out (`npm run dev` serves it too).
+function config(mode: string): UserConfig {
+  const app = mode !== 'gallery';
+  /** The built files only the phone apps load, found while the pages are built. */
+  const phoneFiles = new Set<string>();
+  return {
+    // Addresses from the site's root (index.html's <base> follows it), so a page opened at a nested address
+    // (/deep/link, /index.html/) still finds its files. The phone apps serve the build from their root too.
+    base: '/',
+    plugins: [
+      preact(),
+      securityHeadersPlugin(),
+      // The phone apps' own services, which start-up loads only inside them: the web app never fetches them.
+      app &&
+        lazyChunksPlugin({
+          phoneOnly: [
+            'src/platform/native-platform.ts',
+            'src/platform/key-value-store/native-key-value-store.ts',
+          ],
+          phoneFiles,
+        }),
+      // The home screen's views, and the one face its buttons are drawn in (latin only: the cyrillic
+      // subset follows from its unicode-range when the text needs it).
+      app &&
+        firstScreenPreloads({
+          page: 'index.html',
+          modules: ['src/start-up.ts', 'src/show-app.tsx'],
+          fonts: [/comfortaa-latin-700-normal-[\w-]+\.woff2$/],
+        }),
+      app &&
+        VitePWA({
+          registerType: 'autoUpdate',
+          // Registered by the app once its first screen is up, so the precache never slows the first screen,
+          // and so that a browser refusing it is no error.
+          injectRegister: false,
+          includeAssets: ['favicon.svg', 'icons/*.png'],
+          manifest: {
+            name: 'Kivo',
+            short_name: 'Kivo',
+            description: 'Stop the stopwatch exactly on the goal time.',
+            lang: 'en',
+            start_url: './',
+            scope: './',
+            display: 'standalone',
+            orientation: 'portrait',
+            theme_color: '#ffffff',
+            background_color: '#ffffff',
+            icons: [
+              { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+              { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+              { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+            ],
+          },
+          workbox: {
+            // Everything the app uses, so it starts and plays offline after the first visit.
+            globPatterns: ['**/*.{js,css,html,woff2,wav,json,png,svg}'],
+            globIgnores: ['**/*.woff'],
+            // Not what only the phone apps load, which have no use for the offline copy.
+            manifestTransforms: [
+              async (entries) => ({
+                manifest: entries.filter((entry) => !phoneFiles.has(entry.url)),
+                warnings: [],
+              }),
+            ],
+            cleanupOutdatedCaches: true,
+            clientsClaim: true,
+            skipWaiting: true,
+            // Offline, the app's own page (with any query) comes from the cache; every other address of the site
+            // (the gallery, pages beside the app, mistyped paths) is left to the server.
+            navigateFallback: 'index.html',
+            navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
+          },
+        }),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(packageJson.version),
+      __APP_BUILD__: JSON.stringify(buildNumber()),
+    },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      outDir: app ? 'dist' : 'dist-gallery',
+      // A dynamic import carries no list of chunks to preload with it: the first screen's are named by the
+      // HTML, and everything else is fetched ahead once the first screen is up. Styles still load with it.
+      modulePreload: { resolveDependencies: (_, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+      rolldownOptions: { input: pages(mode) },
+    },
+    preview: { host: '127.0.0.1' },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   checkAddresses(mode);
-  return config;
+  return config(mode);
 });

@@ -1,7 +1,7 @@
 // Debian's Chromium (or CHROMIUM_PATH) driven by playwright-core, for tests, benchmarks and asset scripts.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { type Browser, type BrowserContextOptions, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium } from 'playwright-core';
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -17,18 +17,29 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+const quietArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
+  return chromium.launch({ executablePath: findChromium(), args: [...quietArgs, ...extraArgs] });
+}
+
+/** A Chromium over the user profile in `folder` (its settings included), as its one context. */
+export function launchChromiumProfile(
+  folder: string,
+  extraArgs: string[],
+  options: BrowserContextOptions,
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(folder, {
+    ...options,
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
+    args: [...quietArgs, ...extraArgs],
   });
 }
 

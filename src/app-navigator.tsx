@@ -9,7 +9,7 @@ import { useContainer } from './providers/hooks';
 import { platformProvider } from './providers/platform/platform-provider';
 import { NavigatorRoot, useNavigator } from './utils/navigation/navigator';
 
-export function AppNavigator(props: { home: () => VNode }) {
+export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
   const container = useContainer();
   const platform = container.read(platformProvider);
   const messageBar = useMemo(() => new MessageBarController(platform.timers), [platform]);
@@ -19,7 +19,12 @@ export function AppNavigator(props: { home: () => VNode }) {
 
   return (
     <MessageBarContext.Provider value={messageBar}>
-      <NavigatorRoot home={props.home} timers={platform.timers} beforeGoHome={resetGame}>
+      <NavigatorRoot
+        home={props.home}
+        timers={platform.timers}
+        beforeGoHome={resetGame}
+        appTitle={props.appTitle}
+      >
         <MessageBarHost controller={messageBar} />
         <PhoneBackButton source={platform.backButton} />
       </NavigatorRoot>

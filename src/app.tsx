@@ -4,6 +4,7 @@ import { useEffect } from 'preact/hooks';
 import { afterFirstScreen } from './after-first-screen';
 import { appConfig } from './app-config';
 import { AppNavigator } from './app-navigator';
+import { LiveRegion } from './controls/live-region';
 import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
 import type { Container } from './providers/container';
 import { challengeProvider } from './providers/game/challenge/challenge-notifier';
@@ -38,15 +39,13 @@ function initState(container: Container): () => void {
 
 function KivoAppRoot() {
   const container = useContainer();
-  useEffect(() => {
-    document.title = appConfig.appName;
-    return initState(container);
-  }, [container]);
+  useEffect(() => initState(container), [container]);
 
   return (
     <ThemeRoot>
       <ScaleHelper designSize={designSize}>
-        <AppNavigator home={() => <HomeScreen />} />
+        <AppNavigator home={() => <HomeScreen />} appTitle={appConfig.appName} />
+        <LiveRegion />
       </ScaleHelper>
     </ThemeRoot>
   );

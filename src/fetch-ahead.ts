@@ -3,13 +3,13 @@
 // whole app again. Loaded only then, as no part of the first screen.
 import { preloadLazyChunks } from './lazy-chunks';
 import { insidePhoneApp } from './platform/inside-phone-app';
-import { registerOfflineCache } from './platform/offline/offline-cache';
+import { registerServiceWorker } from './platform/offline/register-service-worker';
 import type { Container } from './providers/container';
 import { soundProvider } from './providers/sound/sound-notifier';
 import { loadEveryFontFace } from './styles/load-fonts';
 import { prefetchLazyModules } from './utils/lazy/lazy-module';
 
-export async function fetchAhead(container: Container, register = registerOfflineCache): Promise<void> {
+export async function fetchAhead(container: Container, register = registerServiceWorker): Promise<void> {
   preloadLazyChunks(document, insidePhoneApp());
   await Promise.all([
     prefetchLazyModules(),

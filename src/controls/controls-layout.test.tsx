@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/preact';
+import { screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { tap } from '../test-utils/pointer';
 import { renderInApp } from '../test-utils/render-app';
 import { KivoButton } from './kivo-button';
 import { KivoTextButton } from './kivo-text-button';
@@ -12,12 +13,15 @@ describe('KivoButton', () => {
     [375, 200, 40],
     [500, 266.67, 53.33],
     [1000, 300, 60],
-  ])('at an app area %i wide, a button of width 200 is %f by %f', async (width, w, h) => {
-    await renderInApp(<KivoButton text="Play" width={200} glow={false} onTap={() => {}} />, { width });
-    const button = screen.getByRole('button', { name: 'Play' });
-    expect(px(button.style.width)).toBeCloseTo(w, 2);
-    expect(px(button.style.height)).toBeCloseTo(h, 2);
-  });
+  ])(
+    'at an app area %i wide, a button of width 200 is %f by %f (more only for larger text)',
+    async (width, w, h) => {
+      await renderInApp(<KivoButton text="Play" width={200} glow={false} onTap={() => {}} />, { width });
+      const button = screen.getByRole('button', { name: 'Play' });
+      expect(px(button.style.minWidth)).toBeCloseTo(w, 2);
+      expect(px(button.style.minHeight)).toBeCloseTo(h, 2);
+    },
+  );
 
   it('shows the built content without text, and only its outline with neither', async () => {
     await renderInApp(
@@ -53,7 +57,7 @@ describe('KivoTextButton', () => {
     expect(px(button.style.padding)).toBe(12);
     const label = screen.getByText('pick');
     expect(label.style.padding).toBe('6px 12px');
-    fireEvent.pointerDown(button, { button: 0 });
+    tap(button);
     expect(taps).toBe(1);
   });
 });

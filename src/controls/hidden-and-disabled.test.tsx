@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { tap } from '../test-utils/pointer';
 import { renderInApp } from '../test-utils/render-app';
 import { Disabled } from './disabled';
 import { Hidden } from './hidden';
@@ -11,8 +12,7 @@ function button(onTap: () => void) {
 }
 
 function tapAll(target: HTMLElement) {
-  fireEvent.pointerDown(target, { button: 0 });
-  fireEvent.click(target, { detail: 1 });
+  tap(target);
   fireEvent.click(target, { detail: 0 });
 }
 
@@ -65,11 +65,11 @@ describe('Disabled', () => {
       return <Disabled disabled={disabled.value}>{button(() => taps++)}</Disabled>;
     }
     await renderInApp(<Switchable />);
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'go' }), { button: 0 });
+    tap(screen.getByRole('button', { name: 'go' }));
     act(() => {
       disabled.value = false;
     });
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'go' }), { button: 0 });
+    tap(screen.getByRole('button', { name: 'go' }));
     expect(taps).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 // The outlined main button, 40 design units high, with an optional cyan glow.
-import type { ComponentChildren, JSX } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useContainer } from '../providers/hooks';
-import { AppBorderRadius, AppShadows, outlineAndGlow } from '../styles/decorations';
+import { AppBorderRadius, AppShadows, type Decoration, outlineAndGlow } from '../styles/decorations';
 import { type TextStyle, textStyles } from '../styles/text-styles';
 import { useScale } from '../utils/scale/scale-context';
 import type { Scale } from '../utils/scale/scale-helper';
@@ -12,18 +12,25 @@ export function kivoButtonTextStyle(scale: Scale): TextStyle {
   return textStyles.mdComfortaaBoldText(scale);
 }
 
-/** The outlined box of the button, `width` in design units. */
-export function kivoButtonBoxStyle(scale: Scale, width: number, glow: boolean): JSX.CSSProperties {
+/** The outlined box of the button, `width` in design units: its classes and style. */
+export function kivoButtonBox(scale: Scale, width: number, glow: boolean, dimmed = false): Decoration {
+  const decoration = outlineAndGlow(glow ? AppShadows.buttonCyan() : null);
   return {
-    width: scale.w(width),
-    height: scale.w(40),
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    borderRadius: AppBorderRadius.lgCirc,
-    boxShadow: outlineAndGlow(glow ? AppShadows.buttonCyan() : null),
+    class: dimmed ? `${decoration.class} kivo-dimmed` : decoration.class,
+    style: {
+      // At least the design's size; larger text makes the button grow, never spill out of it.
+      minWidth: scale.w(width),
+      minHeight: scale.w(40),
+      maxWidth: '100%',
+      padding: `0 ${scale.w(8)}px`,
+      flex: 'none',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      textAlign: 'center',
+      borderRadius: AppBorderRadius.lgCirc,
+      ...decoration.style,
+    },
   };
 }
 
@@ -35,6 +42,8 @@ export interface KivoButtonProps {
   /** Design units; scaled here. */
   width: number;
   glow: boolean;
+  /** Outline and glow at half strength, the content a little less faded so that it stays readable. */
+  dimmed?: boolean;
   label?: string;
   id?: string;
 }
@@ -42,6 +51,7 @@ export interface KivoButtonProps {
 export function KivoButton(props: KivoButtonProps) {
   const container = useContainer();
   const scale = useScale();
+  const box = kivoButtonBox(scale, props.width, props.glow, props.dimmed);
   const content =
     props.text !== undefined ? (
       <span style={{ ...kivoButtonTextStyle(scale) }}>{props.text}</span>
@@ -52,11 +62,12 @@ export function KivoButton(props: KivoButtonProps) {
     <TapTarget
       id={props.id}
       label={props.label}
+      class={box.class}
       onTap={() => {
         buttonTapFeedback(container);
         props.onTap();
       }}
-      style={kivoButtonBoxStyle(scale, props.width, props.glow)}
+      style={box.style}
     >
       {content}
     </TapTarget>

@@ -4,7 +4,7 @@
 import type { JSX } from 'preact';
 import { useContainer } from '../providers/hooks';
 import { useScale } from '../utils/scale/scale-context';
-import { kivoButtonBoxStyle, kivoButtonTextStyle } from './kivo-button';
+import { kivoButtonBox, kivoButtonTextStyle } from './kivo-button';
 import { buttonTapFeedback } from './tap-feedback';
 
 export interface KivoFileButtonProps {
@@ -27,11 +27,9 @@ export function KivoFileButton(props: KivoFileButtonProps) {
     input.value = '';
     if (file) props.onFile(file);
   };
+  const box = kivoButtonBox(scale, props.width, props.glow);
   return (
-    <label
-      class="kivo-file-button"
-      style={{ ...kivoButtonBoxStyle(scale, props.width, props.glow), position: 'relative' }}
-    >
+    <label class={`kivo-file-button ${box.class}`} style={{ ...box.style, position: 'relative' }}>
       <input
         type="file"
         accept={props.accept}

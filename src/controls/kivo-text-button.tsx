@@ -23,13 +23,15 @@ export function KivoTextButton(props: KivoTextButtonProps) {
   const scale = useScale();
   // The outer space belongs to the control, so it takes taps too.
   const outer = { padding: scale.w(8), flex: 'none' } as const;
+  const glow = props.glow ? AppShadows.buttonCyan() : null;
   const label = (
     <span
+      class={glow?.class}
       style={{
         display: 'block',
         padding: `${scale.w(4)}px ${scale.w(8)}px`,
         borderRadius: AppBorderRadius.lgCirc,
-        boxShadow: props.glow ? AppShadows.buttonCyan() : 'none',
+        ...glow?.style,
         ...(props.style ?? kivoTextButtonTextStyle(scale)),
       }}
     >

@@ -3,19 +3,28 @@ import { Settings } from 'lucide-preact';
 import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { vibrationProvider } from '../providers/vibration/vibration-notifier';
+import { press, tap } from '../test-utils/pointer';
 import { renderInApp } from '../test-utils/render-app';
 import { KivoButton } from './kivo-button';
 import { KivoIconButton } from './kivo-icon-button';
 import { KivoTextButton } from './kivo-text-button';
 import { ValueSelector } from './value-selector';
 
-const tap = ['vibrate:20', 'sound:sounds/click.wav'];
+const tapFeedback = ['vibrate:20', 'sound:sounds/click.wav'];
 
 // Each control is found by the accessible name "go"; `act` records into the shared log.
 const cases: [string, (act: () => void) => VNode, string[]][] = [
-  ['KivoButton', (act) => <KivoButton text="go" width={200} glow={false} onTap={act} />, [...tap, 'action']],
-  ['KivoIconButton', (act) => <KivoIconButton icon={Settings} label="go" onTap={act} />, [...tap, 'action']],
-  ['KivoIconButton without an action', () => <KivoIconButton icon={Settings} label="go" />, tap],
+  [
+    'KivoButton',
+    (act) => <KivoButton text="go" width={200} glow={false} onTap={act} />,
+    [...tapFeedback, 'action'],
+  ],
+  [
+    'KivoIconButton',
+    (act) => <KivoIconButton icon={Settings} label="go" onTap={act} />,
+    [...tapFeedback, 'action'],
+  ],
+  ['KivoIconButton without an action', () => <KivoIconButton icon={Settings} label="go" />, tapFeedback],
   ['KivoTextButton', (act) => <KivoTextButton text="go" glow={false} onTap={act} />, ['action']],
   [
     'ValueSelector choice',
@@ -42,9 +51,9 @@ async function renderLogged(build: (act: () => void) => VNode) {
 }
 
 describe('tap feedback', () => {
-  it.each(cases)('%s gives its feedback and acts in order, on the press', async (_, build, expected) => {
+  it.each(cases)('%s gives its feedback and acts in order, on the tap', async (_, build, expected) => {
     const { log, button } = await renderLogged(build);
-    fireEvent.pointerDown(button, { button: 0 });
+    tap(button);
     expect(log).toEqual(expected);
   });
 
@@ -52,8 +61,7 @@ describe('tap feedback', () => {
     '%s acts once for a press and its click, and once for a keyboard activation',
     async (_, build, expected) => {
       const { log, button } = await renderLogged(build);
-      fireEvent.pointerDown(button, { button: 0 });
-      fireEvent.click(button, { detail: 1 });
+      tap(button);
       // Enter or Space on a focused button: a click without a press.
       fireEvent.click(button, { detail: 0 });
       expect(log).toEqual([...expected, ...expected]);
@@ -64,7 +72,8 @@ describe('tap feedback', () => {
     const { log, button } = await renderLogged((act) => (
       <KivoButton text="go" width={200} glow onTap={act} />
     ));
-    fireEvent.pointerDown(button, { button: 2 });
+    press(button, { button: 2 });
+    fireEvent.pointerUp(button, { button: 2, pointerId: 1 });
     expect(log).toEqual([]);
   });
 
@@ -76,7 +85,7 @@ describe('tap feedback', () => {
         seed: { sound: false, vibration: false },
       },
     );
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'go' }), { button: 0 });
+    tap(screen.getByRole('button', { name: 'go' }));
     await Promise.resolve();
     expect([...app.platform.log, ...log]).toEqual(['action']);
   });
@@ -85,7 +94,7 @@ describe('tap feedback', () => {
     const anchors: HTMLElement[] = [];
     await renderInApp(<KivoIconButton icon={Settings} label="share" onTap={(el) => anchors.push(el)} />);
     const button = screen.getByRole('button', { name: 'share' });
-    fireEvent.pointerDown(button, { button: 0 });
+    tap(button);
     expect(anchors).toEqual([button]);
   });
 });

@@ -1,6 +1,8 @@
-// A native button that acts on the press itself (pointerdown), or on keyboard activation, exactly once.
+// A native button that acts on a tap: a press released on it without moving past a small slop, or a keyboard
+// or assistive activation. A press that turns into a scroll, leaves the button or is cancelled does nothing.
 import type { ComponentChildren, JSX } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
+import { clickEndsPress, trackPresses } from './press-tracker';
 
 export interface TapTargetProps {
   onTap: (button: HTMLButtonElement) => void;
@@ -9,6 +11,7 @@ export interface TapTargetProps {
   id?: string;
   /** For toggle choices: whether this one is the selected one. */
   pressed?: boolean;
+  class?: string;
   style?: JSX.CSSProperties;
   children?: ComponentChildren;
 }
@@ -26,52 +29,52 @@ const reset: JSX.CSSProperties = {
   touchAction: 'manipulation',
 };
 
-// Whether the click being dispatched ends a pointer press. The press has acted on its own, so that click is
-// no tap: not on the control pressed, nor on one the press brought under the finger (the next screen's).
-let pressOpen = false;
-let clickEndsPress = false;
-let tracking = false;
+/** How far a finger may wander during a tap, in CSS pixels. */
+const slopPx = 10;
 
-function trackPresses(): void {
-  if (tracking) return;
-  tracking = true;
-  const capture = { capture: true, passive: true } as const;
-  document.addEventListener(
-    'pointerdown',
-    (event) => {
-      if (event.button === 0) pressOpen = true;
-    },
-    capture,
-  );
-  document.addEventListener(
-    'pointercancel',
-    () => {
-      pressOpen = false;
-    },
-    capture,
-  );
-  document.addEventListener(
-    'click',
-    () => {
-      clickEndsPress = pressOpen;
-      pressOpen = false;
-    },
-    capture,
+interface Press {
+  readonly pointerId: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+type PointerOnButton = JSX.TargetedPointerEvent<HTMLButtonElement>;
+
+// A touch stays with the element it pressed wherever the finger goes, so where it ends is checked here.
+function releasedOn(button: HTMLButtonElement, event: PointerEvent): boolean {
+  const box = button.getBoundingClientRect();
+  return (
+    event.clientX >= box.left &&
+    event.clientX <= box.right &&
+    event.clientY >= box.top &&
+    event.clientY <= box.bottom
   );
 }
 
 export function TapTarget(props: TapTargetProps) {
   useEffect(trackPresses, []);
+  const press = useRef<Press | null>(null);
 
-  const onPointerDown = (event: JSX.TargetedPointerEvent<HTMLButtonElement>) => {
-    if (event.button !== 0) return;
-    props.onTap(event.currentTarget);
+  const forget = (event: PointerOnButton) => {
+    if (press.current?.pointerId === event.pointerId) press.current = null;
   };
-
-  // Keyboard and assistive activation arrive as a click with no pointer press before it (detail 0).
+  const onPointerDown = (event: PointerOnButton) => {
+    if (event.button !== 0 || press.current) return;
+    press.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
+  };
+  const onPointerMove = (event: PointerOnButton) => {
+    const start = press.current;
+    if (start?.pointerId !== event.pointerId) return;
+    if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > slopPx) press.current = null;
+  };
+  const onPointerUp = (event: PointerOnButton) => {
+    if (press.current?.pointerId !== event.pointerId) return;
+    press.current = null;
+    if (releasedOn(event.currentTarget, event)) props.onTap(event.currentTarget);
+  };
+  // Keyboard and assistive activation arrive as a click with no pointer press before it.
   const onClick = (event: JSX.TargetedMouseEvent<HTMLButtonElement>) => {
-    if (event.detail !== 0 && clickEndsPress) return;
-    props.onTap(event.currentTarget);
+    if (!clickEndsPress()) props.onTap(event.currentTarget);
   };
 
   return (
@@ -80,8 +83,13 @@ export function TapTarget(props: TapTargetProps) {
       id={props.id}
       aria-label={props.label}
       aria-pressed={props.pressed}
+      class={props.class}
       style={{ ...reset, ...props.style }}
       onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={forget}
+      onPointerLeave={forget}
       onClick={onClick}
     >
       {props.children}

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/preact';
+import { screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { vibrationProvider } from '../providers/vibration/vibration-notifier';
+import { tap } from '../test-utils/pointer';
 import { renderInApp } from '../test-utils/render-app';
 import { kivoColor } from '../theme/kivo-colors';
 import { ValueSelector } from './value-selector';
@@ -41,7 +42,7 @@ describe('ValueSelector', () => {
 
   it('still selects and gives feedback for the value already selected', async () => {
     const { chosen, platform } = await renderSelector('dark');
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'DARK' }), { button: 0 });
+    tap(screen.getByRole('button', { name: 'DARK' }));
     expect(chosen).toEqual(['dark']);
     expect(platform.log).toEqual(['vibrate:20', 'sound:sounds/selector.wav']);
   });

@@ -3,9 +3,13 @@ import { kivoColor } from '../theme/kivo-colors';
 import { designSize, ScaleHelperInherited, scaleOf } from '../utils/scale/scale-helper';
 import { textStyles } from './text-styles';
 
-const at = (width: number) =>
+const at = (width: number, textScale = 1) =>
   scaleOf(
-    new ScaleHelperInherited(designSize, { minWidth: 0, maxWidth: width, minHeight: 0, maxHeight: 667 }),
+    new ScaleHelperInherited(
+      designSize,
+      { minWidth: 0, maxWidth: width, minHeight: 0, maxHeight: (width / 375) * 667 },
+      textScale,
+    ),
   );
 
 describe('named text styles', () => {
@@ -26,5 +30,10 @@ describe('named text styles', () => {
   it('scales with the width, between half and one and a half times', () => {
     expect(textStyles.xlComfortaaBoldText(at(750)).fontSize).toBe(27);
     expect(textStyles.xlComfortaaBoldText(at(150)).fontSize).toBe(9);
+  });
+
+  it('grows with the player’s text size', () => {
+    expect(textStyles.mdComfortaaRegularText(at(375, 1.5)).fontSize).toBe(21);
+    expect(textStyles.xlComfortaaBoldText(at(750, 1.25)).fontSize).toBe(33.75);
   });
 });

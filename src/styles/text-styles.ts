@@ -22,13 +22,13 @@ abstract class BaseTextProps {
 
 class TextPropSize extends BaseTextProps {
   md(scale: Scale): TextStyle {
-    return { ...this.style, fontSize: scale.w(AppFontSize.md) };
+    return { ...this.style, fontSize: scale.text(AppFontSize.md) };
   }
   lg(scale: Scale): TextStyle {
-    return { ...this.style, fontSize: scale.w(AppFontSize.lg) };
+    return { ...this.style, fontSize: scale.text(AppFontSize.lg) };
   }
   xl(scale: Scale): TextStyle {
-    return { ...this.style, fontSize: scale.w(AppFontSize.xl) };
+    return { ...this.style, fontSize: scale.text(AppFontSize.xl) };
   }
 }
 

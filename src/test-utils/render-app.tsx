@@ -20,11 +20,14 @@ export function TestProviders(props: {
   height?: number;
   children: ComponentChildren;
 }) {
+  const width = props.width ?? designSize.width;
+  // A window of the design's shape unless told otherwise, so that the width alone sets the scale.
+  const height = props.height ?? (width / designSize.width) * designSize.height;
   const helper = new ScaleHelperInherited(designSize, {
     minWidth: 0,
-    maxWidth: props.width ?? designSize.width,
+    maxWidth: width,
     minHeight: 0,
-    maxHeight: props.height ?? designSize.height,
+    maxHeight: height,
   });
   return (
     <ContainerContext.Provider value={props.app.container}>

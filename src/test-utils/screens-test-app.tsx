@@ -1,10 +1,11 @@
 // Screens under the app's navigator over the fake app, with the steps that move a flow on.
-import { act, fireEvent, screen } from '@testing-library/preact';
+import { act, screen } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { afterEach, beforeEach } from 'vitest';
 import en from '../../public/assets/translations/en.json';
 import { prefetchLazyModules } from '../utils/lazy/lazy-module';
 import { initLocalization } from '../utils/localization';
+import { tap as tapElement } from './pointer';
 import { type RenderOptions, renderInNavigator } from './render-app';
 
 /**
@@ -35,8 +36,7 @@ export async function renderScreens(home: () => VNode, options: RenderOptions = 
   };
   const tap = async (element: HTMLElement) => {
     await act(() => {
-      fireEvent.pointerDown(element, { button: 0 });
-      fireEvent.click(element, { detail: 1 });
+      tapElement(element);
     });
     await settle();
   };

@@ -31,3 +31,17 @@ export function argbToCss(color: Argb): string {
 export function argbToHex(color: Argb): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
 }
+
+function relativeLuminance(color: Argb): number {
+  const linear = (shift: number) => {
+    const c = channel(color, shift) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+}
+
+/** The contrast ratio of two opaque colours, 1 to 21, as accessibility guidelines define it. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [high, low] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return ((high ?? 0) + 0.05) / ((low ?? 0) + 0.05);
+}

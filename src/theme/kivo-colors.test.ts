@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss, lerpArgb, withOpacity } from './argb';
-import { KivoColors, kivoColorNames } from './kivo-colors';
+import { argbToCss, contrastRatio, lerpArgb, withOpacity } from './argb';
+import { glowColorNames, KivoColors, kivoColorNames } from './kivo-colors';
 
 describe('KivoColors', () => {
   it('derives the half-transparent colours by the opacity rule (halves away from zero)', () => {
@@ -27,5 +27,26 @@ describe('KivoColors', () => {
   it('writes colours for CSS with their alpha', () => {
     expect(argbToCss(0x807ed454)).toBe('rgb(126 212 84 / 0.502)');
     expect(KivoColors.dark.cssProperties()['--kivo-win-background']).toBe('rgb(126 212 84 / 0.502)');
+  });
+
+  it.each([
+    ['light', KivoColors.light, 4.5],
+    ['dark', KivoColors.dark, 4.5],
+    ['light high-contrast', KivoColors.lightHighContrast, 7],
+    ['dark high-contrast', KivoColors.darkHighContrast, 7],
+  ] as const)('%s: text on every glow reads at %s:1 or more', (_, palette, minimum) => {
+    for (const glow of glowColorNames)
+      expect(contrastRatio(palette.labelOn(glow), palette.values[glow]), glow).toBeGreaterThanOrEqual(
+        minimum,
+      );
+  });
+
+  it('keeps the theme’s text colour on a glow where it reads, the background colour where only that does', () => {
+    // White on the dark theme's teal is 3.9:1, navy on it 5.4:1; on the light glows navy reads everywhere.
+    expect(KivoColors.dark.labelOn('cyan')).toBe(KivoColors.dark.values.background);
+    expect(KivoColors.dark.labelOn('green')).toBe(KivoColors.dark.values.background);
+    for (const glow of glowColorNames)
+      expect(KivoColors.light.labelOn(glow)).toBe(KivoColors.light.values.text);
+    expect(contrastRatio(0xffffffff, 0xff000000)).toBeCloseTo(21, 5);
   });
 });

@@ -1,6 +1,7 @@
 // The controls gallery in a real browser: every control in both palettes at a phone and a tablet size.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { useGalleryBuild } from './support/gallery-build';
 import { openApp } from './support/launch';
 import { below, colourDistance, pixelsAt } from './support/pixels';
 import { screenshot } from './support/screens';
@@ -8,6 +9,8 @@ import { useBrowser } from './support/suite';
 
 const shots = 'test-results/gallery';
 const browser = useBrowser();
+// The gallery is a page for developers: the app's build leaves it out, so it is built on its own here.
+const gallery = useGalleryBuild();
 
 const sizes = [
   { width: 375, height: 667 },
@@ -17,6 +20,7 @@ const sizes = [
 async function openGallery(size: { width: number; height: number }, colorScheme: 'light' | 'dark') {
   const opened = await openApp(browser(), {
     path: 'gallery.html',
+    server: gallery(),
     viewport: size,
     colorScheme,
     animations: true,
@@ -140,9 +144,12 @@ describe('controls gallery', () => {
     const { page, context, errors } = await openGallery(sizes[0], 'light');
     const sample = await page.evaluate(async () => {
       const read = () => getComputedStyle(document.getElementById('gallery') as HTMLElement).backgroundColor;
-      document
-        .getElementById('theme-dark')
-        ?.dispatchEvent(new PointerEvent('pointerdown', { button: 0, bubbles: true, isPrimary: true }));
+      // A tap, made here so that the sampling starts with it.
+      const choice = document.getElementById('theme-dark') as HTMLElement;
+      const box = choice.getBoundingClientRect();
+      const at = { clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+      for (const type of ['pointerdown', 'pointerup'])
+        choice.dispatchEvent(new PointerEvent(type, { ...at, button: 0, bubbles: true, isPrimary: true }));
       await new Promise((resolve) => setTimeout(resolve, 100));
       const between = read();
       await new Promise((resolve) => setTimeout(resolve, 400));

@@ -33,29 +33,21 @@ describe('game screen', () => {
     await enterGame(page, 'custom');
     // The entrance of the action button ends 500 + 500 ms after the screen's first frame.
     await page.waitForTimeout(600);
-    await page.evaluate(() => {
-      const shaken = document.querySelector(
-        '.kivo-route:not([inert]) [data-testid="stopwatch"]',
-      )?.parentElement;
-      const seen: string[] = [];
-      Object.assign(window, { shakeMoves: seen });
-      if (!shaken) return;
-      new MutationObserver(() => seen.push(shaken.style.transform)).observe(shaken, {
-        attributes: true,
-        attributeFilter: ['style'],
-      });
-    });
     const finger = await Finger.on(page);
     await startAndStop(page, 1234, finger);
+    // The shake runs on the stopwatch (its moves are measured in the glow-and-shake tests) and ends at rest.
+    const shaken = top(page).getByTestId('stopwatch').locator('..');
+    await shaken.evaluate(
+      (box) =>
+        new Promise<void>((resolve) => {
+          const seen = () => (box.getAnimations().length > 0 ? resolve() : requestAnimationFrame(seen));
+          seen();
+        }),
+    );
     await page.waitForTimeout(400);
-    const moves = await page.evaluate(() => (window as unknown as { shakeMoves: string[] }).shakeMoves);
-    expect(moves).toEqual([
-      'translateX(10%)',
-      'translateX(-10%)',
-      'translateX(5%)',
-      'translateX(-5%)',
-      'translateX(0%)',
-    ]);
+    expect(
+      await shaken.evaluate((box) => [box.getAnimations().length, getComputedStyle(box).transform]),
+    ).toEqual([0, 'none']);
     expect(await stopwatchText(page)).toBe('1.23');
     expect(await identity(page)).toBe('actionButtonReset');
     expect(await page.getByTestId('game-result-screen').count()).toBe(0);

@@ -12,6 +12,7 @@ import {
   seasonedIn,
   startAndStop,
 } from './support/game';
+import { glowTexts, shortOf } from './support/glow-contrast';
 import { openApp } from './support/launch';
 import { luminance, pixelsAt } from './support/pixels';
 import {
@@ -32,13 +33,15 @@ const en = translations.en;
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
- * The colour-contrast failures axe finds on the page as it is now, as "rule selector: summary", and how many
- * texts it found to pass, so that a screen it could not read does not pass unseen.
+ * The colour-contrast failures on the page as it is now, as "rule selector: summary", and how many texts were
+ * found to pass, so that a screen that could not be read does not pass unseen. Text on a glow, which axe
+ * cannot read, is measured by its pixels against 7:1.
  */
 async function contrastCheck(page: Page): Promise<{ failures: string[]; passed: number }> {
   // Evaluated through the debugging protocol, which the page's script policy does not restrict.
   await page.evaluate(axeSource);
-  return page.evaluate(async () => {
+  const onGlows = await glowTexts(page);
+  const axe = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const { violations, passes } = await axe.run(document, {
       runOnly: ['color-contrast', 'color-contrast-enhanced'],
@@ -52,6 +55,10 @@ async function contrastCheck(page: Page): Promise<{ failures: string[]; passed: 
       passed: passes.reduce((sum, rule) => sum + rule.nodes.length, 0),
     };
   });
+  return {
+    failures: [...axe.failures, ...shortOf(onGlows, 7)],
+    passed: axe.passed + onGlows.length,
+  };
 }
 
 /**
@@ -67,12 +74,13 @@ async function outlineAndGlow(page: Page, name: string): Promise<{ outline: numb
     x: box.x - 8 + (i + 0.5) / scale,
     y: box.y + box.height / 2,
   }));
-  const shades = (await pixelsAt(page, points)).map(luminance);
-  const inside = shades[shades.length - 1] ?? 1;
+  // The page's own background, at the window's edge, far from any glow.
+  const shades = (await pixelsAt(page, [{ x: 1, y: box.y + box.height / 2 }, ...points])).map(luminance);
+  const background = shades.shift() ?? 1;
   const first = shades.findIndex((shade) => shade < 0.05);
   let last = first;
   while ((shades[last + 1] ?? 1) < 0.05) last += 1;
-  const glow = shades.slice(0, first).reduce((ink, shade) => ink + Math.max(0, 1 - shade / inside), 0);
+  const glow = shades.slice(0, first).reduce((ink, shade) => ink + Math.max(0, 1 - shade / background), 0);
   return { outline: (last - first + 1) / scale, glow: glow / scale };
 }
 

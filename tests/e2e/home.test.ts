@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dailyClassicCountdown, dailyClassicEntry, playLosingGame } from './support/game';
+import { dailyClassicCountdown, playLosingGame } from './support/game';
 import { inKyiv, openApp, relaunch, settle, storedValue } from './support/launch';
-import { button, confirmRules, settingsButton, top } from './support/screens';
+import { button, confirmRules, dailyClassicButton, settingsButton, top } from './support/screens';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -92,7 +92,7 @@ describe('home screen', () => {
       ...inKyiv,
       clock: new Date('2026-12-19T18:56:50+02:00'),
     });
-    await button(top(page), 'Daily classic').tap();
+    await dailyClassicButton(page).tap();
     await confirmRules(page);
     await playLosingGame(page);
     // A daily classic game always shows its result, without a repeat.
@@ -101,7 +101,7 @@ describe('home screen', () => {
     await button(top(page), 'Home').tap();
     await settingsButton(page).waitFor();
 
-    const daily = dailyClassicEntry(page);
+    const daily = dailyClassicButton(page);
     const remaining = () =>
       page.evaluate(() => {
         const now = new Date();
@@ -112,19 +112,13 @@ describe('home screen', () => {
     // Today's loss (stopped at once) and the time to midnight, in words and in its accessible name.
     await expect.poll(() => daily.innerText()).toMatch(/^0\.\d\d ✗\nnext in 05:0[23]:\d\d$/);
     expect(await daily.getAttribute('aria-label')).toMatch(
-      /^Daily classic: today 0\.\d\d s, missed\. Next game in 05:0[23]:\d\d$/,
+      /^Daily classic, missed today: 0\.\d\d ✗, next in 05:0[23]:\d\d\. Opens today's result$/,
     );
     expect(Math.abs((await shownSeconds()) - (await remaining()))).toBeLessThanOrEqual(1);
     const first = await shownSeconds();
     await expect.poll(shownSeconds, { timeout: 5000 }).toBeLessThan(first);
-    expect(
-      await daily.evaluate((element) => {
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          if (getComputedStyle(node).opacity === '0.5') return true;
-        }
-        return false;
-      }),
-    ).toBe(true);
+    // Faded: its glow and outline at half strength.
+    expect(await daily.evaluate((element) => getComputedStyle(element, '::before').opacity)).toBe('0.5');
 
     // Before midnight a tap shows the stored result again, still without a repeat.
     await daily.tap();
@@ -136,10 +130,8 @@ describe('home screen', () => {
 
     // Past midnight, without a reload, the game can be played again.
     await page.clock.setSystemTime(new Date('2026-12-20T00:00:01+02:00'));
-    await expect
-      .poll(() => button(top(page), 'Daily classic').textContent(), { timeout: 5000 })
-      .toBe('Daily classic');
-    await button(top(page), 'Daily classic').tap();
+    await expect.poll(() => dailyClassicButton(page).textContent(), { timeout: 5000 }).toBe('Daily classic');
+    await dailyClassicButton(page).tap();
     await button(top(page), 'Play').waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inKyiv, openApp } from './support/launch';
-import { button, confirmRules, settingsButton, top } from './support/screens';
+import { button, confirmRules, dailyClassicButton, settingsButton, top } from './support/screens';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -92,7 +92,7 @@ describe('navigation', () => {
         return transition;
       };
     });
-    await button(top(page), 'Daily classic').tap();
+    await dailyClassicButton(page).tap();
     await confirmRules(page);
     await button(top(page), 'Play').tap();
     await button(top(page), 'Start').tap();

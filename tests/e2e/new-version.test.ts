@@ -104,7 +104,7 @@ describe('a new version deployed during a game', () => {
       await button(top(page), en.a11y.share).tap();
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
-        .toEqual(['image/png true']);
+        .toEqual(['image/jpeg true']);
       expect(errors).toEqual([]);
       const record = await storedValue(page, 'lastDailyClassicResult');
       expect(record).not.toBeNull();
@@ -170,8 +170,6 @@ describe('the app at other addresses', () => {
     await serviceWorkerInControl(page);
     await page.goto(appUrl('elsewhere/page.html'));
     expect(await page.title()).toBe('Elsewhere');
-    await page.goto(appUrl('gallery.html'));
-    expect(await page.title()).toBe('Kivo controls gallery');
 
     await context.setOffline(true);
     await page.goto(appUrl('?source=home-screen'));

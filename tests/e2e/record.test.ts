@@ -5,12 +5,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/browser';
 import { centreOf, Finger } from './support/finger';
-import { actionButton, actionButtonShown, dailyClassicEntry, resultScreen, seasoned } from './support/game';
+import { actionButton, actionButtonShown, resultScreen, seasoned } from './support/game';
 import { inKyiv, openApp, type PageScript, relaunch, storedTexts, storedValue } from './support/launch';
 import {
   button,
   chosen,
   confirmRulesIfShown,
+  dailyClassicButton,
   messageBarText,
   openSettings,
   settingsButton,
@@ -50,7 +51,7 @@ async function playDay(page: Page, day: number, durationMs: number): Promise<voi
   await page.clock.setSystemTime(morningOf(day));
   await relaunch(page);
   await settingsButton(page).waitFor();
-  await dailyClassicEntry(page).tap();
+  await dailyClassicButton(page).tap();
   await confirmRulesIfShown(page);
   await button(top(page), en.screen.setupGame.btnStart).tap();
   await actionButtonShown(page);
@@ -120,7 +121,7 @@ describe('the player record', () => {
     });
 
     // The share text of today's win starts with the line that carries it; the link opens the web app.
-    await dailyClassicEntry(page).tap();
+    await dailyClassicButton(page).tap();
     await resultScreen(page).waitFor();
     await button(top(page), en.a11y.share).tap();
     await expect.poll(() => shares(page)).toHaveLength(1);

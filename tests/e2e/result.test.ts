@@ -108,7 +108,40 @@ describe('result screen', () => {
     await context.close();
   });
 
-  it('shares a PNG picture named after the time, with the share text', async () => {
+  // The message a share leaves covers the bottom of the screen for seconds: the actions must sit above it.
+  it.each([
+    { game: 'a won custom game', highContrast: 'false', size: '375x667' },
+    { game: 'a won custom game', highContrast: 'true', size: '375x667' },
+    { game: 'a lost daily classic', highContrast: 'true', size: '375x667' },
+    { game: 'a lost daily classic', highContrast: 'true', size: '360x640' },
+  ] as const)(
+    'keeps its actions in view and clear of a message after $game, high contrast $highContrast, $size',
+    async ({ game, highContrast, size }) => {
+      const [width = 0, height = 0] = size.split('x').map(Number);
+      const { page, context } = await openApp(browser(), {
+        stored: seasonedIn('en', { highContrast }),
+        viewport: { width, height },
+        permissions: ['clipboard-read', 'clipboard-write'],
+      });
+      if (game === 'a won custom game') await winCustomGame(page);
+      else await loseDailyClassic(page);
+      // Once every action has come in.
+      await page.waitForTimeout(2500);
+      await button(resultScreen(page), 'Share').tap();
+      const bar = page.locator('.kivo-message-bar');
+      await bar.waitFor();
+      await page.waitForTimeout(300);
+      const barTop = (await bar.boundingBox())?.y ?? 0;
+      const bottoms = await resultScreen(page)
+        .locator('.kivo-screen [data-testid="result-actions"] button')
+        .evaluateAll((found) => found.map((element) => element.getBoundingClientRect().bottom));
+      expect(bottoms.length).toBeGreaterThan(2);
+      for (const bottom of bottoms) expect(bottom).toBeLessThanOrEqual(barTop);
+      await context.close();
+    },
+  );
+
+  it('shares a JPEG picture named after the time, with the share text', async () => {
     const { page, context } = await openApp(browser(), { stored: seasonedIn() });
     await catchShares(page);
     await winCustomGame(page);
@@ -116,14 +149,15 @@ describe('result screen', () => {
     const shared = await firstShare(page);
     expect(shared).toMatchObject({
       name: expect.stringMatching(/^\d{8}_\d{6}\.jpg$/),
-      type: 'image/png',
-      bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+      type: 'image/jpeg',
+      // A JPEG's start of image and its first marker.
+      bytes: expect.arrayContaining([0xff, 0xd8, 0xff]),
       text: expect.stringContaining('Can you do the same?'),
     });
     const { name = '', size = 0, base64 } = shared;
     expect(size).toBeGreaterThan(10_000);
     mkdirSync(shotsDir, { recursive: true });
-    writeFileSync(`${shotsDir}/shared-picture.png`, Buffer.from(base64, 'base64'));
+    writeFileSync(`${shotsDir}/shared-picture.jpg`, Buffer.from(base64, 'base64'));
     // The name is the local date and time of the share.
     const today = await page.evaluate(() => {
       const d = new Date();

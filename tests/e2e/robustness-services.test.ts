@@ -158,6 +158,16 @@ const clipboardDenied: PageScript = () => {
   });
 };
 
+/** A browser that makes no download of a picture it holds. */
+const downloadsRefused: PageScript = () => {
+  Object.defineProperty(URL, 'createObjectURL', {
+    value: () => {
+      throw new DOMException('Downloads are not allowed here', 'NotAllowedError');
+    },
+    configurable: true,
+  });
+};
+
 const captureFails: PageScript = () => {
   const broken = () => {
     throw new DOMException('The canvas has been tainted', 'SecurityError');
@@ -168,9 +178,19 @@ const captureFails: PageScript = () => {
 
 /** Taps a share button, lets the flow run out, and gives the message bar's text. */
 async function share(page: Page): Promise<string> {
+  const before = await messageBarText(page);
   await button(top(page), en.a11y.share).tap();
-  // The picture flow waits 20 ms, renders and encodes; the text flow is quicker.
-  await page.waitForTimeout(600);
+  // The picture flow waits 20 ms, renders and encodes, which a busy machine can make slow: a new message
+  // is waited for a while; the same one, or none, is what the share left.
+  await vi
+    .waitFor(
+      async () => {
+        const shown = await messageBarText(page);
+        if (shown === before || shown === '') throw new Error('No new message yet');
+      },
+      { timeout: 2000, interval: 50 },
+    )
+    .catch(() => undefined);
   return messageBarText(page);
 }
 
@@ -273,7 +293,7 @@ const cases: ServiceCase[] = [
       expect(await share(page)).toBe('');
       const calls = await recorded(page);
       expect(calls).toHaveLength(2);
-      expect(JSON.stringify(calls[1])).toMatch(/\.jpg image\/png/);
+      expect(JSON.stringify(calls[1])).toMatch(/\.jpg image\/jpeg/);
     },
   },
   {
@@ -298,8 +318,24 @@ const cases: ServiceCase[] = [
       // Nothing could pass the text on: the app's own notice, and the button works again.
       expect(await share(page)).toBe(en.shareMsg.failed);
       await winCustomGame(page);
-      expect(await share(page)).toBe(en.shareMsg.failed);
-      expect(await share(page)).toBe(en.shareMsg.failed);
+      // The picture was still downloaded, and the player is told just that.
+      const download = page.waitForEvent('download');
+      expect(await share(page)).toBe(en.shareMsg.downloadedNoText);
+      expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
+      expect(await share(page)).toBe(en.shareMsg.downloadedNoText);
+    },
+  },
+  {
+    name: 'no share sheet and downloads refused',
+    options: { permissions: ['clipboard-write'] },
+    scripts: [noShareSheet, downloadsRefused, clipboardKept],
+    warned: 'Shared picture could not be downloaded',
+    async run(page) {
+      // The text was copied but the picture not: the message says so.
+      await winCustomGame(page);
+      expect(await share(page)).toBe(en.shareMsg.copiedNoPicture);
+      const written = await page.evaluate(() => (window as unknown as { written: string[] }).written);
+      expect(written.at(-1)).toContain('Can you do the same?');
     },
   },
   {

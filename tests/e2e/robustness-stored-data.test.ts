@@ -15,6 +15,7 @@ import {
   button,
   chosen,
   closeSettings,
+  dailyClassicButton,
   dialog,
   dialogShows,
   openSettings,
@@ -111,7 +112,7 @@ const shownDefault: Record<StoredKey, (page: Page) => Promise<void>> = {
   async languageCode(page) {
     // The browser speaks Spanish here.
     const es = translations.es;
-    await button(top(page), es.enums.gameMode.dailyClassic).waitFor();
+    await dailyClassicButton(page, 'es').waitFor();
     await openSettings(page, 'es');
     expect(await chosen(page, es.screen.settings.language)).toEqual([es.screen.settings.languageSystem]);
   },
@@ -163,7 +164,7 @@ const shownDefault: Record<StoredKey, (page: Page) => Promise<void>> = {
   },
   async lastDailyClassicResult(page) {
     // No record of today: the daily classic game can be played.
-    const daily = button(top(page), en.enums.gameMode.dailyClassic);
+    const daily = dailyClassicButton(page);
     expect(await daily.textContent()).toBe(en.enums.gameMode.dailyClassic);
     await daily.tap();
     await button(top(page), en.screen.setupGame.btnStart).waitFor();

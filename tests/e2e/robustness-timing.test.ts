@@ -7,7 +7,6 @@ import {
   actionButton,
   actionButtonShown,
   dailyClassicCountdown,
-  dailyClassicEntry,
   enterGame,
   expectConsistentGame,
   identity,
@@ -19,7 +18,14 @@ import {
   stopwatchText,
 } from './support/game';
 import { type AppOptions, inKyiv, openApp, type PageScript, storedTexts } from './support/launch';
-import { button, confirmRulesIfShown, settingsButton, top, translations } from './support/screens';
+import {
+  button,
+  confirmRulesIfShown,
+  dailyClassicButton,
+  settingsButton,
+  top,
+  translations,
+} from './support/screens';
 import { useBrowser } from './support/suite';
 import { setShown, settableVisibility } from './support/visibility';
 
@@ -216,7 +222,7 @@ describe.concurrent('a page put away, and frames held up', () => {
 
 /** From the home screen: a daily classic game started now (or at `startAt`), stopped `durationMs` later. */
 async function playDailyClassic(page: Page, durationMs: number, startAt?: Date): Promise<void> {
-  await button(top(page), en.enums.gameMode.dailyClassic).tap();
+  await dailyClassicButton(page).tap();
   await confirmRulesIfShown(page);
   await button(top(page), en.screen.setupGame.btnStart).tap();
   await actionButtonShown(page);
@@ -292,7 +298,7 @@ describe.concurrent('days that end oddly', () => {
       await page.clock.fastForward(4000);
       await vi.waitFor(
         async () =>
-          expect(await dailyClassicEntry(page).textContent()).toEqual(en.enums.gameMode.dailyClassic),
+          expect(await dailyClassicButton(page).textContent()).toEqual(en.enums.gameMode.dailyClassic),
         { timeout: 5000 },
       );
       expect(errors).toEqual([]);
@@ -374,11 +380,13 @@ describe.concurrent('taps faster than frames', () => {
     await finger.tap(home);
     await settingsButton(page).waitFor();
     for (let round = 0; round < 3; round++) {
-      // Custom opens the setup screen on the press; the release lands on whatever is there by then.
+      // Custom opens the setup screen on the release, not on the press; the click made of that release
+      // must not land on whatever comes up under the finger.
       await finger.press(await centreOf(button(top(page), en.enums.gameMode.custom)));
-      await button(top(page), en.screen.setupGame.btnStart).waitFor();
-      await page.waitForTimeout(50);
+      await page.waitForTimeout(250);
+      expect(await settingsButton(page).isVisible()).toBe(true);
       await finger.release();
+      await button(top(page), en.screen.setupGame.btnStart).waitFor();
       await page.waitForTimeout(250);
       expect(await top(page).getByTestId('game-screen').count()).toBe(0);
       // Play, and a tap on the action button's place while the game screen is still coming up.

@@ -9,7 +9,15 @@ import { phone } from './support/browser';
 import { Finger } from './support/finger';
 import { actionButton, actionButtonShown, startAndStop } from './support/game';
 import { inKyiv, openApp, type StoredTexts } from './support/launch';
-import { button, group, type Language, settingsButton, top, translations } from './support/screens';
+import {
+  button,
+  dailyClassicButton,
+  group,
+  type Language,
+  settingsButton,
+  top,
+  translations,
+} from './support/screens';
 import { useBrowser } from './support/suite';
 
 const outputRoot = join(import.meta.dirname, '../../test-results/review');
@@ -50,7 +58,8 @@ function overflowingText(page: Page): Promise<string[]> {
       ...document.querySelectorAll('.kivo-message-bar'),
     ];
     for (const element of elements) {
-      if (!(element instanceof HTMLElement) || element.closest('[inert]')) continue;
+      // Hidden on purpose: for assistive technology only (the screens' headings).
+      if (!(element instanceof HTMLElement) || element.closest('[inert], .kivo-visually-hidden')) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const texts = [...element.childNodes].filter(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
@@ -101,6 +110,7 @@ class Visit {
 
   private constructor(
     readonly page: Page,
+    readonly language: Language,
     readonly texts: Texts,
     readonly errors: string[],
     options: { folder: string; prefix: string; size: SizeName },
@@ -136,7 +146,7 @@ class Visit {
     });
     const folder = join(outputRoot, `${options.size}-${options.language}-${options.theme}`);
     mkdirSync(folder, { recursive: true });
-    return new Visit(page, translations[options.language], errors, { ...options, folder });
+    return new Visit(page, options.language, translations[options.language], errors, { ...options, folder });
   }
 
   button(name: string, scope: Locator = top(this.page)): Locator {
@@ -278,24 +288,30 @@ async function mainRound(visit: Visit): Promise<void> {
   await actionButtonShown(visit.page, 'actionButtonStop');
   await page.waitForTimeout(400);
   await visit.shot('game-running');
-  // The page's timers stand still from here, so the shake stays at its first displacement for the picture.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  // The shake is held at its first displacement for the picture, from its first frame on.
   await page.evaluate(() => {
     delete document.documentElement.dataset.animations;
+    const box = document.querySelector('.kivo-route:not([inert]) [data-testid="shake"]');
+    const hold = () => {
+      const [shake] = box?.getAnimations() ?? [];
+      if (!shake) return requestAnimationFrame(hold);
+      shake.pause();
+      shake.currentTime = 50;
+    };
+    hold();
   });
   await visit.tap(actionButton(visit.page));
   await actionButtonShown(visit.page, 'actionButtonReset');
   await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('.kivo-route:not([inert]) [data-testid="shake"]')].some(
-      (shaken) => shaken.style.transform.includes('10%'),
-    ),
+    document
+      .querySelector('.kivo-route:not([inert]) [data-testid="shake"]')
+      ?.getAnimations()
+      .some((shake) => shake.playState === 'paused'),
   );
-  await page.waitForTimeout(100);
   await visit.shot('game-lost-shake');
   await page.evaluate(() => {
     document.documentElement.dataset.animations = 'off';
   });
-  await page.clock.resume();
   await visit.goHome();
 
   // The hidden timer while it runs.
@@ -379,9 +395,7 @@ async function resultRound(visit: Visit): Promise<void> {
   await visit.tap(visit.button(t.a11y.close));
   await settingsButton(visit.page).waitFor();
   // Played today, the entry is named for its result.
-  await visit.tap(
-    visit.top().getByRole('button', { name: new RegExp(`^${t.enums.gameMode.dailyClassic}:`) }),
-  );
+  await visit.tap(dailyClassicButton(visit.page, visit.language));
   await visit.top().getByTestId('game-result-screen').waitFor();
   await visit.button(t.a11y.share).waitFor();
   await visit.shot('result-stored-daily-classic');

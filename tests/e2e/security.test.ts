@@ -21,6 +21,7 @@ import {
   chosen,
   closeSettings,
   confirmRulesIfShown,
+  dailyClassicButton,
   dialog,
   dialogShows,
   messageBarText,
@@ -168,12 +169,12 @@ describe.concurrent('at run time', () => {
       { timeout: 5000 },
     );
     // A line that carries the result, then the message ending with the web app's own address; the one file
-    // is the PNG picture under a dated ".jpg" name.
+    // is the JPEG picture under a dated ".jpg" name.
     const [headline, message] = (shared[0] ?? '').split('\n');
     expect(headline).toMatch(/^Kivo Daily random #\d+ · /);
     expect(message?.startsWith(en.shareMsg.body.split('{')[0] ?? '')).toBe(true);
     expect(shared[0]).toContain(`\n${appUrl()} | `);
-    expect(shared[0]).toMatch(/ \| \d{8}_\d{6}\.jpg image\/png true$/);
+    expect(shared[0]).toMatch(/ \| \d{8}_\d{6}\.jpg image\/jpeg true$/);
     expect(await messageBarText(page)).toBe('');
     await button(top(page), en.a11y.review).tap();
     await button(top(page), en.a11y.home).tap();
@@ -184,10 +185,10 @@ describe.concurrent('at run time', () => {
     await button(panel(page, en.screen.settings.theme), en.enums.themeMode.dark).tap();
     await button(panel(page, en.screen.settings.theme), en.enums.themeMode.light).tap();
     await button(panel(page, en.screen.settings.language), 'español').tap();
-    await button(top(page), es.enums.gameMode.dailyClassic).waitFor();
+    await dailyClassicButton(page, 'es').waitFor();
     await openSettings(page, 'es');
     await button(panel(page, es.screen.settings.language), 'english').tap();
-    await button(top(page), en.enums.gameMode.dailyClassic).waitFor();
+    await dailyClassicButton(page).waitFor();
     await button(top(page), en.a11y.review).tap();
     await settle(page);
 
@@ -229,7 +230,7 @@ describe.concurrent('at run time', () => {
     expect(await chosen(page, en.screen.settings.language)).toEqual([en.screen.settings.languageSystem]);
     await closeSettings(page);
     // The played-today button, with a record it cannot show; and the goal editor with markup typed in.
-    await top(page).getByRole('button', { name: en.enums.gameMode.dailyClassic }).tap();
+    await dailyClassicButton(page).tap();
     await enterGame(page, 'custom');
     await button(top(page), en.a11y.home).tap();
     await settingsButton(page).waitFor();

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inKyiv, openApp, relaunch, storedValue } from './support/launch';
 import { recordNotifications, shownNotifications } from './support/notifications';
-import { button, group, openSettings, settingsButton, top } from './support/screens';
+import { button, dailyClassicButton, group, openSettings, settingsButton, top } from './support/screens';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -81,7 +81,7 @@ describe('settings screen', () => {
     expect(await pressed(language, 'Системна')).toBe('true');
 
     await button(language, 'english').tap();
-    await button(top(page), 'Daily classic').waitFor();
+    await dailyClassicButton(page).waitFor();
     expect(await storedValue(page, 'languageCode')).toBe('"en"');
 
     await openSettings(page);

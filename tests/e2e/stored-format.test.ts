@@ -3,11 +3,12 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dailyClassicEntry, enterGame, resultScreen, startAndStop } from './support/game';
+import { enterGame, resultScreen, startAndStop } from './support/game';
 import { inKyiv, openApp, type PageScript, relaunch } from './support/launch';
 import {
   button,
   confirmRules,
+  dailyClassicButton,
   group,
   openSettings,
   settingsButton,
@@ -106,7 +107,7 @@ describe('stored format', () => {
     await button(page.locator('dialog'), 'OK').tap();
     await page.locator('dialog').waitFor({ state: 'detached' });
     await button(group(page, 'Language'), 'español').tap();
-    await dailyClassicEntry(page, 'es').waitFor();
+    await dailyClassicButton(page, 'es').waitFor();
 
     // The second launch.
     await relaunch(page);

@@ -6,7 +6,6 @@ import en from '../../public/assets/translations/en.json';
 import {
   actionButton,
   dailyClassicCountdown,
-  dailyClassicEntry,
   enterGame,
   resultDigits,
   resultScreen,
@@ -19,6 +18,7 @@ import { recordNotifications, shownNotifications } from './support/notifications
 import {
   button,
   chosen,
+  dailyClassicButton,
   messageBarText,
   openSettings,
   panel,
@@ -61,7 +61,7 @@ describe('two tabs', () => {
     // No reload: the open home screen counts down to midnight, and opens the other tab's result.
     await expect.poll(() => dailyClassicCountdown(home.page)).toBeGreaterThan(0);
     await screenshot(home.page, 'tabs-home-played-elsewhere');
-    await dailyClassicEntry(home.page).tap();
+    await dailyClassicButton(home.page).tap();
     await resultScreen(home.page).waitFor();
     expect(await resultDigits(home.page)).toBe(await resultDigits(first.page));
 
@@ -97,7 +97,7 @@ describe('two tabs', () => {
     await screenshot(second.page, 'tabs-second-result-not-kept');
     expect(await recordedDigits(first.page)).toBe(firstDigits);
     await goHome(second.page);
-    await dailyClassicEntry(second.page).tap();
+    await dailyClassicButton(second.page).tap();
     await resultScreen(second.page).waitFor();
     expect(await resultDigits(second.page)).toBe(firstDigits);
     await first.context.close();

@@ -6,7 +6,6 @@ import en from '../../public/assets/translations/en.json';
 import { dailyRandomGoal, dailyRandomSeed } from '../../src/providers/game/settings/daily-random-goal';
 import {
   dailyClassicCountdown,
-  dailyClassicEntry,
   enterGame,
   resultDigits,
   resultScreen,
@@ -15,7 +14,7 @@ import {
 } from './support/game';
 import { inKyiv, openApp, relaunch, storedValue } from './support/launch';
 import { recordNotifications, shownNotifications } from './support/notifications';
-import { button, screenshot, settingsButton, top } from './support/screens';
+import { button, dailyClassicButton, screenshot, settingsButton, top } from './support/screens';
 import { useBrowser } from './support/suite';
 import { localNow, setTimeZone } from './support/time-zone';
 
@@ -48,7 +47,7 @@ async function countdownNear(page: Page, seconds: number, slackSeconds = 90): Pr
 async function relaunchStillPlayed(page: Page, seconds: number, digits: string): Promise<void> {
   await relaunch(page);
   await countdownNear(page, seconds);
-  await dailyClassicEntry(page).tap();
+  await dailyClassicButton(page).tap();
   await resultScreen(page).waitFor();
   expect(await resultDigits(page)).toBe(digits);
 }
@@ -112,8 +111,8 @@ describe('time zones', () => {
     await page.clock.setSystemTime(new Date('2026-12-20T17:00:05+02:00'));
     await countdownNear(page, hours(6, 59, 55));
     await page.clock.setSystemTime(new Date('2026-12-21T00:00:01+02:00'));
-    await expect.poll(() => dailyClassicEntry(page).textContent()).toBe(en.enums.gameMode.dailyClassic);
-    await dailyClassicEntry(page).tap();
+    await expect.poll(() => dailyClassicButton(page).textContent()).toBe(en.enums.gameMode.dailyClassic);
+    await dailyClassicButton(page).tap();
     await button(top(page), en.screen.setupGame.btnStart).waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -163,7 +162,7 @@ describe('a clock set back', () => {
     await countdownNear(page, hours(13, 55));
     expect(await storedValue(page, 'lastDailyClassicResult')).toBe(record);
     await page.clock.setSystemTime(new Date('2026-12-21T00:00:01+02:00'));
-    await expect.poll(() => dailyClassicEntry(page).textContent()).toBe(en.enums.gameMode.dailyClassic);
+    await expect.poll(() => dailyClassicButton(page).textContent()).toBe(en.enums.gameMode.dailyClassic);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,50 +2,25 @@
 // screen and dialog in test-results/walkthrough/ and a check that no text runs out of its box.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { playLosingGame } from './support/game';
 import { inKyiv, openApp, relaunch } from './support/launch';
-import { button, confirmRules, group, settingsButton, top, translations } from './support/screens';
+import { overflowingText } from './support/overflow';
+import {
+  button,
+  confirmRules,
+  dailyClassicButton,
+  group,
+  type Language,
+  settingsButton,
+  top,
+  translations,
+} from './support/screens';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
 
 const outputRoot = join(import.meta.dirname, '../../test-results/walkthrough');
-
-/** Texts that run out of their box or off the screen, or that break into two lines inside a button. */
-function overflowingText(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const route = [...document.querySelectorAll('.kivo-route:not([inert])')].at(-1);
-    if (!route) return ['no route shown'];
-    const width = document.documentElement.clientWidth;
-    const describe = (element: Element, problem: string) => {
-      const box = element.getBoundingClientRect();
-      found.push(
-        `"${element.textContent?.trim()}" ${problem} (${Math.round(box.left)}..${Math.round(box.right)})`,
-      );
-    };
-    for (const element of route.querySelectorAll<HTMLElement>('*')) {
-      if (!element.textContent?.trim() || element.getBoundingClientRect().width === 0) continue;
-      if (element.tagName === 'BUTTON') {
-        if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
-          describe(element, 'overflows its button');
-        // A button of fixed height (the outlined buttons) has room for one line only.
-        const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        for (let text = texts.nextNode(); text && element.style.height; text = texts.nextNode()) {
-          const lines = document.createRange();
-          lines.selectNodeContents(text);
-          if (lines.getClientRects().length > 1) describe(element, 'breaks inside its button');
-        }
-      }
-      if (element.children.length > 0) continue;
-      const box = element.getBoundingClientRect();
-      if (box.left < -1 || box.right > width + 1) describe(element, 'runs off the screen');
-    }
-    return found;
-  });
-}
 
 const { en, uk, es } = translations;
 const languages = { en: ['en-US', en], uk: ['uk-UA', uk], es: ['es-ES', es] } as const;
@@ -97,7 +72,7 @@ describe('walkthrough', () => {
     await offer.waitFor({ state: 'detached' });
 
     // The daily classic game: rules, setup, a game stopped at once, its result, the countdown.
-    await button(top(page), modes.dailyClassic).tap();
+    await dailyClassicButton(page, code as Language).tap();
     await button(page.locator('dialog'), t.buttons.ok).waitFor();
     await shot('rules-daily-classic');
     await confirmRules(page, t.buttons.ok);

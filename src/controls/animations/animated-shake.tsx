@@ -1,9 +1,6 @@
 // Shakes its child sideways on demand: +0.1, −0.1, +0.05, −0.05, 0 of its width, 50 ms per move.
 import type { ComponentChildren, JSX, Ref } from 'preact';
-import { useEffect, useImperativeHandle, useRef } from 'preact/hooks';
-import type { Cancel, Timers } from '../../platform/time/time';
-import { useContainer } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
+import { useImperativeHandle, useRef } from 'preact/hooks';
 import { animationsEnabled } from '../../theme/reduced-motion';
 import { decelerateCss } from './curves';
 
@@ -16,48 +13,18 @@ export function useShakeHandle() {
 }
 
 const offsets = [0.1, -0.1, 0.05, -0.05, 0] as const;
-const moveDuration = 50;
+const moveMs = 50;
 
-/** The step counter: each finished move advances it and asks for the next displacement. */
-class ShakeMotion {
-  #step = 0;
-  #displacement = 0;
-  #pendingEnd: Cancel | null = null;
-  #onScreen = true;
-
-  readonly #timers: Timers;
-  readonly #show: (displacement: number) => void;
-
-  constructor(timers: Timers, show: (displacement: number) => void) {
-    this.#timers = timers;
-    this.#show = show;
-  }
-
-  shake(): void {
-    if (!this.#onScreen || !animationsEnabled()) return;
-    const target = offsets[this.#step] ?? 0;
-    // During a shake this is the target already being approached: nothing changes.
-    if (target === this.#displacement) return;
-    this.#displacement = target;
-    this.#show(target);
-    this.#pendingEnd = this.#timers.delay(moveDuration, () => this.#endStep());
-  }
-
-  dispose(): void {
-    this.#onScreen = false;
-    this.#pendingEnd?.();
-  }
-
-  #endStep(): void {
-    this.#pendingEnd = null;
-    if (this.#step >= offsets.length - 1) {
-      this.#step = 0;
-      return;
-    }
-    this.#step += 1;
-    this.shake();
-  }
-}
+// One keyframe animation, so every move arrives at its displacement, decelerating into it, before the
+// next one starts.
+const moves: Keyframe[] = [
+  { transform: 'translateX(0%)', easing: decelerateCss },
+  ...offsets.map((offset, index) => ({
+    transform: `translateX(${offset * 100}%)`,
+    offset: (index + 1) / offsets.length,
+    easing: decelerateCss,
+  })),
+];
 
 export interface AnimatedShakeProps {
   handle: Ref<AnimatedShakeHandle | null>;
@@ -66,26 +33,23 @@ export interface AnimatedShakeProps {
 }
 
 export function AnimatedShake(props: AnimatedShakeProps) {
-  const timers = useContainer().read(platformProvider).timers;
   const box = useRef<HTMLDivElement>(null);
-  const motion = useRef<ShakeMotion | null>(null);
-  motion.current ??= new ShakeMotion(timers, (displacement) => {
-    // Written straight to the element: the browser runs the transition, nothing re-renders.
-    if (box.current) box.current.style.transform = `translateX(${displacement * 100}%)`;
-  });
-  useEffect(() => () => motion.current?.dispose(), []);
-  useImperativeHandle(props.handle, () => ({ shake: () => motion.current?.shake() }), []);
+  const running = useRef<Animation | null>(null);
+  useImperativeHandle(
+    props.handle,
+    () => ({
+      shake() {
+        const element = box.current;
+        if (!element?.isConnected || !animationsEnabled() || typeof element.animate !== 'function') return;
+        // Asked again while it runs: the sequence goes on as it is.
+        if (running.current?.playState === 'running') return;
+        running.current = element.animate(moves, { duration: moveMs * offsets.length });
+      },
+    }),
+    [],
+  );
   return (
-    <div
-      ref={box}
-      data-testid="shake"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        transition: `transform ${moveDuration}ms ${decelerateCss}`,
-        ...props.style,
-      }}
-    >
+    <div ref={box} data-testid="shake" style={{ display: 'flex', flexDirection: 'column', ...props.style }}>
       {props.children}
     </div>
   );

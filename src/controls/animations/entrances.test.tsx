@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/preact';
+import { act, screen } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tap } from '../../test-utils/pointer';
 import { renderInApp } from '../../test-utils/render-app';
 import { KivoButton } from '../kivo-button';
 import { bounceOutCss, easeOutBack } from './curves';
@@ -91,8 +92,7 @@ describe.each([
     const app = await renderInApp(
       wrap(700, <KivoButton text="go" width={200} glow onTap={() => taps.push('tap')} />),
     );
-    const press = () =>
-      fireEvent.pointerDown(screen.getByRole('button', { name: 'go', hidden: true }), { button: 0 });
+    const press = () => tap(screen.getByRole('button', { name: 'go', hidden: true }));
     press();
     expect(taps).toEqual([]);
     await act(() => app.platform.time.frame());

@@ -8,7 +8,8 @@ import { useScale } from '../../utils/scale/scale-context';
 import { KivoIconButton } from '../kivo-icon-button';
 import { KivoScreen } from './kivo-screen';
 
-export function ClosableScrollScreen(props: { children: ComponentChildren }) {
+/** `title`: what the screen is, for assistive technology and the page title. */
+export function ClosableScrollScreen(props: { title: string; children: ComponentChildren }) {
   const nav = useNavigator();
   const scale = useScale();
   const _onCloseTap = () => NavigationHelper.pop(nav);
@@ -16,11 +17,14 @@ export function ClosableScrollScreen(props: { children: ComponentChildren }) {
   return (
     <KivoScreen
       safeTop
+      title={props.title}
       headerProps={{
         trailing: <KivoIconButton icon={X} label={localized('a11y.close')} onTap={_onCloseTap} />,
       }}
     >
       <div
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard must scroll it also where nothing in it takes focus (statistics)
+        tabIndex={0}
         style={{
           height: '100%',
           // The panels slide in from beyond the right edge; that must not make the page scroll sideways.

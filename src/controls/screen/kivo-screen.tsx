@@ -6,6 +6,8 @@ import { KivoScreenHeader, type KivoScreenHeaderProps } from './kivo-screen-head
 export type { KivoScreenHeaderProps } from './kivo-screen-header';
 
 export interface KivoScreenProps {
+  /** What the screen is, for assistive technology and the page title: its heading, not shown. */
+  title: string;
   headerProps?: KivoScreenHeaderProps;
   /** Keep clear of the status bar; the left, right and bottom insets are always kept clear. */
   safeTop: boolean;
@@ -17,9 +19,6 @@ export interface KivoScreenProps {
 }
 
 const column = { display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 } as const;
-
-/** A screen's content as one centred column filling the body: the game and result screens lay out so. */
-export const centredBodyColumn = { ...column, alignItems: 'center' } as const;
 
 export function KivoScreen(props: KivoScreenProps) {
   // The page itself never resizes for the keyboard (that would change the design scale); the screen follows
@@ -46,9 +45,12 @@ export function KivoScreen(props: KivoScreenProps) {
     >
       <div key={props.screenKey} style={column}>
         {props.headerProps && <KivoScreenHeader {...props.headerProps} />}
-        <div class="kivo-screen-body" style={{ ...column, position: 'relative' }}>
+        <main class="kivo-screen-body" style={{ ...column, position: 'relative' }}>
+          <h1 class="kivo-visually-hidden" tabIndex={-1} data-screen-heading>
+            {props.title}
+          </h1>
           {props.children}
-        </div>
+        </main>
       </div>
     </div>
   );

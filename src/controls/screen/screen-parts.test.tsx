@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
+import { act, screen, waitFor } from '@testing-library/preact';
 import { useEffect, useState } from 'preact/hooks';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
+import { tap } from '../../test-utils/pointer';
 import { renderInApp, renderInNavigator } from '../../test-utils/render-app';
 import { initLocalization } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
@@ -72,7 +73,12 @@ describe('KivoScreen', () => {
       const [key, set] = useState(1);
       setKey = set;
       return (
-        <KivoScreen safeTop screenKey={key} headerProps={{ trailing: <span>trailing</span> }}>
+        <KivoScreen
+          title="A screen"
+          safeTop
+          screenKey={key}
+          headerProps={{ trailing: <span>trailing</span> }}
+        >
           <Body />
         </KivoScreen>
       );
@@ -105,7 +111,11 @@ describe('KivoScreen and the on-screen keyboard', () => {
   const frame = () => document.querySelector('.kivo-screen') as HTMLElement;
 
   it('shrinks to the part above the keyboard, and back when the keyboard closes', async () => {
-    await renderInApp(<KivoScreen safeTop>body</KivoScreen>);
+    await renderInApp(
+      <KivoScreen title="A screen" safeTop>
+        body
+      </KivoScreen>,
+    );
     await act(async () => {});
     expect([frame().style.top, frame().style.height]).toEqual(['50px', '400px']);
     viewport.height = window.innerHeight;
@@ -122,7 +132,7 @@ describe('KivoScreen and the on-screen keyboard', () => {
   ])('keeps its full height %s', async (_, props, scale) => {
     viewport.scale = scale;
     await renderInApp(
-      <KivoScreen safeTop {...props}>
+      <KivoScreen title="A screen" safeTop {...props}>
         body
       </KivoScreen>,
     );
@@ -146,7 +156,7 @@ describe('KivoHomeButton', () => {
     await act(async () => {
       void NavigationHelper.pushWithFade(nav(), () => <KivoHomeButton />);
     });
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Home' }), { button: 0 });
+    tap(screen.getByRole('button', { name: 'Home' }));
     await act(() => platform.time.advance(200));
     expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
     await waitFor(() => expect(document.querySelectorAll('.kivo-route')).toHaveLength(1));

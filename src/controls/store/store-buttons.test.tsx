@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/preact';
+import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
+import { tap as tapElement } from '../../test-utils/pointer';
 import { renderInNavigator } from '../../test-utils/render-app';
 import { initLocalization } from '../../utils/localization';
 import { ReviewButton } from './review-button';
@@ -31,7 +32,7 @@ async function renderButtons(platform: FakePlatformOptions = {}) {
   );
   await act(() => {});
   const tap = async (name: string) => {
-    await act(() => void fireEvent.pointerDown(screen.getByRole('button', { name }), { button: 0 }));
+    await act(() => tapElement(screen.getByRole('button', { name })));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   };
   return { ...app, tap };

@@ -14,6 +14,7 @@ export class WebAudioPlayer implements AudioPlayer {
   #encoded = new Map<string, Promise<ArrayBuffer>>();
   #decoded = new Map<string, Promise<AudioBuffer>>();
   #playing: AudioBufferSourceNode | null = null;
+  #requests = 0;
 
   constructor(target: EventTarget = window) {
     // Browsers keep audio locked until a gesture; the first one creates or resumes the context.
@@ -38,10 +39,13 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   async play(path: string): Promise<void> {
+    const request = ++this.#requests;
     try {
       const context = this.#ensureContext();
       if (!context) return;
       const buffer = await this.#decode(context, path);
+      // A later sound was asked for while this one was still being decoded: that one is heard, not this.
+      if (request !== this.#requests) return;
       this.#playing?.stop();
       const source = context.createBufferSource();
       source.buffer = buffer;

@@ -2,6 +2,7 @@
 import type { AppShell, AppVersion } from '../app-info/app-info';
 import { FakeAudioPlayer } from '../audio/fake-audio-player';
 import type { Brightness } from '../brightness';
+import type { HourCycle } from '../device/device';
 import type { SaveOutcome } from '../file-saver/file-saver';
 import { MemoryFileService } from '../files/web-files';
 import type { AppLifecycleState } from '../lifecycle/lifecycle';
@@ -20,6 +21,7 @@ export interface FakePlatformOptions {
   customPatterns?: boolean | null;
   androidApiLevel?: number | null;
   language?: string;
+  hourCycle?: HourCycle;
   permission?: PermissionStatus;
   shareOutcome?: ShareOutcome;
   /** Whether the system lets reminders fire at their exact minute; yes unless told. */
@@ -124,6 +126,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     device: {
       languageCode: () => options.language ?? 'en',
+      hourCycle: () => options.hourCycle ?? 'h12',
     },
     links: {
       async canOpen(url) {

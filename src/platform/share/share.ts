@@ -8,10 +8,12 @@ export interface ShareOrigin {
 }
 
 /**
- * shared / cancelled by the player / no share sheet, so the text went to the clipboard instead (and a file
- * was downloaded) / the text could not be passed on at all.
+ * shared / cancelled by the player / no share sheet, so the text went to the clipboard instead; with a
+ * file, also what became of it: downloaded beside the copied text, or downloaded alone (the clipboard
+ * refused the text) / nothing could be passed on at all.
  */
-export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'failed';
+export type ShareOutcome =
+  'shared' | 'cancelled' | 'copied' | 'copiedAndDownloaded' | 'downloaded' | 'failed';
 
 export interface ShareService {
   shareText(text: string, origin?: ShareOrigin): Promise<ShareOutcome>;

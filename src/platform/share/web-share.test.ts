@@ -75,7 +75,7 @@ describe('WebShare.shareFile', () => {
       { sheets: ['files'], copied: false, downloaded: false },
     ],
     ['text only', { share: ['ok'] }, 'shared', { sheets: ['text'], copied: false, downloaded: false }],
-    ['no share API', {}, 'copied', { sheets: [], copied: true, downloaded: true }],
+    ['no share API', {}, 'copiedAndDownloaded', { sheets: [], copied: true, downloaded: true }],
     [
       'share cancelled',
       { share: ['abort'], canShareFiles: true },
@@ -97,14 +97,19 @@ describe('WebShare.shareFile', () => {
     [
       'share failing, then clipboard',
       { share: ['fail', 'fail'], canShareFiles: true },
-      'copied',
+      'copiedAndDownloaded',
       { sheets: ['files', 'text'], copied: true, downloaded: true },
     ],
-    ['clipboard denied', { clipboard: 'denied' }, 'failed', { sheets: [], copied: false, downloaded: true }],
+    [
+      'clipboard denied',
+      { clipboard: 'denied' },
+      'downloaded',
+      { sheets: [], copied: false, downloaded: true },
+    ],
     [
       'no clipboard at all',
       { clipboard: 'absent' },
-      'failed',
+      'downloaded',
       { sheets: [], copied: false, downloaded: true },
     ],
   ])('%s', async (_, browser, outcome, expected) => {

@@ -60,12 +60,15 @@ export class WebShare implements ShareService {
       (await viaShareSheet({ text }));
     if (shared) return shared;
     // No share sheet: the text goes to the clipboard and the picture is saved as a download.
-    const copied = await copy(text);
+    const copied = (await copy(text)) === 'copied';
+    let downloaded = true;
     try {
       download(file);
     } catch (error) {
+      downloaded = false;
       console.warn('Shared picture could not be downloaded', error);
     }
-    return copied;
+    if (copied) return downloaded ? 'copiedAndDownloaded' : 'copied';
+    return downloaded ? 'downloaded' : 'failed';
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/preact';
+import { act, screen } from '@testing-library/preact';
 import lottie from 'lottie-web/build/player/lottie_light';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
@@ -8,13 +8,15 @@ import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { GameMode } from '../../providers/game/settings/game-mode';
+import { recordAnimationsOn } from '../../test-utils/animations';
+import { tap } from '../../test-utils/pointer';
 import { openScreen } from '../../test-utils/screen-harness';
 import { initLocalization } from '../../utils/localization';
 import { GameResultScreen, type GameResultScreenProps } from './game-result-screen';
 
 const { loadAnimation } = vi.mocked(lottie);
 
-const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 const domToBlob = vi.hoisted(() => vi.fn());
 vi.mock('modern-screenshot', () => ({ domToBlob }));
 
@@ -26,7 +28,7 @@ beforeEach(async () => {
   vi.spyOn(globalThis, 'fetch').mockImplementation(
     async () => new Response(JSON.stringify({ w: 500, h: 500, fr: 60, ip: 0, op: 96, layers: [] })),
   );
-  domToBlob.mockResolvedValue(new Blob([png], { type: 'image/png' }));
+  domToBlob.mockResolvedValue(new Blob([jpeg], { type: 'image/jpeg' }));
   loadAnimation.mockClear();
 });
 
@@ -99,12 +101,13 @@ describe('GameResultScreen', () => {
     // The copy made at the entrance (1200 ms) is the one that shakes.
     await result.advance(1200);
     await result.flush();
+    const shakes = recordAnimationsOn(shareBox());
     await result.advance(2199);
-    expect(shareBox().style.transform).toBe('');
+    expect(shakes).toHaveLength(0);
     await result.advance(1);
-    expect(shareBox().style.transform).toBe('translateX(10%)');
-    await result.advance(300);
-    expect(shareBox().style.transform).toBe('translateX(0%)');
+    expect(shakes).toHaveLength(1);
+    await result.advance(3000);
+    expect(shakes).toHaveLength(1);
   });
 
   it('shows a lost daily game with its miss, date and mode, and the fail animation for a light theme', async () => {
@@ -178,9 +181,7 @@ describe('challenging a friend', () => {
     const result = await openResult({ ...wonCustom, difficulty: GameDifficulty.normal, value: 4327 });
     await result.advance(1400);
     await result.settle();
-    await act(() => {
-      fireEvent.pointerDown(screen.getByRole('button', { name: 'Challenge a friend' }), { button: 0 });
-    });
+    await act(() => tap(screen.getByRole('button', { name: 'Challenge a friend' })));
     await result.settle();
     expect(result.platform.shared).toEqual([
       {
@@ -205,7 +206,7 @@ describe('sharing the result', () => {
     const remove = vi.spyOn(result.platform.files, 'delete');
     await result.advance(1200);
     await result.flush();
-    await act(() => void fireEvent.pointerDown(screen.getByRole('button', { name: 'Share' }), { button: 0 }));
+    await act(() => tap(screen.getByRole('button', { name: 'Share' })));
     // The capture waits 20 ms on the app's timers once the steps before it are done.
     await vi.waitFor(async () => {
       await result.advance(20);
@@ -217,10 +218,10 @@ describe('sharing the result', () => {
 
   const bar = () => document.querySelector('.kivo-message-bar')?.textContent ?? null;
 
-  it('shares the captured PNG under a .jpg name with the share text, then deletes the file', async () => {
+  it('shares the captured JPEG under a .jpg name with the share text, then deletes the file', async () => {
     const { platform, write, remove } = await share();
     const path = '/tmp/20261219_120001.jpg';
-    expect(write).toHaveBeenCalledWith(path, png);
+    expect(write).toHaveBeenCalledWith(path, jpeg);
     expect(platform.shared).toEqual([
       {
         path,
@@ -235,7 +236,7 @@ describe('sharing the result', () => {
     await expect(platform.files.read(path)).rejects.toThrow();
     expect(domToBlob).toHaveBeenCalledWith(
       screen.getByTestId('capture-view'),
-      expect.objectContaining({ scale: 1 }),
+      expect.objectContaining({ scale: 1, type: 'image/jpeg' }),
     );
     expect(bar()).toBeNull();
   });
@@ -252,7 +253,9 @@ describe('sharing the result', () => {
   });
 
   it.each([
-    ['copied', en.shareMsg.copied],
+    ['copiedAndDownloaded', en.shareMsg.copied],
+    ['copied', en.shareMsg.copiedNoPicture],
+    ['downloaded', en.shareMsg.downloadedNoText],
     ['failed', en.shareMsg.failed],
     ['cancelled', null],
   ] as const)('tells the player when the share ended %s', async (shareOutcome, message) => {

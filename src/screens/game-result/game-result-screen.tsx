@@ -4,7 +4,8 @@ import { useRef } from 'preact/hooks';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
-import { centredBodyColumn, KivoScreen } from '../../controls/screen/kivo-screen';
+import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { ScrollColumn } from '../../controls/screen/scroll-column';
 import { ReviewButton } from '../../controls/store/review-button';
 import type { Container } from '../../providers/container';
 import { dailyStatistics } from '../../providers/game/record/daily-statistics';
@@ -17,7 +18,7 @@ import { currentLanguage, localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
-import { captureToPng } from './capture';
+import { captureToJpeg } from './capture';
 import { CaptureView } from './capture-view';
 import { ChallengeButton } from './challenge-button';
 import { CoarseClockLine, withCoarseClockMark } from './coarse-clock-line';
@@ -65,7 +66,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
     return withCoarseClockMark(`${headline}\n${body}`, props.clockStep);
   };
 
-  const _capture = () => captureToPng(captureRef.current, container.read(platformProvider).timers);
+  const _capture = () => captureToJpeg(captureRef.current, container.read(platformProvider).timers);
 
   const getActionButton = (action: GameResultScreenAction, delay: number) => {
     switch (action) {
@@ -93,31 +94,39 @@ export function GameResultScreen(props: GameResultScreenProps) {
   return (
     <div data-testid="game-result-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <CaptureView {...props} captureRef={captureRef} />
-      <KivoScreen safeTop={false}>
+      <KivoScreen safeTop={false} title={localized('a11y.screens.result', { mode: props.mode.displayTitle })}>
         <div
           style={{
-            ...centredBodyColumn,
+            flex: '1 1 auto',
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
             background: resultGradient(props.isWin),
             paddingTop: 'env(safe-area-inset-top)',
           }}
         >
-          {getResultView()}
-          <OutcomeLabel isWin={props.isWin} />
-          <ResultAnimation isWin={props.isWin} />
-          <DateLine date={props.date} />
-          <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
-          <CoarseClockLine clockStep={props.clockStep} />
-          <div style={{ flex: '1 0 0', minHeight: scale.w(16) }} />
-          <div data-testid="result-actions" style={{ display: 'flex', flex: 'none' }}>
-            {shownActions(props.repeatAvailable, props.mode === GameMode.custom).map(({ action, delay }) => (
-              <div key={action} data-action={action} style={{ padding: `0 ${scale.w(16)}px` }}>
-                <KivoAnimatedSlideIn offset={[0, 5]} delay={delay}>
-                  {getActionButton(action, delay)}
-                </KivoAnimatedSlideIn>
-              </div>
-            ))}
-          </div>
-          <BottomSpacer />
+          <ScrollColumn>
+            {getResultView()}
+            <OutcomeLabel isWin={props.isWin} />
+            <ResultAnimation isWin={props.isWin} />
+            <DateLine date={props.date} />
+            <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
+            <CoarseClockLine clockStep={props.clockStep} />
+            <div style={{ height: scale.w(16), flex: 'none' }} />
+            {/* The space the animation leaves goes above the actions, which keep to the bottom. */}
+            <div data-testid="result-actions" style={{ display: 'flex', flex: 'none', marginTop: 'auto' }}>
+              {shownActions(props.repeatAvailable, props.mode === GameMode.custom).map(
+                ({ action, delay }) => (
+                  <div key={action} data-action={action} style={{ padding: `0 ${scale.w(16)}px` }}>
+                    <KivoAnimatedSlideIn offset={[0, 5]} delay={delay}>
+                      {getActionButton(action, delay)}
+                    </KivoAnimatedSlideIn>
+                  </div>
+                ),
+              )}
+            </div>
+            <BottomSpacer />
+          </ScrollColumn>
         </div>
       </KivoScreen>
     </div>

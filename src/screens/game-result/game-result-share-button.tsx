@@ -14,7 +14,7 @@ import { shareResultPicture } from './share-result-picture';
 
 export interface GameResultShareButtonProps {
   readonly shareMessage: () => Promise<string>;
-  /** PNG bytes of the result picture, or null. */
+  /** JPEG bytes of the result picture, or null. */
   readonly capture: () => Promise<Uint8Array | null>;
   /** Milliseconds after this button is made until it shakes. */
   readonly shakeDelay: number;

@@ -1,4 +1,5 @@
-// The win or fail animation: its own width at most, shrunk to fit when the screen is short.
+// The win or fail animation: its own width at most, shrunk to fit when the screen is short, so that the
+// result's actions stay on screen (clear of the message bar) before the screen would have to scroll.
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
 import { KivoBrightnessListener } from '../../theme/kivo-brightness-listener';
@@ -46,7 +47,8 @@ function AnimationSlot(props: { path: string; width: number }) {
   const composition = useLottieComposition(props.path);
   const { ref, size } = useBoxSize();
   const aspect = composition ? composition.data.w / composition.data.h : 1;
-  // Never wider than the app area; its full height is the basis, from which it shrinks when space is short.
+  // Never wider than the app area. It takes the space the column leaves, up to its full height: in a column
+  // that may scroll, growing into the free space (rather than shrinking from full) is what fits the screen.
   const width = Math.min(props.width, useScale().helper.constraints.maxWidth);
   return (
     <div
@@ -55,8 +57,9 @@ function AnimationSlot(props: { path: string; width: number }) {
       data-asset={props.path}
       style={{
         width,
-        flex: `0 1 ${width / aspect}px`,
+        flex: '1 1 0',
         minHeight: 0,
+        maxHeight: width / aspect,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

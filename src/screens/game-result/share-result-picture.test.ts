@@ -4,7 +4,7 @@ import { MemoryFileService } from '../../platform/files/web-files';
 import type { ShareOutcome, ShareService } from '../../platform/share/share';
 import { type ShareResultPictureSteps, shareResultPicture } from './share-result-picture';
 
-const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 const origin = { x: 10, y: 20, width: 40, height: 40 };
 
 function recordingFiles(
@@ -60,7 +60,7 @@ function steps(
     files,
     share: recordingShare(log, files.memory, answer),
     fileName: async () => '20261219_120000.jpg',
-    capture: options.capture ?? (async () => png),
+    capture: options.capture ?? (async () => jpeg),
     text: async () => 'My Kivo result!',
     origin: () => origin,
   };
@@ -69,13 +69,13 @@ function steps(
 
 describe('shareResultPicture', () => {
   it.each(['shared', 'cancelled', 'copied', 'failed'] as const)(
-    'shares the PNG under the .jpg name and deletes it afterwards (%s)',
+    'shares the JPEG under its .jpg name and deletes it afterwards (%s)',
     async (answer) => {
       const { steps: s, files } = steps(answer);
       expect(await shareResultPicture(s)).toBe(answer);
       expect(log).toEqual([
         'write:/tmp/20261219_120000.jpg',
-        `share:/tmp/20261219_120000.jpg:image/png:My Kivo result!:4:${JSON.stringify(origin)}`,
+        `share:/tmp/20261219_120000.jpg:image/jpeg:My Kivo result!:4:${JSON.stringify(origin)}`,
         'delete:/tmp/20261219_120000.jpg',
       ]);
       await expect(files.memory.read('/tmp/20261219_120000.jpg')).rejects.toThrow();

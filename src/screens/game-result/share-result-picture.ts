@@ -6,7 +6,7 @@ export interface ShareResultPictureSteps {
   readonly files: FileService;
   readonly share: ShareService;
   readonly fileName: () => Promise<string>;
-  /** PNG bytes, or null when there is nothing to capture. */
+  /** JPEG bytes, or null when there is nothing to capture. */
   readonly capture: () => Promise<Uint8Array | null>;
   readonly text: () => Promise<string>;
   /** Where the share sheet should come from, taken after the picture is ready. */
@@ -32,8 +32,7 @@ export async function shareResultPicture(steps: ShareResultPictureSteps): Promis
     return 'failed';
   }
   try {
-    // The file is the PNG as captured; only its name says ".jpg".
-    return await steps.share.shareFile(path, 'image/png', await steps.text(), steps.origin());
+    return await steps.share.shareFile(path, 'image/jpeg', await steps.text(), steps.origin());
   } catch (error) {
     console.warn('The result picture could not be shared', error);
     return 'failed';

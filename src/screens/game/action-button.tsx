@@ -1,27 +1,29 @@
 // The one control of a game: a circle that starts, stops and resets it, judged from the tap's own time.
 import type { JSX } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { clickEndsPress, otherPointerDown, trackPresses } from '../../controls/press-tracker';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { useContainer, useWatch } from '../../providers/hooks';
 import { AppShadows, outlineAndGlow } from '../../styles/decorations';
 import { textStyles } from '../../styles/text-styles';
-import { kivoColor } from '../../theme/kivo-colors';
+import type { GlowColorName } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 import { isActivationKey } from './game-keys';
 import { ScaleSwitcher } from './scale-switcher';
 
-const phaseLook: Readonly<Record<GamePhase, { labelKey: string; glow: string; identity: string }>> = {
+const phaseLook: Readonly<Record<GamePhase, { labelKey: string; glow: GlowColorName; identity: string }>> = {
   [GamePhase.readyToStart]: {
     labelKey: 'screen.game.cta.start',
-    glow: kivoColor.green,
+    glow: 'green',
     identity: 'actionButtonStart',
   },
-  [GamePhase.active]: { labelKey: 'screen.game.cta.stop', glow: kivoColor.red, identity: 'actionButtonStop' },
+  [GamePhase.active]: { labelKey: 'screen.game.cta.stop', glow: 'red', identity: 'actionButtonStop' },
   [GamePhase.finished]: {
     labelKey: 'screen.game.cta.reset',
-    glow: kivoColor.grey,
+    glow: 'grey',
     identity: 'actionButtonReset',
   },
 };
@@ -36,24 +38,22 @@ export function ActionButton() {
   const scale = useScale();
   const side = scale.w(160, { minScale: 0 });
   const look = phaseLook[phase];
+  const decoration = outlineAndGlow(AppShadows.button(look.glow));
   const toggle = (timeStamp: number) => container.notifier(gameStateProvider).toggleState(timeStamp);
+  useEffect(trackPresses, []);
 
+  // One finger: a second one while the first is down, or two landing together, is no tap of its own.
   const onPointerDown = (event: JSX.TargetedPointerEvent<HTMLButtonElement>) => {
-    if (event.button !== 0) return;
+    if (event.button !== 0 || !event.isPrimary || otherPointerDown(event.pointerId)) return;
     toggle(event.timeStamp);
   };
-  // The key's own press is the tap; the click the browser would make of it is not a second one.
-  const onKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLButtonElement>) => {
-    if (!isActivationKey(event)) return;
-    event.preventDefault();
-    if (!event.repeat) toggle(event.timeStamp);
-  };
+  // The keys are the game screen's (one press for Enter and Space together); Space's release makes no click.
   const onKeyUp = (event: JSX.TargetedKeyboardEvent<HTMLButtonElement>) => {
     if (isActivationKey(event)) event.preventDefault();
   };
-  // A click without a press before it comes from assistive technology.
+  // A click that ends no press comes from assistive technology.
   const onClick = (event: JSX.TargetedMouseEvent<HTMLButtonElement>) => {
-    if (event.detail === 0) toggle(event.timeStamp);
+    if (!clickEndsPress()) toggle(event.timeStamp);
   };
 
   return (
@@ -62,8 +62,9 @@ export function ActionButton() {
         type="button"
         data-testid="action-button"
         data-identity={look.identity}
+        data-game-action
+        class={decoration.class}
         onPointerDown={onPointerDown}
-        onKeyDown={onKeyDown}
         onKeyUp={onKeyUp}
         onClick={onClick}
         style={{
@@ -78,7 +79,7 @@ export function ActionButton() {
           margin: 0,
           border: 'none',
           background: 'transparent',
-          boxShadow: outlineAndGlow(AppShadows.button(look.glow)),
+          ...decoration.style,
           cursor: 'pointer',
           touchAction: 'manipulation',
         }}

@@ -12,6 +12,8 @@ import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
 import { VibrationType } from '../../providers/vibration/vibration-type';
+import { recordAnimationsOn } from '../../test-utils/animations';
+import { tap as tapElement } from '../../test-utils/pointer';
 import type { RenderOptions } from '../../test-utils/render-app';
 import { openScreen } from '../../test-utils/screen-harness';
 import { prefetchLazyModules } from '../../utils/lazy/lazy-module';
@@ -49,7 +51,7 @@ async function openGame(
   const { advance } = app;
   await advance(700);
   const actionButton = () => screen.getByTestId('action-button');
-  const tap = () => act(() => void fireEvent.pointerDown(actionButton(), { button: 0 }));
+  const tap = () => act(() => tapElement(actionButton()));
   const stopwatch = () => screen.getByTestId('stopwatch');
   return { ...app, actionButton, tap, stopwatch };
 }
@@ -75,7 +77,13 @@ describe('ActionButton', () => {
     const game = await openGame();
     const toggle = vi.spyOn(game.container.notifier(gameStateProvider), 'toggleState');
     const press = (button: number, timeStamp: number) => {
-      const event = new PointerEvent('pointerdown', { button, bubbles: true, cancelable: true });
+      const event = new PointerEvent('pointerdown', {
+        button,
+        isPrimary: true,
+        pointerId: 1,
+        bubbles: true,
+        cancelable: true,
+      });
       Object.defineProperty(event, 'timeStamp', { value: timeStamp });
       return act(() => void game.actionButton().dispatchEvent(event));
     };
@@ -84,7 +92,10 @@ describe('ActionButton', () => {
     await press(0, 1234.25);
     expect(toggle).toHaveBeenCalledWith(1234.25);
     // The click that follows a press is not a second tap.
-    await act(() => void fireEvent.click(game.actionButton(), { detail: 1 }));
+    await act(() => {
+      fireEvent.pointerUp(game.actionButton(), { pointerId: 1, isPrimary: true });
+      fireEvent.click(game.actionButton(), { detail: 1, pointerId: 1 });
+    });
     expect(toggle).toHaveBeenCalledTimes(1);
   });
 
@@ -106,21 +117,32 @@ describe('ActionButton', () => {
 });
 
 describe('keyboard', () => {
-  const key = (target: Element, init: KeyboardEventInit & { timeStamp?: number }) => {
-    const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+  const key = (
+    target: Element,
+    init: KeyboardEventInit & { timeStamp?: number },
+    type: 'keydown' | 'keyup' = 'keydown',
+  ) => {
+    const event = new KeyboardEvent(type, { bubbles: true, cancelable: true, ...init });
     if (init.timeStamp !== undefined) Object.defineProperty(event, 'timeStamp', { value: init.timeStamp });
     return act(() => void target.dispatchEvent(event));
   };
+  const space = { key: ' ', code: 'Space' } as const;
+  const enter = { key: 'Enter', code: 'Enter' } as const;
 
   it('toggles the game on Space or Enter with the key’s timestamp, and ignores auto-repeat', async () => {
     const game = await openGame();
     const toggle = vi.spyOn(game.container.notifier(gameStateProvider), 'toggleState');
-    await key(document.body, { key: ' ', code: 'Space', timeStamp: 500.5 });
+    await key(document.body, { ...space, timeStamp: 500.5 });
     expect(toggle).toHaveBeenLastCalledWith(500.5);
     expect(phase(game.container)).toBe(GamePhase.active);
-    await key(document.body, { key: ' ', code: 'Space', repeat: true });
+    await key(document.body, { ...space, repeat: true });
     expect(toggle).toHaveBeenCalledTimes(1);
-    await key(game.actionButton(), { key: 'Enter', timeStamp: 900 });
+    // Enter pressed while Space is still held is part of the same press.
+    await key(game.actionButton(), enter);
+    expect(toggle).toHaveBeenCalledTimes(1);
+    await key(document.body, space, 'keyup');
+    await key(game.actionButton(), enter, 'keyup');
+    await key(game.actionButton(), { ...enter, timeStamp: 900 });
     expect(toggle).toHaveBeenLastCalledWith(900);
     expect(toggle).toHaveBeenCalledTimes(2);
     expect(phase(game.container)).toBe(GamePhase.finished);
@@ -139,14 +161,12 @@ describe('finishing a game', () => {
   it('keeps a lost custom game on the screen, shakes the stopwatch and vibrates game over', async () => {
     const game = await openGame({ goal: 1000 });
     const vibrate = vi.spyOn(game.container.notifier(vibrationProvider), 'vibrate');
+    const shakes = recordAnimationsOn(game.stopwatch().parentElement as HTMLElement);
     await game.tap();
     await game.advance(850);
     await game.tap();
     expect(vibrate).toHaveBeenCalledWith(VibrationType.gameOver);
-    const shaken = game.stopwatch().parentElement as HTMLElement;
-    expect(shaken.style.transform).toBe('translateX(10%)');
-    await game.advance(300);
-    expect(shaken.style.transform).toBe('translateX(0%)');
+    expect(shakes).toHaveLength(1);
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
     expect(game.stopwatch().textContent).toBe('0.85');
     // The band under the digits says how early it was, until the next game is set up.
@@ -219,9 +239,7 @@ describe('finishing a game', () => {
     await game.settle();
     await game.settle();
     await game.advance(1500);
-    await act(
-      () => void fireEvent.pointerDown(screen.getByRole('button', { name: 'Play again' }), { button: 0 }),
-    );
+    await act(() => tapElement(screen.getByRole('button', { name: 'Play again' })));
     await game.advance(400);
     await game.settle();
     expect(screen.queryByTestId('game-result-screen')).toBeNull();

@@ -3,9 +3,11 @@ import type { VNode } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { AnimatedShake, useShakeHandle } from '../../controls/animations/animated-shake';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { announce } from '../../controls/live-region';
 import { useMessageBar } from '../../controls/message-bar';
 import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
-import { centredBodyColumn, KivoScreen } from '../../controls/screen/kivo-screen';
+import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { ScrollColumn } from '../../controls/screen/scroll-column';
 import type { Container } from '../../providers/container';
 import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
@@ -13,9 +15,10 @@ import { GamePhase, type GameStateFinished } from '../../providers/game/main/gam
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
 import { coarseStepFor } from '../../providers/game/precision/clock-step';
+import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { useContainer } from '../../providers/hooks';
+import { useContainer, useWatch } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
 import { VibrationType } from '../../providers/vibration/vibration-type';
@@ -28,7 +31,7 @@ import { openGameResultScreen } from '../game-result/open-game-result-screen';
 import { ActionButton } from './action-button';
 import { leaveTakenDailyClassic } from './daily-classic-start';
 import { FitWidth, widthWithinMargins } from './fit-width';
-import { isActivationKey, isForOtherControl } from './game-keys';
+import { HeldKeys, isActivationKey, isForOtherControl } from './game-keys';
 import { GoalView } from './goal-view';
 import { LostGameMiss } from './lost-game-miss';
 import { opensResultScreen, resultScreenArguments } from './result-screen-arguments';
@@ -42,19 +45,39 @@ function waitingForTakenDailyClassic(container: Container): boolean {
   return container.read(dailyClassicProvider).countsAsPlayed(now);
 }
 
-/** Space or Enter anywhere on the screen (not on another control) is a tap of the action button. */
+/**
+ * Space or Enter on the action button or anywhere on the screen (not on another control) is a tap of the
+ * action button; two of them held together are one tap.
+ */
 function useGameKeys(container: Container, screen: { current: HTMLElement | null }) {
   useEffect(() => {
+    const held = new HeldKeys();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || !isActivationKey(event) || isForOtherControl(event)) return;
       // A covered screen (the result screen over it, a dialog) takes no keys.
       if (!screen.current || screen.current.closest('[inert]')) return;
       event.preventDefault();
-      if (!event.repeat) container.notifier(gameStateProvider).toggleState(event.timeStamp);
+      if (held.press(event)) container.notifier(gameStateProvider).toggleState(event.timeStamp);
     };
+    const onKeyUp = (event: KeyboardEvent) => held.release(event);
+    const clear = () => held.clear();
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('keyup', onKeyUp);
+    window.addEventListener('blur', clear);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keyup', onKeyUp);
+      window.removeEventListener('blur', clear);
+    };
   }, [container]);
+}
+
+/** The outcome as a screen reader says it: won or not, the time, the goal. */
+function outcomeText(state: GameStateFinished, difficulty: GameDifficulty): string {
+  return localized(state.isWin ? 'a11y.gameWon' : 'a11y.gameLost', {
+    time: difficulty.format(state.stopwatchValue),
+    goal: difficulty.format(state.goal),
+  });
 }
 
 export function GameScreen() {
@@ -65,6 +88,7 @@ export function GameScreen() {
   const shakeKey = useShakeHandle();
   const messageBar = useMessageBar();
   const screen = useRef<HTMLDivElement>(null);
+  const { mode } = useWatch(gameSettingsProvider);
   useGameKeys(container, screen);
 
   // Played meanwhile in another tab, found on a return, or re-dated by another zone: nothing to start.
@@ -81,6 +105,7 @@ export function GameScreen() {
     if (state.isDailyClassic && container.notifier(dailyClassicProvider).record(state) === 'earlierKept') {
       messageBar.show(localized('screen.gameResult.dailyClassicKept'));
     }
+    announce(outcomeText(state, container.read(gameSettingsProvider).difficulty));
     if (!opensResultScreen(state)) {
       shakeKey.current?.shake();
       void container.notifier(vibrationProvider).vibrate(VibrationType.gameOver);
@@ -111,8 +136,13 @@ export function GameScreen() {
   );
 
   return (
-    <KivoScreen safeTop screenKey={screenKey} headerProps={{ leading: <KivoHomeButton /> }}>
-      <div ref={screen} data-testid="game-screen" style={centredBodyColumn}>
+    <KivoScreen
+      safeTop
+      title={localized('a11y.screens.game', { mode: mode.displayTitle })}
+      screenKey={screenKey}
+      headerProps={{ leading: <KivoHomeButton /> }}
+    >
+      <ScrollColumn columnRef={screen} testId="game-screen">
         <KivoAnimatedSlideIn offset={[0, -2]}>
           <GoalView />
         </KivoAnimatedSlideIn>
@@ -131,7 +161,7 @@ export function GameScreen() {
           <ActionButton />
         </KivoAnimatedSlideIn>
         <div style={{ height: scale.h(64), flex: 'none' }} />
-      </div>
+      </ScrollColumn>
     </KivoScreen>
   );
 }

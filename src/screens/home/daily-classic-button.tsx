@@ -23,7 +23,7 @@ function playedTexts(result: DailyClassicResult, remaining: string): PlayedTexts
   const { value, difficulty } = result;
   const countdown = localized('screen.home.nextDailyClassic', { countdown: remaining });
   if (value === undefined || difficulty === undefined) {
-    return { countdown, label: localized('enums.gameMode.dailyClassic') };
+    return { countdown, label: localized('a11y.todaysResult', { countdown: remaining }) };
   }
   const outcome = result.isWin ? 'Won' : 'Missed';
   const args = { time: difficulty.format(value), countdown: remaining };
@@ -49,29 +49,28 @@ export function DailyClassicButton(props: {
       <KivoButton text={localized('enums.gameMode.dailyClassic')} width={200} glow onTap={props.onTap} />
     );
   }
+  // Half faded, its text less so: the countdown stays readable.
   return (
-    <div style={{ opacity: 0.5 }}>
-      <Countdown
-        target={DateTimeHelpers.nextDay(playedAt)}
-        builder={(remaining) => {
-          const texts = playedTexts(result, _formatDuration(remaining));
-          // Two short lines fit the button in every language, where one long one would not.
-          const line = { ...kivoButtonTextStyle(scale), display: 'block', lineHeight: 1.15 } as const;
-          return (
-            <KivoButton width={200} glow label={texts.label} onTap={() => props.onShowResult(result)}>
-              <span>
-                {texts.result !== undefined && <span style={line}>{texts.result}</span>}
-                {/* Each second's new text lays out only its own box, sized by the text's shape. */}
-                <ContainedText shape={digitShape(texts.countdown)} style={line}>
-                  {texts.countdown}
-                </ContainedText>
-              </span>
-            </KivoButton>
-          );
-        }}
-        // From midnight on the record is yesterday's: read it again.
-        onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}
-      />
-    </div>
+    <Countdown
+      target={DateTimeHelpers.nextDay(playedAt)}
+      builder={(remaining) => {
+        const texts = playedTexts(result, _formatDuration(remaining));
+        // Two short lines fit the button in every language, where one long one would not.
+        const line = { ...kivoButtonTextStyle(scale), display: 'block', lineHeight: 1.15 } as const;
+        return (
+          <KivoButton width={200} glow dimmed label={texts.label} onTap={() => props.onShowResult(result)}>
+            <span>
+              {texts.result !== undefined && <span style={line}>{texts.result}</span>}
+              {/* Each second's new text lays out only its own box, sized by the text's shape. */}
+              <ContainedText shape={digitShape(texts.countdown)} style={line}>
+                {texts.countdown}
+              </ContainedText>
+            </span>
+          </KivoButton>
+        );
+      }}
+      // From midnight on the record is yesterday's: read it again.
+      onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}
+    />
   );
 }

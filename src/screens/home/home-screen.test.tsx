@@ -118,24 +118,24 @@ describe('daily classic entry', () => {
     });
     const daily = button('Daily classic');
     expect(daily.textContent).toBe('Daily classic');
-    expect(daily.closest('[style*="opacity: 0.5"]')).toBeNull();
+    expect(daily.classList.contains('kivo-dimmed')).toBe(false);
   });
 
-  it('after today’s game: half transparent, counts down to midnight, opens the stored result, and comes back at midnight', async () => {
+  it('after today’s game: faded, counts down to midnight, opens the stored result, and comes back at midnight', async () => {
     const { button, tap, platform, settle } = await openHome({ lastDailyClassicResult: todaysLoss });
     // Named for what it is: today's result and the wait for the next game, second by second.
-    const daily = () => button(/^Daily classic: today 10\.45 s, missed\. Next game in /);
+    const daily = () => button(/^Daily classic, missed today: 10\.45 ✗, next in /);
     expect(daily().getAttribute('aria-label')).toBe(
-      'Daily classic: today 10.45 s, missed. Next game in 12:00:00',
+      "Daily classic, missed today: 10.45 ✗, next in 12:00:00. Opens today's result",
     );
     // Two lines: today's time and outcome, then the countdown.
     const lines = () => [...daily().querySelectorAll(':scope > span > span')].map((line) => line.textContent);
     expect(lines()).toEqual(['10.45 ✗', 'next in 12:00:00']);
-    expect(daily().closest('[style*="opacity: 0.5"]')).not.toBeNull();
+    expect(daily().classList.contains('kivo-dimmed')).toBe(true);
     await platform.time.advance(1000);
     await settle();
     expect(lines()).toEqual(['10.45 ✗', 'next in 11:59:59']);
-    expect(daily().getAttribute('aria-label')).toMatch(/in 11:59:59$/);
+    expect(daily().getAttribute('aria-label')).toContain('next in 11:59:59');
 
     await tap(daily());
     const result = await screen.findByTestId('game-result-screen');
@@ -149,7 +149,7 @@ describe('daily classic entry', () => {
     await platform.time.advance(12 * 3600 * 1000);
     await settle();
     expect(button('Daily classic').textContent).toBe('Daily classic');
-    expect(button('Daily classic').closest('[style*="opacity: 0.5"]')).toBeNull();
+    expect(button('Daily classic').classList.contains('kivo-dimmed')).toBe(false);
   });
 
   it('a tap reads the record again: one written meanwhile (a phone app back from the background) shows at once', async () => {
@@ -161,14 +161,14 @@ describe('daily classic entry', () => {
     expect(button('Daily classic').textContent).toBe('Daily classic');
     await tap(button('Daily classic'));
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
-    expect(button(/^Daily classic: today 10\.45 s/).textContent).toMatch(/next in 1[12]:\d\d:\d\d$/);
+    expect(button(/^Daily classic, missed today: 10\.45/).textContent).toMatch(/next in 1[12]:\d\d:\d\d$/);
     expect(document.querySelector('.kivo-message-bar')?.textContent).toBe(en.screen.game.dailyClassicPlayed);
   });
 
   it('a stored result without a difficulty opens nothing', async () => {
     const broken = JSON.stringify({ value: '10450', date: '2026-12-19T09:30:00.000', difficulty: 'extreme' });
     const { button, tap } = await openHome({ lastDailyClassicResult: broken });
-    await tap(button('Daily classic'));
+    await tap(button(/^Today's daily classic result/));
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // The first screen: the logo, the three modes, settings, rating and sharing the app, and the statistics.
 import { ChartColumn, Settings } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { appConfig } from '../../app-config';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoButton } from '../../controls/kivo-button';
@@ -9,6 +10,7 @@ import { useMessageBar } from '../../controls/message-bar';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoLogo } from '../../controls/screen/kivo-logo';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { ScrollColumn } from '../../controls/screen/scroll-column';
 import { ReviewButton } from '../../controls/store/review-button';
 import { ShareAppButton } from '../../controls/store/share-app-button';
 import type { Challenge } from '../../providers/game/challenge/challenge';
@@ -145,6 +147,7 @@ export function HomeScreen() {
   return (
     <KivoScreen
       safeTop
+      title={appConfig.appName}
       screenKey={screenKey}
       headerProps={{
         trailing: (
@@ -152,15 +155,7 @@ export function HomeScreen() {
         ),
       }}
     >
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-        }}
-      >
+      <ScrollColumn>
         <KivoAnimatedSlideIn offset={[0, 4]} delay={200}>
           <KivoLogo width={scale.w(286)} />
         </KivoAnimatedSlideIn>
@@ -200,7 +195,7 @@ export function HomeScreen() {
             </KivoAnimatedSlideIn>
           </div>
         </BottomSpacer>
-      </div>
+      </ScrollColumn>
     </KivoScreen>
   );
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/preact';
+import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
+import { tap } from '../../test-utils/pointer';
 import { renderScreens } from '../../test-utils/screens-test-app';
 import { initLocalization } from '../../utils/localization';
 import { RulesDialog } from './rules-dialog';
@@ -36,8 +37,7 @@ describe('RulesDialog', () => {
     await dialog.advance(1999);
     expect(dialog.ok().closest('[inert]')).not.toBeNull();
     await act(() => {
-      fireEvent.pointerDown(dialog.ok(), { button: 0 });
-      fireEvent.click(dialog.ok(), { detail: 1 });
+      tap(dialog.ok());
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(dialog.state.closed).toBe(false);

@@ -3,6 +3,7 @@ import { Disabled } from '../../controls/disabled';
 import { KivoTextButton } from '../../controls/kivo-text-button';
 import { useContainer, useNotifier, useWatch } from '../../providers/hooks';
 import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
+import { platformProvider } from '../../providers/platform/platform-provider';
 import { currentLanguage, localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
@@ -19,6 +20,7 @@ export function DailyNotificationSetting() {
   const notifier = useNotifier(notificationsSettingsProvider);
   const container = useContainer();
   const enabled = settings.dailyNotificationEnabled;
+  const hourCycle = container.read(platformProvider).device.hourCycle();
 
   const _onTimeTap = async () => {
     const time = await TimePickerDialog.show(nav, settings.dailyNotificationTime);
@@ -37,7 +39,7 @@ export function DailyNotificationSetting() {
         </div>
         <Disabled disabled={!enabled}>
           <KivoTextButton
-            text={formatTimeOfDay(settings.dailyNotificationTime, currentLanguage.value)}
+            text={formatTimeOfDay(settings.dailyNotificationTime, currentLanguage.value, hourCycle)}
             glow={enabled}
             onTap={() => void _onTimeTap()}
           />

@@ -6,14 +6,18 @@ const plain = (text: string) => text.replace(/[\u202f\u00a0]/g, ' ');
 
 describe('reminder time text', () => {
   it.each([
-    ['en', { hour: 9, minute: 5 }, '9:05 AM'],
-    ['en', { hour: 21, minute: 30 }, '9:30 PM'],
-    ['en', { hour: 0, minute: 0 }, '12:00 AM'],
-    ['uk', { hour: 21, minute: 30 }, '21:30'],
-    ['es', { hour: 9, minute: 5 }, '9:05'],
-    ['es', { hour: 0, minute: 0 }, '0:00'],
-  ])('in %s, %o is written %s', (language, time, text) => {
-    expect(plain(formatTimeOfDay(time, language))).toBe(text);
+    ['en', 'h12', { hour: 9, minute: 5 }, '9:05 AM'],
+    ['en', 'h12', { hour: 21, minute: 30 }, '9:30 PM'],
+    ['en', 'h12', { hour: 0, minute: 0 }, '12:00 AM'],
+    ['en', 'h23', { hour: 21, minute: 30 }, '21:30'],
+    ['en', 'h23', { hour: 0, minute: 0 }, '00:00'],
+    ['uk', 'h23', { hour: 21, minute: 30 }, '21:30'],
+    ['uk', 'h12', { hour: 21, minute: 30 }, '9:30 пп'],
+    ['es', 'h23', { hour: 9, minute: 5 }, '9:05'],
+    ['es', 'h23', { hour: 0, minute: 0 }, '0:00'],
+    ['es', 'h12', { hour: 21, minute: 30 }, '9:30 p. m.'],
+  ] as const)('in %s with %s, %o is written %s', (language, cycle, time, text) => {
+    expect(plain(formatTimeOfDay(time, language, cycle))).toBe(text);
   });
 });
 

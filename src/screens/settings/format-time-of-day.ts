@@ -1,9 +1,10 @@
+import type { HourCycle } from '../../platform/device/device';
 import type { TimeOfDay } from '../../providers/notification-settings/time-of-day';
 
-/** The time as the language writes it, 12- or 24-hour as is usual there ("9:05 AM", "09:05", "9:05"). */
-export function formatTimeOfDay(time: TimeOfDay, language: string): string {
+/** The time in the app's language, with 12 or 24 hours as the player's device has them ("9:05 AM", "21:30"). */
+export function formatTimeOfDay(time: TimeOfDay, language: string, hourCycle: HourCycle): string {
   const moment = new Date(2000, 0, 1, time.hour, time.minute);
-  return new Intl.DateTimeFormat(language, { hour: 'numeric', minute: '2-digit' }).format(moment);
+  return new Intl.DateTimeFormat(language, { hour: 'numeric', minute: '2-digit', hourCycle }).format(moment);
 }
 
 /** The value of an `<input type="time">` ("HH:MM", seconds optional) as a time of day, or null. */

@@ -20,7 +20,7 @@ import { VibrationSelector } from './vibration-selector';
 export function SettingsScreen() {
   const scale = useScale();
   return (
-    <ClosableScrollScreen>
+    <ClosableScrollScreen title={localized('a11y.settings')}>
       <SlidingPanel title={localized('screen.settings.theme')} gapAbove={32} delay={0}>
         <ThemeModeSelector />
       </SlidingPanel>

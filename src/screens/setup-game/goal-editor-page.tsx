@@ -49,7 +49,12 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
     NavigationHelper.pop(nav);
   };
   const area = useAreaAboveKeyboard(true);
-  const fieldStyle = { fontFamily: comfortaa, fontWeight: 400, fontSize: scale.w(20), color: kivoColor.text };
+  const fieldStyle = {
+    fontFamily: comfortaa,
+    fontWeight: 400,
+    fontSize: scale.text(20),
+    color: kivoColor.text,
+  };
 
   return (
     // Centred in what the on-screen keyboard leaves visible, so the field and the button stay in sight.

@@ -54,8 +54,6 @@ export function GoalSetting() {
           style: { ...textStyles.xlComfortaaBoldText(scale), color: noticeText },
         });
         return;
-      case 'unreadable':
-        return;
     }
   };
 

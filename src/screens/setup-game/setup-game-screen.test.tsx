@@ -244,12 +244,12 @@ describe('goal editor', () => {
     expect(editor.store.getInt('customGoal')).toBe(1200);
   });
 
-  it('does nothing at all for a digit string too long for whole milliseconds', async () => {
+  it('says that a digit string too long for whole milliseconds is out of range, and keeps the goal', async () => {
     const editor = await openEditor();
     clear(editor.field);
     typeInto(editor.field, '9'.repeat(30));
     await editor.save();
-    expect(editor.messageBar()).toBeNull();
+    expect(editor.messageBar()?.textContent).toBe(en.screen.setupGame.editGoalModal.invalidGoal);
     expect(editor.settings.state.goal).toBe(10000);
     expect(editor.store.getInt('customGoal')).toBe(10000);
   });

@@ -56,6 +56,7 @@ export function SetupGameScreen() {
   return (
     <KivoScreen
       safeTop
+      title={localized('a11y.screens.setup', { mode: mode.displayTitle })}
       resizeForKeyboard={false}
       headerProps={{
         trailing: (

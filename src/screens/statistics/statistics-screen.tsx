@@ -75,7 +75,7 @@ export function StatisticsScreen() {
     </SlidingPanel>
   );
   return (
-    <ClosableScrollScreen>
+    <ClosableScrollScreen title={localized('a11y.statistics')}>
       <div data-testid="statistics-screen" style={{ display: 'contents' }}>
         {state.kind === 'later' ? (
           note('screen.statistics.later')

@@ -35,6 +35,8 @@ export function NavigatorRoot(props: {
   timers: RouteTimers;
   /** Runs when a screen goes home, before the new home screen. */
   beforeGoHome?: () => void;
+  /** The app's name, in every page title after the screen's. */
+  appTitle?: string;
   /** Drawn over every route, inside the navigator. */
   children?: ComponentChildren;
 }) {
@@ -53,7 +55,13 @@ export function NavigatorRoot(props: {
     <NavigatorContext.Provider value={navigator}>
       <div class="kivo-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         {routes.map((route, i) => (
-          <RouteView key={route.entry.id} route={route} active={i === active} visible={visible[i] ?? true} />
+          <RouteView
+            key={route.entry.id}
+            route={route}
+            active={i === active}
+            visible={visible[i] ?? true}
+            appTitle={props.appTitle}
+          />
         ))}
         {props.children}
       </div>

@@ -30,7 +30,21 @@ const dialogStyle = {
   justifyContent: 'center',
 } as const;
 
-export function RouteView(props: { route: ShownRoute; active: boolean; visible: boolean }) {
+/** The heading of a screen, which also names it in the page title. */
+const headingSelector = '[data-screen-heading]';
+
+function pageTitle(node: HTMLElement | null, appTitle: string | undefined): string {
+  const heading = node?.querySelector(headingSelector)?.textContent?.trim() ?? '';
+  if (!appTitle || heading === appTitle) return heading;
+  return heading ? `${heading} – ${appTitle}` : appTitle;
+}
+
+export function RouteView(props: {
+  route: ShownRoute;
+  active: boolean;
+  visible: boolean;
+  appTitle?: string;
+}) {
   const { entry, phase } = props.route;
   const element = useRef<HTMLElement | null>(null);
   // One ref callback serves both the page's div and the dialog element.
@@ -51,13 +65,16 @@ export function RouteView(props: { route: ShownRoute; active: boolean; visible: 
 
   useEffect(() => {
     if (!props.active) return;
+    if (entry.kind === 'page') document.title = pageTitle(element.current, props.appTitle);
     const first = !shownBefore.current;
     shownBefore.current = true;
     if (first && !entry.focusOnFirstShow) return;
     const node = element.current;
     const last = entry.lastFocus;
     entry.lastFocus = null;
-    const target = last?.isConnected && node?.contains(last) ? last : node;
+    // A screen coming up is entered at its heading, so a screen reader starts with what it is.
+    const heading = node?.querySelector<HTMLElement>(headingSelector);
+    const target = last?.isConnected && node?.contains(last) ? last : (heading ?? node);
     target?.focus({ preventScroll: true });
   }, [props.active, entry]);
 

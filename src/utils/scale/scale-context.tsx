@@ -27,31 +27,57 @@ function constraintsOf(element: HTMLElement): Constraints {
   return { minWidth: 0, maxWidth: width, minHeight: 0, maxHeight: height };
 }
 
+/** The browser's default font size against the usual 16 px: a box 1rem wide says it. */
+function textScaleOf(probe: HTMLElement): number {
+  return probe.getBoundingClientRect().width / 16 || 1;
+}
+
+interface Measured {
+  readonly constraints: Constraints;
+  readonly textScale: number;
+}
+
 export function ScaleHelper(props: { designSize: Size; children: ComponentChildren }) {
   const area = useRef<HTMLDivElement>(null);
-  const [constraints, setConstraints] = useState<Constraints | null>(null);
+  const probe = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState<Measured | null>(null);
   const keyboardHold = useKeyboardHold();
 
   useLayoutEffect(() => {
     const element = area.current;
-    if (!element) return;
+    const textProbe = probe.current;
+    if (!element || !textProbe) return;
     const measure = () => {
-      const next = constraintsOf(element);
-      setConstraints((previous) =>
-        previous && previous.maxWidth === next.maxWidth && previous.maxHeight === next.maxHeight
+      const next = { constraints: constraintsOf(element), textScale: textScaleOf(textProbe) };
+      setMeasured((previous) =>
+        previous &&
+        previous.constraints.maxWidth === next.constraints.maxWidth &&
+        previous.constraints.maxHeight === next.constraints.maxHeight &&
+        previous.textScale === next.textScale
           ? previous
           : next,
       );
     };
     measure();
+    // The probe changes size when the player changes the browser's text size.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
+    observer.observe(textProbe);
     return () => observer.disconnect();
   }, []);
 
+  // The column's width follows the window's height where the window is short (global.css): while the
+  // keyboard shrinks the window, that is the height held, so the column keeps its width too.
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    if (keyboardHold) root.setProperty('--kivo-window-height', `${keyboardHold.fullHeight}px`);
+    else root.removeProperty('--kivo-window-height');
+  }, [keyboardHold]);
+
   const helper = useMemo(
-    () => (constraints ? new ScaleHelperInherited(props.designSize, constraints) : null),
-    [constraints, props.designSize],
+    () =>
+      measured ? new ScaleHelperInherited(props.designSize, measured.constraints, measured.textScale) : null,
+    [measured, props.designSize],
   );
 
   return (
@@ -60,6 +86,7 @@ export function ScaleHelper(props: { designSize: Size; children: ComponentChildr
       class="kivo-app-area"
       style={keyboardHold ? { bottom: 'auto', height: keyboardHold.fullHeight } : undefined}
     >
+      <div ref={probe} aria-hidden="true" class="kivo-text-size-probe" />
       <KeyboardHoldContext.Provider value={keyboardHold}>
         {helper && <ScaleInherited helper={helper}>{props.children}</ScaleInherited>}
       </KeyboardHoldContext.Provider>

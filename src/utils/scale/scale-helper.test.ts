@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { designSize, ScaleHelperInherited, scaleOf } from './scale-helper';
 
-const scale = (width: number, height = 667) =>
+/** A window of the design's shape unless its height is given. */
+const scale = (width: number, height = (width / 375) * 667) =>
   scaleOf(
     new ScaleHelperInherited(designSize, { minWidth: 0, maxWidth: width, minHeight: 0, maxHeight: height }),
   );
@@ -19,6 +20,25 @@ describe('design-size scaling', () => {
   it('lets minScale 0 go below half size but keeps the 1.5 cap', () => {
     expect(scale(150).w(160, { minScale: 0 })).toBe(64);
     expect(scale(1000).w(160, { minScale: 0 })).toBe(240);
+  });
+
+  it.each([
+    // Landscape phones and a desktop window: the height sets the factor.
+    [667, 375, 0.5622],
+    [915, 412, 0.6177],
+    [1280, 800, 1.1994],
+    // Less tall than the design at full width: the height's factor, never below half.
+    [320, 480, 0.7196],
+    [1000, 300, 0.5],
+    // Portrait phones keep the width's factor.
+    [360, 740, 0.96],
+    [412, 915, 1.0987],
+  ])('at %i × %i the factor is %f', (width, height, factor) => {
+    expect(scale(width, height).w(1)).toBeCloseTo(factor, 4);
+  });
+
+  it('keeps the action button’s lower bound of 0 by height too', () => {
+    expect(scale(600, 200).w(160, { minScale: 0 })).toBeCloseTo(160 * (200 / 667), 6);
   });
 
   it.each([

@@ -18,6 +18,8 @@ export class ScaleHelperInherited {
   constructor(
     readonly designSize: Size,
     readonly constraints: Constraints,
+    /** The player's text size against the usual one (the browser's default font size, 16 px). */
+    readonly textScale = 1,
   ) {}
 
   get ratioWidth(): number {
@@ -30,8 +32,15 @@ export class ScaleHelperInherited {
 
   scaleWidth(value: number, minScale = 0.5): number {
     const ratio = this.ratioWidth;
-    const factor = minScale > ratio ? minScale : Math.min(ratio, 1.5);
-    return value * factor;
+    const byWidth = minScale > ratio ? minScale : Math.min(ratio, 1.5);
+    // An area less tall than the design's shape (a landscape phone, a zoomed desktop) scales down by its
+    // height too, so that what fits the design fits there; a portrait phone keeps the width's factor.
+    return value * Math.min(byWidth, Math.max(this.ratioHeight, minScale));
+  }
+
+  /** A font size: scaled as any size, then grown with the player's text size. */
+  scaleText(value: number): number {
+    return this.scaleWidth(value) * this.textScale;
   }
 
   scaleHeight(value: number): number {
@@ -46,6 +55,8 @@ export interface Scale {
   readonly helper: ScaleHelperInherited;
   w(value: number, options?: { minScale?: number }): number;
   h(value: number): number;
+  /** A font size in design units. */
+  text(value: number): number;
 }
 
 export function scaleOf(helper: ScaleHelperInherited): Scale {
@@ -53,5 +64,6 @@ export function scaleOf(helper: ScaleHelperInherited): Scale {
     helper,
     w: (value, options) => helper.scaleWidth(value, options?.minScale ?? 0.5),
     h: (value) => helper.scaleHeight(Math.trunc(value)),
+    text: (value) => helper.scaleText(value),
   };
 }

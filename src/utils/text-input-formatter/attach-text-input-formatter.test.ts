@@ -62,3 +62,30 @@ describe('attachTextInputFormatter', () => {
     expect(input.value).toBe('1.99x');
   });
 });
+
+describe('under an input method', () => {
+  it('leaves the field alone while a digit is composed and applies the rule to what is committed', () => {
+    const writes: string[] = [];
+    const setSelection = input.setSelectionRange.bind(input);
+    input.setSelectionRange = (start, end) => {
+      writes.push(`caret ${start}`);
+      setSelection(start, end);
+    };
+    input.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+    input.value = '1.993';
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, isComposing: true }));
+    // Touching the text or caret now would make the method insert its digit a second time.
+    expect(writes).toEqual([]);
+    input.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: '3' }));
+    expect(field()).toEqual({ text: '1.993', caret: [5, 5] });
+    expect(reported).toEqual(['1.993']);
+  });
+
+  it('refuses a composed edit that breaks the rule once it is committed', () => {
+    input.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+    input.value = '1.99x';
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, isComposing: true }));
+    input.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: 'x' }));
+    expect(field()).toEqual({ text: '1.99', caret: [4, 4] });
+  });
+});

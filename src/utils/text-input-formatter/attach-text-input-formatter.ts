@@ -25,23 +25,43 @@ export function attachTextInputFormatter(
   let accepted = editingValueOf(input);
   // The value and caret just before the edit; the last accepted value if the browser sent no beforeinput.
   let beforeEdit: TextEditingValue | null = null;
+  // While an input method composes, the field is the method's: setting its text or caret then makes the
+  // method insert its text again when it commits. The rule runs on the committed text instead.
+  let beforeComposition: TextEditingValue | null = null;
 
-  const onBeforeInput = () => {
-    beforeEdit = editingValueOf(input);
-  };
-  const onInput = () => {
-    const result = formatter.formatEditUpdate(beforeEdit ?? accepted, editingValueOf(input));
-    beforeEdit = null;
+  const apply = (before: TextEditingValue) => {
+    const result = formatter.formatEditUpdate(before, editingValueOf(input));
     if (input.value !== result.text) input.value = result.text;
     input.setSelectionRange(result.selection.base, result.selection.extent);
     accepted = result;
     onChange?.(result);
   };
+  const onBeforeInput = () => {
+    if (!beforeComposition) beforeEdit = editingValueOf(input);
+  };
+  const onCompositionStart = () => {
+    beforeComposition = beforeEdit ?? accepted;
+  };
+  const onInput = (event: Event) => {
+    if (beforeComposition || (event as InputEvent).isComposing) return;
+    apply(beforeEdit ?? accepted);
+    beforeEdit = null;
+  };
+  const onCompositionEnd = () => {
+    const before = beforeComposition ?? accepted;
+    beforeComposition = null;
+    beforeEdit = null;
+    apply(before);
+  };
 
-  input.addEventListener('beforeinput', onBeforeInput);
-  input.addEventListener('input', onInput);
+  const listeners = [
+    ['beforeinput', onBeforeInput],
+    ['compositionstart', onCompositionStart],
+    ['input', onInput],
+    ['compositionend', onCompositionEnd],
+  ] as const;
+  for (const [type, listener] of listeners) input.addEventListener(type, listener);
   return () => {
-    input.removeEventListener('beforeinput', onBeforeInput);
-    input.removeEventListener('input', onInput);
+    for (const [type, listener] of listeners) input.removeEventListener(type, listener);
   };
 }

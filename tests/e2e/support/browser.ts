@@ -1,12 +1,20 @@
 // The basics of every browser test: Chromium, the address of the served build, a phone, and the animations switch.
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchChromium, phone } from '../../../scripts/chromium';
+import { launchChromium, launchChromiumProfile, phone } from '../../../scripts/chromium';
 
 export { phone };
 
 export function launchBrowser(): Promise<Browser> {
   return launchChromium(['--autoplay-policy=no-user-gesture-required']);
+}
+
+/** A browser of its own over the profile in `folder`, as one context. */
+export function launchChromiumWithProfile(
+  folder: string,
+  options: BrowserContextOptions,
+): Promise<BrowserContext> {
+  return launchChromiumProfile(folder, ['--autoplay-policy=no-user-gesture-required'], options);
 }
 
 export function appUrl(path = ''): string {

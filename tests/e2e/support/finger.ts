@@ -1,5 +1,5 @@
-// One finger on the screen (or, on a window without touch, the mouse), through the DevTools protocol:
-// presses and releases at chosen points and moments.
+// Fingers on the screen (or, on a window without touch, the mouse), through the DevTools protocol: presses,
+// drags and releases at chosen points and moments.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 export interface Point {
@@ -13,10 +13,16 @@ export async function centreOf(target: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+type Phase = 'down' | 'move' | 'up';
+
+const touchTypes = { down: 'touchStart', move: 'touchMove', up: 'touchEnd' } as const;
+const mouseTypes = { down: 'mousePressed', move: 'mouseMoved', up: 'mouseReleased' } as const;
+
 export class Finger {
   readonly #cdp: CDPSession;
   readonly #mouse: boolean;
-  #at: Point = { x: 0, y: 0 };
+  /** The points down, in the order they were pressed. */
+  #at: readonly Point[] = [];
 
   private constructor(cdp: CDPSession, mouse: boolean) {
     this.#cdp = cdp;
@@ -28,13 +34,23 @@ export class Finger {
     return new Finger(await page.context().newCDPSession(page), options.mouse ?? false);
   }
 
-  /** Touches down at `point`; `atMs` (epoch milliseconds) is the moment the page sees, now when absent. */
-  async press(point: Point, atMs = Date.now()): Promise<number> {
-    this.#at = point;
+  /**
+   * Touches down at `point`; `atMs` (epoch milliseconds) is the moment the page sees, now when absent.
+   * More points are more fingers: those already down stay, the new ones land together in one event.
+   */
+  async press(point: Point | readonly Point[], atMs = Date.now()): Promise<number> {
+    this.#at = Array.isArray(point) ? point : [point];
     await this.#send('down', atMs);
     return atMs;
   }
 
+  /** Moves the fingers down (given in the order they were pressed) to these points. */
+  async move(points: readonly Point[], atMs = Date.now()): Promise<void> {
+    this.#at = points;
+    await this.#send('move', atMs);
+  }
+
+  /** Lifts every finger. */
   async release(atMs = Date.now()): Promise<void> {
     await this.#send('up', atMs);
   }
@@ -47,20 +63,32 @@ export class Finger {
     return atMs;
   }
 
-  #send(phase: 'down' | 'up', atMs: number): Promise<unknown> {
+  /** One finger pressed at `from`, moved to `to` in even steps about a frame apart, and lifted there. */
+  async drag(from: Point, to: Point, steps = 10): Promise<void> {
+    await this.press(from);
+    for (let step = 1; step <= steps; step++) {
+      const t = step / steps;
+      await this.move([{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }]);
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
+    await this.release();
+  }
+
+  #send(phase: Phase, atMs: number): Promise<unknown> {
     const timestamp = atMs / 1000;
     if (this.#mouse) {
       return this.#cdp.send('Input.dispatchMouseEvent', {
-        type: phase === 'down' ? 'mousePressed' : 'mouseReleased',
-        ...this.#at,
+        type: mouseTypes[phase],
+        ...(this.#at[0] ?? { x: 0, y: 0 }),
         button: 'left',
-        clickCount: 1,
+        clickCount: phase === 'move' ? 0 : 1,
         timestamp,
       });
     }
     return this.#cdp.send('Input.dispatchTouchEvent', {
-      type: phase === 'down' ? 'touchStart' : 'touchEnd',
-      touchPoints: phase === 'down' ? [this.#at] : [],
+      type: touchTypes[phase],
+      // Ids keep each finger itself from one event to the next.
+      touchPoints: phase === 'up' ? [] : this.#at.map((point, id) => ({ ...point, id })),
       timestamp,
     });
   }

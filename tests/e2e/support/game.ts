@@ -3,7 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { Finger } from './finger';
 import type { StoredTexts } from './launch';
-import { button, confirmRulesIfShown, type Language, panel, top, translations } from './screens';
+import {
+  button,
+  confirmRulesIfShown,
+  dailyClassicButton,
+  type Language,
+  panel,
+  top,
+  translations,
+} from './screens';
 
 export type ModeName = keyof typeof translations.en.enums.gameMode;
 
@@ -154,18 +162,9 @@ export function millisecondsOf(text: string): number {
   return Number(whole) * 1000 + Number(fraction.padEnd(3, '0').slice(0, 3));
 }
 
-/**
- * The home screen's daily classic entry, whether it offers the game (named "Daily classic") or counts down to
- * the next one (named for today's result and the time left).
- */
-export function dailyClassicEntry(page: Page, language: Language = 'en'): Locator {
-  const name = translations[language].enums.gameMode.dailyClassic;
-  return top(page).getByRole('button', { name: new RegExp(`^${name}($|:)`) });
-}
-
 /** The seconds the entry counts down ("next in 33:00:00" is 118800), or null while it offers the game. */
 export async function dailyClassicCountdown(page: Page, language: Language = 'en'): Promise<number | null> {
-  const text = (await dailyClassicEntry(page, language).textContent()) ?? '';
+  const text = (await dailyClassicButton(page, language).textContent()) ?? '';
   const parts = /(\d+):(\d\d):(\d\d)$/.exec(text);
   if (!parts) return null;
   const [, hours, minutes, seconds] = parts.map(Number);

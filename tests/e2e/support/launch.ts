@@ -1,7 +1,11 @@
 // Opens the built app in a fresh browser context with chosen stored values, browser settings and page tweaks,
 // collecting what goes wrong.
+
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { appUrl, phone, turnAnimationsOff } from './browser';
+import { appUrl, launchChromiumWithProfile, phone, turnAnimationsOff } from './browser';
 import { settingsButton } from './screens';
 
 /** Raw texts for the app's storage slots, by key without the "kivo." prefix. */
@@ -17,6 +21,8 @@ export type PageScript = (() => void) | { script: (arg: string) => void; arg: st
 export interface AppOptions extends BrowserContextOptions {
   /** The page of the build to open; the app when absent. */
   path?: string;
+  /** Another server's address to open `path` on, instead of the built app's. */
+  server?: string;
   /**
    * Written once, before the first load; a reload or another tab keeps what the app wrote. In a value, "{huge}" stands for
    * a text of a million characters and "{today}" for the page's local date and time now (ISO, no zone).
@@ -79,28 +85,62 @@ function watchConsole(page: Page): Pick<OpenedApp, 'errors' | 'warnings'> {
 
 /** A fresh context with the app open (at its home screen unless told otherwise). */
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<OpenedApp> {
+  const { contextOptions } = splitOptions(options);
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block', ...contextOptions });
+  return openIn(context, options);
+}
+
+/**
+ * The app open in a browser of its own whose profile holds `preferences` (the browser's settings, such as
+ * its default font size or its refusal of site storage), closed with its context.
+ */
+export async function openAppWithPreferences(
+  preferences: Record<string, unknown>,
+  options: AppOptions = {},
+): Promise<OpenedApp> {
+  const profile = mkdtempSync(join(tmpdir(), 'kivo-profile-'));
+  mkdirSync(join(profile, 'Default'));
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify(preferences));
+  const { contextOptions } = splitOptions(options);
+  const context = await launchChromiumWithProfile(profile, { ...phone, ...contextOptions });
+  context.on('close', () => {
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    } catch {
+      // The browser may still be writing its last files; the system's temporary folder takes the rest.
+    }
+  });
+  return openIn(context, options);
+}
+
+function splitOptions(options: AppOptions) {
+  const { path, server, stored, animations, clock, scripts, prepare, waitForHome, ...contextOptions } =
+    options;
+  return { contextOptions };
+}
+
+async function openIn(context: BrowserContext, options: AppOptions): Promise<OpenedApp> {
   const {
     path = '',
+    server,
     stored = {},
     animations = false,
     clock,
     scripts = [],
     prepare,
     waitForHome = true,
-    ...contextOptions
   } = options;
-  const context = await browser.newContext({ ...phone, serviceWorkers: 'block', ...contextOptions });
   if (!animations) await turnAnimationsOff(context);
   if (Object.keys(stored).length > 0) await context.addInitScript(seedStorage, { ...stored });
   for (const script of scripts) {
     if (typeof script === 'function') await context.addInitScript(script);
     else await context.addInitScript(script.script, script.arg);
   }
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   const { errors, warnings } = watchConsole(page);
   if (clock) await page.clock.install({ time: clock });
   await prepare?.(page);
-  await page.goto(appUrl(path));
+  await page.goto(server ? new URL(path, server).toString() : appUrl(path));
   if (waitForHome) await settingsButton(page).waitFor();
   return { context, page, errors, warnings };
 }

@@ -21,6 +21,21 @@ export function button(scope: Page | Locator, name: string): Locator {
   return scope.getByRole('button', { name, exact: true });
 }
 
+/**
+ * The daily classic entry of the home screen, in either form: the mode's name before today's game, the
+ * name of today's result (with the countdown) after it.
+ */
+export function dailyClassicButton(page: Page, language: Language = 'en'): Locator {
+  const texts = translations[language];
+  const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const played = literal(texts.a11y.todaysResult.split('{countdown}')[0] ?? '');
+  // Named "Daily classic, won today: 10.00 ✓, next in …" after today's game, or for today's result when the
+  // stored record has no time.
+  return top(page).getByRole('button', {
+    name: new RegExp(`^(${literal(texts.enums.gameMode.dailyClassic)}($|,.*)|${played}.*)$`),
+  });
+}
+
 /** The settings button, which only the home screen has: shown, the home screen is on top. */
 export function settingsButton(page: Page): Locator {
   return top(page).getByRole('button', { name: /^(Settings|Налаштування|Ajustes)$/ });

@@ -26,12 +26,16 @@ describe('readGoalInput', () => {
     },
   );
 
-  it.each(['9007199254740993', '1'.repeat(40), '9'.repeat(400), '10000000000000.5'])(
-    'ignores the digit string %s, too long for whole milliseconds',
-    (text) => {
-      expect(readGoalInput(text)).toEqual({ kind: 'unreadable' });
-    },
-  );
+  it.each([
+    '1234567890123',
+    '1234567890123456',
+    '9007199254740993',
+    '1'.repeat(40),
+    '9'.repeat(400),
+    '10000000000000.5',
+  ])('finds the digit string %s out of bounds, however long', (text) => {
+    expect(readGoalInput(text)).toEqual({ kind: 'outOfBounds' });
+  });
 
   it('turns a 1234 ms goal shown at easy into 1200 ms when saved unchanged', () => {
     expect(readGoalInput(GameDifficulty.easy.format(1234))).toEqual({ kind: 'accepted', goal: 1200 });

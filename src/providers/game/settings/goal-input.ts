@@ -2,10 +2,7 @@
 import { isCustomGoalInRange } from './goals';
 
 export type GoalInput =
-  | { readonly kind: 'accepted'; readonly goal: number }
-  | { readonly kind: 'outOfBounds' }
-  /** Too many digits to be a whole number of milliseconds: ignored without a word. */
-  | { readonly kind: 'unreadable' };
+  { readonly kind: 'accepted'; readonly goal: number } | { readonly kind: 'outOfBounds' };
 
 const decimal = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
 
@@ -13,7 +10,7 @@ export function readGoalInput(text: string): GoalInput {
   const normalized = text.replaceAll(',', '.');
   const seconds = decimal.test(normalized) ? Number(normalized) : 0;
   const goal = Math.round(seconds * 1000);
-  if (!Number.isSafeInteger(goal)) return { kind: 'unreadable' };
-  if (!isCustomGoalInRange(goal)) return { kind: 'outOfBounds' };
+  // However many digits were typed, a goal out of range is one: too many to count counts too.
+  if (!Number.isSafeInteger(goal) || !isCustomGoalInRange(goal)) return { kind: 'outOfBounds' };
   return { kind: 'accepted', goal };
 }
