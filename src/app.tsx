@@ -11,6 +11,7 @@ import { challengeProvider } from './providers/game/challenge/challenge-notifier
 import { ContainerContext, useContainer } from './providers/hooks';
 import { followStoredLanguage } from './providers/language/follow-stored-language';
 import { localTimeProvider } from './providers/local-time/local-time-notifier';
+import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
 import { platformProvider } from './providers/platform/platform-provider';
 import { storedSettingsProvider } from './providers/shared-preferences/stored-settings';
 import { HomeScreen } from './screens/home/home-screen';
@@ -24,6 +25,12 @@ function initState(container: Container): () => void {
   const platform = container.read(platformProvider);
   // Links that open the running phone app; the home screen takes it from there.
   const challenges = container.notifier(challengeProvider);
+  // The reminder's first-launch default, at once, so that no choice made on a screen comes before it; the
+  // scheduler follows once the first screen is up (the background services).
+  container
+    .notifier(notificationsSettingsProvider)
+    .initNotificationSettings()
+    .catch((error: unknown) => console.warn('Reminder settings could not be initialised', error));
   const stops = [
     afterFirstScreen(container),
     platform.lifecycle.subscribe((state) => lifecycle.setLifecycleState(state)),

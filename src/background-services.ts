@@ -1,7 +1,7 @@
 // Services that follow the app from its first screen on but play no part in drawing it, so they are loaded
 // after it: the measurement of the clock's step, the keeper of the screen's wake lock, the record of the
 // games played (listening long before a game started from the home screen can finish) and the daily
-// reminders (their first-launch default, then the scheduler).
+// reminders' scheduler.
 import type { Container } from './providers/container';
 import { clockPrecisionProvider } from './providers/game/precision/clock-precision-notifier';
 import { playerRecordProvider } from './providers/game/record/player-record-notifier';
@@ -13,11 +13,13 @@ export function startBackgroundServices(container: Container): void {
   void container.notifier(clockPrecisionProvider).measure();
   container.read(screenAwakeProvider);
   container.read(playerRecordProvider);
+  // Once the reminder's settings have taken their first-launch default (the app root asked for it, and
+  // reported a failure, in which case there is no scheduler).
   container
     .notifier(notificationsSettingsProvider)
     .initNotificationSettings()
     .then(
       () => container.read(localNotificationsProvider),
-      (error: unknown) => console.warn('Reminder settings could not be initialised', error),
+      () => {},
     );
 }

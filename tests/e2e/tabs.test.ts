@@ -14,6 +14,7 @@ import {
   startAndStop,
 } from './support/game';
 import { inKyiv, openAnotherTab, openApp, storedValue } from './support/launch';
+import { firstScreenWorkBegun } from './support/lazy-chunks';
 import { recordNotifications, shownNotifications } from './support/notifications';
 import {
   button,
@@ -148,6 +149,8 @@ describe('two tabs', () => {
       stored: { ...seasoned, dailyNotificationEnabled: 'true', dailyNotificationTime: '"8:30"' },
     });
     const second = await openAnotherTab(first);
+    // Each tab's scheduler starts once its first screen is up.
+    await Promise.all([firstScreenWorkBegun(first.page), firstScreenWorkBegun(second.page)]);
     const shownInAll = async () => [
       ...(await shownNotifications(first.page)),
       ...(await shownNotifications(second.page)),

@@ -126,6 +126,14 @@ describe('NotificationsSettingsStateNotifier', () => {
       expect(platform.log).toEqual([]);
     });
 
+    it('sets the default once, however often asked: a choice made after it stays', async () => {
+      const { notifier, store } = await setUp({ launchCounter: 1 }, { androidApiLevel: 30 });
+      await notifier().initNotificationSettings();
+      await notifier().setDailyNotificationEnabled(false);
+      await notifier().initNotificationSettings();
+      expect(store.getBool('dailyNotificationEnabled')).toBe(false);
+    });
+
     it.each([0, 2, 5])('does nothing when the launch counter is %i', async (launchCounter) => {
       const { notifier, store, platform } = await setUp({ launchCounter }, { androidApiLevel: 30 });
       await notifier().initNotificationSettings();

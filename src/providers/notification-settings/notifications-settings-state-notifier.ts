@@ -7,6 +7,7 @@ import { type TimeOfDay, timeOfDayOf } from './time-of-day';
 
 export class NotificationsSettingsStateNotifier extends Notifier<NotificationSettingsState> {
   #dialogShowed = false;
+  #initialized: Promise<void> | undefined;
 
   get #preferences() {
     return this.container.read(storedSettingsProvider);
@@ -30,8 +31,16 @@ export class NotificationsSettingsStateNotifier extends Notifier<NotificationSet
     return new NotificationSettingsState(enabled, time);
   }
 
-  /** On the first launch only: on where the system needs no run-time permission, off where it does. */
-  async initNotificationSettings(): Promise<void> {
+  /**
+   * On the first launch only: on where the system needs no run-time permission, off where it does. Done once
+   * however often asked; each asker gets the same outcome.
+   */
+  initNotificationSettings(): Promise<void> {
+    this.#initialized ??= this.#initOnce();
+    return this.#initialized;
+  }
+
+  async #initOnce(): Promise<void> {
     if (this.#preferences.get('launchCounter') !== 1) return;
     const asksAtRunTime = await this.container
       .read(platformProvider)

@@ -32,3 +32,17 @@ export async function lazyChunksFetched(page: Page): Promise<void> {
     return paths.every((path) => fetched.has(path));
   }, listed);
 }
+
+/**
+ * Waits until the page has begun what waits for its first screen (it has asked for every chunk it fetches
+ * ahead) and a moment more, for the services started beside them (the reminders' scheduler among them). Also
+ * under Playwright's clock, whose performance timeline is empty.
+ */
+export async function firstScreenWorkBegun(page: Page): Promise<void> {
+  const listed = await listedChunks(page);
+  await page.waitForFunction(
+    (paths) => paths.every((path) => document.head.querySelector(`link[href="${path}"]`)),
+    listed,
+  );
+  await page.waitForTimeout(500);
+}
