@@ -11,6 +11,9 @@ import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 import { _formatDuration } from './format-duration';
 
+/** Comfortaa's digits differ in width; a 4 is the widest. */
+const comfortaaWidestDigit = '4';
+
 interface PlayedTexts {
   /** Today's time and outcome; none for a stored result without them. */
   readonly result?: string;
@@ -61,8 +64,8 @@ export function DailyClassicButton(props: {
           <KivoButton width={200} glow dimmed label={texts.label} onTap={() => props.onShowResult(result)}>
             <span>
               {texts.result !== undefined && <span style={line}>{texts.result}</span>}
-              {/* Each second's new text lays out only its own box, sized by the text's shape. */}
-              <ContainedText shape={digitShape(texts.countdown)} style={line}>
+              {/* Each second's new text lays out only its own box, sized by the widest the text can be. */}
+              <ContainedText shape={digitShape(texts.countdown, comfortaaWidestDigit)} style={line}>
                 {texts.countdown}
               </ContainedText>
             </span>

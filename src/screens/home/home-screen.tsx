@@ -51,10 +51,14 @@ export function HomeScreen() {
   const dailyClassicStart = useDailyClassicStart({ goHome: false });
   const gap = scale.w(16);
 
+  const column = useRef<HTMLDivElement>(null);
+  /** This home screen is on the page and nothing covers it. */
+  const shownOnTop = () => column.current?.isConnected === true && column.current.closest('[inert]') === null;
+
   // The second launch offers the daily reminder; the offer's own code looks at the rest.
   const _showEnableNotificationDialogIfNeeded = () => {
     if (container.read(storedSettingsProvider).get('launchCounter') !== 2) return;
-    void offerDailyReminder(nav, container);
+    void offerDailyReminder(nav, container, shownOnTop);
   };
 
   const _goToSetupGameScreen = async (mode: GameMode, challenge?: Challenge) => {
@@ -155,7 +159,7 @@ export function HomeScreen() {
         ),
       }}
     >
-      <ScrollColumn>
+      <ScrollColumn columnRef={column}>
         <KivoAnimatedSlideIn offset={[0, 4]} delay={200}>
           <KivoLogo width={scale.w(286)} />
         </KivoAnimatedSlideIn>

@@ -8,12 +8,13 @@ import { switchDailyReminder } from '../settings/switch-daily-reminder';
 
 export const NotificationPermissionDialog = {
   /**
-   * Offers the reminder once per run, unless it is already on; settles when the offer has been closed, by an
+   * Offers the reminder once per run, unless it is already on or the screen that asked is no longer the one
+   * shown (the player moved on while this code came in); settles when the offer has been closed, by an
    * answer or by the system back action, or at once when there is none to make.
    */
-  async offer(nav: Navigator, container: Container): Promise<void> {
+  async offer(nav: Navigator, container: Container, stillShown: () => boolean): Promise<void> {
     const settings = container.notifier(notificationsSettingsProvider);
-    if (settings.state.dailyNotificationEnabled || settings.dialogShowed) return;
+    if (!stillShown() || settings.state.dailyNotificationEnabled || settings.dialogShowed) return;
     await QuestionDialog.show(nav, localized('permission.notification'), (yes) => {
       settings.setDialogShowed();
       if (yes) void switchDailyReminder(container, nav, true);

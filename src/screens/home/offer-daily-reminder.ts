@@ -4,6 +4,6 @@ import type { Navigator } from '../../utils/navigation/navigator';
 
 export const offerDailyReminder = lazyScreen(
   () => import('./notification-permission-dialog'),
-  ({ NotificationPermissionDialog }, nav: Navigator, container: Container) =>
-    NotificationPermissionDialog.offer(nav, container),
+  ({ NotificationPermissionDialog }, nav: Navigator, container: Container, stillShown: () => boolean) =>
+    NotificationPermissionDialog.offer(nav, container, stillShown),
 );
