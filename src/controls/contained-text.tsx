@@ -2,9 +2,12 @@
 import './contained-text.css';
 import type { ComponentChildren, JSX, Ref } from 'preact';
 
-/** Every digit drawn the same width (the stopwatch's seven-segment face): the text's shape for its size. */
-export function digitShape(text: string): string {
-  return text.replace(/\d/g, '0');
+/**
+ * The text's shape for its size: every digit as `widest`, which is any digit in a face whose digits are all as
+ * wide (the stopwatch's seven-segment face), else that face's widest.
+ */
+export function digitShape(text: string, widest = '0'): string {
+  return text.replace(/\d/g, widest);
 }
 
 /**

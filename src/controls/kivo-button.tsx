@@ -28,6 +28,8 @@ export function kivoButtonBox(scale: Scale, width: number, glow: boolean, dimmed
       alignItems: 'center',
       justifyContent: 'center',
       textAlign: 'center',
+      // The box in its text's face too, so that laying it out asks for no face the first screen lacks.
+      fontWeight: kivoButtonTextStyle(scale).fontWeight,
       borderRadius: AppBorderRadius.lgCirc,
       ...decoration.style,
     },
