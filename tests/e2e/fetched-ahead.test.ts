@@ -119,10 +119,10 @@ describe('fetched ahead', () => {
     expect(await moves(page, animation)).toBe(true);
 
     await button(resultScreen(page), 'Share').tap();
-    expect(await firstShare(page)).toMatchObject({
-      type: 'image/png',
-      bytes: [0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10],
-    });
+    const shared = await firstShare(page);
+    expect(shared.type).toBe('image/jpeg');
+    // A JPEG's start of image and its first marker.
+    expect(shared.bytes.slice(0, 3)).toEqual([0xff, 0xd8, 0xff]);
 
     await button(resultScreen(page), 'Home').tap();
     await openSettings(page);

@@ -79,11 +79,15 @@ function recordSoundsStarted() {
   window.fetch = async (...args: Parameters<typeof fetch>) => {
     const response = await realFetch(...args);
     const address = String(args[0]);
-    if (address.includes('sounds/'))
-      void response
-        .clone()
-        .arrayBuffer()
-        .then((bytes) => filesBySize.set(bytes.byteLength, address.split('/').pop() ?? address));
+    if (address.includes('sounds/')) {
+      // Known by its size before the app has the bytes, which it may decode at once (ahead of any play).
+      const read = response.arrayBuffer.bind(response);
+      response.arrayBuffer = async () => {
+        const bytes = await read();
+        filesBySize.set(bytes.byteLength, address.split('/').pop() ?? address);
+        return bytes;
+      };
+    }
     return response;
   };
   const files = new WeakMap<AudioBuffer, string>();
