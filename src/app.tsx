@@ -11,13 +11,18 @@ import { challengeProvider } from './providers/game/challenge/challenge-notifier
 import { ContainerContext, useContainer } from './providers/hooks';
 import { followStoredLanguage } from './providers/language/follow-stored-language';
 import { localTimeProvider } from './providers/local-time/local-time-notifier';
-import { notificationsSettingsProvider } from './providers/notification-settings/notifications-settings-state-notifier';
 import { platformProvider } from './providers/platform/platform-provider';
 import { storedSettingsProvider } from './providers/shared-preferences/stored-settings';
 import { HomeScreen } from './screens/home/home-screen';
 import { ThemeRoot } from './theme/theme-root';
+import { lazyModule } from './utils/lazy/lazy-module';
 import { ScaleHelper } from './utils/scale/scale-context';
 import { designSize } from './utils/scale/scale-helper';
+
+/** The reminder's settings: no part of the first screen, but wanted at once on the very first launch. */
+const reminderSettings = lazyModule(
+  () => import('./providers/notification-settings/notifications-settings-state-notifier'),
+);
 
 /** Runs once when the root is first shown; returns what undoes it. */
 function initState(container: Container): () => void {
@@ -25,12 +30,15 @@ function initState(container: Container): () => void {
   const platform = container.read(platformProvider);
   // Links that open the running phone app; the home screen takes it from there.
   const challenges = container.notifier(challengeProvider);
-  // The reminder's first-launch default, at once, so that no choice made on a screen comes before it; the
-  // scheduler follows once the first screen is up (the background services).
-  container
-    .notifier(notificationsSettingsProvider)
-    .initNotificationSettings()
-    .catch((error: unknown) => console.warn('Reminder settings could not be initialised', error));
+  // The first launch gives the daily reminder its default at once; the scheduler follows once the first
+  // screen is up (the background services, which also report a failure). Later launches have nothing to set.
+  if (container.read(storedSettingsProvider).get('launchCounter') === 1) {
+    reminderSettings.load().then(
+      ({ notificationsSettingsProvider }) =>
+        container.notifier(notificationsSettingsProvider).initNotificationSettings(),
+      () => {},
+    );
+  }
   const stops = [
     afterFirstScreen(container),
     platform.lifecycle.subscribe((state) => lifecycle.setLifecycleState(state)),

@@ -13,13 +13,12 @@ export function startBackgroundServices(container: Container): void {
   void container.notifier(clockPrecisionProvider).measure();
   container.read(screenAwakeProvider);
   container.read(playerRecordProvider);
-  // Once the reminder's settings have taken their first-launch default (the app root asked for it, and
-  // reported a failure, in which case there is no scheduler).
+  // Once the reminder's settings have taken their first-launch default; without them there is no scheduler.
   container
     .notifier(notificationsSettingsProvider)
     .initNotificationSettings()
     .then(
       () => container.read(localNotificationsProvider),
-      () => {},
+      (error: unknown) => console.warn('Reminder settings could not be initialised', error),
     );
 }

@@ -134,6 +134,14 @@ describe('NotificationsSettingsStateNotifier', () => {
       expect(store.getBool('dailyNotificationEnabled')).toBe(false);
     });
 
+    it('leaves a choice made while the default was being worked out', async () => {
+      const { notifier, store } = await setUp({ launchCounter: 1 }, { androidApiLevel: 30 });
+      const defaulted = notifier().initNotificationSettings();
+      await notifier().setDailyNotificationEnabled(false);
+      await defaulted;
+      expect(store.getBool('dailyNotificationEnabled')).toBe(false);
+    });
+
     it.each([0, 2, 5])('does nothing when the launch counter is %i', async (launchCounter) => {
       const { notifier, store, platform } = await setUp({ launchCounter }, { androidApiLevel: 30 });
       await notifier().initNotificationSettings();

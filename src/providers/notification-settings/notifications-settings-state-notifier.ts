@@ -8,6 +8,8 @@ import { type TimeOfDay, timeOfDayOf } from './time-of-day';
 export class NotificationsSettingsStateNotifier extends Notifier<NotificationSettingsState> {
   #dialogShowed = false;
   #initialized: Promise<void> | undefined;
+  /** The switch was set in this run (the first-launch default counts too): no default overrides it. */
+  #chosen = false;
 
   get #preferences() {
     return this.container.read(storedSettingsProvider);
@@ -32,8 +34,8 @@ export class NotificationsSettingsStateNotifier extends Notifier<NotificationSet
   }
 
   /**
-   * On the first launch only: on where the system needs no run-time permission, off where it does. Done once
-   * however often asked; each asker gets the same outcome.
+   * On the first launch only: on where the system needs no run-time permission, off where it does, unless the
+   * player has chosen meanwhile. Done once however often asked; each asker gets the same outcome.
    */
   initNotificationSettings(): Promise<void> {
     this.#initialized ??= this.#initOnce();
@@ -45,10 +47,12 @@ export class NotificationsSettingsStateNotifier extends Notifier<NotificationSet
     const asksAtRunTime = await this.container
       .read(platformProvider)
       .permissions.hasOsNotificationPermission();
+    if (this.#chosen) return;
     await this.setDailyNotificationEnabled(!asksAtRunTime);
   }
 
   async setDailyNotificationEnabled(enabled: boolean): Promise<void> {
+    this.#chosen = true;
     this.state = this.state.copyWith({ dailyNotificationEnabled: enabled });
     await this.#preferences.set('dailyNotificationEnabled', enabled);
   }
