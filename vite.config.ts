@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { firstScreenChunks } from './scripts/vite/first-screen-chunks.ts';
 import { firstScreenPreloads } from './scripts/vite/first-screen-preloads.ts';
 import { lazyChunksPlugin } from './scripts/vite/lazy-chunks-plugin.ts';
 import { securityHeadersPlugin } from './scripts/vite/security-headers.ts';
@@ -48,6 +49,10 @@ function config(mode: string): UserConfig {
   const app = mode !== 'gallery';
   /** The built files only the phone apps load, found while the pages are built. */
   const phoneFiles = new Set<string>();
+  const firstScreen = firstScreenChunks({
+    entry: 'src/main.tsx',
+    modules: ['src/start-up.ts', 'src/show-app.tsx'],
+  });
   return {
     // Addresses from the site's root (index.html's <base> follows it), so a page opened at a nested address
     // (/deep/link, /index.html/) still finds its files. The phone apps serve the build from their root too.
@@ -64,6 +69,7 @@ function config(mode: string): UserConfig {
           ],
           phoneFiles,
         }),
+      app && firstScreen.plugin,
       // The home screen's views, and the one face its buttons are drawn in (latin only: the cyrillic
       // subset follows from its unicode-range when the text needs it).
       app &&
@@ -128,7 +134,10 @@ function config(mode: string): UserConfig {
       // A dynamic import carries no list of chunks to preload with it: the first screen's are named by the
       // HTML, and everything else is fetched ahead once the first screen is up. Styles still load with it.
       modulePreload: { resolveDependencies: (_, deps, { hostType }) => (hostType === 'html' ? deps : []) },
-      rolldownOptions: { input: pages(mode) },
+      rolldownOptions: {
+        input: pages(mode),
+        output: app ? { codeSplitting: { groups: firstScreen.groups } } : {},
+      },
     },
     preview: { host: '127.0.0.1' },
   };
