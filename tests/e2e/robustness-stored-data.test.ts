@@ -135,7 +135,11 @@ const shownDefault: Record<StoredKey, (page: Page) => Promise<void>> = {
     expect(await chosen(page, en.screen.settings.dailyNotification)).toEqual([en.buttons.off]);
   },
   async dailyNotificationTime(page) {
-    // The reminder time is the moment of this launch, and it has been stored in the app's format.
+    // The reminder time is the moment of this launch, stored in the app's format by the reminders' own code,
+    // which comes once the first screen is up.
+    await page.waitForFunction(() =>
+      /^"([01]?\d|2[0-3]):[0-5]?\d"$/.test(localStorage.getItem('kivo.dailyNotificationTime') ?? ''),
+    );
     const stored = JSON.parse((await storedTexts(page)).dailyNotificationTime ?? 'null') as string;
     const launched = await page.evaluate(() => [new Date(Date.now() - 60_000), new Date()]);
     expect(launched.map((date) => `${date.getHours()}:${date.getMinutes()}`)).toContain(stored);
