@@ -14,8 +14,8 @@ import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider
 import { GamePhase, type GameStateFinished } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
-import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
 import { coarseStepFor } from '../../providers/game/precision/clock-step';
+import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
 import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
