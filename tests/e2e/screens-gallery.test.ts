@@ -436,8 +436,9 @@ const rounds = {
     run: mainRound,
     // 18:56:50 in Kyiv: the daily countdown then shows about five hours.
     clock: new Date('2026-12-19T18:56:50+02:00'),
-    // The first launch; the custom rules are still to be read.
-    stored: { ...rulesRead, customRulesShowed: 'false', launchCounter: '0' },
+    // The first launch; the custom rules are still to be read. A 5 s goal, so that the game stopped after its
+    // pictures is early however slowly they are taken (a 1 s goal could be won by chance).
+    stored: { ...rulesRead, customRulesShowed: 'false', launchCounter: '0', customGoal: '5000' },
   },
   results: {
     run: resultRound,

@@ -15,6 +15,7 @@ import { GamePhase, type GameStateFinished } from '../../providers/game/main/gam
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
 import { coarseStepFor } from '../../providers/game/precision/clock-step';
+import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
 import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
@@ -90,6 +91,9 @@ export function GameScreen() {
   const screen = useRef<HTMLDivElement>(null);
   const { mode } = useWatch(gameSettingsProvider);
   useGameKeys(container, screen);
+  // The record of the games played listens before this screen's first game can finish, however late the
+  // background services come in.
+  container.read(playerRecordProvider);
 
   // Played meanwhile in another tab, found on a return, or re-dated by another zone: nothing to start.
   useEffect(() => {
