@@ -76,6 +76,27 @@ describe('lazyScreen', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('opens nothing more while a screen’s code is coming in, and opens again once it is in', async () => {
+    const { lazyScreen } = await fresh();
+    let arrive = () => {};
+    const settings = lazyScreen(
+      () => new Promise<string>((resolve) => (arrive = () => resolve('settings'))),
+      async (module: string) => void opened.push(module),
+    );
+    const setup = lazyScreen(
+      async () => 'setup',
+      async (module: string) => void opened.push(module),
+    );
+    const opened: string[] = [];
+    void settings();
+    void settings();
+    void setup();
+    arrive();
+    await vi.waitFor(() => expect(opened).toEqual(['settings']));
+    await setup();
+    expect(opened).toEqual(['settings', 'setup']);
+  });
+
   it('opens nothing and never settles when the code cannot be loaded, then loads it on the next try', async () => {
     const { lazyScreen } = await fresh();
     const { state, load } = importer({ title: 'rules' });

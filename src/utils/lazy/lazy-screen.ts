@@ -1,10 +1,17 @@
 // Opens a screen or dialog whose code is not part of the first screen.
 import { lazyModule } from './lazy-module';
 
+/** Some screen's code is on its way: another opening meanwhile would put two screens up at once. */
+let opening = false;
+
+/** A promise that never settles, as for a route cleared away. */
+const nothingOpened = () => new Promise<void>(() => {});
+
 /**
  * `open` runs with the screen's module once it is loaded, at once when it was fetched ahead. A module that
  * cannot be loaded opens nothing and its promise never settles, as for a route cleared away: no caller goes
  * on as if the screen had been shown (a rules flag stored, a screen rebuilt). The next try loads it again.
+ * While one screen's code is coming in, no other opens (a second tap meanwhile).
  */
 export function lazyScreen<M, A extends unknown[]>(
   importer: () => Promise<M>,
@@ -12,12 +19,16 @@ export function lazyScreen<M, A extends unknown[]>(
 ): (...args: A) => Promise<void> {
   const module = lazyModule(importer);
   return async (...args) => {
+    if (opening) return nothingOpened();
+    opening = true;
     let loaded: M;
     try {
       loaded = await module.load();
     } catch (error) {
       console.warn('A screen could not be loaded', error);
-      return new Promise<void>(() => {});
+      return nothingOpened();
+    } finally {
+      opening = false;
     }
     return open(loaded, ...args);
   };
