@@ -6,4 +6,5 @@ export const offerDailyReminder = lazyScreen(
   () => import('./notification-permission-dialog'),
   ({ NotificationPermissionDialog }, nav: Navigator, container: Container, stillShown: () => boolean) =>
     NotificationPermissionDialog.offer(nav, container, stillShown),
+  false,
 );

@@ -11,14 +11,24 @@ const nothingOpened = () => new Promise<void>(() => {});
  * `open` runs with the screen's module once it is loaded, at once when it was fetched ahead. A module that
  * cannot be loaded opens nothing and its promise never settles, as for a route cleared away: no caller goes
  * on as if the screen had been shown (a rules flag stored, a screen rebuilt). The next try loads it again.
- * While one screen's code is coming in, no other opens (a second tap meanwhile).
+ * While one screen's code is coming in, no other that the player opens does (a second tap meanwhile);
+ * `byThePlayer` false marks what the app opens by itself, which neither waits for nor holds back a tap.
  */
 export function lazyScreen<M, A extends unknown[]>(
   importer: () => Promise<M>,
   open: (module: M, ...args: A) => Promise<void>,
+  byThePlayer = true,
 ): (...args: A) => Promise<void> {
   const module = lazyModule(importer);
   return async (...args) => {
+    if (!byThePlayer) {
+      try {
+        return open(await module.load(), ...args);
+      } catch (error) {
+        console.warn('A screen could not be loaded', error);
+        return nothingOpened();
+      }
+    }
     if (opening) return nothingOpened();
     opening = true;
     let loaded: M;
