@@ -135,6 +135,11 @@ class Walk {
   async back(): Promise<void> {
     // From the first screen the browser would leave the app, which no player of it can do by mistake here.
     if ((await this.#page.locator('.kivo-route').count()) < 2) return;
+    // Nor from the app's first history entry, which two screens opened at once can leave under a second route.
+    const depth = await this.#page.evaluate(
+      () => (history.state as { kivoRoute?: number } | null)?.kivoRoute ?? 0,
+    );
+    if (depth < 1) return;
     this.figures.backs += 1;
     await this.#page.goBack({ waitUntil: 'commit' }).catch(() => null);
   }
