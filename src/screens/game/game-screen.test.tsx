@@ -236,9 +236,12 @@ describe('finishing a game', () => {
     await game.advance(1000);
     await game.tap();
     await screen.findByTestId('game-result-screen');
-    await game.settle();
-    await game.settle();
-    await game.advance(1500);
+    // Its actions come in after its entrances, which start once its code is in and a frame is drawn.
+    await vi.waitFor(async () => {
+      await game.settle();
+      await game.advance(500);
+      expect(screen.getByRole('button', { name: 'Play again' })).toBeTruthy();
+    });
     await act(() => tapElement(screen.getByRole('button', { name: 'Play again' })));
     await game.advance(400);
     await game.settle();
