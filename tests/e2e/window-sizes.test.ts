@@ -120,8 +120,9 @@ describe.concurrent('every window size', () => {
     const folder = join(outputRoot, window.name.replaceAll(/[^\w]+/g, '-'));
     mkdirSync(folder, { recursive: true });
     const { page, context, errors } = await open(window, {
-      // The second launch comes next (the reminder offer); the rules are still to be read.
-      stored: { launchCounter: '0' },
+      // The second launch comes next (the reminder offer); the rules are still to be read. A 5 s goal, so that
+      // the game stopped after its pictures is early however slowly they are taken.
+      stored: { launchCounter: '0', customGoal: '5000' },
       permissions: ['notifications'],
     });
     try {
