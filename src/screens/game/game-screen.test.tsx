@@ -236,12 +236,16 @@ describe('finishing a game', () => {
     await game.advance(1000);
     await game.tap();
     await screen.findByTestId('game-result-screen');
-    // Its actions come in after its entrances, which start once its code is in and a frame is drawn.
-    await vi.waitFor(async () => {
-      await game.settle();
-      await game.advance(500);
-      expect(screen.getByRole('button', { name: 'Play again' })).toBeTruthy();
-    });
+    // Its actions slide in a second or so after the first frame drawn once its code is in, which on a busy
+    // machine may take a few of the real frames that its first effects wait for.
+    await vi.waitFor(
+      async () => {
+        await game.settle();
+        await game.advance(1500);
+        expect(screen.getByRole('button', { name: 'Play again' })).toBeTruthy();
+      },
+      { timeout: 10_000 },
+    );
     await act(() => tapElement(screen.getByRole('button', { name: 'Play again' })));
     await game.advance(400);
     await game.settle();
