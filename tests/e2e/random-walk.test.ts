@@ -21,8 +21,7 @@ const walks: WalkFigures[] = [];
 const total = (figure: 'steps' | 'reloads') => walks.reduce((sum, walk) => sum + walk[figure], 0);
 
 const stepsPerWalk = 1200;
-// Seed 77 leaves the page after 379 steps ("no page"), a fault still open: add it back once it is mended.
-const seeds = [1802073711, 20260611];
+const seeds = [1802073711, 20260611, 77];
 
 interface Control extends Point {
   kind: 'button' | 'input';
