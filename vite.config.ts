@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { firstScreenChunks } from './scripts/vite/first-screen-chunks.ts';
 import { firstScreenPreloads } from './scripts/vite/first-screen-preloads.ts';
+import { launchSplashPlugin } from './scripts/vite/launch-splash.ts';
 import { lazyChunksPlugin } from './scripts/vite/lazy-chunks-plugin.ts';
 import { securityHeadersPlugin } from './scripts/vite/security-headers.ts';
 
@@ -78,6 +79,8 @@ function config(mode: string): UserConfig {
           modules: ['src/start-up.ts', 'src/show-app.tsx'],
           fonts: [/comfortaa-latin-700-normal-[\w-]+\.woff2$/],
         }),
+      // After the preloads, so that the style sheets they add move below the splash too.
+      app && launchSplashPlugin('index.html'),
       app &&
         VitePWA({
           registerType: 'autoUpdate',

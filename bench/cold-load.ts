@@ -42,7 +42,7 @@ const loadReport = `(async () => {
     firstPaint: paint('first-paint'),
     firstContentfulPaint: paint('first-contentful-paint'),
     largestPaint: last ? last.startTime : NaN,
-    largestElement: !last ? 'none' : last.url && !last.url.startsWith('data:') ? new URL(last.url).pathname.split('/').pop() : (last.element ? last.element.tagName.toLowerCase() + (last.element.alt ? ' ' + last.element.alt : '') : 'text'),
+    largestElement: !last ? 'none' : last.url && !last.url.startsWith('data:') ? new URL(last.url).pathname.split('/').pop() : (last.element ? last.element.tagName.toLowerCase() + (last.element.alt ? ' ' + last.element.alt : '') : 'an element since removed'),
     fetched: performance.getEntriesByType('resource').map((entry) => ({
       path: new URL(entry.name).pathname.slice(root.length),
       startTime: entry.startTime,

@@ -5,6 +5,7 @@ import { afterFirstScreen } from './after-first-screen';
 import { appConfig } from './app-config';
 import { AppNavigator } from './app-navigator';
 import { LiveRegion } from './controls/live-region';
+import { dismissLaunchSplash } from './launch-splash';
 import { appLifecycleStateProvider } from './providers/app-lifecycle/app-lifecycle-state-notifier';
 import type { Container } from './providers/container';
 import { challengeProvider } from './providers/game/challenge/challenge-notifier';
@@ -14,6 +15,7 @@ import { localTimeProvider } from './providers/local-time/local-time-notifier';
 import { platformProvider } from './providers/platform/platform-provider';
 import { storedSettingsProvider } from './providers/shared-preferences/stored-settings';
 import { HomeScreen } from './screens/home/home-screen';
+import { animationsEnabled } from './theme/reduced-motion';
 import { ThemeRoot } from './theme/theme-root';
 import { lazyModule } from './utils/lazy/lazy-module';
 import { ScaleHelper } from './utils/scale/scale-context';
@@ -40,6 +42,7 @@ function initState(container: Container): () => void {
     );
   }
   const stops = [
+    platform.timers.afterFrame(() => dismissLaunchSplash(platform.timers, animationsEnabled())),
     afterFirstScreen(container),
     platform.lifecycle.subscribe((state) => lifecycle.setLifecycleState(state)),
     platform.appLinks.subscribe((address) => void challenges.receive(address)),

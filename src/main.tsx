@@ -1,6 +1,7 @@
 // Start-up: the start language's translation is asked for first, then the code of start-up and of the first
 // screen (which the HTML already preloads) comes in, so the first screen is one round trip away.
 import './styles/global.css';
+import { setLaunchTheme } from './launch-splash';
 import { webDevice } from './platform/device/web-device';
 import { insidePhoneApp } from './platform/inside-phone-app';
 import { peekWebStoredString } from './platform/key-value-store/web-key-value-store';
@@ -8,9 +9,12 @@ import type { storedFormat } from './providers/shared-preferences/stored-format'
 import { fetchTranslations, startLanguageOf } from './utils/languages';
 
 const languageKey: keyof typeof storedFormat = 'languageCode';
+const themeKey: keyof typeof storedFormat = 'themeMode';
 
-// The phone apps read their files from the device: only the web gains by asking this early.
+// The web's store can be read at once: the launch splash takes the stored theme, and the start language's
+// translation is asked for. The phone apps read theirs from the device, which gains nothing from this.
 if (!insidePhoneApp()) {
+  setLaunchTheme(peekWebStoredString(themeKey));
   const stored = peekWebStoredString(languageKey);
   // Start-up asks again and gets this request; a failure is reported there.
   fetchTranslations(startLanguageOf(stored, webDevice.languageCode())).catch(() => {});

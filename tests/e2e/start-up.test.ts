@@ -1,8 +1,34 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/launch';
+import { colourDistance, pixelsAt, type Rgb } from './support/pixels';
+import { openSettings } from './support/screens';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
+
+const white: Rgb = [255, 255, 255];
+const night: Rgb = [0, 0, 30];
+
+/** Holds back the scripts whose address matches until `release` is called. */
+async function holdScripts(page: Page, address: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(address, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The background at the window's corner, and whether the logo's ink shows across its middle. */
+async function splashLook(page: Page): Promise<{ background: Rgb; inked: boolean }> {
+  const across = Array.from({ length: 60 }, (_, i) => ({ x: 60 + i * 4.25, y: 333 }));
+  const [background = white, ...middle] = await pixelsAt(page, [{ x: 8, y: 8 }, ...across]);
+  return { background, inked: middle.some((pixel) => colourDistance(pixel, background) > 100) };
+}
 
 describe('start-up', () => {
   it('counts every launch before the first screen, with no console error', async () => {
@@ -16,4 +42,37 @@ describe('start-up', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ['light', 'the system', /\/assets\/main-[\w-]+\.js$/, undefined, white],
+    ['dark', 'the system', /\/assets\/main-[\w-]+\.js$/, undefined, night],
+    // The stored theme is read by the first script, so the first screen's own code is what is held back here.
+    ['light', 'a stored dark theme', /\/assets\/first-[\w-]+\.js$/, '"dark"', night],
+  ] as const)(
+    'shows the logo on a %s system before the first screen’s code is in, in %s’s colours, then gives way',
+    async (colorScheme, _, heldScript, themeMode, background) => {
+      const { page, context, errors } = await openApp(browser(), {
+        colorScheme,
+        animations: true,
+        // Not the second launch, whose reminder offer would cover the home screen after the reload.
+        stored: { launchCounter: '5', ...(themeMode ? { themeMode } : {}) },
+      });
+      const release = await holdScripts(page, heldScript);
+      await page.reload({ waitUntil: 'commit' });
+      try {
+        await page.waitForTimeout(500);
+        expect(await page.locator('.kivo-route').count()).toBe(0);
+        expect(await splashLook(page)).toEqual({ background, inked: true });
+
+        release();
+        // It fades over the first screen's entrances, letting taps through to it.
+        await openSettings(page);
+        await page.locator('#kivo-splash').waitFor({ state: 'detached' });
+        expect(await page.evaluate(() => document.documentElement.dataset.launchTheme)).toBeUndefined();
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

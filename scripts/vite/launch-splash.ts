@@ -1,0 +1,69 @@
+// Build step: the logo on the theme's background, written into the page itself, so that something shows
+// with the HTML instead of a blank page until the first screen's code has come in and run. The app fades it
+// out once its first screen is drawn (src/launch-splash.ts).
+import type { Plugin } from 'vite';
+import { darkInk, lightInk, logoCanvas, wordmark } from '../../src/controls/screen/logo/mark';
+import { fitSvg } from '../../src/controls/screen/logo/shapes';
+import { launchSplashFadeMs, launchSplashId, launchThemeAttribute } from '../../src/launch-splash';
+import { AppThemeData } from '../../src/theme/app-theme-data';
+import { argbToCss } from '../../src/theme/argb';
+
+const picture = (ink: typeof darkInk) =>
+  `data:image/svg+xml,${encodeURIComponent(fitSvg(wordmark(ink), logoCanvas))}`;
+
+// The home screen's logo width, 286 design units, as CSS: the window's width against the design's 375 px
+// (between half and one and a half), held down by its height against 667 px on a short window.
+const logoWidth = 'min(clamp(143px, 76.267vw, 429px), max(42.879vh, 143px))';
+
+/** The splash's rules for one brightness, under `scope`. */
+function brightnessRules(scope: string, brightness: 'light' | 'dark'): string {
+  const background = argbToCss(AppThemeData[brightness]().scaffoldBackground);
+  const other = brightness === 'light' ? 'dark' : 'light';
+  const splash = `${scope} #${launchSplashId}`;
+  return `${splash}{background:${background}}${splash} .${brightness}{display:block}${splash} .${other}{display:none}`;
+}
+
+export function launchSplashMarkup(): string {
+  const attribute = `data-${launchThemeAttribute}`;
+  // The system's brightness, unless the app's first script has read a stored theme that says otherwise.
+  const style = [
+    `#${launchSplashId}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;` +
+      `justify-content:center;pointer-events:none;transition:opacity ${launchSplashFadeMs}ms ease-out}`,
+    `#${launchSplashId} img{width:${logoWidth};height:auto;aspect-ratio:${logoCanvas.width}/${logoCanvas.height}}`,
+    brightnessRules(':root', 'light'),
+    `@media (prefers-color-scheme:dark){${brightnessRules(`:root:not([${attribute}="light"])`, 'dark')}}`,
+    brightnessRules(`:root[${attribute}="dark"]`, 'dark'),
+  ].join('');
+  const image = (brightness: string, ink: typeof darkInk) =>
+    `<img class="${brightness}" alt="" src="${picture(ink)}" width="${logoCanvas.width}" height="${logoCanvas.height}">`;
+  return (
+    `<div id="${launchSplashId}" aria-hidden="true"><style>${style}</style>` +
+    `${image('light', darkInk)}${image('dark', lightInk)}</div>`
+  );
+}
+
+/**
+ * Puts the splash first in the body and the page's style sheets right after it: a style sheet holds back
+ * the painting of what follows it only, so the splash paints as soon as the HTML is in.
+ */
+export function withLaunchSplash(html: string): string {
+  const sheets = html.match(/[ \t]*<link rel="stylesheet"[^>]*>\n?/g) ?? [];
+  let page = html;
+  for (const sheet of sheets) page = page.replace(sheet, '');
+  const app = page.indexOf('<div id="app">');
+  if (app < 0) throw new Error('The page has no #app element');
+  const moved = sheets.map((sheet) => `${sheet.trim()}\n    `).join('');
+  page = `${page.slice(0, app)}${moved}${page.slice(app)}`;
+  return page.replace(/<body>\n?/, (body) => `${body}    ${launchSplashMarkup()}\n`);
+}
+
+export function launchSplashPlugin(page: string): Plugin {
+  return {
+    name: 'kivo-launch-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { path }) => (path === `/${page}` ? withLaunchSplash(html) : html),
+    },
+  };
+}
