@@ -10,7 +10,7 @@ import { devTools, slowPhone } from './slow-phone';
 
 const loads = 5;
 /** Long enough for the home screen's last entrance to end, so the largest paint is final. */
-const settleMs = 3000;
+export const settleMs = 3000;
 
 interface Fetched {
   /** Path below the site's root. */

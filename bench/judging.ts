@@ -2,6 +2,8 @@
 import { uniformFloat64 } from 'pure-rand/distribution/uniformFloat64';
 import { mersenne } from 'pure-rand/generator/mersenne';
 import { gameStateProvider } from '../src/providers/game/main/game-state-notifier';
+import { GameMode } from '../src/providers/game/settings/game-mode';
+import { gameSettingsProvider } from '../src/providers/game/settings/game-settings-notifier';
 import { makeTestContainer } from '../src/test-utils/test-container';
 
 const games = 10_000;
@@ -10,6 +12,10 @@ const maxLatencyMs = 40;
 
 async function run(withStamps: boolean): Promise<{ maxError: number; meanError: number; toggleMs: number }> {
   const { container, platform } = await makeTestContainer();
+  // Custom games: a daily classic is one game a day, and the rest would not start.
+  const settings = container.notifier(gameSettingsProvider);
+  await settings.setMode(GameMode.custom);
+  settings.setGoal(10_000);
   const time = platform.time;
   const game = container.notifier(gameStateProvider);
   const rng = mersenne(20_260_101);

@@ -1,6 +1,6 @@
 // Every figure of the app beside the bare page, measured in the same run on the slow phone.
 import { launchChromium } from '../scripts/chromium';
-import { measureLoads, measureSoundReadiness } from './cold-load';
+import { measureLoads, measureSoundReadiness, settleMs } from './cold-load';
 import { serveFloor } from './floor';
 import { printTable, type Row } from './floor-table';
 import { benchGame, perFrame } from './game';
@@ -190,7 +190,9 @@ export async function benchNearFloor(appUrl: string): Promise<string[]> {
       ...(typeof lighthouse === 'string' ? [] : lighthouse),
     ];
     const after = (ms: number | undefined) =>
-      ms === undefined ? 'never' : `${ms.toFixed(0)} ms after the first screen`;
+      ms === undefined
+        ? `not yet ${settleMs} ms after the first screen`
+        : `${ms.toFixed(0)} ms after the first screen`;
     return [
       ...printTable(
         `Against the floor (a bare page writing one text node), Chromium at ${cpuSlowdown}× CPU, loads at ${slowNetwork.latency} ms / 1.6 Mbps:`,
