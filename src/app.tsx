@@ -26,6 +26,16 @@ const reminderSettings = lazyModule(
   () => import('./providers/notification-settings/notifications-settings-state-notifier'),
 );
 
+/** Each tap or key first looks at the local time, so what it starts reads today's date as it is now. */
+function lookAtLocalTimeOnInput(container: Container): () => void {
+  const look = () => container.notifier(localTimeProvider).look();
+  const options = { capture: true, passive: true };
+  for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, look, options);
+  return () => {
+    for (const type of ['pointerdown', 'keydown']) document.removeEventListener(type, look, options);
+  };
+}
+
 /** Runs once when the root is first shown; returns what undoes it. */
 function initState(container: Container): () => void {
   const lifecycle = container.notifier(appLifecycleStateProvider);
@@ -46,8 +56,10 @@ function initState(container: Container): () => void {
     afterFirstScreen(container),
     platform.lifecycle.subscribe((state) => lifecycle.setLifecycleState(state)),
     platform.appLinks.subscribe((address) => void challenges.receive(address)),
-    // A time zone or clock changed while the app is open is noticed within a second.
+    // A time zone or clock changed while the app is open is noticed within a minute, within a second while a
+    // countdown shows, and before any tap or key.
     container.notifier(localTimeProvider).startChecking(),
+    lookAtLocalTimeOnInput(container),
     followStoredLanguage(container.read(storedSettingsProvider)),
   ];
   return () => {

@@ -124,11 +124,13 @@ describe('time zones', () => {
       scripts: [recordNotifications],
       stored: { ...seasoned, dailyNotificationEnabled: 'true', dailyNotificationTime: '"9:0"' },
     });
-    await setTimeZone(page, 'Europe/Kyiv');
-    // The next second's look notices the zone.
+    // The reminders' scheduler comes in once the first screen is up.
     await page.waitForTimeout(1500);
-    // From 03:00 in Kyiv to a minute before 09:00 there, then past it.
-    await page.clock.fastForward('05:58:30');
+    await setTimeZone(page, 'Europe/Kyiv');
+    // With nothing counting seconds on the home screen, the minute's look notices the zone.
+    await page.clock.fastForward('01:05');
+    // From 03:01 in Kyiv to about a minute and a half before 09:00 there, then past it.
+    await page.clock.fastForward('05:57:25');
     expect(await shownNotifications(page)).toEqual([]);
     await page.clock.fastForward('02:00');
     await expect.poll(() => shownNotifications(page)).toEqual([`Kivo: ${en.notification.dailyBody}`]);

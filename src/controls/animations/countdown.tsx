@@ -2,6 +2,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useContainer } from '../../providers/hooks';
+import { localTimeProvider } from '../../providers/local-time/local-time-notifier';
 import { platformProvider } from '../../providers/platform/platform-provider';
 
 export interface CountdownProps {
@@ -11,12 +12,16 @@ export interface CountdownProps {
 }
 
 export function Countdown(props: CountdownProps) {
-  const { clock, timers } = useContainer().read(platformProvider);
+  const container = useContainer();
+  const { clock, timers } = container.read(platformProvider);
   const latest = useRef(props);
   latest.current = props;
   const remaining = () => latest.current.target.getTime() - clock.now().getTime();
   const [remainingMs, setRemainingMs] = useState(remaining);
   const targetMs = props.target.getTime();
+
+  // The time left is to a local time: another zone or a clock set is to show by the next second.
+  useEffect(() => container.notifier(localTimeProvider).watchEverySecond(), []);
 
   // A new target (another zone's midnight) starts the count afresh, also after an earlier one ran out.
   useEffect(() => {

@@ -12,7 +12,10 @@ export interface LocalTimeSetting {
   readonly clockChanges: number;
 }
 
-const checkEveryMs = 1000;
+/** While something shows seconds to a local time (a countdown to midnight). */
+const everySecond = 1000;
+/** Otherwise: a timer of any kind each second costs an idle page as much as all the browser's own work. */
+const everyMinute = 60_000;
 /** Beyond this the wall clock was set, or the device slept; below it, timers were merely late. */
 const clockSetToleranceMs = 2000;
 
@@ -22,6 +25,9 @@ function sameZone(a: TimeZone, b: TimeZone): boolean {
 
 export class LocalTimeNotifier extends Notifier<LocalTimeSetting> {
   #wallAhead = 0;
+  #checking = false;
+  #cancelTimer: () => void = () => {};
+  #secondWatchers = 0;
 
   build(): LocalTimeSetting {
     this.#wallAhead = wallAhead(this.#clock);
@@ -33,14 +39,44 @@ export class LocalTimeNotifier extends Notifier<LocalTimeSetting> {
   }
 
   /**
-   * Looks every second until the returned function is called; the app root runs it while it is shown. The
-   * second's look reads only the offset and the wall clock: the zone's name costs milliseconds on a slow
-   * phone, so it is read again only when the offset moved, and on every return to the foreground.
+   * Looks every minute, or every second while `watchEverySecond` has a watcher, until the returned function
+   * is called; the app root runs it while it is shown. The look reads only the offset and the wall clock:
+   * the zone's name costs milliseconds on a slow phone, so it is read again only when the offset moved, and
+   * on every return to the foreground.
    */
   startChecking(): () => void {
-    return this.container
-      .read(platformProvider)
-      .timers.periodic(checkEveryMs, () => this.#look({ alwaysReadName: false }));
+    this.#checking = true;
+    this.#restartTimer();
+    return () => {
+      this.#checking = false;
+      this.#cancelTimer();
+    };
+  }
+
+  /** Looks every second until the returned function is called (a countdown to a local time is shown). */
+  watchEverySecond(): () => void {
+    this.#secondWatchers += 1;
+    if (this.#secondWatchers === 1) this.#restartTimer();
+    let watching = true;
+    return () => {
+      if (!watching) return;
+      watching = false;
+      this.#secondWatchers -= 1;
+      if (this.#secondWatchers === 0) this.#restartTimer();
+    };
+  }
+
+  /** The cheap look of the timer, for the moments the player acts: a tap sees the local date as it is. */
+  look(): void {
+    this.#look({ alwaysReadName: false });
+  }
+
+  #restartTimer(): void {
+    this.#cancelTimer();
+    this.#cancelTimer = () => {};
+    if (!this.#checking) return;
+    const every = this.#secondWatchers > 0 ? everySecond : everyMinute;
+    this.#cancelTimer = this.container.read(platformProvider).timers.periodic(every, () => this.look());
   }
 
   /** A new state when the zone or its offset differs from the last look, or the wall clock jumped. */

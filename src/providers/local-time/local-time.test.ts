@@ -1,4 +1,5 @@
-// Another time zone or a clock set while the app is open: local dates are read anew within a second.
+// Another time zone or a clock set while the app is open: local dates are read anew within a second while a
+// countdown shows, within a minute otherwise, and on the player's next tap.
 const originalZone = process.env.TZ;
 process.env.TZ = 'Asia/Tokyo';
 
@@ -25,6 +26,8 @@ async function app(seed: Record<string, unknown> = {}, now = tokyoMorning) {
   const { container, platform } = test;
   const localTime = container.notifier(localTimeProvider);
   const stopChecking = localTime.startChecking();
+  // As with the home screen's countdown shown: a look every second.
+  const stopWatching = localTime.watchEverySecond();
   const changes: unknown[] = [];
   container.listen(localTimeProvider, (_, next) => changes.push(next));
   const play = (mode: GameMode, ms: number) => {
@@ -34,7 +37,7 @@ async function app(seed: Record<string, unknown> = {}, now = tokyoMorning) {
     platform.time.advance(ms);
     container.notifier(gameStateProvider).toggleState();
   };
-  return { ...test, localTime, stopChecking, changes, play };
+  return { ...test, localTime, stopChecking, stopWatching, changes, play };
 }
 
 function travelTo(zone: string) {
@@ -58,7 +61,7 @@ afterAll(() => {
 });
 
 describe('LocalTimeNotifier', () => {
-  it('notices another zone at the next second’s tick, and on a return to the foreground', async () => {
+  it('with a countdown shown, notices another zone at the next second’s tick, and on a return to the foreground', async () => {
     const { platform, changes, container } = await app();
     platform.time.advance(1000);
     expect(changes).toEqual([]);
@@ -74,6 +77,35 @@ describe('LocalTimeNotifier', () => {
     container.notifier(appLifecycleStateProvider).setLifecycleState('paused');
     container.notifier(appLifecycleStateProvider).setLifecycleState('resumed');
     expect(changes).toHaveLength(2);
+  });
+
+  it('without a countdown looks once a minute, and at once when the player acts', async () => {
+    const { platform, changes, localTime, stopWatching } = await app();
+    stopWatching();
+    travelTo('Pacific/Honolulu');
+    platform.time.advance(59_000);
+    expect(changes).toEqual([]);
+    platform.time.advance(1000);
+    expect(changes).toHaveLength(1);
+    travelTo('Asia/Tokyo');
+    localTime.look();
+    expect(changes).toHaveLength(2);
+
+    // Seconds again while any countdown is shown; a watcher let go twice counts once.
+    const first = localTime.watchEverySecond();
+    const second = localTime.watchEverySecond();
+    first();
+    first();
+    travelTo('Pacific/Honolulu');
+    platform.time.advance(1000);
+    expect(changes).toHaveLength(3);
+    second();
+    travelTo('Asia/Tokyo');
+    platform.time.advance(1000);
+    expect(changes).toHaveLength(3);
+    platform.time.advance(59_000);
+    expect(changes).toHaveLength(4);
+    expect(platform.time.activeTimers).toBe(1);
   });
 
   it('reads the zone’s costly name each second only when the offset moved; a new name alone is seen on return', async () => {

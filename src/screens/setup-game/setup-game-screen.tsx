@@ -1,6 +1,7 @@
 // The setup screen: goal, difficulty and (custom games only) the hidden timer, then the start button.
 import { Info, X } from 'lucide-preact';
 import type { ComponentChildren, VNode } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
 import { KivoAnimatedSlideIn, panelSlideOffset } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoButton } from '../../controls/kivo-button';
@@ -11,6 +12,7 @@ import { challengeProvider } from '../../providers/game/challenge/challenge-noti
 import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer, useWatch } from '../../providers/hooks';
+import { localTimeProvider } from '../../providers/local-time/local-time-notifier';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
@@ -32,6 +34,12 @@ export function SetupGameScreen() {
   const { rebuildScreenAfter } = useRebuildScreen();
   useCoarseClockNotice();
   const dailyClassicStart = useDailyClassicStart({ goHome: true });
+  // The daily random goal is the local date's: another zone or a clock set shows by the next second.
+  useEffect(
+    () =>
+      mode === GameMode.dailyRandom ? container.notifier(localTimeProvider).watchEverySecond() : undefined,
+    [mode],
+  );
 
   const _onInfoTap = () => void showRulesDialog(nav, mode, goal);
   const _onCloseTap = () => NavigationHelper.pop(nav);
