@@ -28,11 +28,13 @@ const reminderSettings = lazyModule(
 
 /** Each tap or key first looks at the local time, so what it starts reads today's date as it is now. */
 function lookAtLocalTimeOnInput(container: Container): () => void {
-  const look = () => container.notifier(localTimeProvider).look();
+  const localTime = container.notifier(localTimeProvider);
+  const look = () => localTime.look();
   const options = { capture: true, passive: true };
-  for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, look, options);
+  const inputs = ['pointerdown', 'keydown'] as const;
+  for (const type of inputs) document.addEventListener(type, look, options);
   return () => {
-    for (const type of ['pointerdown', 'keydown']) document.removeEventListener(type, look, options);
+    for (const type of inputs) document.removeEventListener(type, look, options);
   };
 }
 
