@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { seededRandom } from '../../scripts/lottie/random';
+import { appUrl } from './support/browser';
 import { Finger, type Point } from './support/finger';
 import { openApp, type PageScript } from './support/launch';
 import { settingsButton } from './support/screens';
@@ -25,6 +26,7 @@ const seeds = [1802073711, 20260611, 77];
 
 interface Control extends Point {
   kind: 'button' | 'input';
+  label: string;
 }
 
 /** The controls of the top screen that a finger could reach now (shown, enabled, not covered), or null. */
@@ -42,7 +44,8 @@ function reachableControls(): Control[] | null {
     if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
     const hit = document.elementFromPoint(x, y);
     if (!hit || !element.contains(hit) || getComputedStyle(element).visibility === 'hidden') continue;
-    found.push({ x, y, kind: element instanceof HTMLInputElement ? 'input' : 'button' });
+    const label = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30);
+    found.push({ x, y, kind: element instanceof HTMLInputElement ? 'input' : 'button', label });
   }
   return found.length > 0 ? found : null;
 }
@@ -56,6 +59,17 @@ const recordWindowOpen: PageScript = () => {
   };
 };
 
+/** The app's own history steps never go below its first entry, which would close the app. */
+const guardHistory: PageScript = () => {
+  const entry = () => (history.state as { kivoRoute?: number } | null)?.kivoRoute ?? 0;
+  const go = history.go.bind(history);
+  history.go = (delta = 0) => {
+    if (entry() + delta < 0)
+      console.error(`The app stepped out of its history: go(${delta}) from entry ${entry()}`);
+    go(delta);
+  };
+};
+
 const texts = ['1', '2.5', '60', '0.4', '59.999', 'abc', '', '99999', '1.234', '.', '07:30', '-3'];
 
 interface WalkFigures {
@@ -65,6 +79,8 @@ interface WalkFigures {
   backs: number;
   reloads: number;
   settings: number;
+  /** The steps before each time the page was found outside the app. */
+  leftApp: string[];
   errors: string[];
 }
 
@@ -76,12 +92,15 @@ class Walk {
     backs: 0,
     reloads: 0,
     settings: 0,
+    leftApp: [],
     errors: [],
   };
 
   readonly #page: Page;
   readonly #finger: Finger;
   readonly #random: () => number;
+  /** What the last few steps did, for the message of a stuck walk. */
+  readonly #last: string[] = [];
 
   constructor(page: Page, finger: Finger, random: () => number) {
     this.#page = page;
@@ -104,11 +123,23 @@ class Walk {
       });
       return (await handle.jsonValue()) as Control[];
     } catch {
-      const screen = await this.#page
-        .locator('#app')
-        .textContent()
-        .catch(() => '(no page)');
-      throw new Error(`Stuck after ${this.figures.steps} steps on: ${screen?.slice(0, 200)}`);
+      const page = this.#page;
+      if (!page.isClosed() && !page.url().startsWith(appUrl())) {
+        // A back press of the walk can race the browser's own record of where the page is and take one
+        // entry too many (the app's own steps are guarded above): the player opens the app again.
+        this.figures.leftApp.push(this.#last.join(', '));
+        await page.goto(appUrl());
+        return this.reachable();
+      }
+      const screen = page.isClosed()
+        ? '(page closed)'
+        : await page
+            .locator('#app')
+            .textContent({ timeout: 2000 })
+            .catch((error: unknown) => `(no app at ${page.url()}: ${String(error).split('\n')[0]})`);
+      throw new Error(
+        `Stuck after ${this.figures.steps} steps on: ${screen?.slice(0, 200)}; last steps: ${this.#last.join(', ')}`,
+      );
     }
   }
 
@@ -116,13 +147,22 @@ class Walk {
   async step(controls: readonly Control[]): Promise<void> {
     this.figures.steps += 1;
     const roll = this.#random();
-    if (roll < 0.01) return this.reload();
-    if (roll < 0.05) return this.back();
-    if (roll < 0.08 && (await settingsButton(this.#page).isVisible())) return this.changeThemeAndLanguage();
+    if (roll < 0.01) return this.note('reload').reload();
+    if (roll < 0.05) return this.note('back').back();
+    if (roll < 0.08 && (await settingsButton(this.#page).isVisible())) {
+      return this.note('theme and language').changeThemeAndLanguage();
+    }
     const control = this.pick(controls);
+    this.note(`tap "${control.label}"`);
     await this.#finger.tap(control);
     this.figures.taps += 1;
     if (control.kind === 'input') await this.type();
+  }
+
+  note(what: string): this {
+    this.#last.push(what);
+    if (this.#last.length > 6) this.#last.shift();
+    return this;
   }
 
   async type(): Promise<void> {
@@ -134,11 +174,20 @@ class Walk {
 
   async back(): Promise<void> {
     // From the first screen the browser would leave the app, which no player of it can do by mistake here.
-    if ((await this.#page.locator('.kivo-route').count()) < 2) return;
-    // Nor from the app's first history entry, which two screens opened at once can leave under a second route.
-    const depth = await this.#page.evaluate(
-      () => (history.state as { kivoRoute?: number } | null)?.kivoRoute ?? 0,
-    );
+    // The app's own history steps (after a reload, or when a screen closes) land a task after its screens
+    // change: until the current entry matches the open screens, a back press could take both steps at once.
+    const depth = await this.#page
+      .waitForFunction(
+        () => {
+          const routes = document.querySelectorAll('.kivo-route').length;
+          const entry = (history.state as { kivoRoute?: number } | null)?.kivoRoute ?? 0;
+          return entry === routes - 1 && { entry };
+        },
+        undefined,
+        { timeout: 2000, polling: 'raf' },
+      )
+      .then(async (found) => ((await found.jsonValue()) as { entry: number }).entry)
+      .catch(() => 0);
     if (depth < 1) return;
     this.figures.backs += 1;
     await this.#page.goBack({ waitUntil: 'commit' }).catch(() => null);
@@ -177,7 +226,7 @@ describe.concurrent('random play', () => {
     async (seed) => {
       const opened: string[] = [];
       const { page, context, errors } = await openApp(browser(), {
-        scripts: [recordWindowOpen],
+        scripts: [recordWindowOpen, guardHistory],
         permissions: ['clipboard-read', 'clipboard-write'],
         async prepare(page) {
           await page.exposeFunction('recordOpen', (url: string) => opened.push(url));
@@ -189,10 +238,11 @@ describe.concurrent('random play', () => {
       } finally {
         walk.figures.errors = errors;
         walks.push(walk.figures);
-        const { steps, taps, texts: typed, backs, reloads, settings } = walk.figures;
+        const { steps, taps, texts: typed, backs, reloads, settings, leftApp } = walk.figures;
         console.log(
           `seed ${seed}: ${steps} steps (${taps} taps, ${typed} texts, ${backs} backs, ${settings} theme and ` +
-            `language changes), ${reloads} reloads, ${errors.length} errors`,
+            `language changes), ${reloads} reloads, ${errors.length} errors, ` +
+            `${leftApp.length} times out of the app${leftApp.map((last) => `\n  after: ${last}`).join('')}`,
         );
         await context.close();
       }

@@ -9,6 +9,19 @@ function indexOf(state: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 }
 
+/** Adds (or rewrites) the current entry with its index; false when the browser refused it. */
+function write(how: 'push' | 'replace', index: number): boolean {
+  try {
+    if (how === 'push') history.pushState({ [marker]: index }, '');
+    else history.replaceState({ [marker]: index }, '');
+  } catch {
+    // Safari throws once a page has written too many entries in a short time.
+    return false;
+  }
+  // Chromium ignores such writes instead, with a warning.
+  return indexOf(history.state) === index;
+}
+
 export class HistorySync {
   /** The index of the current history entry, as far as this page knows. */
   #current = 0;
@@ -27,7 +40,7 @@ export class HistorySync {
 
   attach(): () => void {
     const start = indexOf(history.state);
-    if (start === null) history.replaceState({ [marker]: 0 }, '');
+    if (start === null) write('replace', 0);
     // After a reload the entries of the previous run are still there: going back to the first one
     // keeps the back button from walking through screens that no longer exist.
     this.#current = start ?? 0;
@@ -41,15 +54,17 @@ export class HistorySync {
   update(): void {
     if (this.#traversing) return;
     const wanted = this.#wanted();
+    // The current entry says where we are: a browser may have refused one of our entries, and a step
+    // counted from a wrong position could leave the app.
+    this.#current = indexOf(history.state) ?? this.#current;
     if (this.#current > wanted) {
       this.#traversing = true;
       history.go(wanted - this.#current);
       return;
     }
-    while (this.#current < wanted) {
-      this.#current += 1;
-      history.pushState({ [marker]: this.#current }, '');
-    }
+    // A browser that refuses more entries (too many in a short time) leaves the back button a step
+    // short, which is better than a failed screen change.
+    while (this.#current < wanted && write('push', this.#current + 1)) this.#current += 1;
   }
 
   #onPopState(state: unknown): void {

@@ -109,6 +109,45 @@ describe('NavigatorRoot', () => {
     expect(screen.getByText('game')).toBeTruthy();
   });
 
+  it.each([
+    ['ignores', () => {}],
+    [
+      'throws at',
+      () => {
+        throw new DOMException('Attempt to use history.pushState() more than 100 times', 'SecurityError');
+      },
+    ],
+  ])(
+    'opens and closes screens when the browser %s new entries, never stepping out of the app',
+    async (_, refuse) => {
+      await mountNavigator();
+      // The previous test's entries are still there: the navigator first steps back to its first one.
+      await waitFor(() => expect(historyIndex()).toBe(0));
+      const opened = track(NavigationHelper.pushWithFade(nav, page('settings')));
+      await waitFor(() => expect(historyIndex()).toBe(1));
+      const push = vi.spyOn(history, 'pushState').mockImplementation(refuse);
+      const go = vi.spyOn(history, 'go');
+      try {
+        const dialog = track(NavigationHelper.showDialog(nav, page('rules'), { backdrop: 'red' }));
+        await act(() => {});
+        expect(screen.getByText('rules')).toBeTruthy();
+        expect(historyIndex()).toBe(1);
+        await act(() => NavigationHelper.pop(nav));
+        await waitFor(() => expect(dialog.settled).toBe(true));
+        // Whatever history step closing the dialog took has landed before the next screen closes.
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        await act(() => NavigationHelper.pop(nav));
+        await waitFor(() => expect(opened.settled).toBe(true));
+        // One step back from the entry the settings screen got, not two from the one the browser refused.
+        expect(go.mock.calls).toEqual([[-1]]);
+        await waitFor(() => expect(historyIndex()).toBe(0));
+      } finally {
+        push.mockRestore();
+        go.mockRestore();
+      }
+    },
+  );
+
   it('answers the phone’s back button like the browser’s, and leaves it to the phone on the first screen', async () => {
     const { platform } = await mountNavigator();
     expect(platform.pressBack()).toBe(false);
