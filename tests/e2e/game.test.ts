@@ -48,6 +48,8 @@ describe('game screen', () => {
     expect(
       await shaken.evaluate((box) => [box.getAnimations().length, getComputedStyle(box).transform]),
     ).toEqual([0, 'none']);
+    // The button's switches are over too, and none is held at its end (a held one keeps a layer of its own).
+    expect(await top(page).evaluate((screen) => screen.getAnimations({ subtree: true }).length)).toBe(0);
     expect(await stopwatchText(page)).toBe('1.23');
     expect(await identity(page)).toBe('actionButtonReset');
     expect(await page.getByTestId('game-result-screen').count()).toBe(0);

@@ -51,6 +51,8 @@ export function ScaleSwitcher(props: { identity: string; children: ComponentChil
       leaving.current = null;
       redraw(0);
     };
+    // Held at its end, the scale-in would keep the button on a layer of its own for as long as it shows.
+    if (scaleIn) scaleIn.onfinish = () => scaleIn.cancel();
     if (!scaleOut) return done();
     scaleOut.onfinish = done;
     return () => {
