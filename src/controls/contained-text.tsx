@@ -1,4 +1,5 @@
 // Text whose changes lay out its own box and nothing around it: the running digits, the home countdown.
+import type { ReadonlySignal } from '@preact/signals';
 import './contained-text.css';
 import type { ComponentChildren, JSX, Ref } from 'preact';
 
@@ -16,7 +17,7 @@ export function digitShape(text: string, widest = '0'): string {
  * or fills its parent when there is none.
  */
 export function ContainedText(props: {
-  shape?: string;
+  shape?: string | ReadonlySignal<string>;
   textRef?: Ref<HTMLSpanElement>;
   id?: string;
   style?: JSX.CSSProperties;

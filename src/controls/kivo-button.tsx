@@ -1,4 +1,5 @@
 // The outlined main button, 40 design units high, with an optional cyan glow.
+import type { ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useContainer } from '../providers/hooks';
 import { AppBorderRadius, AppShadows, type Decoration, outlineAndGlow } from '../styles/decorations';
@@ -46,7 +47,8 @@ export interface KivoButtonProps {
   glow: boolean;
   /** Outline and glow at half strength, the content a little less faded so that it stays readable. */
   dimmed?: boolean;
-  label?: string;
+  /** A signal when the name changes on its own (a countdown): it is written without drawing the button again. */
+  label?: string | ReadonlySignal<string>;
   id?: string;
 }
 

@@ -1,4 +1,5 @@
 // A native button that acts on a tap: a press released on it without moving past a small slop, or a keyboard
+import type { ReadonlySignal } from '@preact/signals';
 // or assistive activation. A press that turns into a scroll, leaves the button or is cancelled does nothing.
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
@@ -7,7 +8,7 @@ import { clickEndsPress, trackPresses } from './press-tracker';
 export interface TapTargetProps {
   onTap: (button: HTMLButtonElement) => void;
   /** Accessible name when the content does not say it (icons) or says it differently. */
-  label?: string;
+  label?: string | ReadonlySignal<string>;
   id?: string;
   /** For toggle choices: whether this one is the selected one. */
   pressed?: boolean;

@@ -1,5 +1,5 @@
 // The countdown and the stopwatch read-out, still and running.
-import { signal } from '@preact/signals';
+import { computed, signal } from '@preact/signals';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { Countdown } from '../controls/animations/countdown';
 import { StopwatchLabel } from '../controls/animations/stopwatch-label';
@@ -44,7 +44,11 @@ export function GalleryTime() {
         <Countdown
           key={round}
           target={target}
-          builder={(ms) => <GalleryNote>{`${Math.trunc(ms / 1000)} s left (${ms} ms)`}</GalleryNote>}
+          builder={(ms) => (
+            <GalleryNote>
+              {computed(() => `${Math.trunc(ms.value / 1000)} s left (${ms.value} ms)`)}
+            </GalleryNote>
+          )}
           onFinished={() => setFinished((count) => count + 1)}
         />
         <GalleryNote>

@@ -116,7 +116,16 @@ describe('home screen', () => {
     );
     expect(Math.abs((await shownSeconds()) - (await remaining()))).toBeLessThanOrEqual(1);
     const first = await shownSeconds();
+    // Each second writes the text and the name in place: the same button, its name saying the shown time.
+    await daily.evaluate((element) => Object.assign(window, { shownButton: element }));
     await expect.poll(shownSeconds, { timeout: 5000 }).toBeLessThan(first);
+    const [text, name, same] = await daily.evaluate((element) => [
+      element.textContent ?? '',
+      element.getAttribute('aria-label') ?? '',
+      element === (window as unknown as { shownButton: Element }).shownButton,
+    ]);
+    expect(same).toBe(true);
+    expect(name).toContain(String(text).match(/\d\d:\d\d:\d\d/)?.[0] ?? 'no time shown');
     // Faded: its glow and outline at half strength.
     expect(await daily.evaluate((element) => getComputedStyle(element, '::before').opacity)).toBe('0.5');
 

@@ -1,13 +1,19 @@
-// Rebuilds every second with the time left until `target`; finishes a second or more past it.
+// The time left until `target`, ticking each second without drawing its view again; finishes a second or
+// more past the target.
+import { type ReadonlySignal, useSignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { useContainer } from '../../providers/hooks';
 import { localTimeProvider } from '../../providers/local-time/local-time-notifier';
 import { platformProvider } from '../../providers/platform/platform-provider';
 
 export interface CountdownProps {
   target: Date;
-  builder: (remainingMs: number) => ComponentChildren;
+  /**
+   * Drawn once per target: `remainingMs` changes every second, so what shows it binds the signal (as a text
+   * or an attribute) and only that text or attribute is written.
+   */
+  builder: (remainingMs: ReadonlySignal<number>) => ComponentChildren;
   onFinished: () => void;
 }
 
@@ -17,18 +23,18 @@ export function Countdown(props: CountdownProps) {
   const latest = useRef(props);
   latest.current = props;
   const remaining = () => latest.current.target.getTime() - clock.now().getTime();
-  const [remainingMs, setRemainingMs] = useState(remaining);
+  const remainingMs = useSignal(remaining());
   const targetMs = props.target.getTime();
-
-  // The time left is to a local time: another zone or a clock set is to show by the next second.
-  useEffect(() => container.notifier(localTimeProvider).watchEverySecond(), []);
 
   // A new target (another zone's midnight) starts the count afresh, also after an earlier one ran out.
   useEffect(() => {
-    setRemainingMs(remaining());
+    remainingMs.value = remaining();
     const cancel = timers.periodic(1000, () => {
+      // The time left is to a local time: another zone or a clock set shows by this tick. One timer does
+      // both, since on an idle page each timer costs as much as the text it writes.
+      container.notifier(localTimeProvider).look();
       const next = remaining();
-      setRemainingMs(next);
+      remainingMs.value = next;
       // Whole seconds counted toward zero: −0.5 s is still 0, so it runs out a second past the target.
       if (Math.trunc(next / 1000) < 0) {
         cancel();

@@ -1,4 +1,6 @@
 // The daily classic entry: the game before it is played today, then its result and the time to the next one.
+import { computed, type ReadonlySignal } from '@preact/signals';
+import { useMemo } from 'preact/hooks';
 import { Countdown } from '../../controls/animations/countdown';
 import { ContainedText, digitShape } from '../../controls/contained-text';
 import { KivoButton, kivoButtonTextStyle } from '../../controls/kivo-button';
@@ -41,7 +43,6 @@ export function DailyClassicButton(props: {
   onTap: () => void;
   onShowResult: (result: DailyClassicResult) => void;
 }) {
-  const scale = useScale();
   const container = useContainer();
   const result = useWatch(dailyClassicProvider);
   const now = container.read(platformProvider).clock.now();
@@ -52,28 +53,47 @@ export function DailyClassicButton(props: {
       <KivoButton text={localized('enums.gameMode.dailyClassic')} width={200} glow onTap={props.onTap} />
     );
   }
-  // Half faded, its text less so: the countdown stays readable.
   return (
     <Countdown
       target={DateTimeHelpers.nextDay(playedAt)}
-      builder={(remaining) => {
-        const texts = playedTexts(result, _formatDuration(remaining));
-        // Two short lines fit the button in every language, where one long one would not.
-        const line = { ...kivoButtonTextStyle(scale), display: 'block', lineHeight: 1.15 } as const;
-        return (
-          <KivoButton width={200} glow dimmed label={texts.label} onTap={() => props.onShowResult(result)}>
-            <span>
-              {texts.result !== undefined && <span style={line}>{texts.result}</span>}
-              {/* Each second's new text lays out only its own box, sized by the widest the text can be. */}
-              <ContainedText shape={digitShape(texts.countdown, comfortaaWidestDigit)} style={line}>
-                {texts.countdown}
-              </ContainedText>
-            </span>
-          </KivoButton>
-        );
-      }}
+      builder={(remainingMs) => (
+        <PlayedButton result={result} remainingMs={remainingMs} onTap={() => props.onShowResult(result)} />
+      )}
       // From midnight on the record is yesterday's: read it again.
       onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}
     />
+  );
+}
+
+/** Today's result over the time to the next game, half faded, its text less so: the countdown stays readable. */
+function PlayedButton(props: {
+  result: DailyClassicResult;
+  remainingMs: ReadonlySignal<number>;
+  onTap: () => void;
+}) {
+  const scale = useScale();
+  const { result, remainingMs } = props;
+  // Each second writes the countdown's text and the button's name, and draws nothing else again.
+  const texts = useMemo(() => {
+    const all = computed(() => playedTexts(result, _formatDuration(remainingMs.value)));
+    return {
+      result: computed(() => all.value.result),
+      countdown: computed(() => all.value.countdown),
+      shape: computed(() => digitShape(all.value.countdown, comfortaaWidestDigit)),
+      label: computed(() => all.value.label),
+    };
+  }, [result, remainingMs]);
+  // Two short lines fit the button in every language, where one long one would not.
+  const line = { ...kivoButtonTextStyle(scale), display: 'block', lineHeight: 1.15 } as const;
+  return (
+    <KivoButton width={200} glow dimmed label={texts.label} onTap={props.onTap}>
+      <span>
+        {texts.result.value !== undefined && <span style={line}>{texts.result}</span>}
+        {/* Each second's new text lays out only its own box, sized by the widest the text can be. */}
+        <ContainedText shape={texts.shape} style={line}>
+          {texts.countdown}
+        </ContainedText>
+      </span>
+    </KivoButton>
   );
 }
