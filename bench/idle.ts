@@ -22,7 +22,45 @@ export interface IdleCost {
   layoutPerSecond: number;
 }
 
-export async function measureIdle(
+export interface IdleCase {
+  url: string;
+  stored?: Readonly<Record<string, string>>;
+}
+
+/**
+ * A few milliseconds a second is what a single idle window measures, and one of the browser's own
+ * collections more or less in it moves that by half: each case is measured `rounds` times, the cases
+ * taking turns so that a busy spell of the machine falls on all of them alike, and the median of each is kept.
+ */
+export async function measureIdleMedians<Name extends string>(
+  browser: Browser,
+  cases: Readonly<Record<Name, IdleCase>>,
+  rounds: number,
+): Promise<Record<Name, IdleCost>> {
+  const names = Object.keys(cases) as Name[];
+  const seen = new Map<Name, IdleCost[]>(names.map((name) => [name, []]));
+  for (let round = 0; round < rounds; round++) {
+    for (const name of names) {
+      const { url, stored } = cases[name];
+      seen.get(name)?.push(await measureIdle(browser, url, stored));
+    }
+  }
+  const medians = (name: Name): IdleCost => {
+    const costs = seen.get(name) ?? [];
+    return {
+      taskPerSecond: median(costs.map((cost) => cost.taskPerSecond)),
+      layoutPerSecond: median(costs.map((cost) => cost.layoutPerSecond)),
+    };
+  };
+  return Object.fromEntries(names.map((name) => [name, medians(name)])) as Record<Name, IdleCost>;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+async function measureIdle(
   browser: Browser,
   url: string,
   stored: Readonly<Record<string, string>> = {},

@@ -5,7 +5,7 @@ import { serveFloor } from './floor';
 import { printTable, type Row } from './floor-table';
 import { benchGame, perFrame } from './game';
 import { measureAppHeap, measureFloorHeap } from './heap';
-import { measureIdle, playedToday } from './idle';
+import { measureIdleMedians, playedToday } from './idle';
 import { seasoned } from './in-page';
 import { lighthouseScore } from './lighthouse';
 import { cpuSlowdown, slowNetwork } from './slow-phone';
@@ -13,6 +13,9 @@ import { cpuSlowdown, slowNetwork } from './slow-phone';
 /** The home screen's logo starts sliding in 200 ms after the screen is up. */
 const logoEntranceDelayMs = 200;
 const kb = (bytes: number) => bytes / 1024;
+
+/** Rounds of the idle windows, of about 15 s each for each of the four pages. */
+const idleRounds = 5;
 
 /** Lighthouse varies from run to run by several points: the app's score is the median of three. */
 const lighthouseRuns = 3;
@@ -48,10 +51,16 @@ export async function benchNearFloor(appUrl: string): Promise<string[]> {
     const game = await benchGame(browser, appUrl, frameFloor);
     const appHeap = await measureAppHeap(browser, appUrl);
     const floorHeap = await measureFloorHeap(browser, frameFloor);
-    const idleHome = await measureIdle(browser, appUrl, seasoned);
-    const idleCountdown = await measureIdle(browser, appUrl, playedToday);
-    const idleStill = await measureIdle(browser, floorServer.url('none'));
-    const idleSecond = await measureIdle(browser, floorServer.url('second'));
+    const idle = await measureIdleMedians(
+      browser,
+      {
+        home: { url: appUrl, stored: seasoned },
+        still: { url: floorServer.url('none') },
+        countdown: { url: appUrl, stored: playedToday },
+        second: { url: floorServer.url('second') },
+      },
+      idleRounds,
+    );
     const lighthouse = await lighthouseRows(appUrl, frameFloor);
 
     const { app, floor } = loads;
@@ -167,23 +176,23 @@ export async function benchNearFloor(appUrl: string): Promise<string[]> {
         target: { atMost: 100 },
       },
       {
-        figure: 'idle home: main thread per second (floor writes nothing)',
-        app: idleHome.taskPerSecond,
-        floor: idleStill.taskPerSecond,
+        figure: `idle home: main thread per second, median of ${idleRounds} (floor writes nothing)`,
+        app: idle.home.taskPerSecond,
+        floor: idle.still.taskPerSecond,
         unit: 'ms',
         target: { ratio: 1.3 },
       },
       {
-        figure: 'idle home + countdown: main thread per second (floor writes a text each second)',
-        app: idleCountdown.taskPerSecond,
-        floor: idleSecond.taskPerSecond,
+        figure: `idle home + countdown: main thread per second, median of ${idleRounds} (floor writes a text each second)`,
+        app: idle.countdown.taskPerSecond,
+        floor: idle.second.taskPerSecond,
         unit: 'ms',
         target: { ratio: 1.3 },
       },
       {
         figure: 'idle home + countdown: layout per second',
-        app: idleCountdown.layoutPerSecond,
-        floor: idleSecond.layoutPerSecond,
+        app: idle.countdown.layoutPerSecond,
+        floor: idle.second.layoutPerSecond,
         unit: 'ms',
         digits: 3,
       },
