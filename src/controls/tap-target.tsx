@@ -1,6 +1,6 @@
 // A native button that acts on a tap: a press released on it without moving past a small slop, or a keyboard
-import type { ReadonlySignal } from '@preact/signals';
 // or assistive activation. A press that turns into a scroll, leaves the button or is cancelled does nothing.
+import type { ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { clickEndsPress, trackPresses } from './press-tracker';

@@ -29,10 +29,11 @@ export function Countdown(props: CountdownProps) {
   // A new target (another zone's midnight) starts the count afresh, also after an earlier one ran out.
   useEffect(() => {
     remainingMs.value = remaining();
+    const localTime = container.notifier(localTimeProvider);
     const cancel = timers.periodic(1000, () => {
       // The time left is to a local time: another zone or a clock set shows by this tick. One timer does
       // both, since on an idle page each timer costs as much as the text it writes.
-      container.notifier(localTimeProvider).look();
+      localTime.look();
       const next = remaining();
       remainingMs.value = next;
       // Whole seconds counted toward zero: −0.5 s is still 0, so it runs out a second past the target.
