@@ -58,8 +58,11 @@ export class HistorySync {
     // counted from a wrong position could leave the app.
     this.#current = indexOf(history.state) ?? this.#current;
     if (this.#current > wanted) {
+      // One entry at a time, each landing read afresh: a jump counted from an index that does not match
+      // the entries (a page reloaded while an entry of the old one was being written) can go past the
+      // first entry and out of the app.
       this.#traversing = true;
-      history.go(wanted - this.#current);
+      history.go(-1);
       return;
     }
     // A browser that refuses more entries (too many in a short time) leaves the back button a step

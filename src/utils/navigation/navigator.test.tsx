@@ -148,6 +148,18 @@ describe('NavigatorRoot', () => {
     },
   );
 
+  it('steps back to its first entry one entry at a time when the current one claims more entries than lie below it', async () => {
+    // What was open before the app, then the app's first entry, then an entry that says it is the third:
+    // a page reloaded while the old one was still writing its entries.
+    history.pushState({ before: 'the app' }, '');
+    history.pushState({ kivoRoute: 0 }, '');
+    history.pushState({ kivoRoute: 2 }, '');
+    await mountNavigator();
+    await waitFor(() => expect(historyIndex()).toBe(0));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(history.state).toEqual({ kivoRoute: 0 });
+  });
+
   it('answers the phone’s back button like the browser’s, and leaves it to the phone on the first screen', async () => {
     const { platform } = await mountNavigator();
     expect(platform.pressBack()).toBe(false);
