@@ -44,7 +44,9 @@ export function ContainedText(props: {
         style={{
           position: 'absolute',
           inset: 0,
-          contain: 'size layout style',
+          // Not style containment as well: with it, Chromium lays out the whole page's compositing again
+          // whenever the text changes width (a countdown in a face with proportional digits).
+          contain: 'size layout',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
