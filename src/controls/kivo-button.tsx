@@ -1,5 +1,4 @@
 // The outlined main button, 40 design units high, with an optional cyan glow.
-import type { ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useContainer } from '../providers/hooks';
 import { AppBorderRadius, AppShadows, type Decoration, outlineAndGlow } from '../styles/decorations';
@@ -47,8 +46,9 @@ export interface KivoButtonProps {
   glow: boolean;
   /** Outline and glow at half strength, the content a little less faded so that it stays readable. */
   dimmed?: boolean;
-  /** A signal when the name changes on its own (a countdown): it is written without drawing the button again. */
-  label?: string | ReadonlySignal<string>;
+  label?: string;
+  /** The id of an element whose text names the button: a name that changes on its own (a countdown). */
+  labelledBy?: string;
   id?: string;
 }
 
@@ -66,6 +66,7 @@ export function KivoButton(props: KivoButtonProps) {
     <TapTarget
       id={props.id}
       label={props.label}
+      labelledBy={props.labelledBy}
       class={box.class}
       onTap={() => {
         buttonTapFeedback(container);

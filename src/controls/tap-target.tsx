@@ -1,6 +1,5 @@
 // A native button that acts on a tap: a press released on it without moving past a small slop, or a keyboard
 // or assistive activation. A press that turns into a scroll, leaves the button or is cancelled does nothing.
-import type { ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { clickEndsPress, trackPresses } from './press-tracker';
@@ -8,7 +7,9 @@ import { clickEndsPress, trackPresses } from './press-tracker';
 export interface TapTargetProps {
   onTap: (button: HTMLButtonElement) => void;
   /** Accessible name when the content does not say it (icons) or says it differently. */
-  label?: string | ReadonlySignal<string>;
+  label?: string;
+  /** The id of an element whose text is the name instead: one that changes on its own (a countdown). */
+  labelledBy?: string;
   id?: string;
   /** For toggle choices: whether this one is the selected one. */
   pressed?: boolean;
@@ -83,6 +84,7 @@ export function TapTarget(props: TapTargetProps) {
       type="button"
       id={props.id}
       aria-label={props.label}
+      aria-labelledby={props.labelledBy}
       aria-pressed={props.pressed}
       class={props.class}
       style={{ ...reset, ...props.style }}

@@ -5,6 +5,7 @@ import {
   initLocalization,
   type LanguageCode,
   localized,
+  localizedAround,
   setLanguage,
   type TranslationTree,
 } from './localization';
@@ -55,6 +56,19 @@ describe('localized', () => {
   it('puts argument texts in as they are, special characters included', () => {
     expect(localized('screen.game.goalDesc', { goal: '$& {goal} <b>' })).toBe('Stop at $& {goal} <b>');
     expect(localized('screen.game.goalDesc', { toString: 'x' })).toBe('Stop at {goal}');
+  });
+
+  it.each([
+    ['screen.game.goalDesc', 'goal', ['Stop at ', '']],
+    ['share', 'who', ['', ' and {who} again, {missing} stays']],
+    ['screen.game.start', 'goal', ['Start', '']],
+    ['screen.nothing', 'goal', ['screen.nothing', '']],
+  ] as const)('%j split around {%s} reads %j', (key, around, expected) => {
+    expect(localizedAround(key, around)).toEqual(expected);
+  });
+
+  it('fills in the other arguments on both sides of the split', () => {
+    expect(localizedAround('share', 'missing', { who: 'Ann' })).toEqual(['Ann and Ann again, ', ' stays']);
   });
 
   it('never falls back to English for a key the language lacks', async () => {

@@ -79,3 +79,21 @@ export function localized(key: string, namedArgs?: Readonly<Record<string, strin
     Object.hasOwn(namedArgs, name) ? (namedArgs[name] ?? written) : written,
   );
 }
+
+/**
+ * The translation split where the argument `around` first goes, for a text whose part there changes on its
+ * own (a countdown): what comes before it and what comes after. A text without that argument comes whole
+ * before; a later place of the same argument stays as written.
+ */
+export function localizedAround(
+  key: string,
+  around: string,
+  namedArgs?: Readonly<Record<string, string>>,
+): readonly [before: string, after: string] {
+  // A character no translation contains marks the spot.
+  const marker = '\u0000';
+  const text = localized(key, { ...namedArgs, [around]: marker });
+  const at = text.indexOf(marker);
+  if (at < 0) return [text, ''];
+  return [text.slice(0, at), text.slice(at + marker.length).replaceAll(marker, `{${around}}`)];
+}

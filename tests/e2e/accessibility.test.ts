@@ -2,6 +2,7 @@
 // named by its title, its landmark and its heading; and the played daily classic says what it opens.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { accessibleName } from './support/accessible-name';
 import { actionButton, enterGame, playFor, resultScreen, seasonedIn } from './support/game';
 import { openApp } from './support/launch';
 import { pixelsAt, type Rgb } from './support/pixels';
@@ -116,7 +117,7 @@ describe('every player', () => {
       }),
     });
     const daily = dailyClassicButton(page);
-    const name = (await daily.getAttribute('aria-label')) ?? '';
+    const name = await accessibleName(daily);
     expect(name).toMatch(
       /^Daily classic, missed today: 10\.23 ✗, next in \d{2}:\d{2}:\d{2}\. Opens today's result$/,
     );

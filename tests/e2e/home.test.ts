@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { accessibleName } from './support/accessible-name';
 import { dailyClassicCountdown, playLosingGame } from './support/game';
 import { inKyiv, openApp, relaunch, settle, storedValue } from './support/launch';
 import { button, confirmRules, dailyClassicButton, settingsButton, top } from './support/screens';
@@ -111,7 +112,7 @@ describe('home screen', () => {
     const shownSeconds = async () => (await dailyClassicCountdown(page)) ?? Number.NaN;
     // Today's loss (stopped at once) and the time to midnight, in words and in its accessible name.
     await expect.poll(() => daily.innerText()).toMatch(/^0\.\d\d ✗\nnext in 05:0[23]:\d\d$/);
-    expect(await daily.getAttribute('aria-label')).toMatch(
+    expect(await accessibleName(daily)).toMatch(
       /^Daily classic, missed today: 0\.\d\d ✗, next in 05:0[23]:\d\d\. Opens today's result$/,
     );
     expect(Math.abs((await shownSeconds()) - (await remaining()))).toBeLessThanOrEqual(1);
@@ -119,11 +120,11 @@ describe('home screen', () => {
     // Each second writes the text and the name in place: the same button, its name saying the shown time.
     await daily.evaluate((element) => Object.assign(window, { shownButton: element }));
     await expect.poll(shownSeconds, { timeout: 5000 }).toBeLessThan(first);
-    const [text, name, same] = await daily.evaluate((element) => [
+    const [text, same] = await daily.evaluate((element) => [
       element.textContent ?? '',
-      element.getAttribute('aria-label') ?? '',
       element === (window as unknown as { shownButton: Element }).shownButton,
     ]);
+    const name = await accessibleName(daily);
     expect(same).toBe(true);
     expect(name).toContain(String(text).match(/\d\d:\d\d:\d\d/)?.[0] ?? 'no time shown');
     // Faded: its glow and outline at half strength.

@@ -1,6 +1,6 @@
 // The daily classic entry: the game before it is played today, then its result and the time to the next one.
 import { computed, type ReadonlySignal } from '@preact/signals';
-import { useMemo } from 'preact/hooks';
+import { useId, useMemo } from 'preact/hooks';
 import { Countdown } from '../../controls/animations/countdown';
 import { ContainedText, digitShape } from '../../controls/contained-text';
 import { KivoButton, kivoButtonTextStyle } from '../../controls/kivo-button';
@@ -9,33 +9,32 @@ import type { DailyClassicResult } from '../../providers/game/daily-classic/dail
 import { useContainer, useWatch } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { DateTimeHelpers } from '../../utils/helpers/date-time-helpers';
-import { localized } from '../../utils/localization';
+import { localized, localizedAround } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 import { _formatDuration } from './format-duration';
 
 /** Comfortaa's digits differ in width; a 4 is the widest. */
 const comfortaaWidestDigit = '4';
 
+/** Today's result, if stored with it, and the texts either side of the countdown in its line and its name. */
 interface PlayedTexts {
-  /** Today's time and outcome; none for a stored result without them. */
   readonly result?: string;
-  readonly countdown: string;
-  readonly label: string;
+  readonly countdown: readonly [before: string, after: string];
+  readonly label: readonly [before: string, after: string];
 }
 
-/** What the played button says, in two lines, and what it is called. */
-function playedTexts(result: DailyClassicResult, remaining: string): PlayedTexts {
+function playedTexts(result: DailyClassicResult): PlayedTexts {
   const { value, difficulty } = result;
-  const countdown = localized('screen.home.nextDailyClassic', { countdown: remaining });
+  const countdown = localizedAround('screen.home.nextDailyClassic', 'countdown');
   if (value === undefined || difficulty === undefined) {
-    return { countdown, label: localized('a11y.todaysResult', { countdown: remaining }) };
+    return { countdown, label: localizedAround('a11y.todaysResult', 'countdown') };
   }
   const outcome = result.isWin ? 'Won' : 'Missed';
-  const args = { time: difficulty.format(value), countdown: remaining };
+  const args = { time: difficulty.format(value) };
   return {
     result: localized(`screen.home.dailyClassic${outcome}`, args),
     countdown,
-    label: localized(`a11y.dailyClassic${outcome}`, args),
+    label: localizedAround(`a11y.dailyClassic${outcome}`, 'countdown', args),
   };
 }
 
@@ -72,28 +71,42 @@ function PlayedButton(props: {
   onTap: () => void;
 }) {
   const scale = useScale();
-  const { result, remainingMs } = props;
-  // Each second writes the countdown's text and the button's name, and draws nothing else again.
-  const texts = useMemo(() => {
-    const all = computed(() => playedTexts(result, _formatDuration(remainingMs.value)));
-    return {
-      result: computed(() => all.value.result),
-      countdown: computed(() => all.value.countdown),
-      shape: computed(() => digitShape(all.value.countdown, comfortaaWidestDigit)),
-      label: computed(() => all.value.label),
-    };
-  }, [result, remainingMs]);
+  const labelId = useId();
+  const { remainingMs } = props;
+  // Each second writes the countdown's two text nodes, the one shown and the one in the name, and nothing else.
+  const remaining = useMemo(() => computed(() => _formatDuration(remainingMs.value)), [remainingMs]);
+  const texts = playedTexts(props.result);
+  const [before, after] = texts.countdown;
+  const shape = useMemo(
+    () => computed(() => digitShape(before + remaining.value + after, comfortaaWidestDigit)),
+    [remaining, before, after],
+  );
+  const [labelBefore, labelAfter] = texts.label;
+  // One text: Chromium reads the texts of a hidden element apart, with a space between each.
+  const label = useMemo(
+    () => computed(() => labelBefore + remaining.value + labelAfter),
+    [remaining, labelBefore, labelAfter],
+  );
   // Two short lines fit the button in every language, where one long one would not.
   const line = { ...kivoButtonTextStyle(scale), display: 'block', lineHeight: 1.15 } as const;
   return (
-    <KivoButton width={200} glow dimmed label={texts.label} onTap={props.onTap}>
-      <span>
-        {texts.result.value !== undefined && <span style={line}>{texts.result}</span>}
-        {/* Each second's new text lays out only its own box, sized by the widest the text can be. */}
-        <ContainedText shape={texts.shape} style={line}>
-          {texts.countdown}
-        </ContainedText>
+    <>
+      <KivoButton width={200} glow dimmed labelledBy={labelId} onTap={props.onTap}>
+        <span>
+          {texts.result !== undefined && <span style={line}>{texts.result}</span>}
+          {/* Each second's new text lays out only its own box, sized by the widest the text can be. */}
+          <ContainedText shape={shape} style={line}>
+            {before}
+            {remaining}
+            {after}
+          </ContainedText>
+        </span>
+      </KivoButton>
+      {/* The name, never drawn: a text no one sees costs a fraction of writing the button's name attribute
+          each second. */}
+      <span id={labelId} hidden>
+        {label}
       </span>
-    </KivoButton>
+    </>
   );
 }

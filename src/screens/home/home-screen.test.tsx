@@ -125,8 +125,8 @@ describe('daily classic entry', () => {
     const { button, tap, platform, settle } = await openHome({ lastDailyClassicResult: todaysLoss });
     // Named for what it is: today's result and the wait for the next game, second by second.
     const daily = () => button(/^Daily classic, missed today: 10\.45 ✗, next in /);
-    expect(daily().getAttribute('aria-label')).toBe(
-      "Daily classic, missed today: 10.45 ✗, next in 12:00:00. Opens today's result",
+    expect(button("Daily classic, missed today: 10.45 ✗, next in 12:00:00. Opens today's result")).toBe(
+      daily(),
     );
     // Two lines: today's time and outcome, then the countdown.
     const lines = () => [...daily().querySelectorAll(':scope > span > span')].map((line) => line.textContent);
@@ -135,7 +135,9 @@ describe('daily classic entry', () => {
     await platform.time.advance(1000);
     await settle();
     expect(lines()).toEqual(['10.45 ✗', 'next in 11:59:59']);
-    expect(daily().getAttribute('aria-label')).toContain('next in 11:59:59');
+    expect(button("Daily classic, missed today: 10.45 ✗, next in 11:59:59. Opens today's result")).toBe(
+      daily(),
+    );
 
     await tap(daily());
     const result = await screen.findByTestId('game-result-screen');
