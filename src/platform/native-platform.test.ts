@@ -280,7 +280,7 @@ describe('native services', () => {
 describe('choosePlatform', () => {
   it.each([
     [true, 'notifications', 'NativeNotificationScheduler'],
-    [false, 'share', 'WebShare'],
+    [false, 'audio', 'WebAudioPlayer'],
   ] as const)('native = %s picks the %s service %s', async (isNative, service, implementation) => {
     const { choosePlatform } = await import('./choose-platform');
     const { platform } = await choosePlatform(() => isNative);

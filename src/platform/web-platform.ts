@@ -2,7 +2,8 @@ import { webAppInfo } from './app-info/web-app-info';
 import { webAppLinks } from './app-links/web-app-links';
 import { WebAudioPlayer } from './audio/web-audio-player';
 import { webDevice } from './device/web-device';
-import { webFileSaver } from './file-saver/web-file-saver';
+import type { FileSaver } from './file-saver/file-saver';
+import type { FileService } from './files/files';
 import { MemoryFileService } from './files/web-files';
 import { webBackButton, webLifecycle } from './lifecycle/web-lifecycle';
 import { webLinks } from './links/web-links';
@@ -10,14 +11,14 @@ import type { NotificationScheduler } from './notifications/notifications';
 import { onFirstCall } from './on-first-call';
 import { webPermissions } from './permissions/web-permissions';
 import type { Platform } from './platform';
-import { WebShare } from './share/web-share';
+import type { ShareService } from './share/share';
 import { webStatusBar } from './status-bar/web-status-bar';
 import { webTimeServices } from './time/web-time';
 import { webVibration } from './vibration/web-vibration';
 import type { ScreenWakeLock } from './wake-lock/wake-lock';
 
-// The first screen calls neither the reminders' scheduler nor the wake lock: their code comes with their
-// first call, which finds it fetched ahead.
+// The first screen calls neither the reminders' scheduler, the wake lock, the share sheet nor the file saver:
+// their code comes with their first call, which finds it fetched ahead.
 
 function webNotifications(): NotificationScheduler {
   const scheduler = onFirstCall(async () => {
@@ -42,6 +43,26 @@ function webWakeLock(): ScreenWakeLock {
   };
 }
 
+function webShare(files: FileService): ShareService {
+  const share = onFirstCall(async () => new (await import('./share/web-share')).WebShare(files));
+  return {
+    // The web's share sheet opens where the browser puts it: the tap's place matters only in the phone apps.
+    shareText: async (text) => (await share()).shareText(text),
+    shareFile: async (path, mimeType, text) => (await share()).shareFile(path, mimeType, text),
+  };
+}
+
+const webFileSaver: FileSaver = {
+  async save(name, mimeType, text) {
+    try {
+      return (await import('./file-saver/web-file-saver')).webFileSaver.save(name, mimeType, text);
+    } catch (error) {
+      console.warn('The file saver could not be loaded', error);
+      return 'failed';
+    }
+  },
+};
+
 export function createWebPlatform(): Platform {
   const files = new MemoryFileService();
   return {
@@ -52,7 +73,7 @@ export function createWebPlatform(): Platform {
     permissions: webPermissions,
     device: webDevice,
     links: webLinks,
-    share: new WebShare(files),
+    share: webShare(files),
     files,
     fileSaver: webFileSaver,
     appInfo: webAppInfo,
