@@ -2,6 +2,8 @@
 import type { ReadonlySignal } from '@preact/signals';
 import './contained-text.css';
 import type { ComponentChildren, JSX, Ref } from 'preact';
+import { useRef } from 'preact/hooks';
+import { currentText, useLiveValue } from './live-text';
 
 /**
  * The text's shape for its size: every digit as `widest`, which is any digit in a face whose digits are all as
@@ -23,12 +25,18 @@ export function ContainedText(props: {
   style?: JSX.CSSProperties;
   children: ComponentChildren;
 }) {
-  const fill = props.shape === undefined;
+  const { shape } = props;
+  const box = useRef<HTMLSpanElement>(null);
+  useLiveValue(shape, (next) => {
+    if (box.current && box.current.dataset.shape !== next) box.current.dataset.shape = next;
+  });
+  const fill = shape === undefined;
   return (
     <span
+      ref={box}
       id={props.id}
       class="kivo-contained-text"
-      data-shape={props.shape}
+      data-shape={shape === undefined ? undefined : currentText(shape)}
       style={{
         display: 'block',
         position: 'relative',

@@ -4,6 +4,7 @@ import { useId, useMemo } from 'preact/hooks';
 import { Countdown } from '../../controls/animations/countdown';
 import { ContainedText, digitShape } from '../../controls/contained-text';
 import { KivoButton, kivoButtonTextStyle } from '../../controls/kivo-button';
+import { LiveText } from '../../controls/live-text';
 import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
 import { useContainer, useWatch } from '../../providers/hooks';
@@ -77,16 +78,17 @@ function PlayedButton(props: {
   const remaining = useMemo(() => computed(() => _formatDuration(remainingMs.value)), [remainingMs]);
   const texts = playedTexts(props.result);
   const [before, after] = texts.countdown;
-  const shape = useMemo(
-    () => computed(() => digitShape(before + remaining.value + after, comfortaaWidestDigit)),
-    [remaining, before, after],
-  );
   const [labelBefore, labelAfter] = texts.label;
-  // One text: Chromium reads the texts of a hidden element apart, with a space between each.
-  const label = useMemo(
-    () => computed(() => labelBefore + remaining.value + labelAfter),
-    [remaining, labelBefore, labelAfter],
-  );
+  // Whole texts, each in one text node: pieces would lay out as boxes of their own, and a hidden element's
+  // pieces are read with a space between each.
+  const lines = useMemo(() => {
+    const countdown = computed(() => before + remaining.value + after);
+    return {
+      countdown,
+      shape: computed(() => digitShape(countdown.value, comfortaaWidestDigit)),
+      label: computed(() => labelBefore + remaining.value + labelAfter),
+    };
+  }, [remaining, before, after, labelBefore, labelAfter]);
   // Two short lines fit the button in every language, where one long one would not.
   const line = { ...kivoButtonTextStyle(scale), display: 'block', lineHeight: 1.15 } as const;
   return (
@@ -95,18 +97,14 @@ function PlayedButton(props: {
         <span>
           {texts.result !== undefined && <span style={line}>{texts.result}</span>}
           {/* Each second's new text lays out only its own box, sized by the widest the text can be. */}
-          <ContainedText shape={shape} style={line}>
-            {before}
-            {remaining}
-            {after}
+          <ContainedText shape={lines.shape} style={line}>
+            <LiveText text={lines.countdown} />
           </ContainedText>
         </span>
       </KivoButton>
       {/* The name, never drawn: a text no one sees costs a fraction of writing the button's name attribute
           each second. */}
-      <span id={labelId} hidden>
-        {label}
-      </span>
+      <LiveText id={labelId} hidden text={lines.label} />
     </>
   );
 }
