@@ -1,9 +1,9 @@
 // Text whose changes lay out its own box and nothing around it: the running digits, the home countdown.
 import type { ReadonlySignal } from '@preact/signals';
 import './contained-text.css';
-import type { ComponentChildren, JSX, Ref } from 'preact';
+import type { JSX } from 'preact';
 import { useRef } from 'preact/hooks';
-import { currentText, useLiveValue } from './live-text';
+import { currentText, useLiveText, useLiveValue } from './live-text';
 
 /**
  * The text's shape for its size: every digit as `widest`, which is any digit in a face whose digits are all as
@@ -20,12 +20,13 @@ export function digitShape(text: string, widest = '0'): string {
  */
 export function ContainedText(props: {
   shape?: string | ReadonlySignal<string>;
-  textRef?: Ref<HTMLSpanElement>;
   id?: string;
   style?: JSX.CSSProperties;
-  children: ComponentChildren;
+  /** A signal for a text that changes on its own: its node is written in place, in the task that sets it. */
+  text: string | ReadonlySignal<string>;
 }) {
   const { shape } = props;
+  const inner = useLiveText(props.text);
   const box = useRef<HTMLSpanElement>(null);
   useLiveValue(shape, (next) => {
     if (box.current && box.current.dataset.shape !== next) box.current.dataset.shape = next;
@@ -48,7 +49,7 @@ export function ContainedText(props: {
       }}
     >
       <span
-        ref={props.textRef}
+        ref={inner}
         style={{
           position: 'absolute',
           inset: 0,
@@ -60,7 +61,7 @@ export function ContainedText(props: {
           justifyContent: 'center',
         }}
       >
-        {props.children}
+        {currentText(props.text)}
       </span>
     </span>
   );
