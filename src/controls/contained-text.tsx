@@ -1,9 +1,9 @@
 // Text whose changes lay out its own box and nothing around it: the running digits, the home countdown.
 import type { ReadonlySignal } from '@preact/signals';
 import './contained-text.css';
-import type { JSX } from 'preact';
+import type { ComponentChildren, JSX, Ref } from 'preact';
 import { useRef } from 'preact/hooks';
-import { currentText, useLiveText, useLiveValue } from './live-text';
+import { currentText, useLiveValue } from './live-text';
 
 /**
  * The text's shape for its size: every digit as `widest`, which is any digit in a face whose digits are all as
@@ -20,13 +20,12 @@ export function digitShape(text: string, widest = '0'): string {
  */
 export function ContainedText(props: {
   shape?: string | ReadonlySignal<string>;
+  textRef?: Ref<HTMLSpanElement>;
   id?: string;
   style?: JSX.CSSProperties;
-  /** A signal for a text that changes on its own: its node is written in place, in the task that sets it. */
-  text: string | ReadonlySignal<string>;
+  children: ComponentChildren;
 }) {
   const { shape } = props;
-  const inner = useLiveText(props.text);
   const box = useRef<HTMLSpanElement>(null);
   useLiveValue(shape, (next) => {
     if (box.current && box.current.dataset.shape !== next) box.current.dataset.shape = next;
@@ -49,7 +48,7 @@ export function ContainedText(props: {
       }}
     >
       <span
-        ref={inner}
+        ref={props.textRef}
         style={{
           position: 'absolute',
           inset: 0,
@@ -61,7 +60,7 @@ export function ContainedText(props: {
           justifyContent: 'center',
         }}
       >
-        {currentText(props.text)}
+        {props.children}
       </span>
     </span>
   );

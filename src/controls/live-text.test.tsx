@@ -8,15 +8,19 @@ describe('texts that follow a signal', () => {
   it('writes the text and the contained box’s shape in the task that sets the signal, on the same nodes', () => {
     const text = signal('next in 09:59:59');
     const shape = signal('next in 44:44:44');
-    const { container } = render(<ContainedText shape={shape} text={text} />);
+    const { container } = render(
+      <ContainedText shape={shape}>
+        <LiveText text={text} />
+      </ContainedText>,
+    );
     const box = container.querySelector<HTMLElement>('.kivo-contained-text');
-    const node = container.querySelector('span span')?.firstChild;
+    const node = container.querySelector('span span span')?.firstChild;
     expect([box?.dataset.shape, node?.textContent]).toEqual(['next in 44:44:44', 'next in 09:59:59']);
     text.value = 'next in 10:00:00';
     shape.value = 'next in 44:44:44 ';
     // No await: nothing waits for a later microtask or a render.
     expect([box?.dataset.shape, node?.textContent]).toEqual(['next in 44:44:44 ', 'next in 10:00:00']);
-    expect(container.querySelector('span span')?.firstChild).toBe(node);
+    expect(container.querySelector('span span span')?.firstChild).toBe(node);
   });
 
   it('stops following once removed', () => {

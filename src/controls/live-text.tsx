@@ -2,7 +2,6 @@
 // markup instead, they are written two microtasks later, after a round of scheduling that costs an idle page
 // more than the write itself.
 import { effect, type ReadonlySignal, Signal } from '@preact/signals';
-import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /** Calls `write` with each new value of `value` when it is a signal; a plain value is drawn as it is. */
@@ -20,19 +19,14 @@ export function currentText(text: string | ReadonlySignal<string>): string {
   return typeof text === 'string' ? text : text.peek();
 }
 
-/** A ref for the element whose text follows `text`: its text node is written in place, never replaced. */
-export function useLiveText(text: string | ReadonlySignal<string>): RefObject<HTMLSpanElement> {
-  const element = useRef<HTMLSpanElement>(null);
-  useLiveValue(text, (next) => {
-    const node = element.current?.firstChild;
+export function LiveText(props: { text: ReadonlySignal<string>; id?: string; hidden?: boolean }) {
+  const span = useRef<HTMLSpanElement>(null);
+  useLiveValue(props.text, (next) => {
+    const node = span.current?.firstChild;
     if (node instanceof Text && node.data !== next) node.data = next;
   });
-  return element;
-}
-
-export function LiveText(props: { text: ReadonlySignal<string>; id?: string; hidden?: boolean }) {
   return (
-    <span ref={useLiveText(props.text)} id={props.id} hidden={props.hidden}>
+    <span ref={span} id={props.id} hidden={props.hidden}>
       {props.text.peek()}
     </span>
   );

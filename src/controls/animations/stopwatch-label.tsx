@@ -1,8 +1,8 @@
 // The large seven-segment read-out of a time; a running value updates its own text node, nothing re-renders,
 // and only the digits' own box is laid out again.
-import { computed, type ReadonlySignal, Signal } from '@preact/signals';
+import { effect, type ReadonlySignal, Signal } from '@preact/signals';
 import type { JSX } from 'preact';
-import { useMemo } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { digital } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
@@ -20,19 +20,31 @@ export interface StopwatchLabelProps {
 export function StopwatchLabel(props: StopwatchLabelProps) {
   const { difficulty, value } = props;
   const fontSize = useScale().w(100);
-  // Written in the frame that computed the value; most frames leave the text as it is (one or two decimals),
-  // and the box changes size only when the time gains a digit.
-  const text = useMemo(
-    () => computed(() => difficulty.format(value instanceof Signal ? value.value : value)),
-    [value, difficulty],
-  );
-  const shape = useMemo(() => computed(() => digitShape(text.value)), [text]);
+  const label = useRef<HTMLSpanElement>(null);
+  // peek(): reading the signal here would re-render this view on every frame.
+  const text = difficulty.format(value instanceof Signal ? value.peek() : value);
+
+  useLayoutEffect(() => {
+    if (!(value instanceof Signal)) return;
+    // Runs synchronously when the value is set, so the digits change in the frame that computed them.
+    return effect(() => {
+      const next = difficulty.format(value.value);
+      const node = label.current?.firstChild;
+      // Most frames leave the written text as it is (one or two decimals): nothing to repaint then.
+      if (!(node instanceof Text) || node.data === next) return;
+      node.data = next;
+      // The box changes size only when the time gains a digit.
+      const box = label.current?.parentElement;
+      const shape = digitShape(next);
+      if (box && box.dataset.shape !== shape) box.dataset.shape = shape;
+    });
+  }, [value, difficulty]);
 
   return (
     <ContainedText
+      textRef={label}
       id={props.id}
-      shape={shape}
-      text={text}
+      shape={digitShape(text)}
       style={{
         fontFamily: digital,
         fontSize,
@@ -41,6 +53,8 @@ export function StopwatchLabel(props: StopwatchLabelProps) {
         fontVariantNumeric: 'tabular-nums',
         ...props.style,
       }}
-    />
+    >
+      {text}
+    </ContainedText>
   );
 }

@@ -97,7 +97,9 @@ function PlayedButton(props: {
         <span>
           {texts.result !== undefined && <span style={line}>{texts.result}</span>}
           {/* Each second's new text lays out only its own box, sized by the widest the text can be. */}
-          <ContainedText shape={lines.shape} text={lines.countdown} style={line} />
+          <ContainedText shape={lines.shape} style={line}>
+            <LiveText text={lines.countdown} />
+          </ContainedText>
         </span>
       </KivoButton>
       {/* The name, never drawn: a text no one sees costs a fraction of writing the button's name attribute
