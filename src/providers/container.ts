@@ -89,7 +89,7 @@ export class Container {
 
   /** The current value, without subscribing. */
   read<S>(provider: StateProvider<S>): S {
-    return untracked(() => this.signal(provider).value);
+    return this.signal(provider).peek();
   }
 
   /** The notifier object of a notifier holder, made on first use. */

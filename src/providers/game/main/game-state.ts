@@ -65,10 +65,13 @@ export const GamePhase = {
 
 export type GamePhase = (typeof GamePhase)[keyof typeof GamePhase];
 
+// One visitor for every call: the phase is asked on every frame of a running game.
+const phaseHandlers: GameStateHandlers<GamePhase> = {
+  onReadyToStart: () => GamePhase.readyToStart,
+  onActive: () => GamePhase.active,
+  onFinished: () => GamePhase.finished,
+};
+
 export function phaseOf(state: GameState): GamePhase {
-  return state.handler<GamePhase>({
-    onReadyToStart: () => GamePhase.readyToStart,
-    onActive: () => GamePhase.active,
-    onFinished: () => GamePhase.finished,
-  });
+  return state.handler(phaseHandlers);
 }

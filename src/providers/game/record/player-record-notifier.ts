@@ -2,6 +2,7 @@
 import { Notifier, notifierProvider } from '../../container';
 import { platformProvider } from '../../platform/platform-provider';
 import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
+import { gamePhaseProvider } from '../main/game-phase-provider';
 import type { GameState } from '../main/game-state';
 import { gameStateProvider } from '../main/game-state-notifier';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
@@ -17,7 +18,8 @@ export type PlayerRecordState =
 export class PlayerRecordNotifier extends Notifier<PlayerRecordState> {
   build(): PlayerRecordState {
     // The holder lives as long as the app, so the listeners are never removed.
-    this.container.listen(gameStateProvider, (_, next) => this.#onGameState(next));
+    // The phase, not the state: a game finishes only by a change of phase, and it stays on every frame.
+    this.container.listen(gamePhaseProvider, () => this.#onGameState(this.container.read(gameStateProvider)));
     // Another tab's games (or the app's before it was sent away): the next game joins them, not an old copy.
     this.container.read(storedSettingsProvider).watch('playerRecord', () => {
       this.state = this.#readStored();
