@@ -22,6 +22,11 @@ export function ContainedText(props: {
   shape?: string | ReadonlySignal<string>;
   textRef?: Ref<HTMLSpanElement>;
   id?: string;
+  /**
+   * A layer of its own: a new text repaints that layer alone, not what lies under it (a button's glow).
+   * Over a plain background the layer costs a running frame more than it saves.
+   */
+  ownLayer?: boolean;
   style?: JSX.CSSProperties;
   children: ComponentChildren;
 }) {
@@ -42,8 +47,7 @@ export function ContainedText(props: {
         position: 'relative',
         whiteSpace: 'nowrap',
         ...(fill ? { width: '100%', height: '100%' } : {}),
-        // A layer of its own: a new text repaints that layer alone, not what lies under it (a button's glow).
-        willChange: 'transform',
+        ...(props.ownLayer ? { willChange: 'transform' } : {}),
         ...props.style,
       }}
     >

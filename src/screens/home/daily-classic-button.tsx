@@ -97,7 +97,7 @@ function PlayedButton(props: {
         <span>
           {texts.result !== undefined && <span style={line}>{texts.result}</span>}
           {/* Each second's new text lays out only its own box, sized by the widest the text can be. */}
-          <ContainedText shape={lines.shape} style={line}>
+          <ContainedText shape={lines.shape} ownLayer style={line}>
             <LiveText text={lines.countdown} />
           </ContainedText>
         </span>
