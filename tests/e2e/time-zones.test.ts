@@ -22,6 +22,9 @@ const browser = useBrowser();
 
 const hours = (h: number, m = 0, s = 0) => h * 3600 + m * 60 + s;
 
+/** The countdown shows a change by its next tick, a second away; under load a poll's default second is too short. */
+const nextTick = { timeout: 5000 };
+
 /** Loses today's daily classic (about 1.2 s) and comes back to the home screen; gives the digits shown. */
 async function playDailyClassic(page: Page): Promise<string> {
   await enterGame(page, 'dailyClassic');
@@ -39,7 +42,7 @@ async function countdownNear(page: Page, seconds: number, slackSeconds = 90): Pr
     .poll(async () => {
       const shown = await dailyClassicCountdown(page);
       return shown !== null && shown <= seconds && shown > seconds - slackSeconds;
-    })
+    }, nextTick)
     .toBe(true);
 }
 
@@ -111,7 +114,9 @@ describe('time zones', () => {
     await page.clock.setSystemTime(new Date('2026-12-20T17:00:05+02:00'));
     await countdownNear(page, hours(6, 59, 55));
     await page.clock.setSystemTime(new Date('2026-12-21T00:00:01+02:00'));
-    await expect.poll(() => dailyClassicButton(page).textContent()).toBe(en.enums.gameMode.dailyClassic);
+    await expect
+      .poll(() => dailyClassicButton(page).textContent(), nextTick)
+      .toBe(en.enums.gameMode.dailyClassic);
     await dailyClassicButton(page).tap();
     await button(top(page), en.screen.setupGame.btnStart).waitFor();
     expect(errors).toEqual([]);
@@ -164,7 +169,9 @@ describe('a clock set back', () => {
     await countdownNear(page, hours(13, 55));
     expect(await storedValue(page, 'lastDailyClassicResult')).toBe(record);
     await page.clock.setSystemTime(new Date('2026-12-21T00:00:01+02:00'));
-    await expect.poll(() => dailyClassicButton(page).textContent()).toBe(en.enums.gameMode.dailyClassic);
+    await expect
+      .poll(() => dailyClassicButton(page).textContent(), nextTick)
+      .toBe(en.enums.gameMode.dailyClassic);
     expect(errors).toEqual([]);
     await context.close();
   });
