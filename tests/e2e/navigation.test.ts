@@ -19,6 +19,33 @@ const customShown = (page: Page) =>
     return custom ? custom.closest('[aria-hidden="true"]') === null : false;
   });
 
+/**
+ * Keeps the durations of each view transition's animations once they are set up: sampled after a tap
+ * instead, a loaded machine can look before the transition starts or after its 200 ms are over.
+ */
+const recordTransitionDurations = (page: Page) =>
+  page.evaluate(() => {
+    const seen: unknown[] = [];
+    Object.assign(window, { kivoTransitionDurations: seen });
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = (update) => {
+      const transition = start(update);
+      transition.ready
+        .then(() => {
+          for (const animation of document.getAnimations()) {
+            const effect = animation.effect as KeyframeEffect | null;
+            if (effect?.pseudoElement?.startsWith('::view-transition'))
+              seen.push(effect.getTiming().duration);
+          }
+        })
+        .catch(() => {});
+      return transition;
+    };
+  });
+
+const transitionDurations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { kivoTransitionDurations: unknown[] }).kivoTransitionDurations);
+
 describe('navigation', () => {
   it('opens settings with a 200 ms transition; the browser back returns to a rebuilt home', async () => {
     const { page, context, errors } = await openApp(browser(), { ...inKyiv, animations: true });
@@ -28,16 +55,11 @@ describe('navigation', () => {
       body.dataset.before = 'yes';
     });
 
+    await recordTransitionDurations(page);
     await settingsButton(page).tap();
     // The change runs as a view transition of 200 ms.
-    const durations = await page.evaluate(() =>
-      document
-        .getAnimations()
-        .filter((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'))
-        .map((a) => a.effect?.getTiming().duration),
-    );
-    expect(durations.length).toBeGreaterThan(0);
-    expect(new Set(durations)).toEqual(new Set([200]));
+    await expect.poll(() => transitionDurations(page), { timeout: 5000 }).not.toEqual([]);
+    expect(new Set(await transitionDurations(page))).toEqual(new Set([200]));
     await button(top(page), 'Close').waitFor();
     expect(await routeCount(page)).toBe(2);
     // The covered home screen is kept, but takes no input and is not drawn.
