@@ -1,13 +1,14 @@
 // The large seven-segment read-out of a time; a running value updates its own text node, nothing re-renders,
 // and only the digits' own box is laid out again.
-import { effect, type ReadonlySignal, Signal } from '@preact/signals';
+import { type ReadonlySignal, Signal } from '@preact/signals';
 import type { JSX } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { digital } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
 import { useScale } from '../../utils/scale/scale-context';
 import { ContainedText, digitShape } from '../contained-text';
+import { useLiveValue } from '../live-text';
 
 export interface StopwatchLabelProps {
   difficulty: GameDifficulty;
@@ -24,21 +25,18 @@ export function StopwatchLabel(props: StopwatchLabelProps) {
   // peek(): reading the signal here would re-render this view on every frame.
   const text = difficulty.format(value instanceof Signal ? value.peek() : value);
 
-  useLayoutEffect(() => {
-    if (!(value instanceof Signal)) return;
-    // Runs synchronously when the value is set, so the digits change in the frame that computed them.
-    return effect(() => {
-      const next = difficulty.format(value.value);
-      const node = label.current?.firstChild;
-      // Most frames leave the written text as it is (one or two decimals): nothing to repaint then.
-      if (!(node instanceof Text) || node.data === next) return;
-      node.data = next;
-      // The box changes size only when the time gains a digit.
-      const box = label.current?.parentElement;
-      const shape = digitShape(next);
-      if (box && box.dataset.shape !== shape) box.dataset.shape = shape;
-    });
-  }, [value, difficulty]);
+  // Runs synchronously when the value is set, so the digits change in the frame that computed them.
+  useLiveValue(value instanceof Signal ? value : undefined, (ms) => {
+    const next = difficulty.format(ms);
+    const node = label.current?.firstChild;
+    // Most frames leave the written text as it is (one or two decimals): nothing to repaint then.
+    if (!(node instanceof Text) || node.data === next) return;
+    node.data = next;
+    // The box changes size only when the time gains a digit.
+    const box = label.current?.parentElement;
+    const shape = digitShape(next);
+    if (box && box.dataset.shape !== shape) box.dataset.shape = shape;
+  });
 
   return (
     <ContainedText
