@@ -20,11 +20,14 @@ const page = `<!doctype html>
 </html>
 `;
 
+/** The floor's one piece of work, as page script: `text` (a Text) shows the seconds since `start` at `now`. */
+export const floorWrite = 'text.data = ((now - start) / 1000).toFixed(3);';
+
 // Digits as large as the game's, so both pages repaint a like area.
 const script = `const text = document.getElementById('digits').firstChild;
 const tick = new URLSearchParams(location.search).get('tick') || 'frame';
 const start = performance.now();
-const write = (now) => { text.data = ((now - start) / 1000).toFixed(3); };
+const write = (now) => { ${floorWrite} };
 if (tick === 'frame') {
   const frame = (now) => { write(now); requestAnimationFrame(frame); };
   requestAnimationFrame(frame);

@@ -1,6 +1,7 @@
 // A game at 4× CPU slowdown: how exactly taps are judged, and what a running stopwatch costs per frame.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { phone } from '../scripts/chromium';
+import { floorWrite } from './floor';
 import { animationsOff, storedValuesScript } from './in-page';
 import { cpuSlowdown, devTools, slowCpu, type ThreadTimes, threadTimes, timesBetween } from './slow-phone';
 
@@ -53,6 +54,20 @@ const frameCountersScript = `(() => {
     begin() { frames = 0; longFrames = 0; counting = true; },
     end() { counting = false; return { frames, longFrames }; },
   };
+})()`;
+
+/**
+ * Writes the resting game screen's digits each frame the way the floor writes its text, until stop(): the
+ * cost of drawing the real screen, without the game's own work.
+ */
+const digitsWriterScript = `(() => {
+  const text = document.querySelector('[data-testid="stopwatch"] .kivo-contained-text > span').firstChild;
+  const shown = text.data;
+  const start = performance.now();
+  let writing = true;
+  const frame = (now) => { if (!writing) return; ${floorWrite} requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
+  window.benchDigitsWriter = { stop() { writing = false; text.data = shown; } };
 })()`;
 
 export interface FrameWindow extends ThreadTimes {
@@ -129,6 +144,8 @@ async function sleepUntil(page: Page, epochMs: number): Promise<void> {
 export interface GameFigures {
   lines: string[];
   running: FrameWindow;
+  /** The game screen at rest, its digits written each frame by the floor's own script. */
+  screenOnly: FrameWindow;
   floor: FrameWindow;
 }
 
@@ -218,6 +235,12 @@ export async function benchGame(browser: Browser, appUrl: string, floorUrl: stri
       await identity(page, 'actionButtonStart');
     }
 
+    await page.evaluate(digitsWriterScript);
+    const screenOnly = await measureFrames(page, cdp, () => page.waitForTimeout(floorWindowMs));
+    await page.evaluate(() =>
+      (window as unknown as { benchDigitsWriter: { stop(): void } }).benchDigitsWriter.stop(),
+    );
+
     const bare = await context.newPage();
     const bareCdp = await devTools(bare);
     await bare.goto(floorUrl);
@@ -227,6 +250,7 @@ export async function benchGame(browser: Browser, appUrl: string, floorUrl: stri
 
     return {
       running,
+      screenOnly,
       floor,
       lines: [
         `game at ${cpuSlowdown}× CPU slowdown, ${games} games, a ${longTaskMs} ms long task before each stop tap:`,

@@ -110,6 +110,14 @@ export async function benchNearFloor(appUrl: string): Promise<string[]> {
         target: { ratio: 1.3 },
       },
       {
+        // Tells the cost of drawing the real screen from the game's own work each frame.
+        figure: "the game screen at rest, its digits written by the floor's script: main thread per frame",
+        app: perFrame(game.screenOnly, 'task'),
+        floor: perFrame(game.floor, 'task'),
+        unit: 'ms',
+        digits: 3,
+      },
+      {
         figure: 'running: script per frame',
         app: perFrame(game.running, 'script'),
         floor: perFrame(game.floor, 'script'),
