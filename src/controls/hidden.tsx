@@ -16,6 +16,8 @@ export function Hidden(props: HiddenProps) {
       ref={props.boxRef}
       aria-hidden={props.hidden || undefined}
       inert={props.hidden}
+      // Marks what is yet to come in, such as a control waiting for its entrance.
+      data-hidden={props.hidden || undefined}
       style={{
         display: 'flex',
         flexDirection: 'column',

@@ -3,7 +3,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { accessibleName } from './support/accessible-name';
-import { actionButton, enterGame, playFor, resultScreen, seasonedIn } from './support/game';
+import {
+  actionButton,
+  actionButtonShown,
+  enterGame,
+  playFor,
+  resultScreen,
+  seasonedIn,
+} from './support/game';
 import { openApp } from './support/launch';
 import { pixelsAt, type Rgb } from './support/pixels';
 import {
@@ -62,7 +69,7 @@ describe('every player', () => {
       heading: ['Game setup: Custom'],
     });
     await button(top(page), en.screen.setupGame.btnStart).tap();
-    await actionButton(page).waitFor();
+    await actionButtonShown(page);
     expect(await screenNames(page)).toEqual({
       title: 'Game: Custom – Kivo',
       main: 1,

@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inKyiv, openApp, relaunch, storedValue } from './support/launch';
-import { button, confirmRules, screenshot, top } from './support/screens';
+import { button, confirmRules, dialog, screenshot, top } from './support/screens';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -130,6 +130,41 @@ describe('goal editor', () => {
     await relaunch(page);
     await button(top(page), 'Custom').tap();
     await button(top(page), '0.50 s').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('takes every key typed while it fades in: the field has the focus from its first frame and keeps it', async () => {
+    const { page, context, errors } = await openApp(browser(), { ...inKyiv, animations: true });
+    await button(top(page), 'Custom').tap();
+    await confirmRules(page);
+    await button(top(page), '1.00 s').waitFor();
+    // Where the focus is when the field is first in the page, then each place it moves to.
+    await page.evaluate(() => {
+      const moves: string[] = [];
+      Object.assign(window, { focusMoves: moves });
+      const name = (target: unknown) => (target instanceof HTMLInputElement ? 'field' : 'elsewhere');
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('dialog input')) return;
+        observer.disconnect();
+        moves.push(name(document.activeElement));
+        document.addEventListener('focusin', (event) => moves.push(name(event.target)));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await button(top(page), '1.00 s').tap();
+    await goalField(page).waitFor();
+    // A fast player: the keys go in while the editor is still fading in.
+    for (const key of ['Backspace', 'Backspace', 'Backspace', 'Backspace', '2', '.', '5'])
+      await page.keyboard.press(key);
+    await expect
+      .poll(() => dialog(page).evaluate((node) => node.getAnimations({ subtree: true }).length))
+      .toBe(0);
+    expect(await goalField(page).inputValue()).toBe('2.5');
+    expect(await page.evaluate(() => (window as unknown as { focusMoves: string[] }).focusMoves)).toEqual([
+      'field',
+    ]);
+    await page.keyboard.press('Enter');
+    await button(top(page), '2.50 s').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

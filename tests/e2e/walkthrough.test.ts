@@ -1,6 +1,6 @@
 // A new player's way through the whole app, in every language and both themes, with a picture of every
 // screen and dialog in test-results/walkthrough/ and a check that no text runs out of its box.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { playLosingGame } from './support/game';
@@ -12,10 +12,12 @@ import {
   dailyClassicButton,
   group,
   type Language,
+  openSettings,
   settingsButton,
   top,
   translations,
 } from './support/screens';
+import { isSettled } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -156,6 +158,7 @@ describe('walkthrough', () => {
 
   it('entrances keep every control in its place', async () => {
     const folder = join(outputRoot, 'entrances');
+    rmSync(folder, { recursive: true, force: true });
     mkdirSync(folder, { recursive: true });
     const { page, context, errors } = await openApp(browser(), { ...inKyiv, animations: true });
     /** Where each control of the top route is laid out, transforms of the entrances left out. */
@@ -175,20 +178,24 @@ describe('walkthrough', () => {
           return `${element.textContent || element.getAttribute('aria-label')}@${left},${top} ${element.offsetWidth}x${element.offsetHeight}`;
         }),
       );
+    /** Pictures of the entrance as it plays, until the screen is at rest; then the same layout as before. */
     const record = async (screenName: string) => {
       const before = await layout();
-      for (const at of [100, 300, 600, 900, 1200, 1800]) {
-        await page.waitForTimeout(at === 100 ? 100 : 300);
-        await page.screenshot({ path: join(folder, `${screenName}-${String(at).padStart(4, '0')}ms.png`) });
+      const start = Date.now();
+      let atRest = false;
+      while (!atRest) {
+        atRest = await isSettled(page);
+        const at = String(Date.now() - start).padStart(4, '0');
+        await page.screenshot({ path: join(folder, `${screenName}-${at}ms.png`) });
       }
-      await page.waitForTimeout(500);
       expect(await layout()).toEqual(before);
     };
 
-    await settingsButton(page).tap();
+    await openSettings(page);
     await record('settings');
     // Coming back rebuilds the home screen, which enters again.
     await button(top(page), 'Close').tap();
+    await settingsButton(page).waitFor();
     await record('home');
     expect(errors).toEqual([]);
     await context.close();

@@ -1,12 +1,10 @@
 // The page over the setup screen where the player types a custom goal in seconds.
 
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { KivoButton } from '../../controls/kivo-button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { useAreaAboveKeyboard } from '../../controls/screen/area-above-keyboard';
 import { customGoalRange } from '../../providers/game/settings/goals';
-import { useContainer } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
 import { comfortaa, textStyles } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
@@ -27,7 +25,6 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
   const scale = useScale();
   const nav = useNavigator();
   const field = useRef<HTMLInputElement>(null);
-  const timers = useContainer().read(platformProvider).timers;
 
   useLayoutEffect(() => {
     const input = field.current;
@@ -37,9 +34,6 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
       controller.text = value.text;
     });
   }, [controller]);
-
-  // After the first frame, once the page itself has taken the focus as it came on top; opens the keyboard.
-  useEffect(() => timers.afterFrame(() => field.current?.focus()), [timers]);
 
   // One close only: a second Enter while the page fades out would close the setup screen below it.
   const closed = useRef(false);
@@ -73,6 +67,8 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
           </p>
           <input
             ref={field}
+            // The page takes the focus here as it opens, which opens the keyboard.
+            data-route-focus
             class="kivo-goal-field"
             type="text"
             inputMode="decimal"

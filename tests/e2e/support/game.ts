@@ -82,6 +82,8 @@ export async function enterGame(
  */
 export async function startAndStop(page: Page, durationMs: number, finger?: Finger): Promise<void> {
   const touch = finger ?? (await Finger.on(page));
+  // A button still waiting for its entrance takes no touch.
+  await actionButtonShown(page, 'actionButtonStart');
   const start = await touch.tap(actionButton(page));
   await top(page).locator('[data-identity="actionButtonStop"]').waitFor();
   // Event times reach the page rounded to 0.1 ms; half a millisecond more keeps the whole ones exact.
