@@ -67,6 +67,7 @@ describe('a backup file', () => {
     ['a field of its own', withField({ comment: 'mine' })],
     ['no date', withField({ exportedAt: undefined })],
     ['a date that is none', withField({ exportedAt: '2026-02-30T00:00:00.000' })],
+    ['a date past the clock’s range', withField({ exportedAt: '+275761-01-01T00:00:00.000' })],
     ['settings as an array', withField({ settings: [] })],
     ['an unknown setting', withSettings({ fontSize: 20 })],
     ['a stored key that is not a setting', withSettings({ launchCounter: 3 })],

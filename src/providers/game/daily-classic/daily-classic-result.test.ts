@@ -80,6 +80,8 @@ describe('DailyClassicResult JSON', () => {
     ['words', 'yesterday'],
     ['nothing', ''],
     ['a negative year zero', '-000000-01-01T00:00:00.000'],
+    ['a year past the clock’s range', '+275761-01-01T00:00:00.000'],
+    ['the clock’s last day at an offset that passes it', '+275760-09-13T23:00:00.000-02:00'],
   ])('keeps the value but no date for %s', (_, date) => {
     const result = DailyClassicResult.fromJson(
       JSON.stringify({ value: '10004', date, difficulty: 'normal' }),

@@ -50,12 +50,17 @@ export function parseIso(text: string): Date | undefined {
     const date = new Date(2000, 0, 1);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
-    return date;
+    return withinClockRange(date);
   }
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, ms);
-  return new Date(utc.getTime() - zoneOffsetMs(zone));
+  return withinClockRange(new Date(utc.getTime() - zoneOffsetMs(zone)));
+}
+
+/** A moment past the range of the clock's dates (about 275,000 years either way) is none. */
+function withinClockRange(date: Date): Date | undefined {
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 function zoneOffsetMs(zone: string): number {
