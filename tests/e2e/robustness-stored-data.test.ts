@@ -2,15 +2,9 @@
 // everything else as it was.
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { goodStoredTexts, jsonText } from '../../src/test-utils/good-stored-texts';
 import { enterGame, identity, playFor, stopwatchText } from './support/game';
-import {
-  openApp,
-  type PageScript,
-  type StoredTexts,
-  seededTexts,
-  settle,
-  storedTexts,
-} from './support/launch';
+import { openApp, type PageScript, type StoredTexts, seededTexts, storedTexts } from './support/launch';
 import {
   button,
   chosen,
@@ -29,70 +23,9 @@ import { useBrowser } from './support/suite';
 const browser = useBrowser();
 const en = translations.en;
 
-/** Sound values for every key, none of them a default, so a fallback of one cannot hide behind another. */
-const good = {
-  launchCounter: '5',
-  languageCode: '"en"',
-  themeMode: '"dark"',
-  sound: 'false',
-  vibration: 'false',
-  dailyNotificationEnabled: 'true',
-  dailyNotificationTime: '"7:5"',
-  customGoal: '2500',
-  dailyClassicRulesShowed: 'true',
-  dailyRandomRulesShowed: 'true',
-  customRulesShowed: 'true',
-  // A real record, but not today's.
-  lastDailyClassicResult: JSON.stringify(
-    JSON.stringify({ value: '10004', date: '2020-01-01T10:00:00.000', difficulty: 'normal' }),
-  ),
-  highContrast: 'true',
-} satisfies StoredTexts;
+const good = goodStoredTexts satisfies StoredTexts;
 
 type StoredKey = keyof typeof good;
-
-/** A JSON text holding `value` encoded as JSON: how the app stores a text that is itself JSON. */
-const jsonText = (value: unknown) => JSON.stringify(JSON.stringify(value));
-
-const badInts = ['"3"', 'true', '""', 'not json', '2.5', '1e400', 'null', '[5]', '"{huge}"'];
-const badBools = ['"false"', '0', '1', '""', 'nope', 'null', '{}', '"{huge}"'];
-
-const badValues: Record<StoredKey, readonly string[]> = {
-  launchCounter: [...badInts, '-7', '9007199254740991'],
-  customGoal: [...badInts, '499', '60001', '0', '-1000'],
-  sound: badBools,
-  vibration: badBools,
-  dailyNotificationEnabled: badBools,
-  dailyClassicRulesShowed: badBools,
-  dailyRandomRulesShowed: badBools,
-  customRulesShowed: badBools,
-  highContrast: badBools,
-  themeMode: ['"purple"', '"Dark"', '""', '2', 'dark', 'null', '["dark"]', '"{huge}"'],
-  languageCode: ['"fr"', '"EN"', '""', '7', 'uk', '{"code":"uk"}', '"{huge}"'],
-  dailyNotificationTime: [
-    '"25:99"',
-    '"x"',
-    '""',
-    '"7:5:3"',
-    '"-1:30"',
-    '"24:00"',
-    '" 7:05"',
-    '930',
-    '9:30',
-    '"{huge}"',
-  ],
-  lastDailyClassicResult: [
-    '"{not json"',
-    jsonText({ value: 10004, date: '{today}', difficulty: 'normal' }),
-    jsonText({ value: '10004', date: 'the day before', difficulty: 'normal' }),
-    jsonText({ value: '10004', date: '{today}', difficulty: 7 }),
-    jsonText([1, 2, 3]),
-    jsonText(null),
-    '42',
-    '{value:1}',
-    '"{huge}"',
-  ],
-};
 
 /** Choosing the mode shows its rules again. */
 function rulesShownFor(mode: keyof typeof en.rules) {
@@ -102,11 +35,15 @@ function rulesShownFor(mode: keyof typeof en.rules) {
   };
 }
 
-/** What the player must see when the key reads as absent; the page is on the home screen. */
-const shownDefault: Record<StoredKey, (page: Page) => Promise<void>> = {
+/**
+ * What the player must see when the key reads as absent; the page is on the home screen. Each waits for what
+ * the launch writes in that case, so the storage can be compared afterwards.
+ */
+const shownDefault = {
   async launchCounter(page) {
-    // A first launch: no reminder offer, which only the second launch makes.
-    await settle(page, 5);
+    // A first launch: the reminder takes its first-launch default (off where the browser asks for permission),
+    // and there is no reminder offer, which only the second launch makes.
+    await page.waitForFunction(() => localStorage.getItem('kivo.dailyNotificationEnabled') === 'false');
     expect(await dialog(page).count()).toBe(0);
   },
   async languageCode(page) {
@@ -125,14 +62,6 @@ const shownDefault: Record<StoredKey, (page: Page) => Promise<void>> = {
   async sound(page) {
     await openSettings(page);
     expect(await chosen(page, en.screen.settings.sounds)).toEqual([en.buttons.on]);
-  },
-  async vibration(page) {
-    await openSettings(page);
-    expect(await chosen(page, en.screen.settings.vibration)).toEqual([en.buttons.on]);
-  },
-  async dailyNotificationEnabled(page) {
-    await openSettings(page);
-    expect(await chosen(page, en.screen.settings.dailyNotification)).toEqual([en.buttons.off]);
   },
   async dailyNotificationTime(page) {
     // The reminder time is the moment of this launch, stored in the app's format by the reminders' own code,
@@ -157,9 +86,7 @@ const shownDefault: Record<StoredKey, (page: Page) => Promise<void>> = {
       en.screen.setupGame.goalDesc.replace('{goal}', '1.00'),
     );
   },
-  dailyClassicRulesShowed: rulesShownFor('dailyClassic'),
   dailyRandomRulesShowed: rulesShownFor('dailyRandom'),
-  customRulesShowed: rulesShownFor('custom'),
   async highContrast(page) {
     // The system asks for no more contrast here, so the regular look stays.
     expect(await page.evaluate(() => document.documentElement.dataset.contrast)).toBeUndefined();
@@ -173,7 +100,32 @@ const shownDefault: Record<StoredKey, (page: Page) => Promise<void>> = {
     await daily.tap();
     await button(top(page), en.screen.setupGame.btnStart).waitFor();
   },
-};
+} satisfies Partial<Record<StoredKey, (page: Page) => Promise<void>>>;
+
+type ShownKey = keyof typeof shownDefault;
+
+/**
+ * One bad value for each kind of damage, each through the whole start-up of the built app. Every bad value
+ * of every key is decoded in the stored format's own table (src/providers/shared-preferences).
+ */
+const damages: readonly (readonly [kind: string, key: ShownKey, raw: string])[] = [
+  ['not JSON', 'themeMode', 'dark'],
+  ['JSON of another type', 'sound', '"false"'],
+  ['JSON null', 'dailyRandomRulesShowed', 'null'],
+  ['an object where a flag is kept', 'highContrast', '{}'],
+  ['an empty text', 'languageCode', '""'],
+  ['a count with no room for one more', 'launchCounter', '9007199254740991'],
+  ['a number out of range', 'customGoal', '60001'],
+  ['a name of no member', 'themeMode', '"Dark"'],
+  ['a time of no day', 'dailyNotificationTime', '"24:00"'],
+  // Were its value read as a number, this record would take today's game.
+  [
+    'a record the app never writes',
+    'lastDailyClassicResult',
+    jsonText({ value: 10004, date: '{today}', difficulty: 'normal' }),
+  ],
+  ['a text of a million characters', 'lastDailyClassicResult', '"{huge}"'],
+];
 
 /** What the browser is like for a key's case, so its default can be told from the stored good values. */
 const browserFor: Partial<Record<StoredKey, BrowserContextOptions>> = {
@@ -199,7 +151,7 @@ function markerOf(raw: string): string | undefined {
     : undefined;
 }
 
-async function tryBadValue(key: StoredKey, raw: string): Promise<void> {
+async function tryBadValue(key: ShownKey, raw: string): Promise<void> {
   const { page, context, errors } = await openApp(browser(), {
     stored: { ...good, [key]: raw },
     colorScheme: 'dark',
@@ -207,8 +159,10 @@ async function tryBadValue(key: StoredKey, raw: string): Promise<void> {
     ...browserFor[key],
   });
   try {
-    // What a launch writes is started at once; a few frames let it land.
-    await settle(page, 5);
+    const marker = markerOf(raw);
+    if (marker) expect(await page.locator('#app').textContent()).not.toContain(marker);
+    await shownDefault[key](page);
+
     const seeded = await seededTexts(page);
     const after = await storedTexts(page);
     const rewritten = rewrittenWith(key);
@@ -219,10 +173,6 @@ async function tryBadValue(key: StoredKey, raw: string): Promise<void> {
     const launches = key === 'launchCounter' ? 0 : Number(good.launchCounter);
     expect(after.launchCounter).toBe(String(launches + 1));
     if (key === 'launchCounter') expect(after.dailyNotificationEnabled).toBe('false');
-
-    const marker = markerOf(raw);
-    if (marker) expect(await page.locator('#app').textContent()).not.toContain(marker);
-    await shownDefault[key](page);
     expect(errors).toEqual([]);
   } finally {
     await context.close();
@@ -230,11 +180,9 @@ async function tryBadValue(key: StoredKey, raw: string): Promise<void> {
 }
 
 describe.concurrent('a bad stored value reads as absent and leaves the rest alone', () => {
-  for (const key of Object.keys(badValues) as StoredKey[]) {
-    for (const raw of badValues[key]) {
-      const shown = raw.length > 60 ? `${raw.slice(0, 60)}…` : raw;
-      it(`${key} = ${shown}`, () => tryBadValue(key, raw));
-    }
+  for (const [kind, key, raw] of damages) {
+    const shown = raw.length > 60 ? `${raw.slice(0, 60)}…` : raw;
+    it(`${kind}: ${key} = ${shown}`, () => tryBadValue(key, raw));
   }
 });
 
