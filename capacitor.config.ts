@@ -1,3 +1,4 @@
+// The type comes with the command line that reads this file, installed in tools/capacitor (scripts/cap.ts).
 import type { CapacitorConfig } from '@capacitor/cli';
 import { appConfig } from './src/app-config';
 

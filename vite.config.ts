@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { firstScreenBudget } from './scripts/vite/first-screen-budget.ts';
 import { firstScreenChunks } from './scripts/vite/first-screen-chunks.ts';
 import { firstScreenPreloads } from './scripts/vite/first-screen-preloads.ts';
 import { launchSplashPlugin } from './scripts/vite/launch-splash.ts';
@@ -81,6 +82,8 @@ function config(mode: string): UserConfig {
         }),
       // After the preloads, so that the style sheets they add move below the splash too.
       app && launchSplashPlugin('index.html'),
+      // Fails the build when the first screen's JavaScript grows past its budget (firstScreenScriptBudgetKb).
+      app && firstScreenBudget({ page: 'index.html' }),
       app &&
         VitePWA({
           registerType: 'autoUpdate',

@@ -1,9 +1,9 @@
 // Cold loads on the slow phone: what the first screen fetches, and when it paints.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { phone } from '../scripts/chromium';
+import { gzippedBytes } from '../scripts/vite/first-screen-budget';
 import { floorFiles } from './floor';
 import { firstScreenMarker, seasoned, soundMarker, storedValuesScript } from './in-page';
 import { devTools, slowPhone } from './slow-phone';
@@ -84,20 +84,17 @@ export interface FirstScreenBytes {
   files: string[];
 }
 
-function gzipped(path: string, readSource: (path: string) => Buffer | string): number {
-  return gzipSync(readSource(path)).length;
-}
-
 export function firstScreenBytes(
   load: ColdLoad,
   readSource: (path: string) => Buffer | string,
 ): FirstScreenBytes {
-  const before = load.fetched.filter((file) => file.startTime <= load.firstScreen);
-  const sum = (ending: string) =>
-    before
-      .filter((file) => file.path.endsWith(ending))
-      .reduce((total, file) => total + gzipped(file.path, readSource), 0);
-  return { script: sum('.js'), style: sum('.css'), files: before.map((file) => file.path) };
+  // Counted as the build's budget counts them.
+  const files = load.fetched.filter((file) => file.startTime <= load.firstScreen).map((file) => file.path);
+  return {
+    script: gzippedBytes(files, '.js', readSource),
+    style: gzippedBytes(files, '.css', readSource),
+    files,
+  };
 }
 
 export interface LoadFigures {

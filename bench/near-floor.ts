@@ -1,5 +1,7 @@
 // Every figure of the app beside the bare page, measured in the same run on the slow phone.
+import { readFileSync } from 'node:fs';
 import { launchChromium } from '../scripts/chromium';
+import { firstScreenScriptBudgetKb, pageScripts } from '../scripts/vite/first-screen-budget';
 import { measureLoads, measureSoundReadiness, settleMs } from './cold-load';
 import { serveFloor } from './floor';
 import { printTable, type Row } from './floor-table';
@@ -19,6 +21,19 @@ const idleRounds = 5;
 
 /** Lighthouse varies from run to run by several points: the app's score is the median of three. */
 const lighthouseRuns = 3;
+
+/** The build's budget counts the scripts the page asks for at once: says so when the first screen fetched others. */
+function budgetMismatch(fetched: readonly string[]): string[] {
+  const counted = pageScripts(readFileSync('dist/index.html', 'utf8'), '/');
+  const scripts = fetched.filter((path) => path.endsWith('.js'));
+  const uncounted = scripts.filter((path) => !counted.includes(path));
+  const unfetched = counted.filter((path) => !scripts.includes(path));
+  if (uncounted.length === 0 && unfetched.length === 0) return [];
+  return [
+    `  NOT the build's budget figure: it counts ${counted.join(', ')}; ` +
+      `fetched and not counted: ${uncounted.join(', ') || 'none'}; counted and not fetched: ${unfetched.join(', ') || 'none'}`,
+  ];
+}
 
 async function lighthouseRows(appUrl: string, floorUrl: string): Promise<Row[] | string> {
   try {
@@ -70,7 +85,7 @@ export async function benchNearFloor(appUrl: string): Promise<string[]> {
         app: kb(app.bytes.script),
         floor: kb(floor.bytes.script),
         unit: 'KB',
-        target: { atMost: 35 },
+        target: { atMost: firstScreenScriptBudgetKb },
       },
       {
         figure: 'first-screen CSS, gzipped',
@@ -217,6 +232,7 @@ export async function benchNearFloor(appUrl: string): Promise<string[]> {
       ),
       ...(typeof lighthouse === 'string' ? [`  ${lighthouse}`] : []),
       `  fetched before the first screen: ${app.bytes.files.join(', ')}`,
+      ...budgetMismatch(app.bytes.files),
       `  sounds first asked for: ${after(app.soundsAfterFirstScreen)}; service worker registered: ${after(app.serviceWorkerAfterFirstScreen)}`,
       `  sounds on a fast first game: fetched by ${sounds.fetchedBy.toFixed(0)} ms, decoded by ${sounds.decodedBy.toFixed(0)} ms after the first screen; ` +
         `the game's first tap at ${sounds.firstGameTap.toFixed(0)} ms sounded ${sounds.gameTapToSound.toFixed(1)} ms after it; ` +

@@ -2,11 +2,11 @@
 // with the HTML instead of a blank page until the first screen's code has come in and run. The app fades it
 // out once its first screen is drawn (src/launch-splash.ts).
 import type { Plugin } from 'vite';
-import { darkInk, lightInk, logoCanvas, wordmark } from '../../src/controls/screen/logo/mark';
-import { fitSvg } from '../../src/controls/screen/logo/shapes';
-import { launchSplashFadeMs, launchSplashId, launchThemeAttribute } from '../../src/launch-splash';
-import { AppThemeData } from '../../src/theme/app-theme-data';
-import { argbToCss } from '../../src/theme/argb';
+import { darkInk, lightInk, logoCanvas, wordmark } from '../../src/controls/screen/logo/mark.ts';
+import { fitSvg } from '../../src/controls/screen/logo/shapes.ts';
+import { launchSplashFadeMs, launchSplashId, launchThemeAttribute } from '../../src/launch-splash.ts';
+import { AppThemeData } from '../../src/theme/app-theme-data.ts';
+import { argbToCss } from '../../src/theme/argb.ts';
 
 const picture = (ink: typeof darkInk) =>
   `data:image/svg+xml,${encodeURIComponent(fitSvg(wordmark(ink), logoCanvas))}`;

@@ -1,7 +1,7 @@
 // The light and dark themes; each carries its KivoColors.
 import type { Brightness } from '../platform/brightness';
 import type { Argb } from './argb';
-import { KivoColors } from './kivo-colors';
+import { KivoColors } from './kivo-colors.ts';
 
 export interface AppTheme {
   /** Also the page's `color-scheme`, so the browser's own controls match. */

@@ -1,5 +1,5 @@
 // The app's palette: every colour of the app comes from here.
-import { type Argb, argbToCss, contrastRatio, lerpArgb, withOpacity } from './argb';
+import { type Argb, argbToCss, contrastRatio, lerpArgb, withOpacity } from './argb.ts';
 
 export const kivoColorNames = [
   'background',
