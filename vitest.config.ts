@@ -1,8 +1,10 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
+import { iconPaths } from './scripts/vite/icon-paths.ts';
 
 export default defineConfig({
   plugins: [preact()],
+  resolve: { alias: [iconPaths] },
   define: { __APP_VERSION__: '"0.0.0-test"', __APP_BUILD__: '"0"' },
   test: {
     projects: [

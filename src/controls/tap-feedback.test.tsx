@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/preact';
-import { Settings } from 'lucide-preact';
+import Settings from 'lucide-preact/icons/settings';
 import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { vibrationProvider } from '../providers/vibration/vibration-notifier';

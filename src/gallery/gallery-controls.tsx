@@ -1,5 +1,11 @@
 // Buttons of every kind, with a counter that shows each tap acts once.
-import { House, Info, RotateCcw, Settings, Share2, Star, X } from 'lucide-preact';
+import House from 'lucide-preact/icons/house';
+import Info from 'lucide-preact/icons/info';
+import RotateCcw from 'lucide-preact/icons/rotate-ccw';
+import Settings from 'lucide-preact/icons/settings';
+import Share2 from 'lucide-preact/icons/share-2';
+import Star from 'lucide-preact/icons/star';
+import X from 'lucide-preact/icons/x';
 import { useState } from 'preact/hooks';
 import { KivoButton, kivoButtonTextStyle } from '../controls/kivo-button';
 import { type IconComponent, KivoIconButton } from '../controls/kivo-icon-button';

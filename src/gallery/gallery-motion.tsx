@@ -1,5 +1,5 @@
 // Entrances (replayable by making them anew) and a shake.
-import { Share2 } from 'lucide-preact';
+import Share2 from 'lucide-preact/icons/share-2';
 import { useState } from 'preact/hooks';
 import { AnimatedShake, useShakeHandle } from '../controls/animations/animated-shake';
 import { KivoAnimatedScale } from '../controls/animations/kivo-animated-scale';

@@ -1,5 +1,5 @@
 // A screen of framed panels in one scrolling column, with a close button at the top right.
-import { X } from 'lucide-preact';
+import X from 'lucide-preact/icons/x';
 import type { ComponentChildren } from 'preact';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';

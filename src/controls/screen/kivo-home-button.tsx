@@ -1,5 +1,5 @@
 // The home icon button: resets the game and replaces every screen by a new home screen.
-import { House } from 'lucide-preact';
+import House from 'lucide-preact/icons/house';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';

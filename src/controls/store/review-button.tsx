@@ -1,5 +1,5 @@
 // Opens the app's store page for a rating.
-import { Star } from 'lucide-preact';
+import Star from 'lucide-preact/icons/star';
 import { useContainer } from '../../providers/hooks';
 import { storeProvider } from '../../providers/store/store-provider';
 import { localized } from '../../utils/localization';

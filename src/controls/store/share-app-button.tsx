@@ -1,5 +1,5 @@
 // Recommends the app: a translated message carrying the store page's web address.
-import { Share2 } from 'lucide-preact';
+import Share2 from 'lucide-preact/icons/share-2';
 import { useContainer } from '../../providers/hooks';
 import { storeProvider } from '../../providers/store/store-provider';
 import { localized } from '../../utils/localization';

@@ -1,5 +1,5 @@
 // Challenges a friend to the custom game just won: a link to the same goal, difficulty and hidden timer.
-import { Swords } from 'lucide-preact';
+import Swords from 'lucide-preact/icons/swords';
 import { ShareTextButton } from '../../controls/store/share-text-button';
 import { challengeLink } from '../../providers/game/challenge/challenge';
 import { GameDifficulty } from '../../providers/game/settings/game-difficulty';

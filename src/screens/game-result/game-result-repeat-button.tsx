@@ -1,5 +1,5 @@
 // Plays the same game again: the reset lands 200 ms later, on the uncovered game screen.
-import { RotateCcw } from 'lucide-preact';
+import RotateCcw from 'lucide-preact/icons/rotate-ccw';
 import { KivoIconButton } from '../../controls/kivo-icon-button';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { useContainer } from '../../providers/hooks';

@@ -1,5 +1,5 @@
 // Shares a picture of the result with the share text; shakes once to draw the eye.
-import { Share2 } from 'lucide-preact';
+import Share2 from 'lucide-preact/icons/share-2';
 import { useEffect, useRef } from 'preact/hooks';
 import { AnimatedShake, useShakeHandle } from '../../controls/animations/animated-shake';
 import { KivoIconButton } from '../../controls/kivo-icon-button';

@@ -1,5 +1,6 @@
 // In high contrast the outcome is said in words and shown by shape too, not by colour alone.
-import { CircleCheck, CircleX } from 'lucide-preact';
+import CircleCheck from 'lucide-preact/icons/circle-check';
+import CircleX from 'lucide-preact/icons/circle-x';
 import { textStyles } from '../../styles/text-styles';
 import { useHighContrast } from '../../theme/theme-hooks';
 import { localized } from '../../utils/localization';

@@ -1,5 +1,6 @@
 // The first screen: the logo, the three modes, settings, rating and sharing the app, and the statistics.
-import { ChartColumn, Settings } from 'lucide-preact';
+import ChartColumn from 'lucide-preact/icons/chart-column';
+import Settings from 'lucide-preact/icons/settings';
 import { useEffect, useRef } from 'preact/hooks';
 import { appConfig } from '../../app-config';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';

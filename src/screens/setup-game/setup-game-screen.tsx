@@ -1,5 +1,6 @@
 // The setup screen: goal, difficulty and (custom games only) the hidden timer, then the start button.
-import { Info, X } from 'lucide-preact';
+import Info from 'lucide-preact/icons/info';
+import X from 'lucide-preact/icons/x';
 import type { ComponentChildren, VNode } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
