@@ -21,6 +21,7 @@ import {
   top,
   translations,
 } from './support/screens';
+import { settled } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -130,8 +131,8 @@ describe('every player', () => {
     );
     // What it shows is in its name, as a screen reader's user hears it and a voice control user says it.
     for (const line of (await daily.innerText()).split('\n')) expect(name).toContain(line);
-    // The text's own colour (its darkest pixel) against the button's inside beside it.
-    await page.waitForTimeout(300);
+    // The text's own colour (its darkest pixel) against the button's inside beside it, the colours at rest.
+    await settled(page);
     const label = await daily.locator('span > span').last().boundingBox();
     const box = await daily.boundingBox();
     if (!label || !box) throw new Error('Not laid out');

@@ -5,6 +5,7 @@ import { useGalleryBuild } from './support/gallery-build';
 import { openApp } from './support/launch';
 import { below, colourDistance, pixelsAt } from './support/pixels';
 import { screenshot } from './support/screens';
+import { settled } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const shots = 'test-results/gallery';
@@ -28,10 +29,9 @@ async function openGallery(size: { width: number; height: number }, colorScheme:
   });
   const { page } = opened;
   await page.waitForSelector('#gallery');
-  // Entrances end at 1000 ms delay + 500 ms motion.
+  // Entrances start after up to 1000 ms and move for 500 ms.
   await page.waitForFunction(() => document.querySelector('#entrances [aria-hidden="true"]') === null);
-  await page.waitForTimeout(600);
-  await page.evaluate(() => document.fonts.ready);
+  await settled(page);
   return opened;
 }
 
@@ -148,11 +148,25 @@ describe('controls gallery', () => {
       const choice = document.getElementById('theme-dark') as HTMLElement;
       const box = choice.getBoundingClientRect();
       const at = { clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+      // The colours' transitions as soon as the new palette is written, before a frame can move them on.
+      const easing = new Promise<Animation[]>((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          resolve(document.getAnimations());
+        });
+        observer.observe(document.documentElement, { attributeFilter: ['style'] });
+      });
       for (const type of ['pointerdown', 'pointerup'])
         choice.dispatchEvent(new PointerEvent(type, { ...at, button: 0, bubbles: true, isPrimary: true }));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      const transitions = await easing;
+      // Held halfway through to be read, then let run to their end.
+      for (const transition of transitions) {
+        transition.pause();
+        transition.currentTime = 100;
+      }
       const between = read();
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      for (const transition of transitions) transition.play();
+      await Promise.all(transitions.map((transition) => transition.finished));
       return { between, after: read() };
     });
     const [r = 0, g = 0, b = 0] = rgb(sample.between);

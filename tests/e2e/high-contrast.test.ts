@@ -26,6 +26,7 @@ import {
   top,
   translations,
 } from './support/screens';
+import { resultShown, settled } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -119,9 +120,8 @@ describe('high contrast', () => {
       });
       const failures: string[] = [];
       const visit = async (name: string) => {
-        await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        // The theme's colours ease in over 200 ms.
-        await page.waitForTimeout(250);
+        // Fonts in, entrances and the theme's colours at rest.
+        await settled(page);
         const { failures: found, passed } = await contrastCheck(page);
         failures.push(...found.map((failure) => `${name}: ${failure}`));
         expect(passed, name).toBeGreaterThan(0);
@@ -149,13 +149,13 @@ describe('high contrast', () => {
       await top(page).locator('[data-identity="actionButtonReset"]').tap();
       await playFor(page, 1000);
       await resultScreen(page).waitFor();
-      await page.waitForTimeout(1500);
+      await resultShown(page);
       await visit('result-won');
       await button(resultScreen(page), en.a11y.home).tap();
       await enterGame(page, 'dailyClassic');
       await startAndStop(page, 1234);
       await resultScreen(page).waitFor();
-      await page.waitForTimeout(1500);
+      await resultShown(page);
       await visit('result-missed');
       await button(resultScreen(page), en.a11y.home).tap();
       await openSettings(page);

@@ -21,6 +21,7 @@ import {
   top,
   translations,
 } from './support/screens';
+import { resultShown, settled } from './support/settled';
 import { catchShares, firstShare } from './support/share';
 import { useBrowser } from './support/suite';
 
@@ -126,11 +127,12 @@ describe('result screen', () => {
       if (game === 'a won custom game') await winCustomGame(page);
       else await loseDailyClassic(page);
       // Once every action has come in.
-      await page.waitForTimeout(2500);
+      await settled(page);
       await button(resultScreen(page), 'Share').tap();
       const bar = page.locator('.kivo-message-bar');
       await bar.waitFor();
-      await page.waitForTimeout(300);
+      // The bar has risen into its place.
+      await settled(page);
       const barTop = (await bar.boundingBox())?.y ?? 0;
       const bottoms = await resultScreen(page)
         .locator('.kivo-screen [data-testid="result-actions"] button')
@@ -180,7 +182,7 @@ describe('result screen pictures', () => {
     if (outcome === 'win') await winCustomGame(page, language);
     else await loseDailyClassic(page, language);
     // The actions are in and the animation has played through.
-    await page.waitForTimeout(1800);
+    await resultShown(page);
     await screenshot(page, `result-${language}-${colorScheme}-${outcome}`);
     const texts = translations[language];
     const visible = resultScreen(page).locator('.kivo-screen');

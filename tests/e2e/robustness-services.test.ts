@@ -64,8 +64,8 @@ interface ServiceCase {
   name: string;
   options?: AppOptions;
   scripts?: PageScript[];
-  /** Runs the actions that use the failing service and checks that each completed. */
-  run: (page: Page) => Promise<void>;
+  /** Runs the actions that use the failing service and checks that each completed; `warnings` fills as it runs. */
+  run: (page: Page, warnings: readonly string[]) => Promise<void>;
   /** Console errors that the browser itself writes about the failure made here (not the app's). */
   browserReports?: RegExp;
   /** A warning by which the app shows it met the failure and contained it. */
@@ -348,10 +348,16 @@ const cases: ServiceCase[] = [
     warned: 'Result animation could not be loaded',
     // The browser's own report of the request this case makes fail.
     browserReports: /^Failed to load resource: net::ERR_FAILED$/,
-    async run(page) {
+    async run(page, warnings) {
       await winCustomGame(page);
       await button(resultScreen(page), en.a11y.home).waitFor();
-      await page.waitForTimeout(300);
+      // The screen has tried to load it and given up.
+      await vi.waitFor(
+        () =>
+          expect(warnings.some((text) => text.startsWith('Result animation could not be loaded'))).toBe(true),
+        { timeout: 5000 },
+      );
+      await settle(page);
       expect(await resultScreen(page).getByTestId('result-animation').locator('svg').count()).toBe(0);
       await button(top(page), en.a11y.home).tap();
       await settingsButton(page).waitFor();
@@ -382,7 +388,7 @@ describe.concurrent('failing device services', () => {
         scripts: [...(options?.scripts ?? []), ...(scripts ?? [])],
       });
       try {
-        await run(page);
+        await run(page, warnings);
         expect(errors.filter((text) => !browserReports?.test(text))).toEqual([]);
         if (warned) expect(warnings.some((text) => text.startsWith(warned))).toBe(true);
       } finally {

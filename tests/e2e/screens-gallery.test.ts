@@ -18,6 +18,7 @@ import {
   top,
   translations,
 } from './support/screens';
+import { resultShown, settled } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const outputRoot = join(import.meta.dirname, '../../test-results/review');
@@ -175,9 +176,8 @@ class Visit {
 
   async shot(name: string): Promise<void> {
     this.#step += 1;
-    await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
-    // The theme's colours ease in over 200 ms after the first frame.
-    await this.page.waitForTimeout(250);
+    // Fonts in, entrances and the theme's colours at rest.
+    await settled(this.page);
     const file = `${this.#prefix}${String(this.#step).padStart(2, '0')}-${name}.png`;
     await this.page.screenshot({ path: join(this.#folder, file) });
     for (const problem of await overflowingText(this.page)) this.overflows.push(`${name}: ${problem}`);
@@ -286,7 +286,8 @@ async function mainRound(visit: Visit): Promise<void> {
   await visit.shot('game-ready');
   await visit.tap(actionButton(visit.page));
   await actionButtonShown(visit.page, 'actionButtonStop');
-  await page.waitForTimeout(400);
+  // Time has run on the digits.
+  await visit.top().getByTestId('stopwatch').filter({ hasText: /[1-9]/ }).waitFor();
   await visit.shot('game-running');
   // The shake is held at its first displacement for the picture, from its first frame on.
   await page.evaluate(() => {
@@ -320,7 +321,7 @@ async function mainRound(visit: Visit): Promise<void> {
   await visit.tap(visit.button(setup.btnStart));
   await visit.tap(actionButton(visit.page));
   await actionButtonShown(visit.page, 'actionButtonStop');
-  await page.waitForTimeout(400);
+  // The picture waits for the digits' fade-out to end.
   await visit.shot('game-hidden-running');
   await visit.goHome();
 
@@ -339,7 +340,7 @@ async function mainRound(visit: Visit): Promise<void> {
   await actionButtonShown(visit.page, 'actionButtonStop');
   await visit.tap(actionButton(visit.page));
   await visit.top().getByTestId('game-result-screen').waitFor();
-  await visit.button(t.a11y.share).waitFor();
+  await resultShown(page);
   await visit.shot('result-daily-classic-lost');
   await visit.goHome();
   await visit.shot('home-daily-played');
@@ -397,7 +398,7 @@ async function resultRound(visit: Visit): Promise<void> {
   // Played today, the entry is named for its result.
   await visit.tap(dailyClassicButton(visit.page, visit.language));
   await visit.top().getByTestId('game-result-screen').waitFor();
-  await visit.button(t.a11y.share).waitFor();
+  await resultShown(visit.page);
   await visit.shot('result-stored-daily-classic');
   await visit.goHome();
 
@@ -414,6 +415,7 @@ async function resultRound(visit: Visit): Promise<void> {
   }
   await visit.top().getByTestId('game-result-screen').waitFor();
   await visit.button(t.a11y.repeat).waitFor();
+  await resultShown(visit.page);
   await visit.shot('result-win-custom');
 }
 

@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inKyiv, openApp, relaunch, storedValue } from './support/launch';
+import { inKyiv, openApp, relaunch, settle, storedValue } from './support/launch';
 import { recordNotifications, shownNotifications } from './support/notifications';
 import { button, dailyClassicButton, group, openSettings, settingsButton, top } from './support/screens';
+import { reminderClaims } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -102,7 +103,8 @@ describe('settings screen', () => {
     const reminder = group(page, 'Daily reminder');
     await button(reminder, 'On').tap();
     await pickTime(page, timeButton(page), '08:30');
-    await page.waitForTimeout(200);
+    // The link asks for the permission after it is drawn; a few frames more and it has its answer.
+    await settle(page);
     expect(await top(page).getByText(missingPermission).count()).toBe(0);
     expect([
       await storedValue(page, 'dailyNotificationEnabled'),
@@ -115,8 +117,13 @@ describe('settings screen', () => {
       .toEqual(["Kivo: Today's game is ready. Can you stop at exactly 10.00?"]);
 
     await button(reminder, 'Off').tap();
+    // Taken (it is stored once the holder has it), and the schedule has followed a few frames later.
+    await expect.poll(() => storedValue(page, 'dailyNotificationEnabled')).toBe('false');
+    await settle(page);
     await page.clock.fastForward('24:00:00');
-    await page.waitForTimeout(200);
+    // A reminder left on would have gone to be shown as the day passed.
+    expect(await reminderClaims(page)).toHaveLength(1);
+    await settle(page);
     expect(await shownNotifications(page)).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();

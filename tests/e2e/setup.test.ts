@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inKyiv, openApp, relaunch, storedValue } from './support/launch';
 import { button, confirmRules, dialog, screenshot, top } from './support/screens';
+import { settled } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -303,8 +304,8 @@ describe('setup screen pictures', () => {
     await relaunch(page);
     const text = labels[language.code];
     const shoot = async (what: string) => {
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(250);
+      // Fonts in, entrances and the theme's colours at rest.
+      await settled(page);
       expect(await horizontalOverflow(page)).toEqual([]);
       await screenshot(page, `setup-${what}-${language.code}-${scheme}-${size.width}x${size.height}`);
     };

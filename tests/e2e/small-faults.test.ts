@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seasonedIn } from './support/game';
-import { openApp, openAppWithPreferences, storedTexts } from './support/launch';
+import { openApp, openAppWithPreferences, settle, storedTexts } from './support/launch';
 import {
   button,
   confirmRulesIfShown,
@@ -70,10 +70,11 @@ describe('the goal editor', () => {
   });
 });
 
-/** Records which sound file each started sound is, in the order they start. */
+/** Records which sound file each started sound is, in the order they start, and which files are decoded. */
 function recordSoundsStarted() {
   const started: string[] = [];
-  Object.assign(window, { soundsStarted: started });
+  const decoded: string[] = [];
+  Object.assign(window, { soundsStarted: started, soundsDecoded: decoded });
   const filesBySize = new Map<number, string>();
   const realFetch = window.fetch.bind(window);
   window.fetch = async (...args: Parameters<typeof fetch>) => {
@@ -96,6 +97,7 @@ function recordSoundsStarted() {
     const file = filesBySize.get(bytes.byteLength) ?? '?';
     return realDecode.call(this, bytes).then((buffer) => {
       files.set(buffer, file);
+      decoded.push(file);
       return buffer;
     });
   };
@@ -122,7 +124,13 @@ describe('two quick sounds', () => {
     // The settings button asks for the tap's sound; a choice right after it for the selector's.
     await settingsButton(page).tap();
     await button(group(page, en.screen.settings.theme), en.enums.themeMode.dark).tap();
-    await page.waitForTimeout(2500);
+    // The slow file has come in and the app has done with it what it does.
+    await page.waitForFunction(
+      () => (window as unknown as { soundsDecoded: string[] }).soundsDecoded.includes('click.wav'),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await settle(page);
     const started = await page.evaluate(
       () => (window as unknown as { soundsStarted: string[] }).soundsStarted,
     );
@@ -183,10 +191,13 @@ describe('a browser that refuses the site its storage', () => {
         .locator('[data-identity="actionButtonReset"], [data-testid="game-result-screen"]')
         .first()
         .waitFor();
-      await page.waitForTimeout(500);
+      // Both troubles are met and contained, whenever each is met.
+      for (const trouble of ['Offline play is not available', 'Settings storage failed'])
+        await expect
+          .poll(() => warnings.some((text) => text.includes(trouble)), { timeout: 5000 })
+          .toBe(true);
+      await settle(page);
       expect(errors).toEqual([]);
-      expect(warnings.some((text) => text.includes('Offline play is not available'))).toBe(true);
-      expect(warnings.some((text) => text.includes('Settings storage failed'))).toBe(true);
     } finally {
       await context.close();
     }

@@ -13,7 +13,7 @@ import {
   seasonedIn,
   startAndStop,
 } from './support/game';
-import { inKyiv, openAnotherTab, openApp, storedValue } from './support/launch';
+import { inKyiv, openAnotherTab, openApp, settle, storedValue } from './support/launch';
 import { firstScreenWorkBegun } from './support/lazy-chunks';
 import { recordNotifications, shownNotifications } from './support/notifications';
 import {
@@ -27,6 +27,7 @@ import {
   settingsButton,
   top,
 } from './support/screens';
+import { reminderClaims } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -163,9 +164,15 @@ describe('two tabs', () => {
 
     await openSettings(second.page);
     await button(panel(second.page, en.screen.settings.dailyNotification), en.buttons.off).tap();
-    await first.page.waitForTimeout(200);
+    // The first tab has taken the change.
+    await openSettings(first.page);
+    await expect
+      .poll(() => chosen(first.page, en.screen.settings.dailyNotification), { timeout: 5000 })
+      .toEqual([en.buttons.off]);
     await first.page.clock.fastForward('24:00:00');
-    await first.page.waitForTimeout(200);
+    // A reminder left on in either tab would have gone to be shown as the day passed.
+    expect(await reminderClaims(first.page)).toHaveLength(1);
+    await Promise.all([settle(first.page), settle(second.page)]);
     expect(await shownInAll()).toHaveLength(1);
     await first.context.close();
   });

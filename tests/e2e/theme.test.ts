@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/launch';
+import { settled, systemColorScheme } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -92,8 +93,9 @@ describe('theme', () => {
 
   it('keeps a chosen mode against the system preference', async () => {
     const page = await open('light');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.waitForTimeout(300);
+    await systemColorScheme(page, 'dark');
+    // A theme that followed would now be easing over to dark.
+    await settled(page);
     expect(await screenBackground(page)).toBe(white);
     await page.context().close();
   });

@@ -12,9 +12,10 @@ import {
   seasoned,
   startAndStop,
 } from './support/game';
-import { inKyiv, openApp, relaunch, storedValue } from './support/launch';
+import { inKyiv, openApp, relaunch, settle, storedValue } from './support/launch';
 import { recordNotifications, shownNotifications } from './support/notifications';
 import { button, dailyClassicButton, screenshot, settingsButton, top } from './support/screens';
+import { reminderClaims } from './support/settled';
 import { useBrowser } from './support/suite';
 import { localNow, setTimeZone } from './support/time-zone';
 
@@ -53,6 +54,21 @@ async function relaunchStillPlayed(page: Page, seconds: number, digits: string):
   await dailyClassicButton(page).tap();
   await resultScreen(page).waitFor();
   expect(await resultDigits(page)).toBe(digits);
+}
+
+/**
+ * Runs in the page after `recordNotifications`: keeps the answers to the permission requests, the step just
+ * before the reminders' scheduler sets its timers.
+ */
+function recordPermissionAnswers() {
+  const answers: string[] = [];
+  Object.assign(window, { permissionAnswers: answers });
+  const ask = Notification.requestPermission.bind(Notification);
+  Notification.requestPermission = async () => {
+    const answer = await ask();
+    answers.push(answer);
+    return answer;
+  };
 }
 
 /** The app opened in `zone` at `clock`, with the rules read, so games start at once. */
@@ -126,11 +142,15 @@ describe('time zones', () => {
   it('reminders are rescheduled for the same wall-clock time in the new zone', async () => {
     const { page, context } = await openIn('Asia/Tokyo', '2026-12-20T10:00:00+09:00', {
       permissions: ['notifications'],
-      scripts: [recordNotifications],
+      scripts: [recordNotifications, recordPermissionAnswers],
       stored: { ...seasoned, dailyNotificationEnabled: 'true', dailyNotificationTime: '"9:0"' },
     });
-    // The reminders' scheduler comes in once the first screen is up.
-    await page.waitForTimeout(1500);
+    // The reminders' scheduler comes in once the first screen is up, asks for the permission, then sets the
+    // reminders by Tokyo's clock.
+    await page.waitForFunction(
+      () => (window as unknown as { permissionAnswers: string[] }).permissionAnswers[0],
+    );
+    await settle(page);
     await setTimeZone(page, 'Europe/Kyiv');
     // With nothing counting seconds on the home screen, the minute's look notices the zone.
     await page.clock.fastForward('01:05');
@@ -139,9 +159,11 @@ describe('time zones', () => {
     expect(await shownNotifications(page)).toEqual([]);
     await page.clock.fastForward('02:00');
     await expect.poll(() => shownNotifications(page)).toEqual([`Kivo: ${en.notification.dailyBody}`]);
-    // Nothing more at 09:00 in Tokyo (02:00 in Kyiv) the next day.
+    // Nothing more at 09:00 in Tokyo (02:00 in Kyiv) the next day: a reminder left by Tokyo's clock would
+    // have gone to be shown as the time passed.
     await page.clock.fastForward('17:30:00');
-    await page.waitForTimeout(200);
+    expect(await reminderClaims(page)).toHaveLength(1);
+    await settle(page);
     expect(await shownNotifications(page)).toHaveLength(1);
     await context.close();
   });

@@ -17,7 +17,7 @@ import {
   top,
   translations,
 } from './support/screens';
-import { isSettled } from './support/settled';
+import { isSettled, resultShown, settled, themeApplied } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -48,9 +48,8 @@ describe('walkthrough', () => {
     let step = 0;
     const shot = async (name: string) => {
       step += 1;
-      await page.evaluate(() => document.fonts.ready);
-      // The theme's colours ease over 200 ms after a change (and after the first frame).
-      await page.waitForTimeout(250);
+      // Fonts in, entrances and the theme's colours at rest.
+      await settled(page);
       await page.screenshot({ path: join(folder, `${String(step).padStart(2, '0')}-${name}.png`) });
       for (const problem of await overflowingText(page)) overflows.push(`${name}: ${problem}`);
     };
@@ -83,11 +82,13 @@ describe('walkthrough', () => {
     await button(top(page), game.start).waitFor();
     await shot('game-ready');
     await button(top(page), game.start).tap();
-    await page.waitForTimeout(300);
+    await button(top(page), game.stop).waitFor();
+    // Time has run on the digits.
+    await top(page).getByTestId('stopwatch').filter({ hasText: /[1-9]/ }).waitFor();
     await shot('game-running');
     await button(top(page), game.stop).tap();
     await button(top(page), t.a11y.home).waitFor();
-    await page.waitForTimeout(500);
+    await resultShown(page);
     await shot('result-daily-classic');
     await goHome();
     await shot('home-daily-played');
@@ -97,7 +98,7 @@ describe('walkthrough', () => {
     await confirmRules(page, t.buttons.ok);
     await shot('setup-daily-random');
     await playLosingGame(page, game);
-    await page.waitForTimeout(500);
+    await button(top(page), t.screen.game.cta.reset).waitFor();
     await shot('game-lost');
     await goHome();
 
@@ -120,7 +121,7 @@ describe('walkthrough', () => {
 
     // Sharing the app.
     await button(top(page), t.a11y.share).tap();
-    await page.waitForTimeout(300);
+    await page.locator('.kivo-message-bar').getByText(t.shareMsg.copiedText, { exact: true }).waitFor();
     await shot('share-app');
 
     // Every setting.
@@ -141,7 +142,7 @@ describe('walkthrough', () => {
     await page.locator('dialog').waitFor({ state: 'detached' });
     const other = theme === 'light' ? 'dark' : 'light';
     await button(group(page, settings.theme), t.enums.themeMode[other]).tap();
-    await page.waitForTimeout(300);
+    await themeApplied(page, other);
     await shot(`settings-${other}`);
     await top(page).getByText(/^v\d/).scrollIntoViewIfNeeded();
     await shot('settings-bottom');

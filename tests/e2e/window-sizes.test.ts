@@ -12,6 +12,7 @@ import { glowTexts, shortOf } from './support/glow-contrast';
 import { type AppOptions, type OpenedApp, openApp, openAppWithPreferences } from './support/launch';
 import { notWhollyShown, overflowingText, unreachableControls } from './support/overflow';
 import { button, dialog, group, settingsButton, top, translations } from './support/screens';
+import { settled, systemColorScheme, themeApplied } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -93,9 +94,10 @@ class Inspection {
   async screen(name: string, inViewAlone: Readonly<Record<string, ReturnType<Page['locator']>>> = {}) {
     this.#step += 1;
     for (const theme of ['light', 'dark'] as const) {
-      await this.page.emulateMedia({ colorScheme: theme });
-      await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
-      await this.page.waitForTimeout(250);
+      await systemColorScheme(this.page, theme);
+      // The app follows the system; the picture waits for the colours to come to rest.
+      await themeApplied(this.page, theme);
+      await settled(this.page);
       await this.page.screenshot({
         path: join(this.folder, `${String(this.#step).padStart(2, '0')}-${name}-${theme}.png`),
       });
