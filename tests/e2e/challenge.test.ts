@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { actionButtonShown, playFor, resultScreen, seasonedIn } from './support/game';
-import { openApp, storedTexts } from './support/launch';
+import { openApp, settle, storedTexts } from './support/launch';
+import { lazyChunksFetched } from './support/lazy-chunks';
 import {
   button,
   confirmRules,
@@ -19,6 +20,16 @@ import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
 const en = translations.en;
+
+/**
+ * The launch's work is done: the home screen has taken any challenge after its first frame, what a start
+ * stores once is stored, and the code of the screens a challenge opens is in, so an accepted one would be up
+ * in the frames after.
+ */
+async function launchSettled(page: Page): Promise<void> {
+  await lazyChunksFetched(page);
+  await settle(page);
+}
 
 /** Records what is handed to the share sheet in `window.sharedTexts`. */
 function recordShares(): void {
@@ -110,11 +121,13 @@ describe('challenges', () => {
       dialogs.push(shown.message());
       void shown.dismiss();
     });
+    await launchSettled(page);
     for (const query of hostile) {
       const before = await storedTexts(page);
       await page.goto(new URL(query, page.url()).toString());
       await settingsButton(page).waitFor();
-      await page.waitForTimeout(100);
+      await launchSettled(page);
+      expect(await page.locator('.kivo-route').count(), query).toBe(1);
       expect(await dialog(page).count(), query).toBe(0);
       const after = await storedTexts(page);
       expect(after, query).toEqual({ ...before, launchCounter: String(Number(before.launchCounter) + 1) });

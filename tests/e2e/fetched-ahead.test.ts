@@ -2,12 +2,13 @@
 // a player whose network goes a few seconds later (and who has no offline copy) still plays, sees the result,
 // opens the settings and shares.
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appUrl } from './support/browser';
 import { enterGame, playFor, resultScreen, seasonedIn } from './support/game';
 import { openApp } from './support/launch';
-import { fetchedPaths, lazyChunksFetched, listedChunks } from './support/lazy-chunks';
+import { fetchedPaths, lazyChunksFetched, listedChunks, offlineCopyAsked } from './support/lazy-chunks';
 import { button, openSettings, top } from './support/screens';
+import { settled } from './support/settled';
 import { catchShares, firstShare } from './support/share';
 import { useBrowser } from './support/suite';
 
@@ -35,11 +36,12 @@ async function fetchedBeforeFirstScreen(page: Page): Promise<string[]> {
   });
 }
 
-/** Two pictures of `element` a moment apart differ: it moves. */
-async function moves(page: Page, element: Locator): Promise<boolean> {
+/** A later picture of `element` differs from the first: it moves. */
+async function expectMoving(element: Locator): Promise<void> {
   const before = await element.screenshot();
-  await page.waitForTimeout(150);
-  return !before.equals(await element.screenshot());
+  await vi.waitFor(async () => expect((await element.screenshot()).equals(before)).toBe(false), {
+    timeout: 10_000,
+  });
 }
 
 describe('the first screen', () => {
@@ -68,12 +70,13 @@ describe('fetched ahead', () => {
   it.each(['block', 'allow'] as const)(
     'is everything the page may load later, but never what only the phone apps load (service workers: %s)',
     async (serviceWorkers) => {
-      const { page, context, errors } = await openApp(browser(), { stored: seasonedIn(), serviceWorkers });
+      const opened = await openApp(browser(), { stored: seasonedIn(), serviceWorkers });
+      const { page, context, errors } = opened;
       await lazyChunksFetched(page);
       const phoneOnly = await listedChunks(page, 'kivo-phone-chunks');
       expect(phoneOnly.some((path) => /\/native-platform-[\w-]+\.js$/.test(path))).toBe(true);
-      // Once the page has fetched all it fetches ahead, and a little later still.
-      await page.waitForTimeout(1000);
+      // Once the page has fetched all it fetches ahead, code declared by fetched code included.
+      await offlineCopyAsked(opened);
       const fetched = await fetchedPaths(page);
       expect(phoneOnly.filter((path) => fetched.includes(path))).toEqual([]);
       if (serviceWorkers === 'allow') {
@@ -94,7 +97,7 @@ describe('fetched ahead', () => {
 
   it('with no offline copy and the network cut after the first screen, a game, its result, the settings and a share still work', async () => {
     const failed: string[] = [];
-    const { page, context, errors, warnings } = await openApp(browser(), {
+    const opened = await openApp(browser(), {
       stored: seasonedIn(),
       animations: true,
       async prepare(page) {
@@ -104,19 +107,20 @@ describe('fetched ahead', () => {
         });
       },
     });
-    await page.waitForTimeout(3000);
+    const { page, context, errors, warnings } = opened;
+    await offlineCopyAsked(opened);
     await context.setOffline(true);
     await catchShares(page);
 
     // A won custom game (goal 1.00 s), once the action button's entrance has ended (500 + 500 ms).
     await enterGame(page, 'custom');
-    await page.waitForTimeout(600);
+    await settled(page);
     await playFor(page, 1000);
     await resultScreen(page).waitFor();
     // The win animation is drawn and plays.
     const animation = resultScreen(page).getByTestId('result-animation');
     await animation.locator('svg').first().waitFor();
-    expect(await moves(page, animation)).toBe(true);
+    await expectMoving(animation);
 
     await button(resultScreen(page), 'Share').tap();
     const shared = await firstShare(page);

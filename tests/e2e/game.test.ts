@@ -11,16 +11,24 @@ import {
   startAndStop,
   stopwatchText,
 } from './support/game';
-import { openApp } from './support/launch';
+import { openApp, settle } from './support/launch';
 import { button, type Language, screenshot, settingsButton, top, translations } from './support/screens';
+import { settled } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
 
-/** The stopwatch's opacity once its 100 ms fade has settled. */
-async function settledOpacity(page: Page): Promise<number> {
+/** The stopwatch's opacity once the action button shows `phase` and the digits' 100 ms fade has ended. */
+async function settledOpacity(page: Page, phase: string): Promise<number> {
+  await actionButtonShown(page, phase);
   const stopwatch = top(page).getByTestId('stopwatch');
-  await page.waitForTimeout(150);
+  await stopwatch.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const ended = () => (element.getAnimations().length === 0 ? resolve() : requestAnimationFrame(ended));
+        ended();
+      }),
+  );
   return Number(await stopwatch.evaluate((element) => getComputedStyle(element).opacity));
 }
 
@@ -31,8 +39,8 @@ describe('game screen', () => {
       stored: seasonedIn('en', { customGoal: '2000' }),
     });
     await enterGame(page, 'custom');
-    // The entrance of the action button ends 500 + 500 ms after the screen's first frame.
-    await page.waitForTimeout(600);
+    // The entrances have ended, the action button's last: it is where it stays.
+    await settled(page);
     const finger = await Finger.on(page);
     await startAndStop(page, 1234, finger);
     // The shake runs on the stopwatch (its moves are measured in the glow-and-shake tests) and ends at rest.
@@ -44,7 +52,7 @@ describe('game screen', () => {
           seen();
         }),
     );
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(
       await shaken.evaluate((box) => [box.getAnimations().length, getComputedStyle(box).transform]),
     ).toEqual([0, 'none']);
@@ -66,13 +74,12 @@ describe('game screen', () => {
     await button(top(page), 'Custom').tap();
     await top(page).getByRole('group', { name: 'Hidden timer' }).getByRole('button', { name: 'On' }).tap();
     await button(top(page), 'Play').tap();
-    await actionButtonShown(page);
-    expect(await settledOpacity(page)).toBe(1);
+    expect(await settledOpacity(page, 'actionButtonStart')).toBe(1);
     const finger = await Finger.on(page);
     await finger.tap(actionButton(page));
-    expect(await settledOpacity(page)).toBe(0);
+    expect(await settledOpacity(page, 'actionButtonStop')).toBe(0);
     await finger.tap(actionButton(page));
-    expect(await settledOpacity(page)).toBe(1);
+    expect(await settledOpacity(page, 'actionButtonReset')).toBe(1);
     expect(await stopwatchText(page)).not.toBe('0.00');
     await context.close();
   });
@@ -89,7 +96,7 @@ describe('game screen', () => {
       const digits = document.querySelector('.kivo-route:not([inert]) [data-testid="stopwatch"]');
       return digits !== null && digits.textContent !== '0.00';
     });
-    expect(await settledOpacity(page)).toBe(1);
+    expect(await settledOpacity(page, 'actionButtonStop')).toBe(1);
     await context.close();
   });
 
@@ -139,7 +146,7 @@ describe('game screen', () => {
     await page.keyboard.down(' ');
     await page.keyboard.down(' ');
     await page.keyboard.up(' ');
-    await page.waitForTimeout(100);
+    await settle(page);
     expect(await identity(page)).toBe('actionButtonStop');
     await page.keyboard.press('Enter');
     await top(page).locator('[data-identity="actionButtonReset"]').waitFor();
@@ -184,7 +191,12 @@ describe('game screen pictures', () => {
     await screenshot(page, `${name}-ready`);
     const finger = await Finger.on(page);
     await finger.tap(actionButton(page));
-    await page.waitForTimeout(700);
+    await actionButtonShown(page, 'actionButtonStop');
+    // A running time on the digits, past the first tenth.
+    await page.waitForFunction(() => {
+      const digits = document.querySelector('.kivo-route:not([inert]) [data-testid="stopwatch"]');
+      return Number(digits?.textContent) >= 0.1;
+    });
     await screenshot(page, `${name}-running`);
     await finger.tap(actionButton(page));
     await top(page).locator('[data-identity="actionButtonReset"]').waitFor();

@@ -2,10 +2,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { centreOf, Finger } from './support/finger';
-import { actionButton, enterGame, seasonedIn } from './support/game';
+import { actionButton, actionButtonShown, enterGame, seasonedIn } from './support/game';
 import { openApp, settle } from './support/launch';
 import { colourDistance, pixelsAt } from './support/pixels';
 import { button, group, top, translations } from './support/screens';
+import { settled } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -26,9 +27,9 @@ async function besideScreen(target: Locator) {
 }
 
 async function themeSettled(page: Page) {
+  // The palette eases over 200 ms after the first frame: frames first, so that it has begun, then its end.
   await settle(page);
-  // The palette eases over 200 ms after the first frame.
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 describe('the glow', () => {
@@ -150,12 +151,14 @@ describe('the shake', () => {
       animations: true,
     });
     await enterGame(page, 'custom');
-    // Once the entrances and the button's change are over.
-    await page.waitForTimeout(1200);
+    // Once the entrances are over: the button is where it stays.
+    await settled(page);
     const button = await centreOf(actionButton(page));
     const finger = await Finger.on(page);
     await finger.tap(button);
-    await page.waitForTimeout(400);
+    // And once the button's change to Stop is over, so the stop lands on it.
+    await actionButtonShown(page, 'actionButtonStop');
+    await settled(page);
     // Sampling from before the losing stop, so the shake's first frame is seen.
     const sampling = sampleShake(page, 1500, 4);
     await finger.tap(button);

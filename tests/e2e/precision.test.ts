@@ -25,6 +25,23 @@ const coarsenedClock: PageScript = () => {
   });
 };
 
+/**
+ * Counts the clock probe's readings of fresh event times (`window.probeReadings`): it reads 64 bursts of 16
+ * after start-up, and the step it measures is known at the end of the last.
+ */
+const countProbeReadings: PageScript = () => {
+  let readings = 0;
+  const counted = new Proxy(Event, {
+    construct(target, args: ConstructorParameters<typeof Event>, newTarget) {
+      if (args[0] === 'kivo-clock-probe') readings += 1;
+      return Reflect.construct(target, args, newTarget);
+    },
+  });
+  Object.defineProperty(window, 'probeReadings', { get: () => readings });
+  Object.defineProperty(window, 'Event', { configurable: true, writable: true, value: counted });
+};
+const allProbeReadings = 64 * 16;
+
 const notice = (difficulty: string) =>
   `This browser measures time in 17\u00a0ms steps, so ${difficulty} cannot be judged fairly here.`;
 
@@ -72,9 +89,16 @@ describe('honest precision', () => {
   });
 
   it('never shows the notice or the mark in an ordinary browser', async () => {
-    const { page, context } = await openApp(browser(), { stored: seasonedIn() });
-    // Long enough for the measurement to have been made.
-    await page.waitForTimeout(1500);
+    const { page, context } = await openApp(browser(), {
+      stored: seasonedIn(),
+      scripts: [countProbeReadings],
+    });
+    // The measurement made, and the step it found taken in.
+    await page.waitForFunction(
+      (all) => (window as unknown as { probeReadings: number }).probeReadings >= all,
+      allProbeReadings,
+    );
+    await settle(page);
     await toCustomSetup(page);
     for (const difficulty of ['hard', 'normal', 'easy'] as const) {
       await pickDifficulty(page, en.enums.difficulty[difficulty]);

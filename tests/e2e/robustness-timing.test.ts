@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { centreOf, Finger, type Point } from './support/finger';
 import {
   actionButton,
+  actionButtonLeft,
   actionButtonShown,
   dailyClassicCountdown,
   enterGame,
@@ -17,7 +18,7 @@ import {
   seasoned,
   stopwatchText,
 } from './support/game';
-import { type AppOptions, inKyiv, openApp, type PageScript, storedTexts } from './support/launch';
+import { type AppOptions, inKyiv, openApp, type PageScript, settle, storedTexts } from './support/launch';
 import {
   button,
   confirmRulesIfShown,
@@ -28,6 +29,7 @@ import {
 } from './support/screens';
 import { useBrowser } from './support/suite';
 import { setShown, settableVisibility } from './support/visibility';
+import { appDelayOver, untilMoment } from './support/waits-timing';
 
 const browser = useBrowser();
 const en = translations.en;
@@ -107,13 +109,16 @@ function setWallClock(page: Page, offsetMs: number): Promise<void> {
   );
 }
 
-/** Taps the action button until the game is ready to start again. */
+/** Taps the action button until the game is ready to start again, each tap once the last one shows. */
 async function backToReady(page: Page, finger: Finger, action: Point): Promise<void> {
-  while ((await identity(page)) !== 'actionButtonStart') {
+  for (let shown = await identity(page); shown !== 'actionButtonStart'; shown = await identity(page)) {
     await finger.tap(action);
-    await page.waitForTimeout(50);
+    await actionButtonLeft(page, shown);
   }
 }
+
+/** The game's reset after "play again" or going home comes this long after the tap. */
+const resetDelayMs = 200;
 
 /** Keeps the page's only thread busy: no frame is drawn and no timer runs meanwhile. */
 function holdUpFrames(page: Page, ms: number): Promise<void> {
@@ -125,28 +130,40 @@ function holdUpFrames(page: Page, ms: number): Promise<void> {
   }, ms);
 }
 
+/** Keeps the page busy as above until the wall clock passes `epochMs`. */
+function holdUpFramesUntil(page: Page, epochMs: number): Promise<void> {
+  return page.evaluate((end) => {
+    while (Date.now() < end) {
+      // Busy on purpose.
+    }
+  }, epochMs);
+}
+
 describe.concurrent('the clock moved during a game', () => {
   it('Playwright clock set an hour forward, then back: the judged time is the taps’ interval', async () => {
     const start = new Date('2026-06-10T12:00:00Z');
-    const { page, context, errors, finger, point } = await startHardGame({
+    const { page, context, errors, finger, point, down } = await startHardGame({
       clock: start,
       scripts: [recordPresses],
     });
+    // The running game draws frames with the clock an hour on, then an hour back.
     await page.clock.setSystemTime(new Date(start.getTime() + hour));
-    await page.waitForTimeout(300);
+    await settle(page);
     await page.clock.setSystemTime(new Date(start.getTime() - hour));
-    await page.waitForTimeout(300);
+    await settle(page);
+    // The stop comes 600 ms after the start: judged from anything but the taps, it would not show that.
+    await untilMoment(down + 600);
     await finger.tap(point);
     await vi.waitFor(async () => expect(await identity(page)).toEqual('actionButtonReset'), {
       timeout: 5000,
     });
 
-    const [down, up] = (await presses(page)).slice(-2);
-    if (!down || !up) throw new Error('The taps did not reach the page');
+    const [startPress, stopPress] = (await presses(page)).slice(-2);
+    if (!startPress || !stopPress) throw new Error('The taps did not reach the page');
     // The wall clock went back by about an hour between the taps; the game did not notice.
-    expect(up.wall - down.wall).toBeLessThan(-hour + 5000);
+    expect(stopPress.wall - startPress.wall).toBeLessThan(-hour + 5000);
     const judged = millisecondsOf(await stopwatchText(page));
-    expect(Math.abs(judged - (up.stamp - down.stamp))).toBeLessThanOrEqual(1);
+    expect(Math.abs(judged - (stopPress.stamp - startPress.stamp))).toBeLessThanOrEqual(1);
     expect(judged).toBeGreaterThan(500);
     expect(errors).toEqual([]);
     await context.close();
@@ -156,12 +173,14 @@ describe.concurrent('the clock moved during a game', () => {
     const { page, context, errors, finger, point, down } = await startHardGame({
       scripts: [settableWallClock],
     });
+    // The running game draws frames with the device clock an hour on, then an hour back.
     await setWallClock(page, hour);
-    await page.waitForTimeout(400);
+    await settle(page);
     await setWallClock(page, -hour);
+    await settle(page);
     // The stop is sent after its moment and stamped with it; a tenth of a millisecond over keeps 1234 whole.
     const up = down + 1234.5;
-    await page.waitForTimeout(up + 30 - Date.now());
+    await untilMoment(up + 30);
     await finger.tap(point, up);
     await vi.waitFor(async () => expect(await stopwatchText(page)).toEqual('1.234'), { timeout: 5000 });
     expect(await identity(page)).toBe('actionButtonReset');
@@ -175,13 +194,14 @@ describe.concurrent('a page put away, and frames held up', () => {
     const { page, context, errors, finger, point, down } = await startHardGame({
       scripts: [settableVisibility],
     });
+    // Put away while the game runs, for as long as the page takes to draw a few frames, and back.
     await setShown(page, false);
-    await page.waitForTimeout(300);
+    await settle(page);
     await setShown(page, true);
-    // The stop arrives while the page is busy for 600 ms and is handled only when that ends.
-    const busy = holdUpFrames(page, 600);
+    // The stop arrives while the page is busy until 300 ms past its moment and is handled only then.
     const up = down + 987.5;
-    await page.waitForTimeout(Math.max(0, up + 20 - Date.now()));
+    const busy = holdUpFramesUntil(page, up + 300);
+    await untilMoment(up + 20);
     await finger.tap(point, up);
     await busy;
     await vi.waitFor(async () => expect(await identity(page)).toEqual('actionButtonReset'), {
@@ -354,8 +374,8 @@ describe.concurrent('taps faster than frames', () => {
       await finger.tap(action);
       const taps = (await presses(page)).slice(-2);
       expect(taps.map((press) => press.target)).toEqual(['action-button', 'action-button']);
-      inTime = (taps[1]?.wall ?? Number.POSITIVE_INFINITY) - again < 200;
-      await page.waitForTimeout(300);
+      inTime = (taps[1]?.wall ?? Number.POSITIVE_INFINITY) - again < resetDelayMs;
+      await appDelayOver(page, resetDelayMs);
       await expectConsistentGame(page);
       // In time, the delayed reset took the game started meanwhile back to ready.
       if (inTime) expect(await identity(page)).toBe('actionButtonStart');
@@ -381,23 +401,24 @@ describe.concurrent('taps faster than frames', () => {
     await settingsButton(page).waitFor();
     for (let round = 0; round < 3; round++) {
       // Custom opens the setup screen on the release, not on the press; the click made of that release
-      // must not land on whatever comes up under the finger.
+      // must not land on whatever comes up under the finger. The screens' code is in since the first game,
+      // so a screen opened wrongly would be up in the frames drawn after the press or the click.
       await finger.press(await centreOf(button(top(page), en.enums.gameMode.custom)));
-      await page.waitForTimeout(250);
+      await settle(page);
       expect(await settingsButton(page).isVisible()).toBe(true);
       await finger.release();
       await button(top(page), en.screen.setupGame.btnStart).waitFor();
-      await page.waitForTimeout(250);
+      await settle(page);
       expect(await top(page).getByTestId('game-screen').count()).toBe(0);
       // Play, and a tap on the action button's place while the game screen is still coming up.
       await finger.tap(await centreOf(button(top(page), en.screen.setupGame.btnStart)));
       await finger.tap(action);
-      await page.waitForTimeout(250);
+      await actionButtonShown(page);
       await expectConsistentGame(page);
-      // Home in the middle of it, and a tap at once where the action button was.
+      // Home in the middle of it, and a tap at once where the action button was; then the game's reset.
       await finger.tap(home);
       await finger.tap(action);
-      await page.waitForTimeout(300);
+      await appDelayOver(page, resetDelayMs);
       // That tap may have chosen a mode on the new home screen.
       if (!(await settingsButton(page).isVisible())) await page.goBack();
       await settingsButton(page).waitFor();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openApp } from './support/launch';
 import { colourDistance, pixelsAt, type Rgb } from './support/pixels';
 import { openSettings } from './support/screens';
@@ -60,9 +60,12 @@ describe('start-up', () => {
       const release = await holdScripts(page, heldScript);
       await page.reload({ waitUntil: 'commit' });
       try {
-        await page.waitForTimeout(500);
+        // Painted from the HTML, in the stored theme once the first script has read it; the script held back
+        // keeps the first screen away meanwhile.
+        await vi.waitFor(async () => expect(await splashLook(page)).toEqual({ background, inked: true }), {
+          timeout: 10_000,
+        });
         expect(await page.locator('.kivo-route').count()).toBe(0);
-        expect(await splashLook(page)).toEqual({ background, inked: true });
 
         release();
         // It fades over the first screen's entrances, letting taps through to it.

@@ -2,11 +2,13 @@
 // leaves its control is nothing, the action button takes one finger and one key, and assistive
 // technology's activation acts once.
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { centreOf, Finger } from './support/finger';
 import { actionButton, enterGame, seasonedIn } from './support/game';
-import { openApp, storedTexts } from './support/launch';
+import { openApp, settle, storedTexts } from './support/launch';
+import { lazyChunksFetched } from './support/lazy-chunks';
 import { button, group, openSettings, settingsButton, top, translations } from './support/screens';
+import { settled } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -33,7 +35,16 @@ function routeCount(page: Page): Promise<number> {
 async function settingsOpen(page: Page) {
   await openSettings(page);
   // The panels slide in; a choice is where it stays once they have.
-  await page.waitForTimeout(100);
+  await settled(page);
+}
+
+/**
+ * The home screen, once the other screens' code is in: a press that wrongly acted would open its screen in
+ * the frames drawn after it, not after a download.
+ */
+async function homeWithScreensLoaded(page: Page): Promise<void> {
+  await lazyChunksFetched(page);
+  await settle(page);
 }
 
 async function choicesShown(page: Page, name: string): Promise<string[]> {
@@ -56,8 +67,12 @@ describe('taps are taps', () => {
     const before = await scrolled(page);
     const up = before.roomBelow > 60;
     await (await Finger.on(page)).drag(from, { x: from.x, y: up ? from.y - 200 : from.y + 200 });
-    await page.waitForTimeout(300);
-    expect(Math.abs((await scrolled(page)).top - before.top)).toBeGreaterThan(50);
+    await vi.waitFor(
+      async () => expect(Math.abs((await scrolled(page)).top - before.top)).toBeGreaterThan(50),
+      { timeout: 10_000 },
+    );
+    // The release and whatever click it makes are handled and drawn.
+    await settle(page);
     expect(await storedTexts(page)).toEqual(stored);
     expect(await choicesShown(page, panel)).not.toContain(choice);
     expect(await settingsButton(page).count()).toBe(0);
@@ -67,6 +82,7 @@ describe('taps are taps', () => {
 
   it('a press that slides off its control, or is held and moved back, does nothing; a tap acts once', async () => {
     const { page, context } = await openApp(browser(), { stored: seasonedIn() });
+    await homeWithScreensLoaded(page);
     const custom = button(top(page), en.enums.gameMode.custom);
     const centre = await centreOf(custom);
     const box = await custom.boundingBox();
@@ -78,7 +94,7 @@ describe('taps are taps', () => {
     await finger.move([{ x: centre.x + 30, y: centre.y }]);
     await finger.move([centre]);
     await finger.release();
-    await page.waitForTimeout(400);
+    await settle(page);
     expect(await routeCount(page)).toBe(1);
 
     // A finger that trembles a little is still a tap, and its click is not a second one.
@@ -86,7 +102,7 @@ describe('taps are taps', () => {
     await finger.move([{ x: centre.x + 4, y: centre.y + 3 }]);
     await finger.release();
     await button(top(page), en.screen.setupGame.btnStart).waitFor();
-    await page.waitForTimeout(400);
+    await settle(page);
     expect(await routeCount(page)).toBe(2);
     await context.close();
   });
@@ -98,17 +114,18 @@ describe('taps are taps', () => {
       isMobile: false,
       hasTouch: false,
     });
+    await homeWithScreensLoaded(page);
     const custom = button(top(page), en.enums.gameMode.custom);
     const centre = await centreOf(custom);
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.down();
     await page.mouse.move(centre.x, centre.y + 200, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await settle(page);
     expect(await routeCount(page)).toBe(1);
     await custom.click();
     await button(top(page), en.screen.setupGame.btnStart).waitFor();
-    await page.waitForTimeout(400);
+    await settle(page);
     expect(await routeCount(page)).toBe(2);
     await context.close();
   });
@@ -133,9 +150,9 @@ async function dailyClassicReady(): Promise<{ page: Page; close: () => Promise<v
   return { page, close: () => context.close(), start: actionButton(page) };
 }
 
-/** The game runs on: no stop, no result screen, no daily record. */
+/** Once the input is handled and drawn, the game runs on: no stop, no result screen, no daily record. */
 async function stillRunning(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
+  await settle(page);
   const shown = await top(page)
     .locator('[data-identity]')
     .evaluateAll((buttons) =>

@@ -12,6 +12,7 @@ import {
   top,
   translations,
 } from './screens';
+import { framesSpanning, untilMoment } from './waits-timing';
 
 export type ModeName = keyof typeof translations.en.enums.gameMode;
 
@@ -42,6 +43,15 @@ export async function actionButtonShown(page: Page, identity?: string): Promise<
     const selector = wanted ? `[data-identity="${wanted}"]` : '[data-testid="action-button"]';
     const shown = routes[routes.length - 1]?.querySelector(selector);
     return shown !== null && shown !== undefined && shown.closest('[inert]') === null;
+  }, identity);
+}
+
+/** Waits until the top screen's action button no longer shows `identity`: a tap on it has been drawn. */
+export async function actionButtonLeft(page: Page, identity: string | null): Promise<void> {
+  await page.waitForFunction((was) => {
+    const routes = document.querySelectorAll('.kivo-route:not([inert])');
+    const shown = routes[routes.length - 1]?.querySelector('[data-testid="action-button"]');
+    return (shown?.getAttribute('data-identity') ?? null) !== was;
   }, identity);
 }
 
@@ -88,8 +98,7 @@ export async function startAndStop(page: Page, durationMs: number, finger?: Fing
   await top(page).locator('[data-identity="actionButtonStop"]').waitFor();
   // Event times reach the page rounded to 0.1 ms; half a millisecond more keeps the whole ones exact.
   const stopAt = start + durationMs + 0.5;
-  const wait = stopAt + 30 - Date.now();
-  if (wait > 0) await page.waitForTimeout(wait);
+  await untilMoment(stopAt + 30);
   await touch.tap(actionButton(page), stopAt);
 }
 
@@ -140,8 +149,9 @@ export async function expectConsistentGame(page: Page): Promise<string> {
   expect(Object.keys(labels)).toContain(shown);
   expect(await actionButton(page).textContent()).toBe(labels[shown ?? '']);
   const first = await stopwatchText(page);
-  // Several frames: a running stopwatch moves on, a still one must not.
-  await page.waitForTimeout(120);
+  // Frames over more than a tenth of a second, the easy digits' step: a running stopwatch moves on, a still
+  // one must not.
+  await framesSpanning(page, 120);
   const later = await stopwatchText(page);
   expect(await identity(page)).toBe(shown);
   if (shown === 'actionButtonStart') expect([first, later]).toEqual([zeroOf(first), zeroOf(first)]);
