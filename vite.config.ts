@@ -8,6 +8,7 @@ import { firstScreenPreloads } from './scripts/vite/first-screen-preloads.ts';
 import { launchSplashPlugin } from './scripts/vite/launch-splash.ts';
 import { lazyChunksPlugin } from './scripts/vite/lazy-chunks-plugin.ts';
 import { securityHeadersPlugin } from './scripts/vite/security-headers.ts';
+import { themeCssPlugin } from './scripts/vite/theme-css-plugin.ts';
 
 // The build number is the commit count, so every landed change gets a higher one.
 function buildNumber(): string {
@@ -60,6 +61,7 @@ function config(mode: string): UserConfig {
     base: '/',
     plugins: [
       preact(),
+      themeCssPlugin(),
       securityHeadersPlugin(),
       // The phone apps' own services, which start-up loads only inside them: the web app never fetches them.
       app &&

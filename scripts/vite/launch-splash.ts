@@ -6,7 +6,6 @@ import { darkInk, lightInk, logoCanvas, wordmark } from '../../src/controls/scre
 import { fitSvg } from '../../src/controls/screen/logo/shapes';
 import { launchSplashFadeMs, launchSplashId, launchThemeAttribute } from '../../src/launch-splash';
 import { AppThemeData } from '../../src/theme/app-theme-data';
-import { argbToCss } from '../../src/theme/argb';
 
 const picture = (ink: typeof darkInk) =>
   `data:image/svg+xml,${encodeURIComponent(fitSvg(wordmark(ink), logoCanvas))}`;
@@ -17,7 +16,7 @@ const logoWidth = 'min(clamp(143px, 76.267vw, 429px), max(42.879vh, 143px))';
 
 /** The splash's rules for one brightness, under `scope`. */
 function brightnessRules(scope: string, brightness: 'light' | 'dark'): string {
-  const background = argbToCss(AppThemeData[brightness]().scaffoldBackground);
+  const background = AppThemeData.of(brightness, false).screenBackground;
   const other = brightness === 'light' ? 'dark' : 'light';
   const splash = `${scope} #${launchSplashId}`;
   return `${splash}{background:${background}}${splash} .${brightness}{display:block}${splash} .${other}{display:none}`;
