@@ -1,12 +1,11 @@
 // Buttons of every kind, with a counter that shows each tap acts once.
 import { House, Info, RotateCcw, Settings, Share2, Star, X } from 'lucide-preact';
 import { useState } from 'preact/hooks';
-import { KivoButton, kivoButtonTextStyle } from '../controls/kivo-button';
+import { KivoButton, kivoButtonTextClass } from '../controls/kivo-button';
 import { type IconComponent, KivoIconButton } from '../controls/kivo-icon-button';
-import { KivoTextButton, kivoTextButtonTextStyle } from '../controls/kivo-text-button';
+import { KivoTextButton } from '../controls/kivo-text-button';
 import { kivoColor } from '../theme/kivo-colors';
 import { localized } from '../utils/localization';
-import { useScale } from '../utils/scale/scale-context';
 import { GalleryNote, GalleryRow, GallerySection } from './gallery-section';
 
 const icons: [IconComponent, string][] = [
@@ -20,7 +19,6 @@ const icons: [IconComponent, string][] = [
 ];
 
 export function GalleryControls() {
-  const scale = useScale();
   const [taps, setTaps] = useState<string[]>([]);
   const tapped = (name: string) => setTaps((previous) => [...previous, name]);
   return (
@@ -47,15 +45,8 @@ export function GalleryControls() {
           label={localized('enums.gameMode.dailyClassic')}
           onTap={() => tapped('built')}
         >
-          <span
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: scale.w(8),
-              ...kivoButtonTextStyle(scale),
-            }}
-          >
-            <Star size={scale.w(16)} aria-hidden="true" />
+          <span class={`gallery-built-content ${kivoButtonTextClass}`}>
+            <Star aria-hidden="true" />
             {localized('enums.gameMode.dailyClassic')}
           </span>
         </KivoButton>
@@ -82,7 +73,7 @@ export function GalleryControls() {
           <KivoTextButton
             text={localized('screen.settings.theme')}
             glow={false}
-            style={{ ...kivoTextButtonTextStyle(scale), color: kivoColor.error }}
+            style={{ color: kivoColor.error }}
             onTap={() => tapped('link')}
           />
         </GalleryRow>
