@@ -10,6 +10,7 @@ import { iconPaths } from './scripts/vite/icon-paths.ts';
 import { launchSplashPlugin } from './scripts/vite/launch-splash.ts';
 import { lazyChunksPlugin } from './scripts/vite/lazy-chunks-plugin.ts';
 import { securityHeadersPlugin } from './scripts/vite/security-headers.ts';
+import { themeCssPlugin } from './scripts/vite/theme-css-plugin.ts';
 
 // The build number is the commit count, so every landed change gets a higher one.
 function buildNumber(): string {
@@ -63,6 +64,7 @@ function config(mode: string): UserConfig {
     resolve: { alias: [iconPaths] },
     plugins: [
       preact(),
+      themeCssPlugin(),
       securityHeadersPlugin(),
       // The phone apps' own services, which start-up loads only inside them: the web app never fetches them.
       app &&

@@ -1,9 +1,10 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 import { iconPaths } from './scripts/vite/icon-paths.ts';
+import { themeCssPlugin } from './scripts/vite/theme-css-plugin.ts';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), themeCssPlugin()],
   resolve: { alias: [iconPaths] },
   define: { __APP_VERSION__: '"0.0.0-test"', __APP_BUILD__: '"0"' },
   test: {
@@ -14,6 +15,9 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           environment: 'jsdom',
+          // The style sheets are in the page, so tests read what they give an element (not lengths: jsdom
+          // lays nothing out).
+          css: { include: [/.+/] },
           // Screen flows render whole screens in jsdom; a busy machine must not turn them into timeouts.
           testTimeout: 20_000,
           setupFiles: ['src/test-setup.ts', 'src/test-utils/lottie-mock.ts'],

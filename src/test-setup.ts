@@ -1,3 +1,5 @@
+// The page's own style sheet, as the app has it, so that tests read the styles it gives an element.
+import './styles/global.css';
 import { cleanup } from '@testing-library/preact';
 import { afterEach } from 'vitest';
 

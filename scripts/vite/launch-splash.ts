@@ -6,18 +6,17 @@ import { darkInk, lightInk, logoCanvas, wordmark } from '../../src/controls/scre
 import { fitSvg } from '../../src/controls/screen/logo/shapes.ts';
 import { launchSplashFadeMs, launchSplashId, launchThemeAttribute } from '../../src/launch-splash.ts';
 import { AppThemeData } from '../../src/theme/app-theme-data.ts';
-import { argbToCss } from '../../src/theme/argb.ts';
+import { cssLengths, designSize, widthFactor } from '../../src/utils/scale/scale-helper.ts';
 
 const picture = (ink: typeof darkInk) =>
   `data:image/svg+xml,${encodeURIComponent(fitSvg(wordmark(ink), logoCanvas))}`;
 
-// The home screen's logo width, 286 design units, as CSS: the window's width against the design's 375 px
-// (between half and one and a half), held down by its height against 667 px on a short window.
-const logoWidth = 'min(clamp(143px, 76.267vw, 429px), max(42.879vh, 143px))';
+// The home screen's logo width, 286 design units, by the app's own scale worked out in CSS for the window.
+const logoWidth = `calc(286 * ${widthFactor(cssLengths, { width: '100vw', height: '100vh' }, designSize)})`;
 
 /** The splash's rules for one brightness, under `scope`. */
 function brightnessRules(scope: string, brightness: 'light' | 'dark'): string {
-  const background = argbToCss(AppThemeData[brightness]().scaffoldBackground);
+  const background = AppThemeData.of(brightness, false).screenBackground;
   const other = brightness === 'light' ? 'dark' : 'light';
   const splash = `${scope} #${launchSplashId}`;
   return `${splash}{background:${background}}${splash} .${brightness}{display:block}${splash} .${other}{display:none}`;

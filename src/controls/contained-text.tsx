@@ -27,6 +27,7 @@ export function ContainedText(props: {
    * Over a plain background the layer costs a running frame more than it saves.
    */
   ownLayer?: boolean;
+  class?: string;
   style?: JSX.CSSProperties;
   children: ComponentChildren;
 }) {
@@ -35,37 +36,16 @@ export function ContainedText(props: {
   useLiveValue(shape, (next) => {
     if (box.current && box.current.dataset.shape !== next) box.current.dataset.shape = next;
   });
-  const fill = shape === undefined;
+  const classes = ['kivo-contained-text', props.ownLayer && 'kivo-contained-text-layer', props.class];
   return (
     <span
       ref={box}
       id={props.id}
-      class="kivo-contained-text"
+      class={classes.filter(Boolean).join(' ')}
       data-shape={shape === undefined ? undefined : currentText(shape)}
-      style={{
-        display: 'block',
-        position: 'relative',
-        whiteSpace: 'nowrap',
-        ...(fill ? { width: '100%', height: '100%' } : {}),
-        ...(props.ownLayer ? { willChange: 'transform' } : {}),
-        ...props.style,
-      }}
+      style={props.style}
     >
-      <span
-        ref={props.textRef}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          // Not style containment as well: with it, Chromium lays out the whole page's compositing again
-          // whenever the text changes width (a countdown in a face with proportional digits).
-          contain: 'size layout',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {props.children}
-      </span>
+      <span ref={props.textRef}>{props.children}</span>
     </span>
   );
 }

@@ -6,23 +6,9 @@ import { KivoButton } from './kivo-button';
 import { KivoTextButton } from './kivo-text-button';
 import { OutlineContainer } from './outline-container';
 
-const px = (value: string) => Number.parseFloat(value);
+// Their sizes are measured in the browser (tests/e2e/gallery.test.ts): jsdom lays nothing out.
 
 describe('KivoButton', () => {
-  it.each([
-    [375, 200, 40],
-    [500, 266.67, 53.33],
-    [1000, 300, 60],
-  ])(
-    'at an app area %i wide, a button of width 200 is %f by %f (more only for larger text)',
-    async (width, w, h) => {
-      await renderInApp(<KivoButton text="Play" width={200} glow={false} onTap={() => {}} />, { width });
-      const button = screen.getByRole('button', { name: 'Play' });
-      expect(px(button.style.minWidth)).toBeCloseTo(w, 2);
-      expect(px(button.style.minHeight)).toBeCloseTo(h, 2);
-    },
-  );
-
   it('shows the built content without text, and only its outline with neither', async () => {
     await renderInApp(
       <>
@@ -52,27 +38,29 @@ describe('KivoTextButton', () => {
 
   it('takes taps on its outer margin around its inner box', async () => {
     let taps = 0;
-    await renderInApp(<KivoTextButton text="pick" glow onTap={() => taps++} />, { width: 750 });
+    await renderInApp(<KivoTextButton text="pick" glow onTap={() => taps++} />);
     const button = screen.getByRole('button', { name: 'pick' });
-    expect(px(button.style.padding)).toBe(12);
-    const label = screen.getByText('pick');
-    expect(label.style.padding).toBe('6px 12px');
+    expect(screen.getByText('pick').parentElement).toBe(button);
     tap(button);
     expect(taps).toBe(1);
   });
 });
 
 describe('OutlineContainer', () => {
-  it('is 300 design units wide, puts the title first and aligns as asked', async () => {
+  it('puts the title first and aligns as asked, stretching when not asked', async () => {
     await renderInApp(
-      <OutlineContainer title="Theme" alignItems="center">
-        <span>content</span>
-      </OutlineContainer>,
-      { width: 500 },
+      <>
+        <OutlineContainer title="Theme" alignItems="center">
+          <span>content</span>
+        </OutlineContainer>
+        <OutlineContainer>
+          <span>stretched</span>
+        </OutlineContainer>
+      </>,
     );
-    const box = screen.getByTestId('panel');
-    expect(box && px(box.style.width)).toBeCloseTo(400, 6);
-    expect(box?.style.alignItems).toBe('center');
+    const [box, stretched] = screen.getAllByTestId('panel');
+    expect(box && getComputedStyle(box).alignItems).toBe('center');
+    expect(stretched && getComputedStyle(stretched).alignItems).toBe('stretch');
     expect([...(box?.children ?? [])].map((child) => child.textContent)).toEqual(['Theme', 'content']);
   });
 });

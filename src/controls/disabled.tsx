@@ -1,7 +1,8 @@
 // Keeps input from the child while disabled, without changing its look (callers show the state).
+import './group.css';
+import './wrappers.css';
 import type { ComponentChildren, JSX } from 'preact';
 import { blockedInput } from './blocked-input';
-import { groupReset } from './group-style';
 
 export interface DisabledProps {
   disabled: boolean;
@@ -13,13 +14,8 @@ export function Disabled(props: DisabledProps) {
   return (
     <fieldset
       aria-disabled={props.disabled || undefined}
-      style={{
-        ...groupReset,
-        display: 'flex',
-        flexDirection: 'column',
-        pointerEvents: props.disabled ? 'none' : undefined,
-        ...props.style,
-      }}
+      class="kivo-group kivo-disabled"
+      style={props.style}
       {...(props.disabled ? blockedInput : {})}
     >
       {props.children}

@@ -21,10 +21,11 @@ describe('Hidden', () => {
     let taps = 0;
     const { baseElement } = await renderInApp(<Hidden hidden>{button(() => taps++)}</Hidden>);
     const box = baseElement.querySelector<HTMLElement>('[aria-hidden="true"]');
-    expect(box?.style.opacity).toBe('0');
-    expect(box?.style.pointerEvents).toBe('none');
-    expect(box?.style.display).not.toBe('none');
-    expect(box?.style.visibility).toBe('');
+    const look = box && getComputedStyle(box);
+    expect(look?.opacity).toBe('0');
+    expect(look?.pointerEvents).toBe('none');
+    expect(look?.display).not.toBe('none');
+    expect(look?.visibility).toBe('visible');
     expect(box?.hasAttribute('inert')).toBe(true);
     const target = screen.getByRole('button', { name: 'go', hidden: true });
     tapAll(target);
@@ -35,6 +36,8 @@ describe('Hidden', () => {
     let taps = 0;
     const { baseElement } = await renderInApp(<Hidden hidden={false}>{button(() => taps++)}</Hidden>);
     expect(baseElement.querySelector('[aria-hidden]')).toBeNull();
+    const box = screen.getByRole('button', { name: 'go' }).parentElement;
+    expect(box && getComputedStyle(box).opacity).toBe('1');
     tapAll(screen.getByRole('button', { name: 'go' }));
     expect(taps).toBe(2);
   });
@@ -55,7 +58,7 @@ describe('Disabled', () => {
     enabled.unmount();
     const disabled = await renderInApp(<Disabled disabled>{button(() => {})}</Disabled>);
     expect(disabled.getByRole('button').outerHTML).toBe(enabledHtml);
-    expect(disabled.getByRole('group').style.opacity).toBe('');
+    expect(getComputedStyle(disabled.getByRole('group')).opacity).toBe('1');
   });
 
   it('lets input through once enabled again', async () => {

@@ -1,4 +1,5 @@
 // Makes the child invisible and unreachable while hidden, keeping its place and size in the layout.
+import './wrappers.css';
 import type { ComponentChildren, JSX, Ref } from 'preact';
 import { blockedInput } from './blocked-input';
 
@@ -18,13 +19,8 @@ export function Hidden(props: HiddenProps) {
       inert={props.hidden}
       // Marks what is yet to come in, such as a control waiting for its entrance.
       data-hidden={props.hidden || undefined}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        opacity: props.hidden ? 0 : 1,
-        pointerEvents: props.hidden ? 'none' : undefined,
-        ...props.style,
-      }}
+      class="kivo-hidden"
+      style={props.style}
       {...(props.hidden ? blockedInput : {})}
     >
       {props.children}

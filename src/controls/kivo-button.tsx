@@ -1,38 +1,30 @@
 // The outlined main button, 40 design units high, with an optional cyan glow.
-import type { ComponentChildren } from 'preact';
+import './kivo-button.css';
+import type { ComponentChildren, JSX } from 'preact';
 import { useContainer } from '../providers/hooks';
-import { AppBorderRadius, AppShadows, type Decoration, outlineAndGlow } from '../styles/decorations';
+import { outlineAndGlow } from '../styles/decorations';
 import { type TextStyle, textStyles } from '../styles/text-styles';
-import { useScale } from '../utils/scale/scale-context';
 import type { Scale } from '../utils/scale/scale-helper';
 import { buttonTapFeedback } from './tap-feedback';
 import { TapTarget } from './tap-target';
+
+/** The label's class: the bold small text. */
+export const kivoButtonTextClass = 'kivo-text-md-bold';
 
 export function kivoButtonTextStyle(scale: Scale): TextStyle {
   return textStyles.mdComfortaaBoldText(scale);
 }
 
-/** The outlined box of the button, `width` in design units: its classes and style. */
-export function kivoButtonBox(scale: Scale, width: number, glow: boolean, dimmed = false): Decoration {
-  const decoration = outlineAndGlow(glow ? AppShadows.buttonCyan() : null);
+/** The outlined box of the button, `width` in design units: its classes and its width. */
+export function kivoButtonBox(
+  width: number,
+  glow: boolean,
+  dimmed = false,
+): { class: string; style: JSX.CSSProperties } {
+  const decoration = outlineAndGlow(glow ? 'cyan' : null);
   return {
-    class: dimmed ? `${decoration.class} kivo-dimmed` : decoration.class,
-    style: {
-      // At least the design's size; larger text makes the button grow, never spill out of it.
-      minWidth: scale.w(width),
-      minHeight: scale.w(40),
-      maxWidth: '100%',
-      padding: `0 ${scale.w(8)}px`,
-      flex: 'none',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      textAlign: 'center',
-      // The box in its text's face too, so that laying it out asks for no face the first screen lacks.
-      fontWeight: kivoButtonTextStyle(scale).fontWeight,
-      borderRadius: AppBorderRadius.lgCirc,
-      ...decoration.style,
-    },
+    class: `kivo-button ${decoration}${dimmed ? ' kivo-dimmed' : ''}`,
+    style: { '--kivo-button-width': width },
   };
 }
 
@@ -54,14 +46,9 @@ export interface KivoButtonProps {
 
 export function KivoButton(props: KivoButtonProps) {
   const container = useContainer();
-  const scale = useScale();
-  const box = kivoButtonBox(scale, props.width, props.glow, props.dimmed);
+  const box = kivoButtonBox(props.width, props.glow, props.dimmed);
   const content =
-    props.text !== undefined ? (
-      <span style={{ ...kivoButtonTextStyle(scale) }}>{props.text}</span>
-    ) : (
-      props.children
-    );
+    props.text !== undefined ? <span class={kivoButtonTextClass}>{props.text}</span> : props.children;
   return (
     <TapTarget
       id={props.id}

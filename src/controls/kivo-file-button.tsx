@@ -1,10 +1,10 @@
 // A button that opens the system's file picker and hands over the file chosen. An invisible file input covers
 // it and takes the tap itself, so the picker opens on the browser's own activation of the input (some
 // browsers refuse to open it from script); the label around it names it and shows the button.
+import './kivo-file-button.css';
 import type { JSX } from 'preact';
 import { useContainer } from '../providers/hooks';
-import { useScale } from '../utils/scale/scale-context';
-import { kivoButtonBox, kivoButtonTextStyle } from './kivo-button';
+import { kivoButtonBox, kivoButtonTextClass } from './kivo-button';
 import { buttonTapFeedback } from './tap-feedback';
 
 export interface KivoFileButtonProps {
@@ -19,7 +19,6 @@ export interface KivoFileButtonProps {
 
 export function KivoFileButton(props: KivoFileButtonProps) {
   const container = useContainer();
-  const scale = useScale();
   const onChange = (event: JSX.TargetedEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const file = input.files?.[0];
@@ -27,16 +26,16 @@ export function KivoFileButton(props: KivoFileButtonProps) {
     input.value = '';
     if (file) props.onFile(file);
   };
-  const box = kivoButtonBox(scale, props.width, props.glow);
+  const box = kivoButtonBox(props.width, props.glow);
   return (
-    <label class={`kivo-file-button ${box.class}`} style={{ ...box.style, position: 'relative' }}>
+    <label class={`kivo-file-button ${box.class}`} style={box.style}>
       <input
         type="file"
         accept={props.accept}
         onClick={() => buttonTapFeedback(container)}
         onChange={onChange}
       />
-      <span style={kivoButtonTextStyle(scale)}>{props.text}</span>
+      <span class={kivoButtonTextClass}>{props.text}</span>
     </label>
   );
 }

@@ -1,8 +1,7 @@
 // A square icon button: 40 design units, the icon filling 70 % of it, in the icon colour.
+import './kivo-icon-button.css';
 import type { LucideIcon } from 'lucide-preact';
 import { useContainer } from '../providers/hooks';
-import { kivoColor } from '../theme/kivo-colors';
-import { useScale } from '../utils/scale/scale-context';
 import { buttonTapFeedback } from './tap-feedback';
 import { TapTarget } from './tap-target';
 
@@ -19,7 +18,6 @@ export interface KivoIconButtonProps {
 
 export function KivoIconButton(props: KivoIconButtonProps) {
   const container = useContainer();
-  const side = useScale().w(40);
   const Icon = props.icon;
   return (
     <TapTarget
@@ -29,17 +27,9 @@ export function KivoIconButton(props: KivoIconButtonProps) {
         buttonTapFeedback(container);
         props.onTap?.(button);
       }}
-      style={{
-        width: side,
-        height: side,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: kivoColor.icon,
-      }}
+      class="kivo-icon-button"
     >
-      <Icon size={side * 0.7} aria-hidden="true" focusable="false" />
+      <Icon aria-hidden="true" focusable="false" />
     </TapTarget>
   );
 }

@@ -1,9 +1,11 @@
 // A borderless text button that glows when selected; without an action it is plain text.
-import { AppBorderRadius, AppShadows } from '../styles/decorations';
+import './kivo-text-button.css';
 import { type TextStyle, textStyles } from '../styles/text-styles';
-import { useScale } from '../utils/scale/scale-context';
 import type { Scale } from '../utils/scale/scale-helper';
 import { TapTarget } from './tap-target';
+
+/** The label's class: the regular large text, which a `style` of the caller's may change. */
+export const kivoTextButtonTextClass = 'kivo-text-lg-regular';
 
 export function kivoTextButtonTextStyle(scale: Scale): TextStyle {
   return textStyles.lgComfortaaRegularText(scale);
@@ -20,20 +22,10 @@ export interface KivoTextButtonProps {
 }
 
 export function KivoTextButton(props: KivoTextButtonProps) {
-  const scale = useScale();
-  // The outer space belongs to the control, so it takes taps too.
-  const outer = { padding: scale.w(8), flex: 'none' } as const;
-  const glow = props.glow ? AppShadows.buttonCyan() : null;
   const label = (
     <span
-      class={glow?.class}
-      style={{
-        display: 'block',
-        padding: `${scale.w(4)}px ${scale.w(8)}px`,
-        borderRadius: AppBorderRadius.lgCirc,
-        ...glow?.style,
-        ...(props.style ?? kivoTextButtonTextStyle(scale)),
-      }}
+      class={props.glow ? `${kivoTextButtonTextClass} kivo-glow kivo-glow-cyan` : kivoTextButtonTextClass}
+      style={props.style}
     >
       {props.text}
     </span>
@@ -41,12 +33,12 @@ export function KivoTextButton(props: KivoTextButtonProps) {
   const onTap = props.onTap;
   if (!onTap)
     return (
-      <div id={props.id} style={outer}>
+      <div id={props.id} class="kivo-text-button">
         {label}
       </div>
     );
   return (
-    <TapTarget id={props.id} pressed={props.pressed} onTap={() => onTap()} style={outer}>
+    <TapTarget id={props.id} pressed={props.pressed} onTap={() => onTap()} class="kivo-text-button">
       {label}
     </TapTarget>
   );

@@ -1,12 +1,11 @@
 // One short message at a time at the bottom of the screen, its text above the bottom safe area, over every route.
+import './message-bar.css';
 import { type Signal, signal } from '@preact/signals';
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Cancel, Timers } from '../platform/time/time';
-import { type TextStyle, textStyles } from '../styles/text-styles';
-import { kivoColor } from '../theme/kivo-colors';
+import type { TextStyle } from '../styles/text-styles';
 import { animationsEnabled } from '../theme/reduced-motion';
-import { useScale } from '../utils/scale/scale-context';
 
 export interface MessageBarOptions {
   /** CSS colour of the bar. */
@@ -91,7 +90,6 @@ const enter: Keyframe[] = [
 ];
 
 function Bar(props: { message: Message }) {
-  const scale = useScale();
   const element = useRef<HTMLDivElement>(null);
   const { options, leaving } = props.message;
 
@@ -108,19 +106,9 @@ function Bar(props: { message: Message }) {
   return (
     <div
       ref={element}
-      class="kivo-message-bar"
-      style={{
-        pointerEvents: 'auto',
-        // The fill reaches the screen's edges; the text keeps clear of the system insets.
-        padding: [
-          `${scale.w(14)}px`,
-          `calc(${scale.w(16)}px + env(safe-area-inset-right))`,
-          `calc(${scale.w(14)}px + env(safe-area-inset-bottom))`,
-          `calc(${scale.w(16)}px + env(safe-area-inset-left))`,
-        ].join(' '),
-        background: options.background ?? kivoColor.text,
-        ...(options.style ?? { ...textStyles.mdComfortaaRegularText(scale), color: kivoColor.background }),
-      }}
+      // The small text in the background's colour on the text's, unless the message has a look of its own.
+      class="kivo-message-bar kivo-text-md-regular"
+      style={{ background: options.background, ...options.style }}
     >
       {props.message.text}
     </div>
@@ -131,18 +119,7 @@ export function MessageBarHost(props: { controller: MessageBarController }) {
   const message = props.controller.current;
   return (
     // The live region stays in the page so that every message put into it is announced.
-    <div
-      role="status"
-      aria-live="polite"
-      class="kivo-message-bar-host"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        pointerEvents: 'none',
-      }}
-    >
+    <div role="status" aria-live="polite" class="kivo-message-bar-host">
       {message && <Bar key={message.id} message={message} />}
     </div>
   );

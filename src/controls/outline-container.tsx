@@ -1,8 +1,6 @@
 // The outlined panel that frames every group of settings and every dialog: 300 design units wide.
+import './outline-container.css';
 import type { ComponentChildren } from 'preact';
-import { AppBorderRadius, AppBorders } from '../styles/decorations';
-import { textStyles } from '../styles/text-styles';
-import { useScale } from '../utils/scale/scale-context';
 
 export interface OutlineContainerProps {
   title?: string;
@@ -14,28 +12,14 @@ export interface OutlineContainerProps {
 }
 
 export function OutlineContainer(props: OutlineContainerProps) {
-  const scale = useScale();
-  const gap = scale.w(8);
   return (
     <div
       data-testid="panel"
-      style={{
-        width: scale.w(300),
-        flex: 'none',
-        padding: gap,
-        background: props.color,
-        boxShadow: AppBorders.button(),
-        borderRadius: AppBorderRadius.lgCirc,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: props.alignItems ?? 'stretch',
-      }}
+      class="kivo-outline-container kivo-outline"
+      style={{ background: props.color, alignItems: props.alignItems }}
     >
       {props.title !== undefined && (
-        <div
-          data-testid="panel-title"
-          style={{ ...textStyles.xlComfortaaRegularText(scale), marginBottom: gap }}
-        >
+        <div data-testid="panel-title" class="kivo-outline-container-title kivo-text-xl-regular">
           {props.title}
         </div>
       )}

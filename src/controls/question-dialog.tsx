@@ -1,11 +1,10 @@
 // A question with No and Yes (or answers of its own) over the dimmed screen; closing it by the system back
 // action answers No.
-import { textStyles } from '../styles/text-styles';
+import './question-dialog.css';
 import { kivoColor } from '../theme/kivo-colors';
 import { localized } from '../utils/localization';
 import { NavigationHelper } from '../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../utils/navigation/navigator';
-import { useScale } from '../utils/scale/scale-context';
 import { KivoButton } from './kivo-button';
 import { OutlineContainer } from './outline-container';
 
@@ -24,7 +23,6 @@ function QuestionDialogView(props: {
   onAnswer: (yes: boolean) => void;
 }) {
   const nav = useNavigator();
-  const scale = useScale();
 
   const answer = (yes: boolean) => {
     NavigationHelper.pop(nav);
@@ -32,27 +30,10 @@ function QuestionDialogView(props: {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div class="kivo-question-dialog">
       <OutlineContainer color={kivoColor.background} alignItems="center">
-        <p
-          style={{
-            ...textStyles.xlComfortaaRegularText(scale),
-            margin: 0,
-            textAlign: 'center',
-            // A question may come in lines of its own.
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {props.question}
-        </p>
-        <div
-          style={{
-            marginBlock: scale.w(20),
-            alignSelf: 'stretch',
-            display: 'flex',
-            justifyContent: 'space-around',
-          }}
-        >
+        <p class="kivo-text-xl-regular">{props.question}</p>
+        <div class="kivo-question-dialog-answers">
           <KivoButton
             text={props.answers?.no ?? localized('buttons.no')}
             width={100}

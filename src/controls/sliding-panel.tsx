@@ -1,6 +1,6 @@
 // A titled outline panel of a scrolling screen (settings, statistics), sliding in from the right after `delay`.
+import './sliding-panel.css';
 import type { ComponentChildren } from 'preact';
-import { useScale } from '../utils/scale/scale-context';
 import { KivoAnimatedSlideIn, panelSlideOffset } from './animations/kivo-animated-slide-in';
 import { OutlineContainer } from './outline-container';
 
@@ -11,9 +11,8 @@ export function SlidingPanel(props: {
   delay: number;
   children: ComponentChildren;
 }) {
-  const scale = useScale();
   return (
-    <div style={{ marginTop: scale.w(props.gapAbove), flexShrink: 0 }}>
+    <div class="kivo-sliding-panel" style={{ '--kivo-gap-above': props.gapAbove }}>
       <KivoAnimatedSlideIn offset={panelSlideOffset} delay={props.delay}>
         <OutlineContainer title={props.title}>{props.children}</OutlineContainer>
       </KivoAnimatedSlideIn>

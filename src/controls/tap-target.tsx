@@ -1,5 +1,6 @@
 // A native button that acts on a tap: a press released on it without moving past a small slop, or a keyboard
 // or assistive activation. A press that turns into a scroll, leaves the button or is cancelled does nothing.
+import './tap-target.css';
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { clickEndsPress, trackPresses } from './press-tracker';
@@ -17,19 +18,6 @@ export interface TapTargetProps {
   style?: JSX.CSSProperties;
   children?: ComponentChildren;
 }
-
-const reset: JSX.CSSProperties = {
-  appearance: 'none',
-  background: 'none',
-  border: 'none',
-  margin: 0,
-  padding: 0,
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'inherit',
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-};
 
 /** How far a finger may wander during a tap, in CSS pixels. */
 const slopPx = 10;
@@ -86,8 +74,8 @@ export function TapTarget(props: TapTargetProps) {
       aria-label={props.label}
       aria-labelledby={props.labelledBy}
       aria-pressed={props.pressed}
-      class={props.class}
-      style={{ ...reset, ...props.style }}
+      class={props.class ? `kivo-tap-target ${props.class}` : 'kivo-tap-target'}
+      style={props.style}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

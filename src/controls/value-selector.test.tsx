@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { vibrationProvider } from '../providers/vibration/vibration-notifier';
 import { tap } from '../test-utils/pointer';
 import { renderInApp } from '../test-utils/render-app';
-import { kivoColor } from '../theme/kivo-colors';
 import { ValueSelector } from './value-selector';
 
 const modes = ['system', 'light', 'dark'] as const;
@@ -22,7 +21,7 @@ async function renderSelector(selected: string) {
   );
   await app.container.notifier(vibrationProvider)._initIfNeeded();
   const glowing = () =>
-    screen.getAllByRole('button').filter((button) => button.innerHTML.includes(kivoColor.cyan));
+    screen.getAllByRole('button').filter((button) => button.querySelector('.kivo-glow-cyan'));
   return { ...app, chosen, glowing };
 }
 
@@ -69,7 +68,12 @@ describe('ValueSelector', () => {
       </>,
     );
     const [row, column] = [...baseElement.querySelectorAll('fieldset')];
-    expect([row?.style.flexDirection, row?.style.flexWrap]).toEqual(['row', 'wrap']);
-    expect([column?.style.flexDirection, column?.style.alignItems]).toEqual(['column', 'flex-start']);
+    const [across, down] = [row, column].map((box) => box && getComputedStyle(box));
+    expect([across?.flexDirection, across?.flexWrap]).toEqual(['row', 'wrap']);
+    expect([down?.flexDirection, down?.flexWrap, down?.alignItems]).toEqual([
+      'column',
+      'nowrap',
+      'flex-start',
+    ]);
   });
 });

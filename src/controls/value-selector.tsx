@@ -1,6 +1,7 @@
 // One value of a list picked with glowing text buttons, in a column or a wrapping row.
+import './group.css';
+import './value-selector.css';
 import { useContainer } from '../providers/hooks';
-import { groupReset } from './group-style';
 import { KivoTextButton } from './kivo-text-button';
 import { selectorFeedback } from './tap-feedback';
 
@@ -22,13 +23,7 @@ export function ValueSelector<T>(props: ValueSelectorProps<T>) {
   return (
     <fieldset
       aria-label={props.name}
-      style={{
-        ...groupReset,
-        display: 'flex',
-        ...(props.vertical
-          ? { flexDirection: 'column', alignItems: 'flex-start' }
-          : { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }),
-      }}
+      class={`kivo-group kivo-value-selector${props.vertical ? ' kivo-value-selector-vertical' : ''}`}
     >
       {props.values.map((value) => {
         const selected = equals(value, props.selected);

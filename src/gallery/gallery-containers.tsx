@@ -8,7 +8,6 @@ import { ValueSelector } from '../controls/value-selector';
 import { GameDifficulty } from '../providers/game/settings/game-difficulty';
 import { kivoColor } from '../theme/kivo-colors';
 import { localized } from '../utils/localization';
-import { useScale } from '../utils/scale/scale-context';
 import { GalleryNote, GalleryRow, GallerySection } from './gallery-section';
 
 const languages = ['en', 'uk', 'es'] as const;
@@ -25,7 +24,6 @@ function ToggleButton(props: { text: string; onToggle: () => void }) {
 }
 
 export function GalleryContainers() {
-  const scale = useScale();
   const [difficulty, setDifficulty] = useState(GameDifficulty.normal);
   const [language, setLanguage] = useState<(typeof languages)[number]>('uk');
   const [disabled, setDisabled] = useState(true);
@@ -66,7 +64,7 @@ export function GalleryContainers() {
         </OutlineContainer>
         <OutlineContainer color={kivoColor.background} alignItems="center">
           <GalleryNote>{localized('rules.dailyClassic')}</GalleryNote>
-          <div style={{ height: scale.w(12) }} />
+          <div class="gallery-gap" />
           <KivoButton text={localized('buttons.ok')} width={120} glow onTap={() => {}} />
         </OutlineContainer>
       </GallerySection>

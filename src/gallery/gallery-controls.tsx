@@ -7,12 +7,11 @@ import Share2 from 'lucide-preact/icons/share-2';
 import Star from 'lucide-preact/icons/star';
 import X from 'lucide-preact/icons/x';
 import { useState } from 'preact/hooks';
-import { KivoButton, kivoButtonTextStyle } from '../controls/kivo-button';
+import { KivoButton, kivoButtonTextClass } from '../controls/kivo-button';
 import { type IconComponent, KivoIconButton } from '../controls/kivo-icon-button';
-import { KivoTextButton, kivoTextButtonTextStyle } from '../controls/kivo-text-button';
+import { KivoTextButton } from '../controls/kivo-text-button';
 import { kivoColor } from '../theme/kivo-colors';
 import { localized } from '../utils/localization';
-import { useScale } from '../utils/scale/scale-context';
 import { GalleryNote, GalleryRow, GallerySection } from './gallery-section';
 
 const icons: [IconComponent, string][] = [
@@ -26,7 +25,6 @@ const icons: [IconComponent, string][] = [
 ];
 
 export function GalleryControls() {
-  const scale = useScale();
   const [taps, setTaps] = useState<string[]>([]);
   const tapped = (name: string) => setTaps((previous) => [...previous, name]);
   return (
@@ -53,15 +51,8 @@ export function GalleryControls() {
           label={localized('enums.gameMode.dailyClassic')}
           onTap={() => tapped('built')}
         >
-          <span
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: scale.w(8),
-              ...kivoButtonTextStyle(scale),
-            }}
-          >
-            <Star size={scale.w(16)} aria-hidden="true" />
+          <span class={`gallery-built-content ${kivoButtonTextClass}`}>
+            <Star aria-hidden="true" />
             {localized('enums.gameMode.dailyClassic')}
           </span>
         </KivoButton>
@@ -88,7 +79,7 @@ export function GalleryControls() {
           <KivoTextButton
             text={localized('screen.settings.theme')}
             glow={false}
-            style={{ ...kivoTextButtonTextStyle(scale), color: kivoColor.error }}
+            style={{ color: kivoColor.error }}
             onTap={() => tapped('link')}
           />
         </GalleryRow>

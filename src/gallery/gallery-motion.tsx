@@ -21,7 +21,7 @@ export function GalleryMotion() {
   return (
     <>
       <GallerySection id="entrances" title="Entrances">
-        <div key={round} style={{ display: 'contents' }}>
+        <div key={round} class="gallery-replay">
           {slideIns.map((item) => (
             <KivoAnimatedSlideIn key={item.text} offset={item.offset} delay={item.delay}>
               <KivoButton text={item.text} width={240} glow={false} onTap={() => {}} />

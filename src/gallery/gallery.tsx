@@ -1,10 +1,9 @@
 // Every control and animation of the app on one scrolling page, in either palette.
-
+import './gallery.css';
 import { KivoButton } from '../controls/kivo-button';
 import { appThemeProvider } from '../providers/app-theme/app-theme-notifier';
 import { useNotifier, useWatch } from '../providers/hooks';
 import { localized } from '../utils/localization';
-import { useScale } from '../utils/scale/scale-context';
 import { GalleryContainers } from './gallery-containers';
 import { GalleryControls } from './gallery-controls';
 import { GalleryMotion } from './gallery-motion';
@@ -33,25 +32,9 @@ function ThemeSwitch() {
 }
 
 export function Gallery() {
-  const scale = useScale();
   return (
-    <div
-      id="gallery"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        background: 'var(--kivo-screen-background)',
-      }}
-    >
-      <main
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: `${scale.w(8)}px ${scale.w(16)}px ${scale.w(48)}px`,
-        }}
-      >
+    <div id="gallery">
+      <main>
         <ThemeSwitch />
         <GalleryControls />
         <GalleryContainers />

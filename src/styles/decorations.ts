@@ -1,47 +1,11 @@
-// Outline, corners and glow of buttons and panels.
-import type { JSX } from 'preact';
-import { type GlowColorName, kivoColor, kivoLabelColor } from '../theme/kivo-colors';
-import './decorations.css';
+// The classes of the outline and glow of buttons (decorations.css).
+import type { GlowColorName } from '../theme/kivo-colors';
 
-export const AppBorders = {
-  /** 1 px solid (2 px in high contrast), drawn inside the box edge. */
-  button: (): string => `inset 0 0 0 var(--kivo-outline-width, 1px) ${kivoColor.border}`,
-};
-
-export const AppBorderRadius = {
-  lgCirc: 8,
-};
-
-/** A look to put on an element: its classes and its inline style. */
-export interface Decoration {
-  readonly class: string;
-  readonly style: JSX.CSSProperties;
-}
-
-const blurRadius = 10;
-// A blur radius r is a Gaussian of this deviation where the glow is drawn as designed; CSS's blur(r) of a
-// shadow would be only r / 2.
-const blurSigma = 0.57735 * blurRadius + 0.5;
-
-export const AppShadows = {
-  /**
-   * A glow of `color` painted under the whole box, as a blurred copy of it grown by the spread (which
-   * doubles in high contrast): it shows inside an unfilled outline too, not only around it. Text in the
-   * box takes the colour that reads on it.
-   */
-  button: (color: GlowColorName): Decoration => ({
-    class: 'kivo-glow',
-    style: {
-      '--kivo-glow-color': kivoColor[color],
-      '--kivo-glow-label': kivoLabelColor[color],
-      '--kivo-glow-sigma': `${blurSigma}px`,
-    },
-  }),
-  buttonCyan: (): Decoration => AppShadows.button('cyan'),
-};
-
-/** The button outline with, optionally, a glow under it: the outline is drawn over the glow. */
-export function outlineAndGlow(glow: Decoration | null): Decoration {
-  if (!glow) return { class: '', style: { boxShadow: AppBorders.button() } };
-  return { class: `${glow.class} kivo-outlined`, style: glow.style };
+/**
+ * The button outline with, when `glow` is given, a glow of that colour painted under the whole box (it shows
+ * inside an unfilled outline too, not only around it) and the outline drawn over it. Text in a glowing box
+ * takes the colour that reads on the glow.
+ */
+export function outlineAndGlow(glow: GlowColorName | null): string {
+  return glow ? `kivo-glow kivo-glow-${glow} kivo-outlined` : 'kivo-outline';
 }

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { kivoColor } from '../theme/kivo-colors';
-import { designSize, ScaleHelperInherited, scaleOf } from '../utils/scale/scale-helper';
+import { designScale } from '../utils/scale/scale-helper';
 import { textStyles } from './text-styles';
 
-const at = (width: number, textScale = 1) =>
-  scaleOf(
-    new ScaleHelperInherited(
-      designSize,
-      { minWidth: 0, maxWidth: width, minHeight: 0, maxHeight: (width / 375) * 667 },
-      textScale,
-    ),
-  );
+const at = (width: number, textScale = 1) => designScale({ width, height: (width / 375) * 667 }, textScale);
 
 describe('named text styles', () => {
   it.each([

@@ -14,7 +14,6 @@ export type TextStyle = {
 const AppFontSize = { md: 14, lg: 16, xl: 18 } as const;
 
 export const comfortaa = "'Comfortaa', system-ui, sans-serif";
-export const digital = "'Digital', ui-monospace, monospace";
 
 abstract class BaseTextProps {
   constructor(protected readonly style: TextStyle) {}

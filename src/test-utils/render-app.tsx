@@ -1,12 +1,13 @@
 // Renders a view the way the app does (container, theme, scaling, navigator) over fake services.
+import { signal } from '@preact/signals';
 import { render } from '@testing-library/preact';
 import type { ComponentChildren, VNode } from 'preact';
 import { AppNavigator } from '../app-navigator';
 import { ContainerContext } from '../providers/hooks';
 import { ThemeRoot } from '../theme/theme-root';
 import { type Navigator, useNavigator } from '../utils/navigation/navigator';
-import { ScaleInherited } from '../utils/scale/scale-context';
-import { designSize, ScaleHelperInherited } from '../utils/scale/scale-helper';
+import { ScaleProvider } from '../utils/scale/scale-context';
+import { designScale, designSize } from '../utils/scale/scale-helper';
 import { makeTestContainer, type TestContainer, type TestContainerOptions } from './test-container';
 
 export interface RenderOptions extends TestContainerOptions {
@@ -23,16 +24,11 @@ export function TestProviders(props: {
   const width = props.width ?? designSize.width;
   // A window of the design's shape unless told otherwise, so that the width alone sets the scale.
   const height = props.height ?? (width / designSize.width) * designSize.height;
-  const helper = new ScaleHelperInherited(designSize, {
-    minWidth: 0,
-    maxWidth: width,
-    minHeight: 0,
-    maxHeight: height,
-  });
+  const scale = signal(designScale({ width, height }));
   return (
     <ContainerContext.Provider value={props.app.container}>
       <ThemeRoot>
-        <ScaleInherited helper={helper}>{props.children}</ScaleInherited>
+        <ScaleProvider scale={scale}>{props.children}</ScaleProvider>
       </ThemeRoot>
     </ContainerContext.Provider>
   );

@@ -1,38 +1,42 @@
-// The light and dark themes; each carries its KivoColors.
+// The light and dark themes, each with its regular and its high-contrast palette.
 import type { Brightness } from '../platform/brightness';
-import type { Argb } from './argb';
-import { KivoColors } from './kivo-colors.ts';
+import { type CssColor, type KivoColors, palettes } from './kivo-colors.ts';
 
 export interface AppTheme {
   /** Also the page's `color-scheme`, so the browser's own controls match. */
   readonly brightness: Brightness;
-  readonly scaffoldBackground: Argb;
-  readonly cursorColor: Argb;
-  readonly kivoColors: KivoColors;
+  readonly highContrast: boolean;
+  /** Behind every screen, and the status bar's colour. */
+  readonly screenBackground: CssColor;
+  readonly cursorColor: CssColor;
+  readonly colors: KivoColors;
+  /** The contrast ratio that text on a glow must reach. */
+  readonly labelContrast: number;
 }
+
+const base = {
+  light: { brightness: 'light', screenBackground: '#ffffff', cursorColor: '#00001e' },
+  dark: { brightness: 'dark', screenBackground: '#00001e', cursorColor: '#ffffff' },
+} as const;
+
+const themes: Readonly<Record<Brightness, Readonly<Record<'regular' | 'highContrast', AppTheme>>>> = {
+  light: {
+    regular: { ...base.light, highContrast: false, colors: palettes.light, labelContrast: 4.5 },
+    highContrast: { ...base.light, highContrast: true, colors: palettes.lightHighContrast, labelContrast: 7 },
+  },
+  dark: {
+    regular: { ...base.dark, highContrast: false, colors: palettes.dark, labelContrast: 4.5 },
+    highContrast: { ...base.dark, highContrast: true, colors: palettes.darkHighContrast, labelContrast: 7 },
+  },
+};
 
 export const AppThemeData = {
   /** The theme of a brightness, with the high-contrast palette when asked. */
   of(brightness: Brightness, highContrast: boolean): AppTheme {
-    const theme = brightness === 'dark' ? AppThemeData.dark() : AppThemeData.light();
-    if (!highContrast) return theme;
-    const kivoColors = brightness === 'dark' ? KivoColors.darkHighContrast : KivoColors.lightHighContrast;
-    return { ...theme, kivoColors };
+    return themes[brightness][highContrast ? 'highContrast' : 'regular'];
   },
-  light(): AppTheme {
-    return {
-      brightness: 'light',
-      scaffoldBackground: 0xffffffff,
-      cursorColor: 0xff00001e,
-      kivoColors: KivoColors.light,
-    };
-  },
-  dark(): AppTheme {
-    return {
-      brightness: 'dark',
-      scaffoldBackground: 0xff00001e,
-      cursorColor: 0xffffffff,
-      kivoColors: KivoColors.dark,
-    };
+  /** Every theme: light and dark, regular and high-contrast. */
+  all(): AppTheme[] {
+    return [themes.light.regular, themes.dark.regular, themes.light.highContrast, themes.dark.highContrast];
   },
 } as const;

@@ -1,11 +1,9 @@
 // The high-contrast palettes: every text readable at 7:1, and win and loss apart for colour-blind players.
 import { describe, expect, it } from 'vitest';
-import type { Argb } from './argb';
-import { type KivoColorName, KivoColors } from './kivo-colors';
+import { channels } from './contrast';
+import { type CssColor, type KivoColorName, palettes } from './kivo-colors';
 
 type Rgb = readonly [number, number, number];
-
-const channels = (color: Argb): Rgb => [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
 const toLinear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
 const toSrgb = (v: number) => {
   const c = Math.min(1, Math.max(0, v));
@@ -17,7 +15,7 @@ function luminance(rgb: Rgb): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
-function contrast(a: Argb, b: Argb): number {
+function contrast(a: CssColor, b: CssColor): number {
   const [high, low] = [luminance(channels(a)), luminance(channels(b))].sort((x, y) => y - x);
   return ((high ?? 0) + 0.05) / ((low ?? 0) + 0.05);
 }
@@ -41,7 +39,7 @@ const deficiencies = {
   ],
 } as const;
 
-function seenWith(matrix: readonly (readonly number[])[], color: Argb): Rgb {
+function seenWith(matrix: readonly (readonly number[])[], color: CssColor): Rgb {
   const linear = channels(color).map(toLinear);
   const row = (i: number) => (matrix[i] ?? []).reduce((sum, m, j) => sum + m * (linear[j] ?? 0), 0);
   return [toSrgb(row(0)), toSrgb(row(1)), toSrgb(row(2))];
@@ -61,14 +59,13 @@ function difference(a: Rgb, b: Rgb): number {
   return Math.hypot(...la.map((v, i) => v - (lb[i] ?? 0)));
 }
 
-const palettes = [
-  ['light', KivoColors.lightHighContrast],
-  ['dark', KivoColors.darkHighContrast],
+const highContrast = [
+  ['light', palettes.lightHighContrast],
+  ['dark', palettes.darkHighContrast],
 ] as const;
 
 describe('high-contrast palettes', () => {
-  it.each(palettes)('%s: every text is 7:1 or more on what it sits on', (_, palette) => {
-    const { values } = palette;
+  it.each(highContrast)('%s: every text is 7:1 or more on what it sits on', (_, values) => {
     const on = (fill: KivoColorName) => contrast(values.text, values[fill]);
     expect(on('background')).toBeGreaterThanOrEqual(7);
     expect(on('winBackground')).toBeGreaterThanOrEqual(7);
@@ -80,8 +77,8 @@ describe('high-contrast palettes', () => {
     expect(contrast(darkText ?? values.text, values.error)).toBeGreaterThanOrEqual(7);
   });
 
-  it.each(palettes)('%s: win and loss stay apart in each common colour blindness', (_, palette) => {
-    const { winBackground, failBackground, green, red } = palette.values;
+  it.each(highContrast)('%s: win and loss stay apart in each common colour blindness', (_, palette) => {
+    const { winBackground, failBackground, green, red } = palette;
     for (const matrix of Object.values(deficiencies)) {
       expect(difference(seenWith(matrix, winBackground), seenWith(matrix, failBackground))).toBeGreaterThan(
         50,
@@ -92,8 +89,8 @@ describe('high-contrast palettes', () => {
   });
 
   it('leaves the regular palettes as they are, whose green and red a deuteranope hardly tells apart', () => {
-    const { green, red } = KivoColors.light.values;
-    expect([green, red]).toEqual([0xff7ed454, 0xfff48181]);
+    const { green, red } = palettes.light;
+    expect([green, red]).toEqual(['#7ed454', '#f48181']);
     expect(
       difference(seenWith(deficiencies.deuteranopia, green), seenWith(deficiencies.deuteranopia, red)),
     ).toBeLessThan(30);

@@ -1,52 +1,72 @@
-import { describe, expect, it } from 'vitest';
-import { argbToCss, contrastRatio, lerpArgb, withOpacity } from './argb';
-import { glowColorNames, KivoColors, kivoColorNames } from './kivo-colors';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppThemeData } from './app-theme-data';
+import { applyTheme } from './apply-theme';
+import { contrastRatio, labelOn } from './contrast';
+import {
+  colorProperty,
+  glowColorNames,
+  kivoColorNames,
+  labelProperty,
+  palettes,
+  withOpacity,
+} from './kivo-colors';
+import { themeCss } from './theme-css';
 
-describe('KivoColors', () => {
+const themes = AppThemeData.all().map(
+  (theme) => [`${theme.brightness}${theme.highContrast ? ' high-contrast' : ''}`, theme] as const,
+);
+
+describe('palettes', () => {
   it('derives the half-transparent colours by the opacity rule (halves away from zero)', () => {
-    expect(KivoColors.light.values.winBackground).toBe(0x807ed454);
-    expect(KivoColors.dark.values.modalBackdrop).toBe(0xb3000000);
-    expect(withOpacity(0xff123456, 1)).toBe(0xff123456);
-    expect(withOpacity(0xff123456, 0)).toBe(0x00123456);
+    expect(palettes.light.winBackground).toBe('#7ed45480');
+    expect(palettes.dark.modalBackdrop).toBe('#000000b3');
+    expect(palettes.darkHighContrast.modalBackdrop).toBe('#000000d9');
+    expect(withOpacity('#123456', 1)).toBe('#123456ff');
+    expect(withOpacity('#123456', 0)).toBe('#12345600');
   });
 
-  it('interpolates field by field, truncating each channel', () => {
-    expect(KivoColors.light.lerp(KivoColors.dark, 0.5).values.background).toBe(0xff7f7f8e);
-    for (const name of kivoColorNames) {
-      expect(KivoColors.light.lerp(KivoColors.dark, 0).values[name]).toBe(KivoColors.light.values[name]);
-      expect(KivoColors.light.lerp(KivoColors.dark, 1).values[name]).toBe(KivoColors.dark.values[name]);
-    }
-  });
-
-  it('clamps overshooting interpolation and ignores what is not a palette', () => {
-    expect(lerpArgb(0xff000000, 0xffffffff, 1.5)).toBe(0xffffffff);
-    expect(lerpArgb(0xffffffff, 0xff000000, 1.5)).toBe(0xff000000);
-    expect(KivoColors.light.lerp({ background: 0 }, 0.5)).toBe(KivoColors.light);
-  });
-
-  it('writes colours for CSS with their alpha', () => {
-    expect(argbToCss(0x807ed454)).toBe('rgb(126 212 84 / 0.502)');
-    expect(KivoColors.dark.cssProperties()['--kivo-win-background']).toBe('rgb(126 212 84 / 0.502)');
-  });
-
-  it.each([
-    ['light', KivoColors.light, 4.5],
-    ['dark', KivoColors.dark, 4.5],
-    ['light high-contrast', KivoColors.lightHighContrast, 7],
-    ['dark high-contrast', KivoColors.darkHighContrast, 7],
-  ] as const)('%s: text on every glow reads at %s:1 or more', (_, palette, minimum) => {
+  it.each(themes)('%s: text on every glow reads at the theme’s ratio or more', (_, theme) => {
+    expect(theme.labelContrast).toBe(theme.highContrast ? 7 : 4.5);
     for (const glow of glowColorNames)
-      expect(contrastRatio(palette.labelOn(glow), palette.values[glow]), glow).toBeGreaterThanOrEqual(
-        minimum,
+      expect(contrastRatio(labelOn(theme, glow), theme.colors[glow]), glow).toBeGreaterThanOrEqual(
+        theme.labelContrast,
       );
   });
 
   it('keeps the theme’s text colour on a glow where it reads, the background colour where only that does', () => {
     // White on the dark theme's teal is 3.9:1, navy on it 5.4:1; on the light glows navy reads everywhere.
-    expect(KivoColors.dark.labelOn('cyan')).toBe(KivoColors.dark.values.background);
-    expect(KivoColors.dark.labelOn('green')).toBe(KivoColors.dark.values.background);
-    for (const glow of glowColorNames)
-      expect(KivoColors.light.labelOn(glow)).toBe(KivoColors.light.values.text);
-    expect(contrastRatio(0xffffffff, 0xff000000)).toBeCloseTo(21, 5);
+    const [light, dark] = [AppThemeData.of('light', false), AppThemeData.of('dark', false)];
+    expect(labelOn(dark, 'cyan')).toBe(dark.colors.background);
+    expect(labelOn(dark, 'green')).toBe(dark.colors.background);
+    for (const glow of glowColorNames) expect(labelOn(light, glow)).toBe(light.colors.text);
+    expect(contrastRatio('#ffffff', '#000000')).toBeCloseTo(21, 5);
+  });
+});
+
+describe('the themes’ style sheet', () => {
+  afterEach(() => {
+    delete document.documentElement.dataset.theme;
+    delete document.documentElement.dataset.contrast;
+  });
+
+  it.each(themes)('gives the page the %s palette once that theme is applied', (_, theme) => {
+    applyTheme(AppThemeData.of(theme.brightness === 'light' ? 'dark' : 'light', !theme.highContrast));
+    applyTheme(theme);
+    const style = getComputedStyle(document.documentElement);
+    const shown = (property: string) => style.getPropertyValue(property).trim();
+    for (const name of kivoColorNames) expect(shown(colorProperty(name)), name).toBe(theme.colors[name]);
+    for (const glow of glowColorNames) expect(shown(labelProperty(glow)), glow).toBe(labelOn(theme, glow));
+    expect(shown('--kivo-screen-background')).toBe(theme.screenBackground);
+    expect(shown('color-scheme')).toBe(theme.brightness);
+  });
+
+  it('types every property it sets as a colour, so that a theme change animates it', () => {
+    const css = themeCss();
+    const set = new Set([...css.matchAll(/^\s+(--[\w-]+):/gm)].map((match) => match[1]));
+    const typed = new Set(
+      [...css.matchAll(/@property (--[\w-]+) \{\s+syntax: "<color>";/g)].map((match) => match[1]),
+    );
+    expect(set.size).toBe(kivoColorNames.length + glowColorNames.length + 1);
+    expect(typed).toEqual(set);
   });
 });

@@ -1,5 +1,5 @@
-// The app's palette: every colour of the app comes from here.
-import { type Argb, argbToCss, contrastRatio, lerpArgb, withOpacity } from './argb.ts';
+// The app's palettes, in CSS colours: every colour of the app comes from here. The build writes each theme's
+// palette out as custom properties (theme-css.ts); views refer to them through `kivoColor`.
 
 export const kivoColorNames = [
   'background',
@@ -18,132 +18,104 @@ export const kivoColorNames = [
 
 export type KivoColorName = (typeof kivoColorNames)[number];
 
-export type KivoColorValues = Readonly<Record<KivoColorName, Argb>>;
+/** `#rrggbb`, or `#rrggbbaa` with an alpha other than opaque. */
+export type CssColor = `#${string}`;
+
+export type KivoColors = Readonly<Record<KivoColorName, CssColor>>;
 
 /** The colours a glow is drawn in; text on a glow has a colour of its own (see `labelOn`). */
 export const glowColorNames = ['cyan', 'green', 'red', 'grey'] as const;
 export type GlowColorName = (typeof glowColorNames)[number];
 
-const green: Argb = 0xff7ed454;
-const black: Argb = 0xff000000;
+/** The colour with its alpha set to 255 × opacity, halves rounded away from zero. */
+export function withOpacity(color: CssColor, opacity: number): CssColor {
+  const alpha = Math.round(255 * opacity);
+  return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0')}` as CssColor;
+}
+
+const green: CssColor = '#7ed454';
+const black: CssColor = '#000000';
 
 // High contrast tells outcomes apart by blue against orange, a pair that stays apart in each common kind of
 // colour blindness (red and green do not), and keeps every text at 7:1 or more on what it sits on, glows included.
-const skyBlue: Argb = 0xff56b4e9;
-const orange: Argb = 0xffe69f00;
+const skyBlue: CssColor = '#56b4e9';
+const orange: CssColor = '#e69f00';
 
-export class KivoColors {
-  /** `labelContrast`: the ratio that text on a glow must reach. */
-  private constructor(
-    readonly values: KivoColorValues,
-    readonly labelContrast = 4.5,
-  ) {}
-
-  static readonly light = new KivoColors({
-    background: 0xffffffff,
-    text: 0xff00001e,
-    border: 0xff00001e,
-    cyan: 0xffb5ffff,
+export const palettes = {
+  light: {
+    background: '#ffffff',
+    text: '#00001e',
+    border: '#00001e',
+    cyan: '#b5ffff',
     green,
-    red: 0xfff48181,
-    grey: 0xffd9d9d9,
-    icon: 0xff00001e,
+    red: '#f48181',
+    grey: '#d9d9d9',
+    icon: '#00001e',
     winBackground: withOpacity(green, 0.5),
-    failBackground: 0xfff48181,
+    failBackground: '#f48181',
     modalBackdrop: withOpacity(black, 0.7),
-    error: 0xfff48181,
-  });
-
-  static readonly dark = new KivoColors({
-    background: 0xff00001e,
-    text: 0xffffffff,
-    border: 0xffffffff,
-    cyan: 0xff019191,
+    error: '#f48181',
+  },
+  dark: {
+    background: '#00001e',
+    text: '#ffffff',
+    border: '#ffffff',
+    cyan: '#019191',
     green,
-    red: 0xfff48181,
-    grey: 0xffd9d9d9,
-    icon: 0xffffffff,
+    red: '#f48181',
+    grey: '#d9d9d9',
+    icon: '#ffffff',
     winBackground: withOpacity(green, 0.5),
-    failBackground: 0xfff48181,
+    failBackground: '#f48181',
     modalBackdrop: withOpacity(black, 0.7),
-    error: 0xfff48181,
-  });
+    error: '#f48181',
+  },
+  lightHighContrast: {
+    background: '#ffffff',
+    text: black,
+    border: black,
+    cyan: skyBlue,
+    green: skyBlue,
+    red: orange,
+    grey: '#bbbbbb',
+    icon: black,
+    winBackground: skyBlue,
+    failBackground: orange,
+    modalBackdrop: withOpacity(black, 0.85),
+    error: orange,
+  },
+  darkHighContrast: {
+    background: '#00001e',
+    text: '#ffffff',
+    border: '#ffffff',
+    cyan: skyBlue,
+    green: skyBlue,
+    red: orange,
+    grey: '#bbbbbb',
+    icon: '#ffffff',
+    winBackground: '#004b7a',
+    failBackground: '#7a4a00',
+    modalBackdrop: withOpacity(black, 0.85),
+    error: orange,
+  },
+} as const satisfies Record<string, KivoColors>;
 
-  static readonly lightHighContrast = new KivoColors(
-    {
-      background: 0xffffffff,
-      text: black,
-      border: black,
-      cyan: skyBlue,
-      green: skyBlue,
-      red: orange,
-      grey: 0xffbbbbbb,
-      icon: black,
-      winBackground: skyBlue,
-      failBackground: orange,
-      modalBackdrop: withOpacity(black, 0.85),
-      error: orange,
-    },
-    7,
-  );
-
-  static readonly darkHighContrast = new KivoColors(
-    {
-      background: 0xff00001e,
-      text: 0xffffffff,
-      border: 0xffffffff,
-      cyan: skyBlue,
-      green: skyBlue,
-      red: orange,
-      grey: 0xffbbbbbb,
-      icon: 0xffffffff,
-      winBackground: 0xff004b7a,
-      failBackground: 0xff7a4a00,
-      modalBackdrop: withOpacity(black, 0.85),
-      error: orange,
-    },
-    7,
-  );
-
-  /** Field by field interpolation; anything that is not a palette leaves this one unchanged. */
-  lerp(other: unknown, t: number): KivoColors {
-    if (!(other instanceof KivoColors)) return this;
-    const values = {} as Record<KivoColorName, Argb>;
-    for (const name of kivoColorNames) values[name] = lerpArgb(this.values[name], other.values[name], t);
-    return new KivoColors(values, this.labelContrast);
-  }
-
-  /**
-   * The colour of text on the glow `glow`, which is painted under the whole box: the theme's text colour
-   * where it reads well enough there, else the background colour where that reads better (dark text on
-   * the light glows of the dark theme).
-   */
-  labelOn(glow: GlowColorName): Argb {
-    const { text, background } = this.values;
-    const fill = this.values[glow];
-    if (contrastRatio(text, fill) >= this.labelContrast) return text;
-    return contrastRatio(background, fill) > contrastRatio(text, fill) ? background : text;
-  }
-
-  /** The palette as CSS custom properties, one per field. */
-  cssProperties(): Record<string, string> {
-    const properties: Record<string, string> = {};
-    for (const name of kivoColorNames) properties[cssVariableName(name)] = argbToCss(this.values[name]);
-    for (const glow of glowColorNames) properties[`--kivo-on-${glow}`] = argbToCss(this.labelOn(glow));
-    return properties;
-  }
+/** The custom property that holds a colour of the palette in force. */
+export function colorProperty(name: KivoColorName): string {
+  return `--kivo-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
 }
 
-function cssVariableName(name: KivoColorName): string {
-  return `--kivo-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+/** The custom property that holds the colour of text on a glow. */
+export function labelProperty(glow: GlowColorName): string {
+  return `--kivo-on-${glow}`;
 }
 
 /** CSS references to the palette in force; they follow a theme change (animated) without re-rendering. */
 export const kivoColor = Object.fromEntries(
-  kivoColorNames.map((name) => [name, `var(${cssVariableName(name)})`]),
+  kivoColorNames.map((name) => [name, `var(${colorProperty(name)})`]),
 ) as Readonly<Record<KivoColorName, string>>;
 
 /** CSS references to the colour of text on each glow, in the palette in force. */
 export const kivoLabelColor = Object.fromEntries(
-  glowColorNames.map((name) => [name, `var(--kivo-on-${name})`]),
+  glowColorNames.map((name) => [name, `var(${labelProperty(name)})`]),
 ) as Readonly<Record<GlowColorName, string>>;

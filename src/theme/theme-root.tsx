@@ -7,7 +7,6 @@ import { useContainer, useWatch } from '../providers/hooks';
 import { platformProvider } from '../providers/platform/platform-provider';
 import { AppThemeData } from './app-theme-data';
 import { applyTheme } from './apply-theme';
-import { argbToHex } from './argb';
 import { useMediaQuery } from './media-query';
 import { useSystemBrightness } from './system-brightness';
 import { useHighContrast } from './theme-hooks';
@@ -24,7 +23,7 @@ export function ThemeRoot(props: { children: ComponentChildren }) {
 
   useLayoutEffect(() => {
     const theme = AppThemeData.of(brightness, highContrast);
-    applyTheme(theme, highContrast);
+    applyTheme(theme);
     // The first theme is there from the first frame; only later changes animate.
     if (!document.documentElement.dataset.themeApplied) {
       container.read(platformProvider).timers.afterFrame(() => {
@@ -33,7 +32,7 @@ export function ThemeRoot(props: { children: ComponentChildren }) {
     }
     void container
       .read(platformProvider)
-      .statusBar.setStyle(brightness, argbToHex(theme.scaffoldBackground))
+      .statusBar.setStyle(brightness, theme.screenBackground)
       .catch(() => {});
   }, [brightness, highContrast, container]);
 

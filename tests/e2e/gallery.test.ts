@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useGalleryBuild } from './support/gallery-build';
-import { openApp } from './support/launch';
+import { openApp, openAppWithPreferences } from './support/launch';
 import { below, colourDistance, pixelsAt } from './support/pixels';
 import { screenshot } from './support/screens';
 import { settled } from './support/settled';
@@ -182,5 +182,97 @@ describe('controls gallery', () => {
     await screenshot(page, 'theme-switched-dark', shots);
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+/** What the controls measure, in CSS pixels, and their text sizes. */
+function measureControls(page: Page) {
+  return page.evaluate(() => {
+    const box = (selector: string) => {
+      const element = document.querySelector(selector);
+      if (!element) throw new Error(`No ${selector} in the gallery`);
+      return element;
+    };
+    const size = (selector: string) => {
+      const { width, height } = box(selector).getBoundingClientRect();
+      return { width, height };
+    };
+    const style = (selector: string) => getComputedStyle(box(selector));
+    const px = (value: string) => Number.parseFloat(value);
+    const textButton = style('#text-buttons button');
+    const textLabel = style('#text-buttons button > span');
+    return {
+      button: size('#button-plain'),
+      buttonText: px(style('#button-plain > span').fontSize),
+      icon: size('#icon-buttons button').width,
+      iconPicture: size('#icon-buttons button > svg').width,
+      textButtonSpace: px(textButton.paddingLeft),
+      textLabelSpace: [px(textLabel.paddingTop), px(textLabel.paddingLeft)],
+      textButtonText: px(textLabel.fontSize),
+      panel: size('#containers [data-testid="panel"]').width,
+      panelTitle: px(style('#containers [data-testid="panel-title"]').fontSize),
+      digits: px(style('#stopwatch-hard').fontSize),
+    };
+  });
+}
+
+describe('the controls at the design scale', () => {
+  it.each([
+    [375, 667, 1],
+    [500, 890, 4 / 3],
+    // The column stops at 562 px, short of 1.5 × 375.
+    [1000, 1778, 562 / 375],
+    // Short for its width: the column is as wide as the design at the height's scale, in whole pixels.
+    [800, 400, 224 / 375],
+    // Not even half the design's height: half size, as by the width.
+    [375, 300, 0.5],
+  ])('at %i×%i draw every design size times %f', async (width, height, factor) => {
+    const { page, context } = await openApp(browser(), {
+      path: 'gallery.html',
+      server: gallery(),
+      viewport: { width, height },
+      waitForHome: false,
+    });
+    try {
+      await page.waitForSelector('#gallery');
+      const sizes = await measureControls(page);
+      const scaled = (value: number) => value * factor;
+      const expectations: [string, number, number][] = [
+        ['button width', sizes.button.width, scaled(200)],
+        ['button height', sizes.button.height, scaled(40)],
+        ['button text', sizes.buttonText, scaled(14)],
+        ['icon button', sizes.icon, scaled(40)],
+        ['icon', sizes.iconPicture, scaled(28)],
+        ['text button space', sizes.textButtonSpace, scaled(8)],
+        ['text label space above', sizes.textLabelSpace[0] ?? 0, scaled(4)],
+        ['text label space beside', sizes.textLabelSpace[1] ?? 0, scaled(8)],
+        ['text button text', sizes.textButtonText, scaled(16)],
+        ['panel', sizes.panel, scaled(300)],
+        ['panel title', sizes.panelTitle, scaled(18)],
+        ['digits', sizes.digits, scaled(100)],
+      ];
+      for (const [name, measured, expected] of expectations) expect(measured, name).toBeCloseTo(expected, 1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('grows the text, and only the text, with the browser’s text size', async () => {
+    const { page, context } = await openAppWithPreferences(
+      { webkit: { webprefs: { default_font_size: 20 } } },
+      { path: 'gallery.html', server: gallery(), viewport: { width: 500, height: 890 }, waitForHome: false },
+    );
+    try {
+      await page.waitForSelector('#gallery');
+      const sizes = await measureControls(page);
+      const factor = 4 / 3;
+      expect(sizes.buttonText).toBeCloseTo(14 * factor * 1.25, 1);
+      expect(sizes.panelTitle).toBeCloseTo(18 * factor * 1.25, 1);
+      expect(sizes.panel).toBeCloseTo(300 * factor, 1);
+      expect(sizes.icon).toBeCloseTo(40 * factor, 1);
+      expect(sizes.digits).toBeCloseTo(100 * factor, 1);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
 import { openApp } from './support/launch';
 import { colourDistance, pixelsAt, type Rgb } from './support/pixels';
-import { openSettings } from './support/screens';
+import { openSettings, settingsButton } from './support/screens';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -78,4 +78,29 @@ describe('start-up', () => {
       }
     },
   );
+
+  it.each([
+    [375, 667],
+    [320, 480],
+    [768, 1024],
+    [1280, 800],
+  ])('draws the logo at %i×%i as wide as the home screen does, by the same scale', async (width, height) => {
+    const { page, context } = await openApp(browser(), {
+      viewport: { width, height },
+      stored: { launchCounter: '5' },
+    });
+    const release = await holdScripts(page, /\/assets\/main-[\w-]+\.js$/);
+    await page.reload({ waitUntil: 'commit' });
+    try {
+      const splash = await page.locator('#kivo-splash img.light').boundingBox();
+      release();
+      await settingsButton(page).waitFor();
+      const home = await page.getByAltText('Kivo').boundingBox();
+      // Within a pixel: the splash scales by the window, the app by its column, whose width is whole pixels.
+      expect(Math.abs((splash?.width ?? 0) - (home?.width ?? 0))).toBeLessThan(1);
+      expect(home?.width).toBeGreaterThan(100);
+    } finally {
+      await context.close();
+    }
+  });
 });

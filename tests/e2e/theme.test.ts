@@ -66,8 +66,15 @@ describe('theme', () => {
     const sampleBackgrounds = () => {
       const seen: string[] = [];
       Object.assign(window, { __backgrounds: seen });
+      // What the player sees: the launch splash while it covers the page whole, then the page itself (the
+      // page's style sheets may still be on their way under the splash).
+      const visibleBackground = (root: HTMLElement) => {
+        const splash = document.getElementById('kivo-splash');
+        const covering = splash !== null && getComputedStyle(splash).opacity === '1';
+        return getComputedStyle(covering ? splash : root).backgroundColor;
+      };
       const sample = () => {
-        if (document.documentElement) seen.push(getComputedStyle(document.documentElement).backgroundColor);
+        if (document.documentElement) seen.push(visibleBackground(document.documentElement));
         if (seen.length < 60) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);

@@ -1,4 +1,5 @@
 // Shakes its child sideways on demand: +0.1, −0.1, +0.05, −0.05, 0 of its width, 50 ms per move.
+import '../wrappers.css';
 import type { ComponentChildren, JSX, Ref } from 'preact';
 import { useImperativeHandle, useRef } from 'preact/hooks';
 import { animationsEnabled } from '../../theme/reduced-motion';
@@ -49,7 +50,7 @@ export function AnimatedShake(props: AnimatedShakeProps) {
     [],
   );
   return (
-    <div ref={box} data-testid="shake" style={{ display: 'flex', flexDirection: 'column', ...props.style }}>
+    <div ref={box} data-testid="shake" class="kivo-shake" style={props.style}>
       {props.children}
     </div>
   );

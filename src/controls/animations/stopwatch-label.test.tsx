@@ -18,17 +18,14 @@ describe('StopwatchLabel', () => {
     expect(getByText(text)).toBeTruthy();
   });
 
-  it('sets the Digital face at 100 design units, one font size high, in the text colour', async () => {
+  // Its size is measured in the browser (tests/e2e/gallery.test.ts): jsdom lays nothing out.
+  it('sets the Digital face, one font size high, in the text colour', async () => {
     const { getByText } = await renderInApp(
       <StopwatchLabel difficulty={GameDifficulty.hard} value={10_000} />,
-      {
-        width: 500,
-      },
     );
     // The digits' box carries the face, for the text and for the shape that sizes the box.
-    const style = (getByText('10.000').parentElement as HTMLElement).style;
+    const style = getComputedStyle(getByText('10.000').parentElement as HTMLElement);
     expect(style.fontFamily).toContain('Digital');
-    expect(Number.parseFloat(style.fontSize)).toBeCloseTo(133.333, 3);
     expect(style.lineHeight).toBe('1');
     expect(style.color).toBe(kivoColor.text);
   });

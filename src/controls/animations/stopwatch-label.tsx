@@ -1,12 +1,10 @@
 // The large seven-segment read-out of a time; a running value updates its own text node, nothing re-renders,
 // and only the digits' own box is laid out again.
+import './stopwatch-label.css';
 import { type ReadonlySignal, Signal } from '@preact/signals';
 import type { JSX } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { digital } from '../../styles/text-styles';
-import { kivoColor } from '../../theme/kivo-colors';
-import { useScale } from '../../utils/scale/scale-context';
 import { ContainedText, digitShape } from '../contained-text';
 import { useLiveValue } from '../live-text';
 
@@ -20,7 +18,6 @@ export interface StopwatchLabelProps {
 
 export function StopwatchLabel(props: StopwatchLabelProps) {
   const { difficulty, value } = props;
-  const fontSize = useScale().w(100);
   const label = useRef<HTMLSpanElement>(null);
   // peek(): reading the signal here would re-render this view on every frame.
   const text = difficulty.format(value instanceof Signal ? value.peek() : value);
@@ -43,14 +40,8 @@ export function StopwatchLabel(props: StopwatchLabelProps) {
       textRef={label}
       id={props.id}
       shape={digitShape(text)}
-      style={{
-        fontFamily: digital,
-        fontSize,
-        lineHeight: '1',
-        color: kivoColor.text,
-        fontVariantNumeric: 'tabular-nums',
-        ...props.style,
-      }}
+      class="kivo-stopwatch-label"
+      style={props.style}
     >
       {text}
     </ContainedText>

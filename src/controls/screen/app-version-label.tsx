@@ -2,12 +2,9 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
-import { textStyles } from '../../styles/text-styles';
-import { useScale } from '../../utils/scale/scale-context';
 
 export function AppVersionLabel() {
   const appInfo = useContainer().read(platformProvider).appInfo;
-  const scale = useScale();
   const [text, setText] = useState('');
 
   useEffect(() => {
@@ -26,5 +23,5 @@ export function AppVersionLabel() {
     };
   }, [appInfo]);
 
-  return <span style={textStyles.mdComfortaaRegularText(scale)}>{text}</span>;
+  return <span class="kivo-text-md-regular">{text}</span>;
 }

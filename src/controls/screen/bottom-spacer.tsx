@@ -1,12 +1,7 @@
 // The space that ends the main column of a screen: 108 design units of height, optionally holding a view.
+import './bottom-spacer.css';
 import type { ComponentChildren } from 'preact';
-import { useScale } from '../../utils/scale/scale-context';
 
 export function BottomSpacer(props: { children?: ComponentChildren }) {
-  const height = useScale().h(108);
-  return (
-    <div class="kivo-bottom-spacer" style={{ height, flex: 'none' }}>
-      {props.children}
-    </div>
-  );
+  return <div class="kivo-bottom-spacer">{props.children}</div>;
 }

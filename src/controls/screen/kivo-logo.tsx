@@ -1,5 +1,6 @@
 // The full logo, dark on light backgrounds and light on dark ones: drawn from its shapes, so it shows with the
 // first screen's code and costs no download of its own.
+import './kivo-logo.css';
 import { KivoBrightnessListener } from '../../theme/kivo-brightness-listener';
 import { darkInk, lightInk, logoCanvas, wordmark } from './logo/mark';
 import { fitSvg } from './logo/shapes';
@@ -24,7 +25,8 @@ export function KivoLogo(props: { width: number }) {
           width={props.width}
           height={props.width / aspectRatio}
           draggable={false}
-          style={{ display: 'block', width: props.width, aspectRatio, objectFit: 'contain' }}
+          class="kivo-logo"
+          style={{ width: props.width, aspectRatio }}
         />
       )}
     />

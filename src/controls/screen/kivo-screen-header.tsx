@@ -1,6 +1,5 @@
 // The header row of a screen: leading view, flexible gap, trailing view, each sliding in from above.
 import type { ComponentChildren } from 'preact';
-import { useScale } from '../../utils/scale/scale-context';
 import { KivoAnimatedSlideIn } from '../animations/kivo-animated-slide-in';
 
 export interface KivoScreenHeaderProps {
@@ -11,11 +10,10 @@ export interface KivoScreenHeaderProps {
 const fromAbove = [0, -1] as const;
 
 export function KivoScreenHeader(props: KivoScreenHeaderProps) {
-  const scale = useScale();
   return (
-    <div class="kivo-screen-header" style={{ display: 'flex', alignItems: 'center', minHeight: scale.w(40) }}>
+    <div class="kivo-screen-header">
       {props.leading && <KivoAnimatedSlideIn offset={fromAbove}>{props.leading}</KivoAnimatedSlideIn>}
-      <div style={{ flex: 1 }} />
+      <div class="kivo-screen-header-gap" />
       {props.trailing && <KivoAnimatedSlideIn offset={fromAbove}>{props.trailing}</KivoAnimatedSlideIn>}
     </div>
   );

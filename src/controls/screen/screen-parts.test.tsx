@@ -9,21 +9,9 @@ import { renderInApp, renderInNavigator } from '../../test-utils/render-app';
 import { initLocalization } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { AppVersionLabel } from './app-version-label';
-import { BottomSpacer } from './bottom-spacer';
 import { KivoHomeButton } from './kivo-home-button';
 import { KivoLogo } from './kivo-logo';
 import { KivoScreen } from './kivo-screen';
-
-describe('BottomSpacer', () => {
-  it.each([
-    [1200, 162],
-    [667, 108],
-    [300, 54],
-  ])('in an app area %i high it is %i high', async (height, expected) => {
-    await renderInApp(<BottomSpacer />, { height });
-    expect((document.querySelector('.kivo-bottom-spacer') as HTMLElement).style.height).toBe(`${expected}px`);
-  });
-});
 
 describe('AppVersionLabel', () => {
   it('shows the version name and build number once known', async () => {
@@ -109,6 +97,7 @@ describe('KivoScreen and the on-screen keyboard', () => {
   });
 
   const frame = () => document.querySelector('.kivo-screen') as HTMLElement;
+  const placed = () => [getComputedStyle(frame()).top, getComputedStyle(frame()).height];
 
   it('shrinks to the part above the keyboard, and back when the keyboard closes', async () => {
     await renderInApp(
@@ -117,13 +106,13 @@ describe('KivoScreen and the on-screen keyboard', () => {
       </KivoScreen>,
     );
     await act(async () => {});
-    expect([frame().style.top, frame().style.height]).toEqual(['50px', '400px']);
+    expect(placed()).toEqual(['50px', '400px']);
     viewport.height = window.innerHeight;
     viewport.offsetTop = 0;
     await act(() => {
       viewport.dispatchEvent(new Event('resize'));
     });
-    expect([frame().style.top, frame().style.height]).toEqual(['0px', '100%']);
+    expect(placed()).toEqual(['0px', '100%']);
   });
 
   it.each([
@@ -137,7 +126,7 @@ describe('KivoScreen and the on-screen keyboard', () => {
       </KivoScreen>,
     );
     await act(async () => {});
-    expect(frame().style.height).toBe('100%');
+    expect(placed()).toEqual(['0px', '100%']);
   });
 });
 

@@ -1,5 +1,6 @@
 // A screen's main column, its items centred: it scrolls when the screen is too short for it (a landscape
 // phone, large text). Entrances that start beyond its edges are clipped there and never make it scroll.
+import './scroll-column.css';
 import type { ComponentChildren, JSX, Ref } from 'preact';
 
 export interface ScrollColumnProps {
@@ -12,19 +13,8 @@ export interface ScrollColumnProps {
 
 export function ScrollColumn(props: ScrollColumnProps) {
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, overflowX: 'hidden', overflowY: 'auto' }}>
-      <div
-        ref={props.columnRef}
-        data-testid={props.testId}
-        style={{
-          minHeight: '100%',
-          overflow: 'clip',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          ...props.style,
-        }}
-      >
+    <div class="kivo-scroll-column">
+      <div ref={props.columnRef} data-testid={props.testId} style={props.style}>
         {props.children}
       </div>
     </div>

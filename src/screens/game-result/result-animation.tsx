@@ -49,7 +49,7 @@ function AnimationSlot(props: { path: string; width: number }) {
   const aspect = composition ? composition.data.w / composition.data.h : 1;
   // Never wider than the app area. It takes the space the column leaves, up to its full height: in a column
   // that may scroll, growing into the free space (rather than shrinking from full) is what fits the screen.
-  const width = Math.min(props.width, useScale().helper.constraints.maxWidth);
+  const width = Math.min(props.width, useScale().area.width);
   return (
     <div
       ref={ref}

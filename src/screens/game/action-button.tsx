@@ -6,7 +6,7 @@ import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider
 import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { useContainer, useWatch } from '../../providers/hooks';
-import { AppShadows, outlineAndGlow } from '../../styles/decorations';
+import { outlineAndGlow } from '../../styles/decorations';
 import { textStyles } from '../../styles/text-styles';
 import type { GlowColorName } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
@@ -38,7 +38,7 @@ export function ActionButton() {
   const scale = useScale();
   const side = scale.w(160, { minScale: 0 });
   const look = phaseLook[phase];
-  const decoration = outlineAndGlow(AppShadows.button(look.glow));
+  const decoration = outlineAndGlow(look.glow);
   const toggle = (timeStamp: number) => container.notifier(gameStateProvider).toggleState(timeStamp);
   useEffect(trackPresses, []);
 
@@ -63,7 +63,7 @@ export function ActionButton() {
         data-testid="action-button"
         data-identity={look.identity}
         data-game-action
-        class={decoration.class}
+        class={decoration}
         onPointerDown={onPointerDown}
         onKeyUp={onKeyUp}
         onClick={onClick}
@@ -79,7 +79,6 @@ export function ActionButton() {
           margin: 0,
           border: 'none',
           background: 'transparent',
-          ...decoration.style,
           cursor: 'pointer',
           touchAction: 'manipulation',
         }}

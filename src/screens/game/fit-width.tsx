@@ -5,7 +5,7 @@ import type { Scale } from '../../utils/scale/scale-helper';
 
 /** The width of the app area less 16 design units on each side. */
 export function widthWithinMargins(scale: Scale): number {
-  return scale.helper.constraints.maxWidth - 2 * scale.w(16);
+  return scale.area.width - 2 * scale.w(16);
 }
 
 /**

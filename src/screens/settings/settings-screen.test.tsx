@@ -100,7 +100,9 @@ describe('settings screen', () => {
       expect(store.getBool('highContrast')).toBe(!more);
       expect(pressed(choice('High contrast', other))).toBe('true');
       expect(root.dataset.contrast).toBe(more ? undefined : 'more');
-      expect(root.style.getPropertyValue('--kivo-outline-width')).toBe(more ? '1px' : '2px');
+      expect(getComputedStyle(root).getPropertyValue('--kivo-outline-width').trim()).toBe(
+        more ? '1px' : '2px',
+      );
     } finally {
       window.matchMedia = matchMedia;
     }

@@ -53,7 +53,7 @@ export function NavigatorRoot(props: {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div class="kivo-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div class="kivo-navigator">
         {routes.map((route, i) => (
           <RouteView
             key={route.entry.id}

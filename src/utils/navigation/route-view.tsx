@@ -7,29 +7,6 @@ import { routeFadeMs } from './route-transition';
 const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 
-const routeStyle = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  outline: 'none',
-} as const;
-
-const dialogStyle = {
-  ...routeStyle,
-  width: '100%',
-  height: '100%',
-  maxWidth: 'none',
-  maxHeight: 'none',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  color: 'inherit',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
 /** The heading of a screen, which also names it in the page title. */
 const headingSelector = '[data-screen-heading]';
 /** What a route is for, such as its one text field; focused before the heading when the route comes up. */
@@ -117,14 +94,14 @@ export function RouteView(props: {
         aria-modal="true"
         class="kivo-route"
         {...shared}
-        style={{ ...dialogStyle, background: entry.backdrop, visibility }}
+        style={{ background: entry.backdrop, visibility }}
       >
         {content}
       </dialog>
     );
   }
   return (
-    <div class="kivo-route" {...shared} style={{ ...routeStyle, visibility }}>
+    <div class="kivo-route" {...shared} style={{ visibility }}>
       {content}
     </div>
   );

@@ -1,30 +1,23 @@
-// ScaleHelper measures the app area and shares its constraints with every view below it.
+// ScaleHelper measures the app area and puts its design scale on the page as custom properties: a new size
+// rewrites them and renders nothing again, except the few views that take the scale as numbers.
+import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import { type ComponentChildren, createContext } from 'preact';
-import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { KeyboardHoldContext, useKeyboardHold } from './keyboard-hold';
-import { type Constraints, type Scale, ScaleHelperInherited, type Size, scaleOf } from './scale-helper';
+import { designScale, type Scale, type Size, scaleProperties } from './scale-helper';
 
-const ScaleContext = createContext<ScaleHelperInherited | null>(null);
+const ScaleContext = createContext<ReadonlySignal<Scale> | null>(null);
 
-function useScaleHelperInherited(): ScaleHelperInherited {
-  const inherited = useContext(ScaleContext);
-  if (!inherited) throw new Error('No ScaleHelperInherited on widgets tree');
-  return inherited;
-}
-
-/** `w` and `h` at this place; the caller re-renders when the app area changes size. */
+/** The design scale as numbers, for script that needs them; the caller re-renders when the area's size changes. */
 export function useScale(): Scale {
-  const inherited = useScaleHelperInherited();
-  return useMemo(() => scaleOf(inherited), [inherited]);
+  const scale = useContext(ScaleContext);
+  if (!scale) throw new Error('useScale needs a ScaleHelper above it');
+  return scale.value;
 }
 
-export function ScaleInherited(props: { helper: ScaleHelperInherited; children: ComponentChildren }) {
-  return <ScaleContext.Provider value={props.helper}>{props.children}</ScaleContext.Provider>;
-}
-
-function constraintsOf(element: HTMLElement): Constraints {
-  const { width, height } = element.getBoundingClientRect();
-  return { minWidth: 0, maxWidth: width, minHeight: 0, maxHeight: height };
+/** Gives the views below a scale of their own (tests, which lay nothing out). */
+export function ScaleProvider(props: { scale: ReadonlySignal<Scale>; children: ComponentChildren }) {
+  return <ScaleContext.Provider value={props.scale}>{props.children}</ScaleContext.Provider>;
 }
 
 /** The browser's default font size against the usual 16 px: a box 1rem wide says it. */
@@ -32,31 +25,34 @@ function textScaleOf(probe: HTMLElement): number {
   return probe.getBoundingClientRect().width / 16 || 1;
 }
 
-interface Measured {
-  readonly constraints: Constraints;
-  readonly textScale: number;
+function sameScale(a: Scale, b: Scale): boolean {
+  return a.area.width === b.area.width && a.area.height === b.area.height && a.textScale === b.textScale;
 }
 
 export function ScaleHelper(props: { designSize: Size; children: ComponentChildren }) {
   const area = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
-  const [measured, setMeasured] = useState<Measured | null>(null);
+  // Made once the area is first measured; what is below is drawn from then on.
+  const [scale, setScale] = useState<Signal<Scale> | null>(null);
   const keyboardHold = useKeyboardHold();
 
   useLayoutEffect(() => {
     const element = area.current;
     const textProbe = probe.current;
     if (!element || !textProbe) return;
+    let current: Signal<Scale> | null = null;
     const measure = () => {
-      const next = { constraints: constraintsOf(element), textScale: textScaleOf(textProbe) };
-      setMeasured((previous) =>
-        previous &&
-        previous.constraints.maxWidth === next.constraints.maxWidth &&
-        previous.constraints.maxHeight === next.constraints.maxHeight &&
-        previous.textScale === next.textScale
-          ? previous
-          : next,
-      );
+      const { width, height } = element.getBoundingClientRect();
+      const next = designScale({ width, height }, textScaleOf(textProbe), props.designSize);
+      if (current && sameScale(current.peek(), next)) return;
+      const root = document.documentElement.style;
+      for (const [name, value] of Object.entries(scaleProperties(next.area, props.designSize)))
+        root.setProperty(name, value);
+      if (current) current.value = next;
+      else {
+        current = signal(next);
+        setScale(current);
+      }
     };
     measure();
     // The probe changes size when the player changes the browser's text size.
@@ -64,7 +60,7 @@ export function ScaleHelper(props: { designSize: Size; children: ComponentChildr
     observer.observe(element);
     observer.observe(textProbe);
     return () => observer.disconnect();
-  }, []);
+  }, [props.designSize]);
 
   // The column's width follows the window's height where the window is short (global.css): while the
   // keyboard shrinks the window, that is the height held, so the column keeps its width too.
@@ -74,12 +70,6 @@ export function ScaleHelper(props: { designSize: Size; children: ComponentChildr
     else root.removeProperty('--kivo-window-height');
   }, [keyboardHold]);
 
-  const helper = useMemo(
-    () =>
-      measured ? new ScaleHelperInherited(props.designSize, measured.constraints, measured.textScale) : null,
-    [measured, props.designSize],
-  );
-
   return (
     <div
       ref={area}
@@ -88,7 +78,7 @@ export function ScaleHelper(props: { designSize: Size; children: ComponentChildr
     >
       <div ref={probe} aria-hidden="true" class="kivo-text-size-probe" />
       <KeyboardHoldContext.Provider value={keyboardHold}>
-        {helper && <ScaleInherited helper={helper}>{props.children}</ScaleInherited>}
+        {scale && <ScaleProvider scale={scale}>{props.children}</ScaleProvider>}
       </KeyboardHoldContext.Provider>
     </div>
   );

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { designSize, ScaleHelperInherited, scaleOf } from './scale-helper';
+import { designScale, scaleProperties } from './scale-helper';
 
 /** A window of the design's shape unless its height is given. */
-const scale = (width: number, height = (width / 375) * 667) =>
-  scaleOf(
-    new ScaleHelperInherited(designSize, { minWidth: 0, maxWidth: width, minHeight: 0, maxHeight: height }),
-  );
+const scale = (width: number, height = (width / 375) * 667) => designScale({ width, height });
 
 describe('design-size scaling', () => {
   it.each([
@@ -35,6 +32,7 @@ describe('design-size scaling', () => {
     [412, 915, 1.0987],
   ])('at %i × %i the factor is %f', (width, height, factor) => {
     expect(scale(width, height).w(1)).toBeCloseTo(factor, 4);
+    expect(Number(scaleProperties({ width, height })['--scale'])).toBeCloseTo(factor, 4);
   });
 
   it('keeps the action button’s lower bound of 0 by height too', () => {
@@ -47,5 +45,15 @@ describe('design-size scaling', () => {
     [300, 108, 54],
   ])('at height %i, %i design units are %f', (height, value, expected) => {
     expect(scale(375, height).h(value)).toBeCloseTo(expected, 6);
+    expect(Number(scaleProperties({ width: 375, height })['--scale-height']) * value).toBeCloseTo(
+      expected,
+      6,
+    );
+  });
+
+  it('grows font sizes, and only them, with the player’s text size', () => {
+    const larger = designScale({ width: 750, height: 1334 }, 1.25);
+    expect(larger.text(18)).toBe(33.75);
+    expect(larger.w(18)).toBe(27);
   });
 });

@@ -1,69 +1,94 @@
-// Design units (a 375 × 667 screen) to device pixels.
+// Design units (a 375 × 667 screen) to CSS pixels, by one formula: the app works it out in script for its
+// area and hands it to its style sheets as custom properties; the launch splash, drawn before any script has
+// run, has it worked out by CSS for the window.
 
 export interface Size {
   readonly width: number;
   readonly height: number;
 }
 
-export interface Constraints {
-  readonly minWidth: number;
-  readonly maxWidth: number;
-  readonly minHeight: number;
-  readonly maxHeight: number;
-}
-
 export const designSize: Size = { width: 375, height: 667 };
 
-export class ScaleHelperInherited {
-  constructor(
-    readonly designSize: Size,
-    readonly constraints: Constraints,
-    /** The player's text size against the usual one (the browser's default font size, 16 px). */
-    readonly textScale = 1,
-  ) {}
-
-  get ratioWidth(): number {
-    return this.constraints.maxWidth / this.designSize.width;
-  }
-
-  get ratioHeight(): number {
-    return this.constraints.maxHeight / this.designSize.height;
-  }
-
-  scaleWidth(value: number, minScale = 0.5): number {
-    const ratio = this.ratioWidth;
-    const byWidth = minScale > ratio ? minScale : Math.min(ratio, 1.5);
-    // An area less tall than the design's shape (a landscape phone, a zoomed desktop) scales down by its
-    // height too, so that what fits the design fits there; a portrait phone keeps the width's factor.
-    return value * Math.min(byWidth, Math.max(this.ratioHeight, minScale));
-  }
-
-  /** A font size: scaled as any size, then grown with the player's text size. */
-  scaleText(value: number): number {
-    return this.scaleWidth(value) * this.textScale;
-  }
-
-  scaleHeight(value: number): number {
-    const ratio = this.ratioHeight;
-    const factor = Math.min(Math.max(ratio, 0.5), 1.5);
-    return value * factor;
-  }
+/** What the formula is worked out in: numbers in script, CSS lengths for the launch splash. */
+export interface ScaleArithmetic<T> {
+  constant(value: number): T;
+  /** A size over a design size. */
+  ratio(size: T, design: number): T;
+  min(a: T, b: T): T;
+  max(a: T, b: T): T;
 }
 
-/** `w` and `h` bound to one place of the view tree. */
+/**
+ * The factor of widths, gaps and font sizes: the area's width over the design's, from `minScale` to 1.5.
+ * An area less tall than the design's shape (a landscape phone, a zoomed desktop) scales down by its height
+ * too, so that what fits the design fits there; a portrait phone keeps the width's factor.
+ */
+export function widthFactor<T>(
+  math: ScaleArithmetic<T>,
+  area: { readonly width: T; readonly height: T },
+  design: Size,
+  minScale = 0.5,
+): T {
+  const byWidth = math.max(
+    math.constant(minScale),
+    math.min(math.ratio(area.width, design.width), math.constant(1.5)),
+  );
+  return math.min(byWidth, math.max(math.ratio(area.height, design.height), math.constant(minScale)));
+}
+
+/** The factor of the few heights that follow the area's height: its height over the design's, 0.5 to 1.5. */
+export function heightFactor<T>(math: ScaleArithmetic<T>, height: T, design: Size): T {
+  return math.min(math.max(math.ratio(height, design.height), math.constant(0.5)), math.constant(1.5));
+}
+
+export const numbers: ScaleArithmetic<number> = {
+  constant: (value) => value,
+  ratio: (size, design) => size / design,
+  min: Math.min,
+  max: Math.max,
+};
+
+/** The length of one design unit, as CSS. */
+export const cssLengths: ScaleArithmetic<string> = {
+  constant: (value) => `${value}px`,
+  ratio: (size, design) => `${size} / ${design}`,
+  min: (a, b) => `min(${a}, ${b})`,
+  max: (a, b) => `max(${a}, ${b})`,
+};
+
+/** The design scale of one app area: what script needs as numbers (fitting the digits, a drawn picture). */
 export interface Scale {
-  readonly helper: ScaleHelperInherited;
+  /** The app area, in CSS pixels. */
+  readonly area: Size;
+  /** The player's text size against the usual one (the browser's default font size, 16 px). */
+  readonly textScale: number;
   w(value: number, options?: { minScale?: number }): number;
   h(value: number): number;
-  /** A font size in design units. */
+  /** A font size in design units: scaled as any size, then grown with the player's text size. */
   text(value: number): number;
 }
 
-export function scaleOf(helper: ScaleHelperInherited): Scale {
+export function designScale(area: Size, textScale = 1, design: Size = designSize): Scale {
+  const width = widthFactor(numbers, area, design);
   return {
-    helper,
-    w: (value, options) => helper.scaleWidth(value, options?.minScale ?? 0.5),
-    h: (value) => helper.scaleHeight(Math.trunc(value)),
-    text: (value) => helper.scaleText(value),
+    area,
+    textScale,
+    w: (value, options) =>
+      value *
+      (options?.minScale === undefined ? width : widthFactor(numbers, area, design, options.minScale)),
+    h: (value) => Math.trunc(value) * heightFactor(numbers, area.height, design),
+    text: (value) => value * width * textScale,
+  };
+}
+
+/**
+ * The custom properties that carry the scale to the style sheets: `--scale` multiplies every design size
+ * (`calc(40px * var(--scale))`; font sizes take it in rem, which follows the player's text size), and
+ * `--scale-height` the few heights that follow the area's height.
+ */
+export function scaleProperties(area: Size, design: Size = designSize): Readonly<Record<string, string>> {
+  return {
+    '--scale': String(widthFactor(numbers, area, design)),
+    '--scale-height': String(heightFactor(numbers, area.height, design)),
   };
 }

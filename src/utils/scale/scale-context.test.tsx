@@ -1,0 +1,141 @@
+import { act, screen } from '@testing-library/preact';
+import Settings from 'lucide-preact/icons/settings';
+import { options, type VNode } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StopwatchLabel } from '../../controls/animations/stopwatch-label';
+import { Disabled } from '../../controls/disabled';
+import { Hidden } from '../../controls/hidden';
+import { KivoButton } from '../../controls/kivo-button';
+import { KivoIconButton } from '../../controls/kivo-icon-button';
+import { KivoTextButton } from '../../controls/kivo-text-button';
+import { OutlineContainer } from '../../controls/outline-container';
+import { BottomSpacer } from '../../controls/screen/bottom-spacer';
+import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { SlidingPanel } from '../../controls/sliding-panel';
+import { ValueSelector } from '../../controls/value-selector';
+import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { renderInApp } from '../../test-utils/render-app';
+import { ScaleHelper, useScale } from './scale-context';
+import { designSize } from './scale-helper';
+
+// The app area's size as the browser would lay it out, and the observer that reports its changes.
+let area = { width: 375, height: 667 };
+let observed: ResizeObserverCallback[] = [];
+
+class ReportingResizeObserver {
+  constructor(callback: ResizeObserverCallback) {
+    observed.push(callback);
+  }
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+function resizeTo(width: number, height: number): void {
+  area = { width, height };
+  for (const callback of observed) callback([], {} as ResizeObserver);
+}
+
+/** Counts the views drawn from now on: every component that runs makes vnodes. */
+function countViewsDrawn(): { readonly count: number; stop(): void } {
+  const previous = options.vnode;
+  const counter = {
+    count: 0,
+    stop: () => {
+      options.vnode = previous;
+    },
+  };
+  options.vnode = (vnode: VNode) => {
+    counter.count += 1;
+    previous?.(vnode);
+  };
+  return counter;
+}
+
+function Controls() {
+  return (
+    <KivoScreen
+      title="Controls"
+      safeTop
+      headerProps={{ trailing: <KivoIconButton icon={Settings} label="go" /> }}
+    >
+      <KivoButton text="Play" width={200} glow onTap={() => {}} />
+      <SlidingPanel title="Theme" gapAbove={12} delay={0}>
+        <ValueSelector values={['a', 'b']} selected="a" label={String} vertical={false} onSelect={() => {}} />
+      </SlidingPanel>
+      <OutlineContainer title="Panel">
+        <KivoTextButton text="link" glow={false} onTap={() => {}} />
+      </OutlineContainer>
+      <Hidden hidden={false}>
+        <Disabled disabled>
+          <StopwatchLabel difficulty={GameDifficulty.hard} value={1234} />
+        </Disabled>
+      </Hidden>
+      <BottomSpacer />
+    </KivoScreen>
+  );
+}
+
+function Digits() {
+  return <p>{useScale().w(100)}</p>;
+}
+
+describe('ScaleHelper', () => {
+  beforeEach(() => {
+    area = { width: 375, height: 667 };
+    observed = [];
+    vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      // The text-size probe is 1rem wide: 16 px.
+      const { width, height } = this.classList.contains('kivo-app-area') ? area : { width: 16, height: 0 };
+      return DOMRect.fromRect({ width, height });
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    document.documentElement.style.removeProperty('--scale');
+    document.documentElement.style.removeProperty('--scale-height');
+  });
+
+  const property = (name: string) => document.documentElement.style.getPropertyValue(name);
+
+  it('puts a new size into the page’s scale and draws none of the controls again', async () => {
+    await renderInApp(
+      <ScaleHelper designSize={designSize}>
+        <Controls />
+      </ScaleHelper>,
+    );
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect([property('--scale'), property('--scale-height')]).toEqual(['1', '1']);
+    const drawn = countViewsDrawn();
+    try {
+      await act(() => resizeTo(500, 1334));
+      await act(() => resizeTo(187.5, 333.5));
+    } finally {
+      drawn.stop();
+    }
+    expect([property('--scale'), property('--scale-height')]).toEqual(['0.5', '0.5']);
+    expect(drawn.count).toBe(0);
+  });
+
+  it('draws again only what takes the scale as numbers, with the new numbers', async () => {
+    await renderInApp(
+      <ScaleHelper designSize={designSize}>
+        <Controls />
+        <Digits />
+      </ScaleHelper>,
+    );
+    expect(screen.getByText('100')).toBeTruthy();
+    const drawn = countViewsDrawn();
+    try {
+      await act(() => resizeTo(500, 1334));
+    } finally {
+      drawn.stop();
+    }
+    expect(screen.getByText('133.33333333333331')).toBeTruthy();
+    // The paragraph and its text, not the dozens of views of the controls.
+    expect(drawn.count).toBeGreaterThan(0);
+    expect(drawn.count).toBeLessThan(5);
+  });
+});
