@@ -2,7 +2,6 @@
 import { uniformFloat64 } from 'pure-rand/distribution/uniformFloat64';
 import { mersenne } from 'pure-rand/generator/mersenne';
 import { gameStateProvider } from '../src/providers/game/main/game-state-notifier';
-import { GameMode } from '../src/providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../src/providers/game/settings/game-settings-notifier';
 import { makeTestContainer } from '../src/test-utils/test-container';
 
@@ -14,7 +13,7 @@ async function run(withStamps: boolean): Promise<{ maxError: number; meanError: 
   const { container, platform } = await makeTestContainer();
   // Custom games: a daily classic is one game a day, and the rest would not start.
   const settings = container.notifier(gameSettingsProvider);
-  await settings.setMode(GameMode.custom);
+  await settings.setMode('custom');
   settings.setGoal(10_000);
   const time = platform.time;
   const game = container.notifier(gameStateProvider);

@@ -2,7 +2,7 @@
 // page is idle.
 import { describe, expect, it, vi } from 'vitest';
 import { afterFirstScreen, largestPaintMs } from './after-first-screen';
-import { SoundType } from './providers/sound/sound-type';
+import { soundPlayerPath, soundTypes } from './providers/sound/sound-type';
 import { makeTestContainer } from './test-utils/test-container';
 
 async function started() {
@@ -31,7 +31,7 @@ describe('afterFirstScreen', () => {
     expect(preloadedPaths()).toEqual(['sounds/click.wav', 'sounds/selector.wav']);
     expect(register).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
-    expect(preloadedPaths().slice(2)).toEqual(SoundType.values.map((type) => type.playerPath));
+    expect(preloadedPaths().slice(2)).toEqual(soundTypes.map((type) => soundPlayerPath(type)));
   });
 
   it.each([

@@ -5,7 +5,7 @@ import type { Cancel } from './platform/time/time';
 import type { Container } from './providers/container';
 import { platformProvider } from './providers/platform/platform-provider';
 import { soundProvider } from './providers/sound/sound-notifier';
-import { SoundType } from './providers/sound/sound-type';
+import type { SoundType } from './providers/sound/sound-type';
 
 /**
  * The home screen's largest paint, its logo, comes in 200 ms after the first frame; fetching ahead starts
@@ -13,7 +13,7 @@ import { SoundType } from './providers/sound/sound-type';
  */
 export const largestPaintMs = 300;
 
-const controlSounds = [SoundType.btnTap, SoundType.btnSelector];
+const controlSounds: readonly SoundType[] = ['btnTap', 'btnSelector'];
 
 function startBackgroundServices(container: Container): void {
   import('./background-services').then(

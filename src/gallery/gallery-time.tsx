@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { Countdown } from '../controls/animations/countdown';
 import { StopwatchLabel } from '../controls/animations/stopwatch-label';
 import { KivoButton } from '../controls/kivo-button';
-import { GameDifficulty } from '../providers/game/settings/game-difficulty';
+import { gameDifficulties } from '../providers/game/settings/game-difficulty';
 import { useContainer } from '../providers/hooks';
 import { platformProvider } from '../providers/platform/platform-provider';
 import { GalleryNote, GallerySection } from './gallery-section';
@@ -21,7 +21,7 @@ function RunningStopwatch() {
   }, [running]);
   return (
     <>
-      <StopwatchLabel id="stopwatch-running" difficulty={GameDifficulty.hard} value={elapsed} />
+      <StopwatchLabel id="stopwatch-running" difficulty={'hard'} value={elapsed} />
       <KivoButton
         id="stopwatch-toggle"
         text={running ? 'Stop' : 'Start'}
@@ -58,10 +58,10 @@ export function GalleryTime() {
       </GallerySection>
 
       <GallerySection id="stopwatch" title="StopwatchLabel">
-        {GameDifficulty.values.map((difficulty) => (
+        {gameDifficulties.map((difficulty) => (
           <StopwatchLabel
-            key={difficulty.name}
-            id={`stopwatch-${difficulty.name}`}
+            key={difficulty}
+            id={`stopwatch-${difficulty}`}
             difficulty={difficulty}
             value={9999}
           />

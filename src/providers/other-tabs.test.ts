@@ -11,7 +11,6 @@ import { DailyClassicResult } from './game/daily-classic/daily-classic-result';
 import { gamePhaseProvider } from './game/main/game-phase-provider';
 import { GamePhase, GameStateFinished } from './game/main/game-state';
 import { gameStateProvider } from './game/main/game-state-notifier';
-import { GameMode } from './game/settings/game-mode';
 import { gameSettingsProvider } from './game/settings/game-settings-notifier';
 import { highContrastProvider } from './high-contrast/high-contrast-notifier';
 import { followStoredLanguage } from './language/follow-stored-language';
@@ -38,7 +37,7 @@ async function twoTabs(seed: Record<string, unknown> = {}) {
 function playDailyClassic({ container, platform }: TestContainer, ms: number) {
   // Listening, as it is from the home screen on.
   container.read(dailyClassicProvider);
-  container.notifier(gameSettingsProvider).setMode(GameMode.dailyClassic);
+  container.notifier(gameSettingsProvider).setMode('dailyClassic');
   const game = container.notifier(gameStateProvider);
   game.toggleState();
   platform.time.advance(ms);
@@ -154,8 +153,8 @@ describe('one daily classic game a day across tabs', () => {
     const { first, second, backend } = await twoTabs();
     for (const tab of [first, second]) tab.container.read(dailyClassicProvider);
     // Both games are under way before either is recorded.
-    first.container.notifier(gameSettingsProvider).setMode(GameMode.dailyClassic);
-    second.container.notifier(gameSettingsProvider).setMode(GameMode.dailyClassic);
+    first.container.notifier(gameSettingsProvider).setMode('dailyClassic');
+    second.container.notifier(gameSettingsProvider).setMode('dailyClassic');
     first.container.notifier(gameStateProvider).toggleState();
     second.container.notifier(gameStateProvider).toggleState();
     first.platform.time.advance(10_000);

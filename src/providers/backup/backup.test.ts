@@ -9,7 +9,6 @@ import { gameStateProvider } from '../game/main/game-state-notifier';
 import { emptyGameRecord, gamesOf, recordGames } from '../game/record/game-record';
 import { encodeGameRecord } from '../game/record/game-record-codec';
 import { playerRecordProvider } from '../game/record/player-record-notifier';
-import { GameMode } from '../game/settings/game-mode';
 import { gameSettingsProvider } from '../game/settings/game-settings-notifier';
 import { notificationsSettingsProvider } from '../notification-settings/notifications-settings-state-notifier';
 import { soundProvider } from '../sound/sound-notifier';
@@ -59,7 +58,7 @@ describe('export and import', () => {
     // As the game screen does: the record listens before the first game.
     old.container.read(playerRecordProvider);
     const game = old.container.notifier(gameStateProvider);
-    for (const mode of [GameMode.dailyClassic, GameMode.custom, GameMode.dailyRandom]) {
+    for (const mode of ['dailyClassic', 'custom', 'dailyRandom'] as const) {
       await old.container.notifier(gameSettingsProvider).setMode(mode);
       game.toggleState();
       old.platform.time.advance(2500);

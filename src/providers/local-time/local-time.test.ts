@@ -13,7 +13,7 @@ import { gamePhaseProvider } from '../game/main/game-phase-provider';
 import { GamePhase } from '../game/main/game-state';
 import { gameStateProvider } from '../game/main/game-state-notifier';
 import { dailyRandomGoal, dailyRandomSeed } from '../game/settings/daily-random-goal';
-import { GameMode } from '../game/settings/game-mode';
+import type { GameMode } from '../game/settings/game-mode';
 import { gameSettingsProvider } from '../game/settings/game-settings-notifier';
 import { localNotificationsProvider } from '../notifications/local-notifications-manager';
 import { localTimeProvider } from './local-time-notifier';
@@ -138,7 +138,7 @@ describe('LocalTimeNotifier', () => {
 describe('after another zone or a clock set back', () => {
   it('a daily classic played in Tokyo stays taken in Honolulu until the midnight after its date there', async () => {
     const { play, platform, container, store } = await app();
-    play(GameMode.dailyClassic, 10_004);
+    play('dailyClassic', 10_004);
     const stored = store.getString('lastDailyClassicResult');
     container.notifier(gameStateProvider).reset();
 
@@ -149,7 +149,7 @@ describe('after another zone or a clock set back', () => {
     expect(daily.value).toBe(10_004);
     const recordedAt = daily.date ?? new Date(Number.NaN);
     expect([recordedAt.getDate(), recordedAt.getHours()]).toEqual([20, 10]);
-    play(GameMode.dailyClassic, 9_000);
+    play('dailyClassic', 9_000);
     expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
 
     // Still taken a second before the midnight after 20 December there; free from it on (the home
@@ -165,14 +165,14 @@ describe('after another zone or a clock set back', () => {
 
   it('a record dated after a clock set back a day is never replaced by that earlier day’s game', async () => {
     const { play, platform, container, store } = await app();
-    play(GameMode.dailyClassic, 10_004);
+    play('dailyClassic', 10_004);
     container.notifier(gameStateProvider).reset();
     const stored = store.getString('lastDailyClassicResult');
 
     platform.time.setWall(new Date(tokyoMorning.getTime() - 86_400_000));
     platform.time.advance(1000);
     expect(container.read(dailyClassicProvider).value).toBe(10_004);
-    play(GameMode.dailyClassic, 9_000);
+    play('dailyClassic', 9_000);
     expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
     expect(store.getString('lastDailyClassicResult')).toBe(stored);
 
@@ -186,7 +186,7 @@ describe('after another zone or a clock set back', () => {
     const { platform, container } = await app();
     const settings = container.notifier(gameSettingsProvider);
     const goalOf = (date: string) => dailyRandomGoal(dailyRandomSeed(new Date(`${date}T12:00:00`)));
-    await settings.setMode(GameMode.dailyRandom);
+    await settings.setMode('dailyRandom');
     container.read(gameStateProvider);
     expect(settings.state.goal).toBe(goalOf('2026-12-20'));
 

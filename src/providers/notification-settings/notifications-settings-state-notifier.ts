@@ -2,7 +2,7 @@
 import { Notifier, notifierProvider } from '../container';
 import { platformProvider } from '../platform/platform-provider';
 import { storedSettingsProvider } from '../shared-preferences/stored-settings';
-import { NotificationSettingsState } from './notification-settings-state';
+import type { NotificationSettingsState } from './notification-settings-state';
 import { type TimeOfDay, timeOfDayOf } from './time-of-day';
 
 export class NotificationsSettingsStateNotifier extends Notifier<NotificationSettingsState> {
@@ -18,10 +18,10 @@ export class NotificationsSettingsStateNotifier extends Notifier<NotificationSet
   build(): NotificationSettingsState {
     // Switched or set in another tab: the new state reschedules here too.
     this.#preferences.watch('dailyNotificationEnabled', (dailyNotificationEnabled) => {
-      this.state = this.state.copyWith({ dailyNotificationEnabled });
+      this.state = { ...this.state, dailyNotificationEnabled };
     });
     this.#preferences.watch('dailyNotificationTime', (dailyNotificationTime) => {
-      if (dailyNotificationTime) this.state = this.state.copyWith({ dailyNotificationTime });
+      if (dailyNotificationTime) this.state = { ...this.state, dailyNotificationTime };
     });
     const enabled = this.#preferences.get('dailyNotificationEnabled');
     let time = this.#preferences.get('dailyNotificationTime');
@@ -30,7 +30,7 @@ export class NotificationsSettingsStateNotifier extends Notifier<NotificationSet
       time = timeOfDayOf(this.container.read(platformProvider).clock.now());
       void this._saveTime(time);
     }
-    return new NotificationSettingsState(enabled, time);
+    return { dailyNotificationEnabled: enabled, dailyNotificationTime: time };
   }
 
   /**
@@ -53,12 +53,12 @@ export class NotificationsSettingsStateNotifier extends Notifier<NotificationSet
 
   async setDailyNotificationEnabled(enabled: boolean): Promise<void> {
     this.#chosen = true;
-    this.state = this.state.copyWith({ dailyNotificationEnabled: enabled });
+    this.state = { ...this.state, dailyNotificationEnabled: enabled };
     await this.#preferences.set('dailyNotificationEnabled', enabled);
   }
 
   async setDailyNotificationTime(time: TimeOfDay): Promise<void> {
-    this.state = this.state.copyWith({ dailyNotificationTime: time });
+    this.state = { ...this.state, dailyNotificationTime: time };
     await this._saveTime(time);
   }
 

@@ -29,7 +29,7 @@ describe('ScreenAwakeKeeper', () => {
     expect(platform.awake).toBe(false);
   });
 
-  it.each(['hidden', 'paused', 'inactive', 'detached'] as const)(
+  it.each(['hidden', 'paused', 'inactive'] as const)(
     'lets the screen sleep while the app is %s, and takes it again on return if the game still runs',
     async (away) => {
       const { platform, game, lifecycle } = await keeper();

@@ -4,7 +4,7 @@
 // here (another version's, another app's) are never read or written.
 
 import type { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { EnumHelpers } from '../../utils/helpers/enum-helpers';
+import { valueFromString } from '../../utils/helpers/enum-helpers';
 import { isSupportedLanguage, type LanguageCode } from '../../utils/localization';
 import { type ThemeMode, themeModes } from '../app-theme/theme-mode';
 import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
@@ -73,11 +73,7 @@ export const storedFormat = {
     asIs,
   ),
   /** The theme mode's name; any other text counts as system. */
-  themeMode: text<ThemeMode, ThemeMode>(
-    'system',
-    (name) => EnumHelpers.valueFromString(themeModes, name),
-    asIs,
-  ),
+  themeMode: text<ThemeMode, ThemeMode>('system', (name) => valueFromString(themeModes, name), asIs),
   sound: bool(true),
   vibration: bool(true),
   dailyNotificationEnabled: bool(false),

@@ -3,7 +3,7 @@ import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { themeModes } from '../app-theme/theme-mode';
 import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
-import { GameDifficulty } from '../game/settings/game-difficulty';
+import { gameDifficulties } from '../game/settings/game-difficulty';
 import { type StoredKey, storedFormat } from './stored-format';
 import { StoredSettings } from './stored-settings';
 
@@ -71,7 +71,7 @@ describe('StoredSettings', () => {
     const result = new DailyClassicResult({
       value: 9876,
       date: new Date(2026, 11, 19, 18, 56, 50),
-      difficulty: GameDifficulty.hard,
+      difficulty: 'hard',
     });
     await first.set('dailyNotificationTime', { hour: 7, minute: 5 });
     await first.set('lastDailyClassicResult', result);
@@ -105,7 +105,7 @@ describe('StoredSettings', () => {
       await settings.set('themeMode', mode);
       expect((await settingsOver(backend)).get('themeMode')).toBe(mode);
     }
-    for (const difficulty of GameDifficulty.values) {
+    for (const difficulty of gameDifficulties) {
       await settings.set(
         'lastDailyClassicResult',
         new DailyClassicResult({ value: 1, date: new Date(2026, 0, 1), difficulty }),

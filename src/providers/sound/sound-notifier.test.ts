@@ -6,7 +6,7 @@ import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { makeTestContainer } from '../../test-utils/test-container';
 import { soundProvider } from './sound-notifier';
-import { SoundType } from './sound-type';
+import { soundAsset, soundTypes } from './sound-type';
 
 /** The PCM data of a WAV file, by its header; throws where the file is not one a browser decodes. */
 function decodeWav(file: Buffer): { channels: number; sampleRate: number; seconds: number } {
@@ -39,8 +39,8 @@ function decodeWav(file: Buffer): { channels: number; sampleRate: number; second
 }
 
 describe('SoundType', () => {
-  it.each(SoundType.values)('%s is a sound file that decodes', (type) => {
-    const sound = decodeWav(readFileSync(join(import.meta.dirname, '../../../public', type.asset)));
+  it.each(soundTypes)('%s is a sound file that decodes', (type) => {
+    const sound = decodeWav(readFileSync(join(import.meta.dirname, '../../../public', soundAsset(type))));
     expect(sound.channels).toBeGreaterThan(0);
     expect(sound.sampleRate).toBeGreaterThanOrEqual(8000);
     expect(sound.seconds).toBeGreaterThan(0.01);
@@ -63,20 +63,20 @@ describe('SoundNotifier', () => {
     ]);
   });
 
-  it.each(SoundType.values)('plays %s below the asset root', async (type) => {
+  it.each(soundTypes)('plays %s below the asset root', async (type) => {
     const { container, platform } = await makeTestContainer();
     await container.notifier(soundProvider).play(type);
-    expect(platform.audio.played).toEqual([type.asset.slice('assets/'.length)]);
+    expect(platform.audio.played).toEqual([soundAsset(type).slice('assets/'.length)]);
   });
 
   it('makes no play call at all while sounds are off', async () => {
     const { container, platform } = await makeTestContainer({ seed: { sound: false } });
     const sound = container.notifier(soundProvider);
     expect(sound.state).toBe(false);
-    await sound.play(SoundType.win);
+    await sound.play('win');
     expect(platform.audio.played).toEqual([]);
     sound.setSoundEnabled(true);
-    await sound.play(SoundType.win);
+    await sound.play('win');
     expect(platform.audio.played).toEqual(['sounds/win.wav']);
   });
 
@@ -104,7 +104,7 @@ describe('SoundNotifier', () => {
     vi.spyOn(platform.audio, 'preload').mockRejectedValue(new Error('offline'));
     const { container } = await makeTestContainer({ platform });
     container.notifier(soundProvider).preloadSounds();
-    await expect(container.notifier(soundProvider).play(SoundType.btnTap)).resolves.toBeUndefined();
+    await expect(container.notifier(soundProvider).play('btnTap')).resolves.toBeUndefined();
     await Promise.resolve();
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();

@@ -3,7 +3,7 @@ import type { AudioPlayer } from '../../platform/audio/audio';
 import { Notifier, notifierProvider } from '../container';
 import { platformProvider } from '../platform/platform-provider';
 import { storedSettingsProvider } from '../shared-preferences/stored-settings';
-import { SoundType } from './sound-type';
+import { type SoundType, soundPlayerPath, soundTypes } from './sound-type';
 
 export class SoundNotifier extends Notifier<boolean> {
   build(): boolean {
@@ -15,9 +15,9 @@ export class SoundNotifier extends Notifier<boolean> {
   }
 
   /** Fetches and decodes sounds ahead (all unless told), so a tap sounds at once; never rejects. */
-  preloadSounds(types: readonly SoundType[] = SoundType.values): Promise<void> {
+  preloadSounds(types: readonly SoundType[] = soundTypes): Promise<void> {
     return this.#player
-      .preload(types.map((type) => type.playerPath))
+      .preload(types.map((type) => soundPlayerPath(type)))
       .catch((error: unknown) => console.warn('Preloading sounds failed', error));
   }
 
@@ -25,9 +25,9 @@ export class SoundNotifier extends Notifier<boolean> {
   async play(type: SoundType): Promise<void> {
     if (!this.state) return;
     try {
-      await this.#player.play(type.playerPath);
+      await this.#player.play(soundPlayerPath(type));
     } catch (error) {
-      console.warn('Sound failed', type.name, error);
+      console.warn('Sound failed', type, error);
     }
   }
 

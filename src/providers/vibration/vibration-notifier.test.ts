@@ -3,7 +3,6 @@ import { createFakePlatform } from '../../platform/fakes/fake-platform';
 import { FakeVibration } from '../../platform/vibration/fake-vibration';
 import { makeTestContainer } from '../../test-utils/test-container';
 import { vibrationProvider } from './vibration-notifier';
-import { VibrationType } from './vibration-type';
 
 async function vibrationWith(present: boolean | null, customPatterns: boolean | null, seed = {}) {
   const vibration = new FakeVibration(present, customPatterns);
@@ -27,8 +26,8 @@ describe('VibrationNotifier', () => {
 
   it('never asks the device anything while vibration is off', async () => {
     const { notifier, calls } = await vibrationWith(true, true, { vibration: false });
-    await notifier.vibrate(VibrationType.btnTap);
-    await notifier.vibrate(VibrationType.gameOver);
+    await notifier.vibrate('btnTap');
+    await notifier.vibrate('gameOver');
     expect(calls).toEqual([]);
     expect(notifier.vibratorPresent).toBeUndefined();
     expect(notifier.customPatternsSupported).toBeUndefined();
@@ -36,8 +35,8 @@ describe('VibrationNotifier', () => {
 
   it('asks both questions once, in order, even for overlapping requests', async () => {
     const { notifier, calls } = await vibrationWith(true, false);
-    await Promise.all([notifier.vibrate(VibrationType.btnTap), notifier.vibrate(VibrationType.btnTap)]);
-    await notifier.vibrate(VibrationType.gameOver);
+    await Promise.all([notifier.vibrate('btnTap'), notifier.vibrate('btnTap')]);
+    await notifier.vibrate('gameOver');
     expect(calls).toEqual([...questions, 'vibrate:20', 'vibrate:20', 'vibrate:200']);
     expect([notifier.vibratorPresent, notifier.customPatternsSupported]).toEqual([true, false]);
   });
@@ -47,7 +46,7 @@ describe('VibrationNotifier', () => {
     ['no answer', null],
   ])('with %s, asks on the first request only and never vibrates', async (_, present) => {
     const { notifier, calls } = await vibrationWith(present, true);
-    for (const type of [VibrationType.btnTap, VibrationType.gameOver, VibrationType.btnTap]) {
+    for (const type of ['btnTap', 'gameOver', 'btnTap'] as const) {
       await notifier.vibrate(type);
     }
     expect(calls).toEqual(questions);
@@ -55,12 +54,12 @@ describe('VibrationNotifier', () => {
   });
 
   it.each([
-    [true, VibrationType.btnTap, 'pattern:0,10|0,10'],
-    [true, VibrationType.gameOver, 'pattern:0,80,50,80,30,50|0,255,0,255,0,255'],
-    [false, VibrationType.btnTap, 'vibrate:20'],
-    [false, VibrationType.gameOver, 'vibrate:200'],
-    [null, VibrationType.gameOver, 'vibrate:200'],
-  ])('with intensity patterns %s, %s plays %s', async (customPatterns, type, played) => {
+    [true, 'btnTap', 'pattern:0,10|0,10'],
+    [true, 'gameOver', 'pattern:0,80,50,80,30,50|0,255,0,255,0,255'],
+    [false, 'btnTap', 'vibrate:20'],
+    [false, 'gameOver', 'vibrate:200'],
+    [null, 'gameOver', 'vibrate:200'],
+  ] as const)('with intensity patterns %s, %s plays %s', async (customPatterns, type, played) => {
     const { notifier, calls } = await vibrationWith(true, customPatterns);
     await notifier.vibrate(type);
     expect(calls).toEqual([...questions, played]);
@@ -68,8 +67,8 @@ describe('VibrationNotifier', () => {
 
   it('reaches the device in the same task once the answers are known', async () => {
     const { notifier, calls } = await vibrationWith(true, false);
-    await notifier.vibrate(VibrationType.btnTap);
-    void notifier.vibrate(VibrationType.btnTap);
+    await notifier.vibrate('btnTap');
+    void notifier.vibrate('btnTap');
     expect(calls).toEqual([...questions, 'vibrate:20', 'vibrate:20']);
   });
 
@@ -80,7 +79,7 @@ describe('VibrationNotifier', () => {
     vi.spyOn(vibration, 'vibrate').mockRejectedValue(new Error('refused'));
     const { container } = await makeTestContainer({ platform: { ...createFakePlatform(), vibration } });
     const notifier = container.notifier(vibrationProvider);
-    await expect(notifier.vibrate(VibrationType.btnTap)).resolves.toBeUndefined();
+    await expect(notifier.vibrate('btnTap')).resolves.toBeUndefined();
     expect([notifier.vibratorPresent, notifier.customPatternsSupported]).toEqual([true, false]);
     expect(warn).toHaveBeenCalledOnce();
     warn.mockRestore();

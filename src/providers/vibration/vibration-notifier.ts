@@ -4,7 +4,7 @@ import type { VibrationService } from '../../platform/vibration/vibration';
 import { Notifier, notifierProvider } from '../container';
 import { platformProvider } from '../platform/platform-provider';
 import { storedSettingsProvider } from '../shared-preferences/stored-settings';
-import type { VibrationType } from './vibration-type';
+import { type VibrationType, vibrationPatterns } from './vibration-type';
 
 /** A question that fails or gives no answer counts as a no. */
 async function answer(question: () => Promise<boolean | null>): Promise<boolean> {
@@ -44,10 +44,11 @@ export class VibrationNotifier extends Notifier<boolean> {
       // Once the answers are in, the request reaches the device in the same task as the tap.
       if (this.#vibratorPresent === undefined) await this._initIfNeeded();
       if (!this.#vibratorPresent) return;
-      if (this.#customPatternsSupported) await this.#service.vibratePattern(type.pattern, type.intensities);
-      else await this.#service.vibrate(type.fallbackMs);
+      const { pattern, intensities, fallbackMs } = vibrationPatterns[type];
+      if (this.#customPatternsSupported) await this.#service.vibratePattern(pattern, intensities);
+      else await this.#service.vibrate(fallbackMs);
     } catch (error) {
-      console.warn('Vibration failed', type.name, error);
+      console.warn('Vibration failed', type, error);
     }
   }
 

@@ -2,7 +2,7 @@
 import { Swords } from 'lucide-preact';
 import { ShareTextButton } from '../../controls/store/share-text-button';
 import { challengeLink } from '../../providers/game/challenge/challenge';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { difficultyTitle, formatTime } from '../../providers/game/settings/game-difficulty';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { localized } from '../../utils/localization';
@@ -15,10 +15,10 @@ export function ChallengeButton(props: { result: GameResultScreenProps }) {
   const text = () =>
     withCoarseClockMark(
       localized('shareMsg.challenge', {
-        goal: difficulty.format(goal),
-        difficulty: difficulty.displayTitle,
+        goal: formatTime(difficulty, goal),
+        difficulty: difficultyTitle(difficulty),
         // The sender's time to the millisecond, which the friend has to match.
-        time: GameDifficulty.hard.format(value),
+        time: formatTime('hard', value),
         link: challengeLink(container.read(platformProvider).appLinks.ownAddress(), {
           goal,
           difficulty,

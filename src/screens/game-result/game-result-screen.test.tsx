@@ -6,8 +6,6 @@ import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
 import { recordAnimationsOn } from '../../test-utils/animations';
 import { tap } from '../../test-utils/pointer';
 import { openScreen } from '../../test-utils/screen-harness';
@@ -40,10 +38,10 @@ afterEach(async () => {
 const lostDailyClassic: GameResultScreenProps = {
   isWin: false,
   repeatAvailable: false,
-  difficulty: GameDifficulty.normal,
+  difficulty: 'normal',
   value: 10234,
   goal: 10000,
-  mode: GameMode.dailyClassic,
+  mode: 'dailyClassic',
   timerHidden: false,
   date: new Date(2026, 11, 19, 8, 30),
 };
@@ -51,10 +49,10 @@ const lostDailyClassic: GameResultScreenProps = {
 const wonCustom: GameResultScreenProps = {
   isWin: true,
   repeatAvailable: true,
-  difficulty: GameDifficulty.hard,
+  difficulty: 'hard',
   value: 4321,
   goal: 4321,
-  mode: GameMode.custom,
+  mode: 'custom',
   timerHidden: true,
 };
 
@@ -178,7 +176,7 @@ describe('GameResultScreen', () => {
 
 describe('challenging a friend', () => {
   it('shares a link to the won custom game, naming its goal and the time it was stopped at', async () => {
-    const result = await openResult({ ...wonCustom, difficulty: GameDifficulty.normal, value: 4327 });
+    const result = await openResult({ ...wonCustom, difficulty: 'normal', value: 4327 });
     await result.advance(1400);
     await result.settle();
     await act(() => tap(screen.getByRole('button', { name: 'Challenge a friend' })));
@@ -194,7 +192,7 @@ describe('challenging a friend', () => {
   });
 
   it('is offered after custom games only', async () => {
-    await openResult({ ...lostDailyClassic, mode: GameMode.dailyRandom, repeatAvailable: true });
+    await openResult({ ...lostDailyClassic, mode: 'dailyRandom', repeatAvailable: true });
     expect(screen.queryByRole('button', { name: 'Challenge a friend', hidden: true })).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import { ReviewButton } from '../../controls/store/review-button';
 import type { Container } from '../../providers/container';
 import { dailyStatistics } from '../../providers/game/record/daily-statistics';
 import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
-import { GameMode } from '../../providers/game/settings/game-mode';
+import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { useContainer } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { storeProvider } from '../../providers/store/store-provider';
@@ -94,7 +94,10 @@ export function GameResultScreen(props: GameResultScreenProps) {
   return (
     <div data-testid="game-result-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <CaptureView {...props} captureRef={captureRef} />
-      <KivoScreen safeTop={false} title={localized('a11y.screens.result', { mode: props.mode.displayTitle })}>
+      <KivoScreen
+        safeTop={false}
+        title={localized('a11y.screens.result', { mode: gameModeTitle(props.mode) })}
+      >
         <div
           style={{
             flex: '1 1 auto',
@@ -115,15 +118,13 @@ export function GameResultScreen(props: GameResultScreenProps) {
             <div style={{ height: scale.w(16), flex: 'none' }} />
             {/* The space the animation leaves goes above the actions, which keep to the bottom. */}
             <div data-testid="result-actions" style={{ display: 'flex', flex: 'none', marginTop: 'auto' }}>
-              {shownActions(props.repeatAvailable, props.mode === GameMode.custom).map(
-                ({ action, delay }) => (
-                  <div key={action} data-action={action} style={{ padding: `0 ${scale.w(16)}px` }}>
-                    <KivoAnimatedSlideIn offset={[0, 5]} delay={delay}>
-                      {getActionButton(action, delay)}
-                    </KivoAnimatedSlideIn>
-                  </div>
-                ),
-              )}
+              {shownActions(props.repeatAvailable, props.mode === 'custom').map(({ action, delay }) => (
+                <div key={action} data-action={action} style={{ padding: `0 ${scale.w(16)}px` }}>
+                  <KivoAnimatedSlideIn offset={[0, 5]} delay={delay}>
+                    {getActionButton(action, delay)}
+                  </KivoAnimatedSlideIn>
+                </div>
+              ))}
             </div>
             <BottomSpacer />
           </ScrollColumn>

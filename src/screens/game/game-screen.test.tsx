@@ -7,11 +7,10 @@ import { DailyClassicResult } from '../../providers/game/daily-classic/daily-cla
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
+import { formatTime, type GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import type { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
-import { VibrationType } from '../../providers/vibration/vibration-type';
 import { recordAnimationsOn } from '../../test-utils/animations';
 import { tap as tapElement } from '../../test-utils/pointer';
 import type { RenderOptions } from '../../test-utils/render-app';
@@ -40,7 +39,7 @@ async function openGame(
 ) {
   const app = await openScreen(async (nav, container) => {
     const notifier = container.notifier(gameSettingsProvider);
-    await notifier.setMode(settings.mode ?? GameMode.custom);
+    await notifier.setMode(settings.mode ?? 'custom');
     if (settings.goal !== undefined) notifier.setGoal(settings.goal);
     if (settings.difficulty) notifier.setDifficulty(settings.difficulty);
     if (settings.timerHidden !== undefined) notifier.setTimerHidden(settings.timerHidden);
@@ -165,7 +164,7 @@ describe('finishing a game', () => {
     await game.tap();
     await game.advance(850);
     await game.tap();
-    expect(vibrate).toHaveBeenCalledWith(VibrationType.gameOver);
+    expect(vibrate).toHaveBeenCalledWith('gameOver');
     expect(shakes).toHaveLength(1);
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
     expect(game.stopwatch().textContent).toBe('0.85');
@@ -178,7 +177,7 @@ describe('finishing a game', () => {
   it.each([
     [
       'a won custom game',
-      { mode: GameMode.custom, goal: 1000 },
+      { mode: 'custom', goal: 1000 },
       1000,
       ['home', 'repeat', 'review', 'share', 'challenge'],
       false,
@@ -187,7 +186,7 @@ describe('finishing a game', () => {
     ],
     [
       'a won daily random game',
-      { mode: GameMode.dailyRandom },
+      { mode: 'dailyRandom' },
       null,
       ['home', 'repeat', 'review', 'share'],
       true,
@@ -196,7 +195,7 @@ describe('finishing a game', () => {
     ],
     [
       'a lost daily classic game',
-      { mode: GameMode.dailyClassic },
+      { mode: 'dailyClassic' },
       9766,
       ['home', 'review', 'share'],
       true,
@@ -225,7 +224,7 @@ describe('finishing a game', () => {
       expect(screen.queryAllByTestId('signed-miss').map((text) => text.textContent)).toEqual([miss]);
       const digits = result.querySelector('[style*="view-transition-name"]');
       expect(digits?.textContent).toBe(
-        game.container.read(gameSettingsProvider).difficulty.format(stopAt ?? goal),
+        formatTime(game.container.read(gameSettingsProvider).difficulty, stopAt ?? goal),
       );
     },
   );
@@ -257,13 +256,13 @@ describe('finishing a game', () => {
 
 describe('StopwatchView', () => {
   it.each([
-    [GameMode.custom, true, [1, 0, 1]],
-    [GameMode.custom, false, [1, 1, 1]],
-    [GameMode.dailyRandom, true, [1, 1, 1]],
+    ['custom', true, [1, 0, 1]],
+    ['custom', false, [1, 1, 1]],
+    ['dailyRandom', true, [1, 1, 1]],
   ] as const)(
     '%s with hidden timer %s: opacity ready / running / finished %j',
     async (mode, timerHidden, seen) => {
-      const game = await openGame({ mode, timerHidden, difficulty: GameDifficulty.normal });
+      const game = await openGame({ mode, timerHidden, difficulty: 'normal' });
       const opacity = () => Number(game.stopwatch().style.opacity);
       const shown = [opacity()];
       await game.tap();
@@ -295,7 +294,7 @@ describe('a daily classic game another tab records first', () => {
   async function openBesideAnotherTab() {
     const backend = new FakeStoreBackend();
     const game = await openGame(
-      { mode: GameMode.dailyClassic },
+      { mode: 'dailyClassic' },
       { store: await MemoryBackedStore.open(backend, () => {}) },
     );
     const otherTab = await MemoryBackedStore.open(backend.anotherTab(), () => {});
@@ -303,7 +302,7 @@ describe('a daily classic game another tab records first', () => {
       const record = new DailyClassicResult({
         value,
         date: game.platform.time.now(),
-        difficulty: GameDifficulty.normal,
+        difficulty: 'normal',
       });
       await otherTab.setString('lastDailyClassicResult', record.jsonString);
       await game.flush();

@@ -16,13 +16,12 @@ import { gameStateProvider } from '../../providers/game/main/game-state-notifier
 import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
 import { coarseStepFor } from '../../providers/game/precision/clock-step';
 import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
-import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
+import { formatTime, type GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer, useWatch } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
-import { VibrationType } from '../../providers/vibration/vibration-type';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
@@ -40,7 +39,7 @@ import { StopwatchView } from './stopwatch-view';
 
 /** A daily classic game waits to be started, though the day's game is taken (in another tab, say). */
 function waitingForTakenDailyClassic(container: Container): boolean {
-  if (container.read(gameSettingsProvider).mode !== GameMode.dailyClassic) return false;
+  if (container.read(gameSettingsProvider).mode !== 'dailyClassic') return false;
   if (container.read(gamePhaseProvider) !== GamePhase.readyToStart) return false;
   const now = container.read(platformProvider).clock.now();
   return container.read(dailyClassicProvider).countsAsPlayed(now);
@@ -76,8 +75,8 @@ function useGameKeys(container: Container, screen: { current: HTMLElement | null
 /** The outcome as a screen reader says it: won or not, the time, the goal. */
 function outcomeText(state: GameStateFinished, difficulty: GameDifficulty): string {
   return localized(state.isWin ? 'a11y.gameWon' : 'a11y.gameLost', {
-    time: difficulty.format(state.stopwatchValue),
-    goal: difficulty.format(state.goal),
+    time: formatTime(difficulty, state.stopwatchValue),
+    goal: formatTime(difficulty, state.goal),
   });
 }
 
@@ -112,7 +111,7 @@ export function GameScreen() {
     announce(outcomeText(state, container.read(gameSettingsProvider).difficulty));
     if (!opensResultScreen(state)) {
       shakeKey.current?.shake();
-      void container.notifier(vibrationProvider).vibrate(VibrationType.gameOver);
+      void container.notifier(vibrationProvider).vibrate('gameOver');
       return;
     }
     const settings = container.read(gameSettingsProvider);
@@ -142,7 +141,7 @@ export function GameScreen() {
   return (
     <KivoScreen
       safeTop
-      title={localized('a11y.screens.game', { mode: mode.displayTitle })}
+      title={localized('a11y.screens.game', { mode: gameModeTitle(mode) })}
       screenKey={screenKey}
       headerProps={{ leading: <KivoHomeButton /> }}
     >

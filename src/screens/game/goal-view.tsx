@@ -1,4 +1,6 @@
 // The goal line, written at the difficulty of the game.
+
+import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useWatch } from '../../providers/hooks';
 import { textStyles } from '../../styles/text-styles';
@@ -10,7 +12,7 @@ export function GoalView() {
   const scale = useScale();
   return (
     <p style={{ ...textStyles.xlComfortaaMediumText(scale), margin: 0, textAlign: 'center' }}>
-      {localized('screen.game.goalDesc', { goal: settings.difficulty.format(settings.goal) })}
+      {localized('screen.game.goalDesc', { goal: formatTime(settings.difficulty, settings.goal) })}
     </p>
   );
 }

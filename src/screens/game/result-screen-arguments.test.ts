@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { GameStateFinished } from '../../providers/game/main/game-state';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { GameSettingsState } from '../../providers/game/settings/game-settings-state';
+import { gameModes } from '../../providers/game/settings/game-mode';
 import { opensResultScreen, resultScreenArguments } from './result-screen-arguments';
 
 const now = new Date(2026, 11, 19, 12, 0, 0);
-const { dailyClassic, dailyRandom, custom } = GameMode;
+const [dailyClassic, dailyRandom, custom] = gameModes;
 
 describe('resultScreenArguments', () => {
   it.each([
@@ -17,13 +15,13 @@ describe('resultScreenArguments', () => {
     [custom, false, false, true, false, false],
     [custom, true, false, true, true, false],
   ])('%s with hidden timer %s', (mode, hiddenSetting, isDailyClassic, repeat, timerHidden, dated) => {
-    const settings = new GameSettingsState(4321, GameDifficulty.hard, mode, hiddenSetting);
+    const settings = { goal: 4321, difficulty: 'hard', mode: mode, timerHidden: hiddenSetting } as const;
     const finished = new GameStateFinished(4321, 4400, false, isDailyClassic);
     const props = resultScreenArguments(finished, settings, now);
     expect(props).toEqual({
       isWin: false,
       repeatAvailable: repeat,
-      difficulty: GameDifficulty.hard,
+      difficulty: 'hard',
       value: 4400,
       goal: 4321,
       mode,
@@ -34,13 +32,13 @@ describe('resultScreenArguments', () => {
   });
 
   it('takes the goal and value of the finished game, not of the settings', () => {
-    const settings = new GameSettingsState(1000, GameDifficulty.normal, custom, false);
+    const settings = { goal: 1000, difficulty: 'normal', mode: custom, timerHidden: false } as const;
     const props = resultScreenArguments(new GameStateFinished(2500, 2503, true, false), settings, now);
     expect([props.goal, props.value, props.isWin]).toEqual([2500, 2503, true]);
   });
 
   it('carries the clock step only when it was too coarse for the game', () => {
-    const settings = new GameSettingsState(1000, GameDifficulty.normal, custom, false);
+    const settings = { goal: 1000, difficulty: 'normal', mode: custom, timerHidden: false } as const;
     const finished = new GameStateFinished(1000, 1003, true, false);
     expect(resultScreenArguments(finished, settings, now, 16.7).clockStep).toBe(16.7);
     expect('clockStep' in resultScreenArguments(finished, settings, now, null)).toBe(false);

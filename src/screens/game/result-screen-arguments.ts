@@ -1,6 +1,5 @@
 // What the game screen tells the result screen about a finished game.
 import type { GameStateFinished } from '../../providers/game/main/game-state';
-import { GameMode } from '../../providers/game/settings/game-mode';
 import type { GameSettingsState } from '../../providers/game/settings/game-settings-state';
 import type { GameResultScreenProps } from '../game-result/game-result-screen-props';
 
@@ -14,7 +13,7 @@ export function resultScreenArguments(
   now: Date,
   coarseStep: number | null = null,
 ): GameResultScreenProps {
-  const daily = settings.mode === GameMode.dailyClassic || settings.mode === GameMode.dailyRandom;
+  const daily = settings.mode === 'dailyClassic' || settings.mode === 'dailyRandom';
   return {
     isWin: finished.isWin,
     repeatAvailable: !finished.isDailyClassic,
@@ -23,7 +22,7 @@ export function resultScreenArguments(
     goal: finished.goal,
     mode: settings.mode,
     // Only custom games can hide the stopwatch.
-    timerHidden: settings.mode === GameMode.custom && settings.timerHidden,
+    timerHidden: settings.mode === 'custom' && settings.timerHidden,
     ...(daily ? { date: now } : {}),
     ...(coarseStep === null ? {} : { clockStep: coarseStep }),
   };

@@ -5,7 +5,6 @@ import { StopwatchLabel } from '../../controls/animations/stopwatch-label';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
 import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
-import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer, useWatch } from '../../providers/hooks';
 
@@ -18,7 +17,7 @@ export function StopwatchView() {
     () => computed(() => container.signal(gameStateProvider).value.stopwatchValue),
     [container],
   );
-  const hiddenTimer = settings.mode === GameMode.custom && settings.timerHidden;
+  const hiddenTimer = settings.mode === 'custom' && settings.timerHidden;
   const hidden = hiddenTimer && phase === GamePhase.active;
   return (
     <div

@@ -7,6 +7,7 @@ import { KivoButton, kivoButtonTextStyle } from '../../controls/kivo-button';
 import { LiveText } from '../../controls/live-text';
 import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
+import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { useContainer, useWatch } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { DateTimeHelpers } from '../../utils/helpers/date-time-helpers';
@@ -31,7 +32,7 @@ function playedTexts(result: DailyClassicResult): PlayedTexts {
     return { countdown, label: localizedAround('a11y.todaysResult', 'countdown') };
   }
   const outcome = result.isWin ? 'Won' : 'Missed';
-  const args = { time: difficulty.format(value) };
+  const args = { time: formatTime(difficulty, value) };
   return {
     result: localized(`screen.home.dailyClassic${outcome}`, args),
     countdown,

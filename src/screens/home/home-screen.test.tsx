@@ -4,7 +4,6 @@ import en from '../../../public/assets/translations/en.json';
 import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
-import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
@@ -19,9 +18,9 @@ const rulesShown = () => screen.queryByRole('dialog') !== null;
 
 describe('choosing a mode', () => {
   it.each([
-    ['Daily classic', 'dailyClassicRulesShowed', en.rules.dailyClassic, GameMode.dailyClassic],
-    ['Daily random', 'dailyRandomRulesShowed', en.rules.dailyRandom, GameMode.dailyRandom],
-    ['Custom', 'customRulesShowed', en.rules.custom, GameMode.custom],
+    ['Daily classic', 'dailyClassicRulesShowed', en.rules.dailyClassic, 'dailyClassic'],
+    ['Daily random', 'dailyRandomRulesShowed', en.rules.dailyRandom, 'dailyRandom'],
+    ['Custom', 'customRulesShowed', en.rules.custom, 'custom'],
   ])(
     '%s: the rules the first time, stored once closed; straight to the setup the second time',
     async (name, flag, rules, mode) => {
@@ -78,7 +77,7 @@ describe('a challenge link', () => {
     expect(button('Play')).toBeTruthy();
     expect(button('12.345 s')).toBeTruthy();
     expect(button('Hard').getAttribute('aria-pressed')).toBe('true');
-    expect(container.read(gameSettingsProvider)).toMatchObject({ mode: GameMode.custom, timerHidden: true });
+    expect(container.read(gameSettingsProvider)).toMatchObject({ mode: 'custom', timerHidden: true });
     // The rules flag is the rules dialog's; the challenge itself is not stored before it is played.
     expect(store.getInt('customGoal')).toBe(3000);
     await tap(button('Play'));

@@ -16,7 +16,7 @@ import { ShareAppButton } from '../../controls/store/share-app-button';
 import type { Challenge } from '../../providers/game/challenge/challenge';
 import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
-import { GameMode } from '../../providers/game/settings/game-mode';
+import type { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { dailyClassicGoal } from '../../providers/game/settings/goals';
 import { useContainer } from '../../providers/hooks';
@@ -41,7 +41,7 @@ const rulesShowedKey = {
   dailyClassic: 'dailyClassicRulesShowed',
   dailyRandom: 'dailyRandomRulesShowed',
   custom: 'customRulesShowed',
-} as const satisfies Record<GameMode['name'], StoredKey>;
+} as const satisfies Record<GameMode, StoredKey>;
 
 export function HomeScreen() {
   const container = useContainer();
@@ -70,7 +70,7 @@ export function HomeScreen() {
   /** A challenge goes the way of any custom game: its rules first if they were never shown. */
   const chooseMode = async (mode: GameMode, challenge?: Challenge) => {
     const settings = container.read(storedSettingsProvider);
-    const rulesShowed = rulesShowedKey[mode.name];
+    const rulesShowed = rulesShowedKey[mode];
     if (!settings.get(rulesShowed)) {
       const goal = challenge?.goal ?? (await container.notifier(gameSettingsProvider).goalFor(mode));
       await showRulesDialog(nav, mode, goal);
@@ -90,7 +90,7 @@ export function HomeScreen() {
     () =>
       container.read(platformProvider).timers.afterFrame(() => {
         const challenge = container.notifier(challengeProvider).take();
-        if (challenge) void tryMode(GameMode.custom, challenge);
+        if (challenge) void tryMode('custom', challenge);
         else _showEnableNotificationDialogIfNeeded();
       }),
     [],
@@ -106,9 +106,9 @@ export function HomeScreen() {
   );
 
   // Played in another tab meanwhile: the button turns into the countdown, and the player is told.
-  const _onDailyClassicTap = () => dailyClassicStart(() => void tryMode(GameMode.dailyClassic));
-  const _onDailyRandomTap = () => tryMode(GameMode.dailyRandom);
-  const _onCustomTap = () => tryMode(GameMode.custom);
+  const _onDailyClassicTap = () => dailyClassicStart(() => void tryMode('dailyClassic'));
+  const _onDailyRandomTap = () => tryMode('dailyRandom');
+  const _onCustomTap = () => tryMode('custom');
 
   const _onDailyClassicShowResultTap = (result: DailyClassicResult) => {
     const { value, difficulty } = result;
@@ -120,7 +120,7 @@ export function HomeScreen() {
         difficulty,
         value,
         goal: dailyClassicGoal,
-        mode: GameMode.dailyClassic,
+        mode: 'dailyClassic',
         timerHidden: false,
         date: result.date,
       }),

@@ -2,8 +2,7 @@
 import { KivoTextButton } from '../../controls/kivo-text-button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { ValueSelector } from '../../controls/value-selector';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
+import { difficultyTitle, gameDifficulties } from '../../providers/game/settings/game-difficulty';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useNotifier, useWatch } from '../../providers/hooks';
 import { localized } from '../../utils/localization';
@@ -14,14 +13,14 @@ export function DifficultySelector() {
   const title = localized('screen.setupGame.difficulty');
   return (
     <OutlineContainer title={title}>
-      {settings.mode === GameMode.dailyClassic ? (
-        <KivoTextButton text={settings.difficulty.displayTitle} glow={false} />
+      {settings.mode === 'dailyClassic' ? (
+        <KivoTextButton text={difficultyTitle(settings.difficulty)} glow={false} />
       ) : (
         <ValueSelector
-          values={GameDifficulty.uiOrdered}
+          values={gameDifficulties}
           selected={settings.difficulty}
           onSelect={(difficulty) => notifier.setDifficulty(difficulty)}
-          label={(difficulty) => difficulty.displayTitle}
+          label={(difficulty) => difficultyTitle(difficulty)}
           vertical={false}
           name={title}
         />

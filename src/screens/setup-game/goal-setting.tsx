@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { KivoTextButton } from '../../controls/kivo-text-button';
 import { useMessageBar } from '../../controls/message-bar';
 import { OutlineContainer } from '../../controls/outline-container';
-import { GameMode } from '../../providers/game/settings/game-mode';
+import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { readGoalInput } from '../../providers/game/settings/goal-input';
 import { useContainer, useWatch } from '../../providers/hooks';
@@ -35,7 +35,7 @@ export function GoalSetting() {
 
   const showGoalEdit = async () => {
     const { goal, difficulty } = container.read(gameSettingsProvider);
-    const controller: GoalTextController = { text: difficulty.format(goal) };
+    const controller: GoalTextController = { text: formatTime(difficulty, goal) };
     // Save, Enter and the system back action all close the page; the text is applied whichever it was.
     await NavigationHelper.showDialog(nav, () => <GoalEditorPage controller={controller} />, {
       backdrop: kivoColor.modalBackdrop,
@@ -57,11 +57,13 @@ export function GoalSetting() {
     }
   };
 
-  const editable = settings.mode === GameMode.custom;
+  const editable = settings.mode === 'custom';
   return (
     <OutlineContainer title={localized('screen.setupGame.goal')} alignItems="flex-start">
       <KivoTextButton
-        text={localized('screen.setupGame.goalDesc', { goal: settings.difficulty.format(settings.goal) })}
+        text={localized('screen.setupGame.goalDesc', {
+          goal: formatTime(settings.difficulty, settings.goal),
+        })}
         glow={editable}
         onTap={editable ? () => void showGoalEdit() : undefined}
       />

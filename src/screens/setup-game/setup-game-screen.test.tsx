@@ -7,8 +7,12 @@ import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-
 import { type KeyValueStore, MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
 import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
+import {
+  difficultyTitle,
+  formatTime,
+  type GameDifficulty,
+} from '../../providers/game/settings/game-difficulty';
+import type { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
@@ -46,7 +50,7 @@ const panelTitled = (title: string) => screen.queryByText(title)?.parentElement 
 
 describe('SetupGameScreen per mode', () => {
   it('daily classic: goal and difficulty are shown but fixed, and there is no hidden-timer panel', async () => {
-    await openSetup(GameMode.dailyClassic);
+    await openSetup('dailyClassic');
     expect(goalText('10.00 s').closest('button')).toBeNull();
     const difficulty = panelTitled('Difficulty');
     expect(
@@ -60,19 +64,19 @@ describe('SetupGameScreen per mode', () => {
   });
 
   it('daily random: the difficulty can be chosen, the goal cannot; no hidden-timer panel', async () => {
-    const setup = await openSetup(GameMode.dailyRandom);
+    const setup = await openSetup('dailyRandom');
     const goal = setup.settings.state.goal;
     expect(goal).toBeGreaterThanOrEqual(1000);
-    expect(goalText(`${GameDifficulty.normal.format(goal)} s`).closest('button')).toBeNull();
+    expect(goalText(`${formatTime('normal', goal)} s`).closest('button')).toBeNull();
     expect(setup.button('Normal').getAttribute('aria-pressed')).toBe('true');
     await setup.tap(setup.button('Hard'));
-    expect(setup.settings.state.difficulty).toBe(GameDifficulty.hard);
-    expect(goalText(`${GameDifficulty.hard.format(goal)} s`)).toBeDefined();
+    expect(setup.settings.state.difficulty).toBe('hard');
+    expect(goalText(`${formatTime('hard', goal)} s`)).toBeDefined();
     expect(panelTitled('Hidden timer')).toBeNull();
   });
 
   it('custom: the goal is editable, and difficulty and hidden timer can be chosen', async () => {
-    const setup = await openSetup(GameMode.custom, { seed: { customGoal: 10000 } });
+    const setup = await openSetup('custom', { seed: { customGoal: 10000 } });
     expect(setup.button('10.00 s')).toBeDefined();
     expect(setup.button('Off').getAttribute('aria-pressed')).toBe('true');
     await setup.tap(setup.button('On'));
@@ -81,7 +85,7 @@ describe('SetupGameScreen per mode', () => {
   });
 
   it('changing the difficulty changes the goal text at once', async () => {
-    const setup = await openSetup(GameMode.custom, { seed: { customGoal: 10000 } });
+    const setup = await openSetup('custom', { seed: { customGoal: 10000 } });
     await setup.tap(setup.button('Easy'));
     expect(setup.button('10.0 s')).toBeDefined();
     await setup.tap(setup.button('Hard'));
@@ -93,10 +97,10 @@ describe('SetupGameScreen per mode', () => {
 
 describe('SetupGameScreen header and start', () => {
   it.each([
-    [GameMode.dailyClassic, en.rules.dailyClassic],
-    [GameMode.dailyRandom, en.rules.dailyRandom],
-    [GameMode.custom, en.rules.custom],
-  ])('the info icon shows the rules of %s without storing a flag', async (mode, rules) => {
+    ['dailyClassic', en.rules.dailyClassic],
+    ['dailyRandom', en.rules.dailyRandom],
+    ['custom', en.rules.custom],
+  ] as const)('the info icon shows the rules of %s without storing a flag', async (mode, rules) => {
     const setup = await openSetup(mode);
     await setup.tap(setup.button('Rules'));
     expect(screen.getByText(rules)).toBeDefined();
@@ -105,24 +109,24 @@ describe('SetupGameScreen header and start', () => {
   });
 
   it('the close icon goes back to the home screen', async () => {
-    const setup = await openSetup(GameMode.custom);
+    const setup = await openSetup('custom');
     await setup.tap(setup.button('Close'));
     expect(setup.state.closed).toBe(true);
     expect(screen.queryByText('Difficulty')).toBeNull();
   });
 
   it('the start button opens the game screen with the settings as they are', async () => {
-    const setup = await openSetup(GameMode.custom, { seed: { customGoal: 2500 } });
+    const setup = await openSetup('custom', { seed: { customGoal: 2500 } });
     await setup.tap(setup.button('Hard'));
     await setup.tap(setup.button('Play'));
     expect(screen.getByTestId('action-button')).toBeDefined();
     expect(setup.settings.state.goal).toBe(2500);
-    expect(setup.settings.state.difficulty).toBe(GameDifficulty.hard);
+    expect(setup.settings.state.difficulty).toBe('hard');
   });
 
   it('reads the daily record again before a daily classic game: one written meanwhile sends the player home', async () => {
     const backend = new FakeStoreBackend();
-    const setup = await openSetup(GameMode.dailyClassic, {
+    const setup = await openSetup('dailyClassic', {
       store: await MemoryBackedStore.open(backend, () => {}),
     });
     // Written where nothing announces it, as by the phone app before it was sent away.
@@ -153,8 +157,8 @@ function clear(input: HTMLInputElement) {
 }
 
 async function openEditor(options: { goal?: number; difficulty?: GameDifficulty } = {}) {
-  const setup = await openSetup(GameMode.custom, { seed: { customGoal: options.goal ?? 10000 } });
-  if (options.difficulty) await setup.tap(setup.button(options.difficulty.displayTitle));
+  const setup = await openSetup('custom', { seed: { customGoal: options.goal ?? 10000 } });
+  if (options.difficulty) await setup.tap(setup.button(difficultyTitle(options.difficulty)));
   await setup.tap(setup.button(/ s$/));
   const field = screen.getByRole('textbox', { name: 'Your goal' }) as HTMLInputElement;
   const save = () => setup.tap(setup.button('Save'));
@@ -237,7 +241,7 @@ describe('goal editor', () => {
   });
 
   it('sets 1200 ms when a 1234 ms goal shown at easy is saved unchanged', async () => {
-    const editor = await openEditor({ goal: 1234, difficulty: GameDifficulty.easy });
+    const editor = await openEditor({ goal: 1234, difficulty: 'easy' });
     expect(editor.field.value).toBe('1.2');
     await editor.save();
     expect(editor.settings.state.goal).toBe(1200);
@@ -275,7 +279,7 @@ describe('coarse clock notice', () => {
     `This browser measures time in 17\u00a0ms steps, so ${difficulty} cannot be judged fairly here.`;
 
   it('tells once per run, for each difficulty the clock is too coarse for, and never for one it can judge', async () => {
-    const setup = await openSetup(GameMode.custom, {
+    const setup = await openSetup('custom', {
       platform: { clockSamples: { clock: coarse, events: coarse } },
     });
     expect(notice()).toBeNull();
@@ -295,7 +299,7 @@ describe('coarse clock notice', () => {
   });
 
   it('says nothing where the clock is fine', async () => {
-    const setup = await openSetup(GameMode.custom);
+    const setup = await openSetup('custom');
     await act(() => setup.container.notifier(clockPrecisionProvider).measure());
     await setup.tap(setup.button('Hard'));
     expect(notice()).toBeNull();

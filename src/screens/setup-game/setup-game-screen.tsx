@@ -9,7 +9,7 @@ import { KivoIconButton } from '../../controls/kivo-icon-button';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
-import { GameMode } from '../../providers/game/settings/game-mode';
+import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer, useWatch } from '../../providers/hooks';
 import { localTimeProvider } from '../../providers/local-time/local-time-notifier';
@@ -36,8 +36,7 @@ export function SetupGameScreen() {
   const dailyClassicStart = useDailyClassicStart({ goHome: true });
   // The daily random goal is the local date's: another zone or a clock set shows by the next second.
   useEffect(
-    () =>
-      mode === GameMode.dailyRandom ? container.notifier(localTimeProvider).watchEverySecond() : undefined,
+    () => (mode === 'dailyRandom' ? container.notifier(localTimeProvider).watchEverySecond() : undefined),
     [mode],
   );
 
@@ -49,7 +48,7 @@ export function SetupGameScreen() {
     rebuildScreenAfter(openGameScreen(nav));
   };
   const _onStartTap = () => {
-    if (mode === GameMode.dailyClassic) void dailyClassicStart(openGame);
+    if (mode === 'dailyClassic') void dailyClassicStart(openGame);
     else openGame();
   };
 
@@ -64,7 +63,7 @@ export function SetupGameScreen() {
   return (
     <KivoScreen
       safeTop
-      title={localized('a11y.screens.setup', { mode: mode.displayTitle })}
+      title={localized('a11y.screens.setup', { mode: gameModeTitle(mode) })}
       resizeForKeyboard={false}
       headerProps={{
         trailing: (
@@ -79,7 +78,7 @@ export function SetupGameScreen() {
         <div style={{ flexGrow: 1 }} />
         {panel(200, <GoalSetting />)}
         {panel(400, <DifficultySelector />)}
-        {mode === GameMode.custom && panel(600, <HiddenTimerSelector />)}
+        {mode === 'custom' && panel(600, <HiddenTimerSelector />)}
         <div style={{ marginTop: scale.w(32) }}>
           <KivoAnimatedScale delay={1000}>
             <KivoButton text={localized('screen.setupGame.btnStart')} width={200} glow onTap={_onStartTap} />

@@ -3,6 +3,7 @@ import { useEffect } from 'preact/hooks';
 import { useMessageBar } from '../../controls/message-bar';
 import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
 import { judgesFairly, stepText } from '../../providers/game/precision/clock-step';
+import { difficultyTitle } from '../../providers/game/settings/game-difficulty';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer, useWatch } from '../../providers/hooks';
 import { localized } from '../../utils/localization';
@@ -20,7 +21,7 @@ export function useCoarseClockNotice(): void {
     messageBar.show(
       localized('screen.setupGame.coarseClock', {
         step: stepText(step),
-        difficulty: difficulty.displayTitle,
+        difficulty: difficultyTitle(difficulty),
       }),
     );
   }, [container, difficulty, step]);

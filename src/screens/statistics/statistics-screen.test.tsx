@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { emptyGameRecord, recordGames } from '../../providers/game/record/game-record';
 import { encodeGameRecord } from '../../providers/game/record/game-record-codec';
-import { GameMode } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { classicDay, playedGame, randomDay } from '../../test-utils/played-games';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
@@ -112,7 +111,7 @@ describe('statistics screen', () => {
 
   it('follows a game finished while it is open', async () => {
     const { container, figures } = await openStatistics({ playerRecord: encodeGameRecord(played) });
-    container.notifier(gameSettingsProvider).setMode(GameMode.custom);
+    container.notifier(gameSettingsProvider).setMode('custom');
     const game = container.notifier(gameStateProvider);
     await act(() => {
       game.toggleState();

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FakePlatformOptions } from '../../../platform/fakes/fake-platform';
 import { makeTestContainer } from '../../../test-utils/test-container';
-import { GameDifficulty } from '../settings/game-difficulty';
-import { GameMode } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
+import type { Challenge } from './challenge';
 import { challengeProvider } from './challenge-notifier';
 
 async function challenges(platform: FakePlatformOptions = {}, seed: Record<string, unknown> = {}) {
@@ -16,7 +15,7 @@ async function challenges(platform: FakePlatformOptions = {}, seed: Record<strin
 }
 
 const link = 'https://kivo.test/?goal=12.345&difficulty=hard&timerHidden=true';
-const challenge = { goal: 12345, difficulty: GameDifficulty.hard, timerHidden: true };
+const challenge: Challenge = { goal: 12345, difficulty: 'hard', timerHidden: true };
 
 describe('ChallengeNotifier', () => {
   it('holds the challenge of the launch link until it is taken, once', async () => {
@@ -48,7 +47,7 @@ describe('ChallengeNotifier', () => {
   it('sets the next custom game to an accepted challenge and stores its goal only once it is played', async () => {
     const { notifier, settings, store } = await challenges({}, { customGoal: 3000 });
     notifier.accept(challenge);
-    expect(settings.state).toMatchObject({ mode: GameMode.custom, ...challenge });
+    expect(settings.state).toMatchObject({ mode: 'custom', ...challenge });
     expect(store.getInt('customGoal')).toBe(3000);
     notifier.played();
     expect(store.getInt('customGoal')).toBe(12345);
@@ -58,10 +57,10 @@ describe('ChallengeNotifier', () => {
     const { notifier, settings, store } = await challenges({}, { customGoal: 3000 });
     const write = vi.spyOn(store, 'setInt');
     notifier.accept(challenge);
-    await settings.setMode(GameMode.dailyRandom);
+    await settings.setMode('dailyRandom');
     notifier.played();
     notifier.accept(challenge);
-    settings.setMode(GameMode.custom);
+    settings.setMode('custom');
     notifier.played();
     notifier.played();
     expect(write).not.toHaveBeenCalled();

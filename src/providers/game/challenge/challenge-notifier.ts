@@ -2,7 +2,6 @@
 import { Notifier, notifierProvider } from '../../container';
 import { platformProvider } from '../../platform/platform-provider';
 import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
-import { GameMode } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import type { Challenge } from './challenge';
 
@@ -53,7 +52,7 @@ export class ChallengeNotifier extends Notifier<Challenge | null> {
   /** Sets the next game to the challenge; none of it is stored yet. */
   accept(challenge: Challenge): void {
     const settings = this.container.notifier(gameSettingsProvider);
-    void settings.setMode(GameMode.custom);
+    void settings.setMode('custom');
     settings.setGoal(challenge.goal);
     settings.setDifficulty(challenge.difficulty);
     settings.setTimerHidden(challenge.timerHidden);
@@ -65,7 +64,7 @@ export class ChallengeNotifier extends Notifier<Challenge | null> {
     const accepted = this.#accepted;
     this.#accepted = null;
     const { mode, goal } = this.container.read(gameSettingsProvider);
-    if (accepted && mode === GameMode.custom && goal === accepted.goal) {
+    if (accepted && mode === 'custom' && goal === accepted.goal) {
       void this.container.read(storedSettingsProvider).set('customGoal', goal);
     }
   }

@@ -1,8 +1,8 @@
 // A challenge: a custom game's goal, difficulty and hidden-timer choice, carried in a link's query.
-import { EnumHelpers } from '../../../utils/helpers/enum-helpers';
+import { valueFromString } from '../../../utils/helpers/enum-helpers';
 import { GoalTextInputFormatter } from '../../../utils/text-input-formatter/goal-text-input-formatter';
 import { collapsedValue, emptyValue } from '../../../utils/text-input-formatter/text-editing-value';
-import { GameDifficulty } from '../settings/game-difficulty';
+import { formatTime, type GameDifficulty, gameDifficulties } from '../settings/game-difficulty';
 import { readGoalInput } from '../settings/goal-input';
 
 export interface Challenge {
@@ -17,8 +17,8 @@ const names = { goal: 'goal', difficulty: 'difficulty', timerHidden: 'timerHidde
 /** "goal=12.345&difficulty=hard&timerHidden=false": the goal to the millisecond, in seconds. */
 export function challengeQuery(challenge: Challenge): string {
   return new URLSearchParams({
-    [names.goal]: GameDifficulty.hard.format(challenge.goal),
-    [names.difficulty]: challenge.difficulty.name,
+    [names.goal]: formatTime('hard', challenge.goal),
+    [names.difficulty]: challenge.difficulty,
     [names.timerHidden]: String(challenge.timerHidden),
   }).toString();
 }
@@ -53,7 +53,7 @@ function flagOf(text: string | undefined): boolean | undefined {
 export function challengeFromQuery(search: string): Challenge | null {
   const query = new URLSearchParams(search);
   const goal = goalOf(single(query, names.goal));
-  const difficulty = EnumHelpers.valueFromString(GameDifficulty.values, single(query, names.difficulty));
+  const difficulty = valueFromString(gameDifficulties, single(query, names.difficulty));
   const timerHidden = flagOf(single(query, names.timerHidden));
   if (goal === undefined || difficulty === undefined || timerHidden === undefined) return null;
   return { goal, difficulty, timerHidden };

@@ -3,8 +3,6 @@ import { FakeStoreBackend } from '../../../platform/key-value-store/fake-key-val
 import { MemoryBackedStore } from '../../../platform/key-value-store/key-value-store';
 import { makeTestContainer } from '../../../test-utils/test-container';
 import { gameStateProvider } from '../main/game-state-notifier';
-import { GameDifficulty } from '../settings/game-difficulty';
-import { GameMode } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import { dailyClassicProvider } from './daily-classic-notifier';
 import { DailyClassicResult } from './daily-classic-result';
@@ -66,7 +64,7 @@ describe('DailyClassicNotifier', () => {
     const expected = new DailyClassicResult({
       value: ms,
       date: time.now(),
-      difficulty: GameDifficulty.normal,
+      difficulty: 'normal',
     });
     expect(daily.state.jsonString).toBe(expected.jsonString);
     expect(daily.state.isWin).toBe(won);
@@ -79,15 +77,15 @@ describe('DailyClassicNotifier', () => {
     // A second daily classic game the same day cannot even start.
     play(10001);
     expect(daily.state.value).toBe(9000);
-    settings.setMode(GameMode.custom);
+    settings.setMode('custom');
     play(2000);
-    await settings.setMode(GameMode.dailyRandom);
+    await settings.setMode('dailyRandom');
     play(3000);
     expect(daily.state.value).toBe(9000);
 
     time.advance(24 * 3_600_000);
     daily.forceUpdate();
-    settings.setMode(GameMode.dailyClassic);
+    settings.setMode('dailyClassic');
     container.notifier(gameStateProvider).toggleState();
     container.notifier(gameStateProvider).reset();
     expect(daily.state).toBe(DailyClassicResult.empty);

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { makeTestContainer } from '../../../test-utils/test-container';
-import { GameDifficulty } from '../settings/game-difficulty';
-import { GameMode } from '../settings/game-mode';
+import { type GameDifficulty, gameDifficulties, isWin } from '../settings/game-difficulty';
+import { type GameMode, gameModes } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import { gamePhaseProvider } from './game-phase-provider';
 import { GamePhase, GameStateActive, GameStateFinished, GameStateReadyToStart, phaseOf } from './game-state';
@@ -32,10 +32,10 @@ const command: fc.Arbitrary<Command> = fc.oneof(
     ms: fc.oneof(fc.integer({ min: 0, max: 300 }), fc.double({ min: 0, max: 15000, noNaN: true })),
   }),
   fc.record({ kind: fc.constant('reset' as const), delayed: fc.boolean(), playSound: fc.boolean() }),
-  fc.record({ kind: fc.constant('mode' as const), mode: fc.constantFrom(...GameMode.values) }),
+  fc.record({ kind: fc.constant('mode' as const), mode: fc.constantFrom(...gameModes) }),
   fc.record({
     kind: fc.constant('difficulty' as const),
-    difficulty: fc.constantFrom(...GameDifficulty.values),
+    difficulty: fc.constantFrom(...gameDifficulties),
   }),
 );
 
@@ -65,9 +65,9 @@ describe('GameStateNotifier under any sequence of events', () => {
             }
             if (!(next instanceof GameStateFinished)) return;
             const rules = settings.state;
-            expect(next.isWin).toBe(rules.difficulty.isWin(next.stopwatchValue, rules.goal));
+            expect(next.isWin).toBe(isWin(rules.difficulty, next.stopwatchValue, rules.goal));
             expect(next.goal).toBe(rules.goal);
-            expect(next.isDailyClassic).toBe(rules.mode === GameMode.dailyClassic);
+            expect(next.isDailyClassic).toBe(rules.mode === 'dailyClassic');
             if (!started) throw new Error('finished without a start');
             const clockElapsed = time.monotonic() - started.clock;
             if (current?.kind === 'tap') {

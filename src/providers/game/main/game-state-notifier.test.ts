@@ -2,8 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../../platform/fakes/fake-platform';
 import { makeTestContainer } from '../../../test-utils/test-container';
 import { vibrationProvider } from '../../vibration/vibration-notifier';
-import { GameDifficulty } from '../settings/game-difficulty';
-import { GameMode } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import { gamePhaseProvider } from './game-phase-provider';
 import {
@@ -174,8 +172,8 @@ describe('GameStateNotifier', () => {
   it('judges by the settings at the stop but limits the overrun by the settings at the start', async () => {
     const { notifier, settings, state, time } = await game({ seed: { customGoal: 3000 } });
     notifier.toggleState();
-    settings.setMode(GameMode.custom);
-    settings.setDifficulty(GameDifficulty.hard);
+    settings.setMode('custom');
+    settings.setDifficulty('hard');
     time.advance(3000);
     // 3000 ms is far from the overrun of the 10000 ms goal the game started with.
     expect(state()).toBeInstanceOf(GameStateActive);
@@ -185,9 +183,9 @@ describe('GameStateNotifier', () => {
 
   it('a game started at a 3000 ms goal overruns at 5000 ms even if the goal is raised meanwhile', async () => {
     const { notifier, settings, state, time } = await game({ seed: { customGoal: 3000 } });
-    settings.setMode(GameMode.custom);
+    settings.setMode('custom');
     notifier.toggleState();
-    settings.setMode(GameMode.dailyClassic);
+    settings.setMode('dailyClassic');
     time.advance(5999);
     expect(state()).toBeInstanceOf(GameStateActive);
     time.advance(1);
@@ -216,7 +214,7 @@ describe('GameStateNotifier', () => {
     notifier.toggleState();
     time.advance(100);
     notifier.toggleState();
-    settings.setMode(GameMode.custom);
+    settings.setMode('custom');
     log.length = 0;
     notifier.toggleState(time.monotonic());
     expect(state()).toEqual(new GameStateReadyToStart(4000));
@@ -247,7 +245,7 @@ describe('GameStateNotifier', () => {
   it('a delayed reset also resets a game started within its 200 ms', async () => {
     const { notifier, settings, state, time } = await game();
     // A custom game: a daily classic game, once played, takes its day.
-    await settings.setMode(GameMode.custom);
+    await settings.setMode('custom');
     notifier.toggleState();
     notifier.toggleState();
     notifier.reset(true);

@@ -6,11 +6,10 @@ import { localTimeProvider } from '../../local-time/local-time-notifier';
 import { platformProvider } from '../../platform/platform-provider';
 import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
 import { soundProvider } from '../../sound/sound-notifier';
-import { SoundType } from '../../sound/sound-type';
+import type { SoundType } from '../../sound/sound-type';
 import { vibrationProvider } from '../../vibration/vibration-notifier';
-import { VibrationType } from '../../vibration/vibration-type';
 import { dailyClassicProvider } from '../daily-classic/daily-classic-notifier';
-import { GameMode } from '../settings/game-mode';
+import { isWin } from '../settings/game-difficulty';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import type { GameSettingsState } from '../settings/game-settings-state';
 import {
@@ -68,7 +67,7 @@ export class GameStateNotifier extends Notifier<GameState> {
 
   reset(delayed = false, playSound = true): void {
     if (phaseOf(this.state) === GamePhase.readyToStart) return;
-    if (playSound) this.#tapFeedback(SoundType.btnReset);
+    if (playSound) this.#tapFeedback('btnReset');
     // The delayed reset does not look at the state again: a game started meanwhile is reset too.
     if (delayed) this.#platform.timers.delay(resetDelayMs, () => this.#toReady());
     else this.#toReady();
@@ -79,7 +78,7 @@ export class GameStateNotifier extends Notifier<GameState> {
     const clock = this.#platform.clock.monotonic();
     if (this.#dailyClassicTaken()) return;
     const stamp = trustedTapTime(eventTimeStamp, clock);
-    this.#tapFeedback(SoundType.btnStart);
+    this.#tapFeedback('btnStart');
     const game: StartedGame = { settings: this.container.read(gameSettingsProvider), clock, stamp };
     this.#game = game;
     const origin = stamp ?? clock;
@@ -103,16 +102,16 @@ export class GameStateNotifier extends Notifier<GameState> {
     this._disposeTicker();
     const stopwatchValue = this.#judgedTime(now, eventTimeStamp);
     const settings = this.container.read(gameSettingsProvider);
-    const isWin = settings.difficulty.isWin(stopwatchValue, settings.goal);
+    const won = isWin(settings.difficulty, stopwatchValue, settings.goal);
     const finished = new GameStateFinished(
       settings.goal,
       stopwatchValue,
-      isWin,
-      settings.mode === GameMode.dailyClassic,
+      won,
+      settings.mode === 'dailyClassic',
     );
     this.state = finished;
     if (finished.isDailyClassic) this.container.notifier(dailyClassicProvider).record(finished);
-    void this.container.notifier(soundProvider).play(isWin ? SoundType.win : SoundType.lose);
+    void this.container.notifier(soundProvider).play(won ? 'win' : 'lose');
   }
 
   _disposeTicker(): void {
@@ -154,14 +153,14 @@ export class GameStateNotifier extends Notifier<GameState> {
 
   /** One daily classic game a day: one recorded in any tab, or dated later (a clock set back), takes it. */
   #dailyClassicTaken(): boolean {
-    if (this.container.read(gameSettingsProvider).mode !== GameMode.dailyClassic) return false;
+    if (this.container.read(gameSettingsProvider).mode !== 'dailyClassic') return false;
     const recorded = this.container.read(storedSettingsProvider).get('lastDailyClassicResult');
     return recorded.countsAsPlayed(this.#platform.clock.now());
   }
 
   /** Vibration first, then the sound; neither is waited for. */
   #tapFeedback(sound: SoundType): void {
-    void this.container.notifier(vibrationProvider).vibrate(VibrationType.btnTap);
+    void this.container.notifier(vibrationProvider).vibrate('btnTap');
     void this.container.notifier(soundProvider).play(sound);
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FakePlatformOptions } from '../../../platform/fakes/fake-platform';
 import { makeTestContainer } from '../../../test-utils/test-container';
-import { GameDifficulty } from '../settings/game-difficulty';
+import { gameDifficulties } from '../settings/game-difficulty';
 import { clockPrecisionProvider } from './clock-precision-notifier';
 import { coarseStepFor } from './clock-step';
 
@@ -13,7 +13,7 @@ async function measured(platform: FakePlatformOptions) {
   return precision;
 }
 
-const { easy, normal, hard } = GameDifficulty;
+const [easy, normal, hard] = gameDifficulties;
 
 describe('ClockPrecisionNotifier', () => {
   it('takes the coarser of the clock and the event timestamps, and names it for the difficulties it fails', async () => {

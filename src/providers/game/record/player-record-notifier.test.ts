@@ -3,8 +3,7 @@ import { FakeStoreBackend } from '../../../platform/key-value-store/fake-key-val
 import { MemoryBackedStore } from '../../../platform/key-value-store/key-value-store';
 import { makeTestContainer } from '../../../test-utils/test-container';
 import { gameStateProvider } from '../main/game-state-notifier';
-import { GameDifficulty } from '../settings/game-difficulty';
-import { GameMode } from '../settings/game-mode';
+import type { GameMode } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import { emptyGameRecord, gamesOf } from './game-record';
 import { decodeGameRecord } from './game-record-codec';
@@ -39,12 +38,12 @@ async function recorder(options: { seed?: Record<string, unknown>; backend?: Fak
 describe('PlayerRecordNotifier', () => {
   it('records every finished game of every mode, won or lost, with its settings, and stores it', async () => {
     const { holder, play, games, settings, backend } = await recorder({ seed: { customGoal: 2000 } });
-    await play(GameMode.dailyClassic, 10004);
-    await play(GameMode.dailyRandom, 1);
-    settings.setMode(GameMode.custom);
-    settings.setDifficulty(GameDifficulty.hard);
+    await play('dailyClassic', 10004);
+    await play('dailyRandom', 1);
+    settings.setMode('custom');
+    settings.setDifficulty('hard');
     settings.setTimerHidden(true);
-    await play(GameMode.custom, 2000);
+    await play('custom', 2000);
     expect(
       games().map(({ mode, goal, difficulty, timerHidden, value, won, day }) => ({
         mode,
@@ -83,15 +82,15 @@ describe('PlayerRecordNotifier', () => {
 
   it('finds the record again after a restart', async () => {
     const first = await recorder();
-    await first.play(GameMode.dailyClassic, 9000);
-    await first.play(GameMode.custom, 990);
+    await first.play('dailyClassic', 9000);
+    await first.play('custom', 990);
     const again = await recorder({ backend: first.backend });
     expect(again.games()).toEqual(first.games());
   });
 
   it('records nothing for a game left while it runs', async () => {
     const { game, games, settings, time, backend } = await recorder();
-    settings.setMode(GameMode.custom);
+    settings.setMode('custom');
     game.toggleState();
     time.advance(500);
     game.reset();
@@ -103,7 +102,7 @@ describe('PlayerRecordNotifier', () => {
     const later = '{"version":2,"games":"kept as it is"}';
     const { holder, play, backend } = await recorder({ seed: { [key]: later } });
     expect(holder.state).toEqual({ kind: 'later' });
-    await play(GameMode.dailyClassic, 10000);
+    await play('dailyClassic', 10000);
     expect(holder.merge(emptyGameRecord)).toBe(false);
     expect(backend.data.get(key)).toBe(JSON.stringify(later));
   });
@@ -118,7 +117,7 @@ describe('PlayerRecordNotifier', () => {
     const { holder, play, backend, games } = await recorder({ seed });
     expect(holder.state).toEqual({ kind: 'record', record: emptyGameRecord });
     expect(warn).toHaveBeenCalledOnce();
-    await play(GameMode.custom, 1000);
+    await play('custom', 1000);
     expect(games()).toHaveLength(1);
     expect(backend.data.get('lastDailyClassicResult')).toBe(JSON.stringify(seed.lastDailyClassicResult));
     expect(backend.data.get('themeMode')).toBe(JSON.stringify('dark'));
@@ -129,7 +128,7 @@ describe('PlayerRecordNotifier', () => {
     const backend = new FakeStoreBackend();
     backend.failWrites = true;
     const { play, games } = await recorder({ backend });
-    await play(GameMode.dailyClassic, 10000);
+    await play('dailyClassic', 10000);
     expect(games()).toHaveLength(1);
     expect(backend.data.has(key)).toBe(false);
   });
@@ -137,9 +136,9 @@ describe('PlayerRecordNotifier', () => {
   it('takes in the games another tab records, so neither tab writes over the other’s', async () => {
     const first = await recorder();
     const second = await recorder({ backend: first.backend.anotherTab() });
-    await first.play(GameMode.custom, 1000);
+    await first.play('custom', 1000);
     await vi.waitFor(() => expect(second.games()).toHaveLength(1));
-    await second.play(GameMode.dailyClassic, 10000);
+    await second.play('dailyClassic', 10000);
     await vi.waitFor(() => expect(first.games()).toHaveLength(2));
     expect((await recorder({ backend: first.backend })).games().map((game) => game.mode)).toEqual([
       'custom',
@@ -149,10 +148,10 @@ describe('PlayerRecordNotifier', () => {
 
   it('merges another record in and stores the result', async () => {
     const { holder, play, games, backend } = await recorder();
-    await play(GameMode.dailyClassic, 10000);
+    await play('dailyClassic', 10000);
     const other = await recorder();
     other.time.setWall(new Date(2026, 11, 19, 20, 0));
-    await other.play(GameMode.dailyClassic, 9000);
+    await other.play('dailyClassic', 9000);
     const otherState = other.holder.state;
     if (otherState.kind !== 'record') throw new Error('no record');
     expect(holder.merge(otherState.record)).toBe(true);

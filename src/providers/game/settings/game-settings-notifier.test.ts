@@ -1,73 +1,50 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestContainer } from '../../../test-utils/test-container';
 import { dailyRandomGoal, dailyRandomSeed } from './daily-random-goal';
-import { GameDifficulty } from './game-difficulty';
-import { GameMode } from './game-mode';
 import { gameSettingsProvider } from './game-settings-notifier';
-import { GameSettingsState } from './game-settings-state';
 
 async function settings(seed: Record<string, unknown> = {}, now = new Date(2024, 4, 17, 9, 30)) {
   const { container, platform } = await makeTestContainer({ seed, platform: { now } });
   return { notifier: container.notifier(gameSettingsProvider), container, platform };
 }
 
-describe('GameSettingsState', () => {
-  it('starts as the daily classic game and prints itself for logs', () => {
-    expect(String(GameSettingsState.initial)).toBe(
-      'GameSettings(goal: 10000, difficulty: GameDifficulty.normal, mode: dailyClassic, timerHidden: false)',
-    );
-  });
-
-  it('copyWith replaces only what it is given', () => {
-    const changed = GameSettingsState.initial.copyWith({
-      difficulty: GameDifficulty.hard,
-      timerHidden: true,
-    });
-    expect(String(changed)).toBe(
-      'GameSettings(goal: 10000, difficulty: GameDifficulty.hard, mode: dailyClassic, timerHidden: true)',
-    );
-    expect(changed.copyWith({})).not.toBe(changed);
-    expect(String(changed.copyWith({ goal: 0 }))).toContain('goal: 0,');
-  });
-});
-
 describe('GameSettingsNotifier', () => {
   it('setMode takes the goal of each mode and forces normal only for the daily classic game', async () => {
     const { notifier } = await settings({ customGoal: 2500 });
     notifier.setTimerHidden(true);
-    await notifier.setMode(GameMode.custom);
-    notifier.setDifficulty(GameDifficulty.hard);
-    expect(notifier.state).toMatchObject({ goal: 2500, difficulty: GameDifficulty.hard, timerHidden: true });
+    await notifier.setMode('custom');
+    notifier.setDifficulty('hard');
+    expect(notifier.state).toMatchObject({ goal: 2500, difficulty: 'hard', timerHidden: true });
 
-    await notifier.setMode(GameMode.dailyClassic);
+    await notifier.setMode('dailyClassic');
     expect(notifier.state).toMatchObject({
       goal: 10000,
-      difficulty: GameDifficulty.normal,
+      difficulty: 'normal',
       timerHidden: true,
     });
 
-    await notifier.setMode(GameMode.custom);
+    await notifier.setMode('custom');
     expect(notifier.state).toMatchObject({
       goal: 2500,
-      difficulty: GameDifficulty.normal,
-      mode: GameMode.custom,
+      difficulty: 'normal',
+      mode: 'custom',
     });
 
-    notifier.setDifficulty(GameDifficulty.easy);
-    await notifier.setMode(GameMode.dailyRandom);
+    notifier.setDifficulty('easy');
+    await notifier.setMode('dailyRandom');
     expect(notifier.state).toMatchObject({
       goal: dailyRandomGoal(2024 + 5 + 17),
-      difficulty: GameDifficulty.easy,
-      mode: GameMode.dailyRandom,
+      difficulty: 'easy',
+      mode: 'dailyRandom',
     });
   });
 
   it('a goal set later lasts until the next mode choice', async () => {
     const { notifier } = await settings({ customGoal: 2500 });
-    await notifier.setMode(GameMode.custom);
+    await notifier.setMode('custom');
     notifier.setGoal(7777);
     expect(notifier.state.goal).toBe(7777);
-    await notifier.setMode(GameMode.custom);
+    await notifier.setMode('custom');
     expect(notifier.state.goal).toBe(2500);
   });
 
@@ -83,29 +60,29 @@ describe('GameSettingsNotifier', () => {
     ['a boolean', true, 1000],
   ])('a stored custom goal that is %s gives %i', async (_, stored, goal) => {
     const { notifier } = await settings(stored === undefined ? {} : { customGoal: stored });
-    await notifier.setMode(GameMode.custom);
+    await notifier.setMode('custom');
     expect(notifier.state.goal).toBe(goal);
   });
 
   it('draws the daily random goal from the local date at the moment the mode is chosen', async () => {
     const { notifier, platform } = await settings({}, new Date(2024, 0, 2, 23, 59));
-    await notifier.setMode(GameMode.dailyRandom);
+    await notifier.setMode('dailyRandom');
     const secondOfJanuary = notifier.state.goal;
     platform.time.setWall(new Date(2024, 1, 1, 0, 0));
-    await notifier.setMode(GameMode.dailyRandom);
+    await notifier.setMode('dailyRandom');
     // 2024 + 1 + 2 and 2024 + 2 + 1: the same seed.
     expect(notifier.state.goal).toBe(secondOfJanuary);
     platform.time.setWall(new Date(2024, 1, 2, 0, 0));
-    await notifier.setMode(GameMode.dailyRandom);
+    await notifier.setMode('dailyRandom');
     expect(notifier.state.goal).toBe(dailyRandomGoal(2028));
   });
 
   it('keeps the mode chosen last while an earlier daily random goal is still being drawn', async () => {
     const { notifier } = await settings({ customGoal: 2500 });
-    const random = notifier.setMode(GameMode.dailyRandom);
-    await notifier.setMode(GameMode.custom);
+    const random = notifier.setMode('dailyRandom');
+    await notifier.setMode('custom');
     await random;
-    expect(notifier.state).toMatchObject({ mode: GameMode.custom, goal: 2500 });
+    expect(notifier.state).toMatchObject({ mode: 'custom', goal: 2500 });
   });
 });
 

@@ -3,9 +3,9 @@ import { lazyModule } from '../../../utils/lazy/lazy-module';
 import { Notifier, notifierProvider } from '../../container';
 import { platformProvider } from '../../platform/platform-provider';
 import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
-import { GameDifficulty } from './game-difficulty';
-import { GameMode } from './game-mode';
-import { GameSettingsState } from './game-settings-state';
+import type { GameDifficulty } from './game-difficulty';
+import type { GameMode } from './game-mode';
+import { type GameSettingsState, initialGameSettings } from './game-settings-state';
 import { dailyClassicGoal } from './goals';
 
 /** Only the daily random mode needs the seeded generator: it is not part of the first screen. */
@@ -19,7 +19,7 @@ export class GameSettingsNotifier extends Notifier<GameSettingsState> {
   #dailyRandomGenerator: DailyRandomGenerator | undefined;
 
   build(): GameSettingsState {
-    return GameSettingsState.initial;
+    return initialGameSettings;
   }
 
   /**
@@ -28,33 +28,33 @@ export class GameSettingsNotifier extends Notifier<GameSettingsState> {
    */
   async setMode(mode: GameMode): Promise<void> {
     const change = ++this.#modeChanges;
-    const goal =
-      mode === GameMode.dailyRandom ? await this._generateDailyRandomGoal() : this.#fixedGoalFor(mode);
+    const goal = mode === 'dailyRandom' ? await this._generateDailyRandomGoal() : this.#fixedGoalFor(mode);
     if (change !== this.#modeChanges) return;
-    this.state = this.state.copyWith({
+    this.state = {
+      ...this.state,
       goal,
       mode,
-      ...(mode === GameMode.dailyClassic ? { difficulty: GameDifficulty.normal } : {}),
-    });
+      ...(mode === 'dailyClassic' ? { difficulty: 'normal' as const } : {}),
+    };
   }
 
   setGoal(goal: number): void {
-    this.state = this.state.copyWith({ goal });
+    this.state = { ...this.state, goal };
   }
 
   setDifficulty(difficulty: GameDifficulty): void {
-    this.state = this.state.copyWith({ difficulty });
+    this.state = { ...this.state, difficulty };
   }
 
   setTimerHidden(timerHidden: boolean): void {
-    this.state = this.state.copyWith({ timerHidden });
+    this.state = { ...this.state, timerHidden };
   }
 
   /** A daily random goal is its local date's: taken again once the zone or the clock has changed. */
   followLocalDate(): void {
     // The mode waited for the generator, so it is in by now.
     const generator = this.#dailyRandomGenerator;
-    if (this.state.mode !== GameMode.dailyRandom || !generator) return;
+    if (this.state.mode !== 'dailyRandom' || !generator) return;
     this.setGoal(generator.dailyRandomGoalOn(this.#today()));
   }
 
@@ -67,11 +67,11 @@ export class GameSettingsNotifier extends Notifier<GameSettingsState> {
 
   /** The goal `setMode` gives `mode` now; the rules dialog shows what wins against it. */
   async goalFor(mode: GameMode): Promise<number> {
-    return mode === GameMode.dailyRandom ? this._generateDailyRandomGoal() : this.#fixedGoalFor(mode);
+    return mode === 'dailyRandom' ? this._generateDailyRandomGoal() : this.#fixedGoalFor(mode);
   }
 
   #fixedGoalFor(mode: GameMode): number {
-    if (mode === GameMode.dailyClassic) return dailyClassicGoal;
+    if (mode === 'dailyClassic') return dailyClassicGoal;
     return this.container.read(storedSettingsProvider).get('customGoal');
   }
 
