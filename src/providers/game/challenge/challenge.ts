@@ -1,7 +1,7 @@
 // A challenge: a custom game's goal, difficulty and hidden-timer choice, carried in a link's query.
 import { valueFromString } from '../../../utils/helpers/enum-helpers';
-import { GoalTextInputFormatter } from '../../../utils/text-input-formatter/goal-text-input-formatter';
-import { collapsedValue, emptyValue } from '../../../utils/text-input-formatter/text-editing-value';
+import { emptyField } from '../../../utils/text-input-formatter/field-text';
+import { goalInputRule } from '../../../utils/text-input-formatter/goal-input-rule';
 import { formatTime, type GameDifficulty, gameDifficulties } from '../settings/game-difficulty';
 import { readGoalInput } from '../settings/goal-input';
 
@@ -37,7 +37,7 @@ function single(query: URLSearchParams, name: string): string | undefined {
 /** The goal as the goal editor takes it: a text it lets the player type, and a value within bounds. */
 function goalOf(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
-  const typed = GoalTextInputFormatter.formatEditUpdate(emptyValue, collapsedValue(text, text.length));
+  const typed = goalInputRule(emptyField, { text, caret: text.length });
   if (typed.text !== text) return undefined;
   const input = readGoalInput(text);
   return input.kind === 'accepted' ? input.goal : undefined;

@@ -1,43 +1,37 @@
 // Runs an input rule on every edit of a DOM text field, putting back the text and caret it decides.
-import type { TextEditingValue, TextInputFormatter, TextSelection } from './text-editing-value';
+import type { FieldText, InputRule } from './field-text';
 
-function selectionOf(input: HTMLInputElement): TextSelection {
+function fieldTextOf(input: HTMLInputElement): FieldText {
   const start = input.selectionStart ?? input.value.length;
   const end = input.selectionEnd ?? start;
-  return input.selectionDirection === 'backward'
-    ? { base: end, extent: start }
-    : { base: start, extent: end };
-}
-
-function editingValueOf(input: HTMLInputElement): TextEditingValue {
-  return { text: input.value, selection: selectionOf(input) };
+  return { text: input.value, caret: input.selectionDirection === 'backward' ? end : start };
 }
 
 /**
- * Applies `formatter` to every edit from now on and reports each resulting value to `onChange`;
- * returns the function that stops it.
+ * Applies `rule` to every edit from now on and reports each resulting value to `onChange`; returns the
+ * function that stops it.
  */
-export function attachTextInputFormatter(
+export function attachInputRule(
   input: HTMLInputElement,
-  formatter: TextInputFormatter,
-  onChange?: (value: TextEditingValue) => void,
+  rule: InputRule,
+  onChange?: (value: FieldText) => void,
 ): () => void {
-  let accepted = editingValueOf(input);
+  let accepted = fieldTextOf(input);
   // The value and caret just before the edit; the last accepted value if the browser sent no beforeinput.
-  let beforeEdit: TextEditingValue | null = null;
+  let beforeEdit: FieldText | null = null;
   // While an input method composes, the field is the method's: setting its text or caret then makes the
   // method insert its text again when it commits. The rule runs on the committed text instead.
-  let beforeComposition: TextEditingValue | null = null;
+  let beforeComposition: FieldText | null = null;
 
-  const apply = (before: TextEditingValue) => {
-    const result = formatter.formatEditUpdate(before, editingValueOf(input));
+  const apply = (before: FieldText) => {
+    const result = rule(before, fieldTextOf(input));
     if (input.value !== result.text) input.value = result.text;
-    input.setSelectionRange(result.selection.base, result.selection.extent);
+    input.setSelectionRange(result.caret, result.caret);
     accepted = result;
     onChange?.(result);
   };
   const onBeforeInput = () => {
-    if (!beforeComposition) beforeEdit = editingValueOf(input);
+    if (!beforeComposition) beforeEdit = fieldTextOf(input);
   };
   const onCompositionStart = () => {
     beforeComposition = beforeEdit ?? accepted;

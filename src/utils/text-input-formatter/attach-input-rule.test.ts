@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachTextInputFormatter } from './attach-text-input-formatter';
-import { GoalTextInputFormatter } from './goal-text-input-formatter';
+import { attachInputRule } from './attach-input-rule';
+import { goalInputRule } from './goal-input-rule';
 
 let input: HTMLInputElement;
 let detach: () => void;
@@ -12,7 +12,7 @@ beforeEach(() => {
   input.value = '1.99';
   input.setSelectionRange(4, 4);
   reported = [];
-  detach = attachTextInputFormatter(input, GoalTextInputFormatter, (value) => reported.push(value.text));
+  detach = attachInputRule(input, goalInputRule, (value) => reported.push(value.text));
 });
 afterEach(() => {
   detach();
@@ -29,7 +29,7 @@ function type(text: string, caret: number, beforeInput = true) {
 
 const field = () => ({ text: input.value, caret: [input.selectionStart, input.selectionEnd] });
 
-describe('attachTextInputFormatter', () => {
+describe('attachInputRule', () => {
   it('lets an accepted edit stand', () => {
     type('1.999', 5);
     expect(field()).toEqual({ text: '1.999', caret: [5, 5] });
@@ -41,6 +41,15 @@ describe('attachTextInputFormatter', () => {
     type('1.2x99', 4);
     expect(field()).toEqual({ text: '1.299', caret: [3, 3] });
     expect(reported).toEqual(['1.299', '1.299']);
+  });
+
+  it.each([
+    ['forward', 1],
+    ['backward', 4],
+  ] as const)('takes the caret of a %s selection from where it was started', (direction, caret) => {
+    input.setSelectionRange(1, 4, direction);
+    type('1.99x', 5);
+    expect(field()).toEqual({ text: '1.99', caret: [caret, caret] });
   });
 
   it('compares against the last accepted value when the browser sends no beforeinput', () => {

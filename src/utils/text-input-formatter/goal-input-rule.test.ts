@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { GoalTextInputFormatter } from './goal-text-input-formatter';
-import type { TextEditingValue } from './text-editing-value';
+import type { FieldText } from './field-text';
+import { goalInputRule as format } from './goal-input-rule';
 
-const value = (text: string, base: number, extent = base): TextEditingValue => ({
-  text,
-  selection: { base, extent },
-});
-const format = (oldValue: TextEditingValue, newValue: TextEditingValue) =>
-  GoalTextInputFormatter.formatEditUpdate(oldValue, newValue);
+const value = (text: string, caret: number): FieldText => ({ text, caret });
 
-describe('GoalTextInputFormatter', () => {
+describe('goalInputRule', () => {
   it.each([
     ['a digit', value('1', 1), value('12', 2)],
     ['a point', value('12', 2), value('12.', 3)],
@@ -18,12 +13,8 @@ describe('GoalTextInputFormatter', () => {
     ['a digit typed before the separator', value('1.5', 0), value('21.5', 1)],
     ['a pasted goal', value('', 0), value('60,000', 6)],
     ['a long whole part', value('1', 1), value('12345678901234567890', 20)],
-  ])('accepts %s with the caret at the new base', (_, before, after) => {
-    expect(format(before, after)).toEqual(value(after.text, after.selection.base));
-  });
-
-  it('collapses a selection of the new value at its base', () => {
-    expect(format(value('1', 1), value('12', 0, 2))).toEqual(value('12', 0));
+  ])('accepts %s with the caret where the edit left it', (_, before, after) => {
+    expect(format(before, after)).toEqual(after);
   });
 
   it.each([
@@ -37,17 +28,13 @@ describe('GoalTextInputFormatter', () => {
     ['a separator first in an empty field', value('', 0), value('.', 1)],
     ['a space', value('12', 1), value('1 2', 2)],
   ])('refuses %s, keeping the old text and caret', (_, before, after) => {
-    expect(format(before, after)).toEqual(value(before.text, before.selection.base));
-  });
-
-  it('keeps the old caret at its base when the old value had a selection', () => {
-    expect(format(value('1.25', 3, 1), value('1x5', 2))).toEqual(value('1.25', 3));
+    expect(format(before, after)).toEqual(before);
   });
 
   it.each([
     ['everything deleted', value('10.00', 5), value('', 0)],
     ['the digits before the separator deleted', value('0.5', 1), value('.5', 0)],
-    ['the whole part cut from a longer goal', value('12,25', 2, 0), value(',25', 0)],
+    ['the whole part cut from a longer goal', value('12,25', 2), value(',25', 0)],
   ])('empties the field when %s', (_, before, after) => {
     expect(format(before, after)).toEqual(value('', 0));
   });
