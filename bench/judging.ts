@@ -38,7 +38,7 @@ async function run(withStamps: boolean): Promise<{ maxError: number; meanError: 
     const stopTap = time.monotonic();
     time.advance(random(0, maxLatencyMs));
     toggle(stopTap);
-    const error = Math.abs(game.state.stopwatchValue - (stopTap - startTap));
+    const error = Math.abs(game.stopwatchValue.value - (stopTap - startTap));
     maxError = Math.max(maxError, error);
     totalError += error;
     game.reset(false, false);

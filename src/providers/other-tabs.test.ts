@@ -9,7 +9,7 @@ import { appThemeProvider } from './app-theme/app-theme-notifier';
 import { dailyClassicProvider } from './game/daily-classic/daily-classic-notifier';
 import { DailyClassicResult } from './game/daily-classic/daily-classic-result';
 import { gamePhaseProvider } from './game/main/game-phase-provider';
-import { GamePhase, GameStateFinished } from './game/main/game-state';
+
 import { gameStateProvider } from './game/main/game-state-notifier';
 import { gameSettingsProvider } from './game/settings/game-settings-notifier';
 import { highContrastProvider } from './high-contrast/high-contrast-notifier';
@@ -142,7 +142,7 @@ describe('one daily classic game a day across tabs', () => {
     expect(first.container.read(dailyClassicProvider).value).toBe(10_004);
 
     playDailyClassic(first, 9_000);
-    expect(first.container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(first.container.read(gamePhaseProvider)).toBe('readyToStart');
     expect(first.platform.audio.played).toEqual([]);
     expect(first.store.getString('lastDailyClassicResult')).toBe(
       second.store.getString('lastDailyClassicResult'),
@@ -163,12 +163,11 @@ describe('one daily classic game a day across tabs', () => {
     second.platform.time.advance(10_050);
     second.container.notifier(gameStateProvider).toggleState();
 
-    const finished = second.container.read(gameStateProvider);
-    if (!(finished instanceof GameStateFinished)) throw new Error('The second game did not finish');
-    expect(finished.stopwatchValue).toBe(10_050);
-    const daily = second.container.notifier(dailyClassicProvider);
-    expect(daily.record(finished)).toBe('earlierKept');
-    expect(daily.state.value).toBe(10_000);
+    expect(second.container.read(gameStateProvider)).toMatchObject({
+      phase: 'finished',
+      outcome: { stopwatchValue: 10_050, dailyClassic: 'earlierKept' },
+    });
+    expect(second.container.read(dailyClassicProvider).value).toBe(10_000);
     expect(
       DailyClassicResult.fromJson(JSON.parse(backend.data.get('lastDailyClassicResult') ?? '""')).value,
     ).toBe(10_000);

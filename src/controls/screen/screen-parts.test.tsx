@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/preact';
 import { useEffect, useState } from 'preact/hooks';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { tap } from '../../test-utils/pointer';
 import { renderInApp, renderInNavigator } from '../../test-utils/render-app';
@@ -158,7 +157,7 @@ describe('KivoHomeButton', () => {
     });
     tap(screen.getByRole('button', { name: 'Home' }));
     await act(() => platform.time.advance(200));
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(container.read(gamePhaseProvider)).toBe('readyToStart');
     await waitFor(() => expect(document.querySelectorAll('.kivo-route')).toHaveLength(1));
     expect(screen.getByText('home')).toBeTruthy();
   });

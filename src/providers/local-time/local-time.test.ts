@@ -10,7 +10,6 @@ import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-
 import { dailyClassicProvider } from '../game/daily-classic/daily-classic-notifier';
 import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
 import { gamePhaseProvider } from '../game/main/game-phase-provider';
-import { GamePhase } from '../game/main/game-state';
 import { gameStateProvider } from '../game/main/game-state-notifier';
 import { dailyRandomGoal, dailyRandomSeed } from '../game/settings/daily-random-goal';
 import type { GameMode } from '../game/settings/game-mode';
@@ -150,7 +149,7 @@ describe('after another zone or a clock set back', () => {
     const recordedAt = daily.date ?? new Date(Number.NaN);
     expect([recordedAt.getDate(), recordedAt.getHours()]).toEqual([20, 10]);
     play('dailyClassic', 9_000);
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(container.read(gamePhaseProvider)).toBe('readyToStart');
 
     // Still taken a second before the midnight after 20 December there; free from it on (the home
     // screen's countdown then reads the record again).
@@ -173,7 +172,7 @@ describe('after another zone or a clock set back', () => {
     platform.time.advance(1000);
     expect(container.read(dailyClassicProvider).value).toBe(10_004);
     play('dailyClassic', 9_000);
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(container.read(gamePhaseProvider)).toBe('readyToStart');
     expect(store.getString('lastDailyClassicResult')).toBe(stored);
 
     // The clock put right: the same record, the same day's lock.
@@ -193,7 +192,7 @@ describe('after another zone or a clock set back', () => {
     travelTo('Pacific/Honolulu');
     platform.time.advance(1000);
     expect(settings.state.goal).toBe(goalOf('2026-12-19'));
-    expect(container.read(gameStateProvider).goal).toBe(goalOf('2026-12-19'));
+    expect(container.read(gameStateProvider)).toEqual({ phase: 'readyToStart', goal: goalOf('2026-12-19') });
 
     container.notifier(gameStateProvider).toggleState();
     travelTo('Asia/Tokyo');

@@ -3,7 +3,6 @@
 import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
 import { type Container, plainProvider } from '../container';
 import { gamePhaseProvider } from '../game/main/game-phase-provider';
-import { GamePhase } from '../game/main/game-state';
 import { platformProvider } from '../platform/platform-provider';
 
 export class ScreenAwakeKeeper {
@@ -18,7 +17,7 @@ export class ScreenAwakeKeeper {
 
   #follow(): void {
     const wanted =
-      this.#container.read(gamePhaseProvider) === GamePhase.active &&
+      this.#container.read(gamePhaseProvider) === 'active' &&
       this.#container.read(appLifecycleStateProvider) === 'resumed';
     if (wanted === this.#awake) return;
     this.#awake = wanted;

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { recordAnimationsOn } from '../../test-utils/animations';
 import { tap } from '../../test-utils/pointer';
@@ -170,7 +169,7 @@ describe('GameResultScreen', () => {
     await result.advance(250);
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
-    expect(result.container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(result.container.read(gamePhaseProvider)).toBe('readyToStart');
   });
 });
 

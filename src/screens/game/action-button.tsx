@@ -3,7 +3,7 @@ import type { JSX } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { clickEndsPress, otherPointerDown, trackPresses } from '../../controls/press-tracker';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase } from '../../providers/game/main/game-state';
+import type { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { useContainer, useWatch } from '../../providers/hooks';
 import { AppShadows, outlineAndGlow } from '../../styles/decorations';
@@ -15,13 +15,13 @@ import { isActivationKey } from './game-keys';
 import { ScaleSwitcher } from './scale-switcher';
 
 const phaseLook: Readonly<Record<GamePhase, { labelKey: string; glow: GlowColorName; identity: string }>> = {
-  [GamePhase.readyToStart]: {
+  readyToStart: {
     labelKey: 'screen.game.cta.start',
     glow: 'green',
     identity: 'actionButtonStart',
   },
-  [GamePhase.active]: { labelKey: 'screen.game.cta.stop', glow: 'red', identity: 'actionButtonStop' },
-  [GamePhase.finished]: {
+  active: { labelKey: 'screen.game.cta.stop', glow: 'red', identity: 'actionButtonStop' },
+  finished: {
     labelKey: 'screen.game.cta.reset',
     glow: 'grey',
     identity: 'actionButtonReset',

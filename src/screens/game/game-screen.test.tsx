@@ -5,7 +5,6 @@ import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { formatTime, type GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import type { GameMode } from '../../providers/game/settings/game-mode';
@@ -133,7 +132,7 @@ describe('keyboard', () => {
     const toggle = vi.spyOn(game.container.notifier(gameStateProvider), 'toggleState');
     await key(document.body, { ...space, timeStamp: 500.5 });
     expect(toggle).toHaveBeenLastCalledWith(500.5);
-    expect(phase(game.container)).toBe(GamePhase.active);
+    expect(phase(game.container)).toBe('active');
     await key(document.body, { ...space, repeat: true });
     expect(toggle).toHaveBeenCalledTimes(1);
     // Enter pressed while Space is still held is part of the same press.
@@ -144,7 +143,7 @@ describe('keyboard', () => {
     await key(game.actionButton(), { ...enter, timeStamp: 900 });
     expect(toggle).toHaveBeenLastCalledWith(900);
     expect(toggle).toHaveBeenCalledTimes(2);
-    expect(phase(game.container)).toBe(GamePhase.finished);
+    expect(phase(game.container)).toBe('finished');
   });
 
   it('leaves keys on other controls to them', async () => {
@@ -152,7 +151,7 @@ describe('keyboard', () => {
     const home = screen.getByRole('button', { name: 'Home' });
     await key(home, { key: 'Enter' });
     await key(document.body, { key: ' ', ctrlKey: true });
-    expect(phase(game.container)).toBe(GamePhase.readyToStart);
+    expect(phase(game.container)).toBe('readyToStart');
   });
 });
 
@@ -249,7 +248,7 @@ describe('finishing a game', () => {
     await game.advance(400);
     await game.settle();
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
-    expect(phase(game.container)).toBe(GamePhase.readyToStart);
+    expect(phase(game.container)).toBe('readyToStart');
     expect(game.actionButton().textContent).toBe('Start');
   });
 });
@@ -285,7 +284,7 @@ describe('leaving', () => {
     await game.advance(250);
     expect(screen.queryByTestId('game-screen')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
-    expect(phase(game.container)).toBe(GamePhase.readyToStart);
+    expect(phase(game.container)).toBe('readyToStart');
   });
 });
 

@@ -11,12 +11,11 @@ import { ScrollColumn } from '../../controls/screen/scroll-column';
 import type { Container } from '../../providers/container';
 import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase, type GameStateFinished } from '../../providers/game/main/game-state';
+import type { GameOutcome } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
 import { coarseStepFor } from '../../providers/game/precision/clock-step';
-import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
-import { formatTime, type GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { useContainer, useWatch } from '../../providers/hooks';
@@ -40,7 +39,7 @@ import { StopwatchView } from './stopwatch-view';
 /** A daily classic game waits to be started, though the day's game is taken (in another tab, say). */
 function waitingForTakenDailyClassic(container: Container): boolean {
   if (container.read(gameSettingsProvider).mode !== 'dailyClassic') return false;
-  if (container.read(gamePhaseProvider) !== GamePhase.readyToStart) return false;
+  if (container.read(gamePhaseProvider) !== 'readyToStart') return false;
   const now = container.read(platformProvider).clock.now();
   return container.read(dailyClassicProvider).countsAsPlayed(now);
 }
@@ -73,10 +72,11 @@ function useGameKeys(container: Container, screen: { current: HTMLElement | null
 }
 
 /** The outcome as a screen reader says it: won or not, the time, the goal. */
-function outcomeText(state: GameStateFinished, difficulty: GameDifficulty): string {
-  return localized(state.isWin ? 'a11y.gameWon' : 'a11y.gameLost', {
-    time: formatTime(difficulty, state.stopwatchValue),
-    goal: formatTime(difficulty, state.goal),
+function outcomeText(outcome: GameOutcome): string {
+  const { difficulty } = outcome.settings;
+  return localized(outcome.isWin ? 'a11y.gameWon' : 'a11y.gameLost', {
+    time: formatTime(difficulty, outcome.stopwatchValue),
+    goal: formatTime(difficulty, outcome.goal),
   });
 }
 
@@ -90,9 +90,6 @@ export function GameScreen() {
   const screen = useRef<HTMLDivElement>(null);
   const { mode } = useWatch(gameSettingsProvider);
   useGameKeys(container, screen);
-  // The record of the games played listens before this screen's first game can finish, however late the
-  // background services come in.
-  container.read(playerRecordProvider);
 
   // Played meanwhile in another tab, found on a return, or re-dated by another zone: nothing to start.
   useEffect(() => {
@@ -103,38 +100,26 @@ export function GameScreen() {
     return container.listen(dailyClassicProvider, leaveIfTaken);
   }, [container]);
 
-  const _handleFinishGame = (state: GameStateFinished) => {
+  // The game has judged and recorded its outcome: this screen only shows it.
+  const showOutcome = (outcome: GameOutcome) => {
     // Another tab recorded the day's game first: this one is shown, that one stays the record.
-    if (state.isDailyClassic && container.notifier(dailyClassicProvider).record(state) === 'earlierKept') {
+    if (outcome.dailyClassic === 'earlierKept')
       messageBar.show(localized('screen.gameResult.dailyClassicKept'));
-    }
-    announce(outcomeText(state, container.read(gameSettingsProvider).difficulty));
-    if (!opensResultScreen(state)) {
+    announce(outcomeText(outcome));
+    if (!opensResultScreen(outcome)) {
       shakeKey.current?.shake();
       void container.notifier(vibrationProvider).vibrate('gameOver');
       return;
     }
-    const settings = container.read(gameSettingsProvider);
-    const props = resultScreenArguments(
-      state,
-      settings,
-      container.read(platformProvider).clock.now(),
-      coarseStepFor(container.read(clockPrecisionProvider), settings.difficulty),
-    );
-    rebuildScreenAfter(openGameResultScreen(nav, props));
+    const coarseStep = coarseStepFor(container.read(clockPrecisionProvider), outcome.settings.difficulty);
+    rebuildScreenAfter(openGameResultScreen(nav, resultScreenArguments(outcome, coarseStep)));
   };
 
-  // The phase, not the state: a game finishes only by a change of phase, and the phase does not change
-  // on every frame of a running game.
   useEffect(
     () =>
-      container.listen(gamePhaseProvider, () =>
-        container.read(gameStateProvider).handler({
-          onReadyToStart: () => {},
-          onActive: () => {},
-          onFinished: _handleFinishGame,
-        }),
-      ),
+      container.listen(gameStateProvider, (_, state) => {
+        if (state.phase === 'finished') showOutcome(state.outcome);
+      }),
     [container],
   );
 

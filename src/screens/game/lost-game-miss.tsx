@@ -11,11 +11,9 @@ export function LostGameMiss(props: { bandHeight: number }) {
   const scale = useScale();
   // The phase, not the state: nothing here changes on a frame of a running game.
   useWatch(gamePhaseProvider);
-  const text = container.read(gameStateProvider).handler({
-    onReadyToStart: () => '',
-    onActive: () => '',
-    onFinished: (finished) => (finished.isWin ? '' : signedMissText(finished.stopwatchValue, finished.goal)),
-  });
+  const state = container.read(gameStateProvider);
+  const outcome = state.phase === 'finished' ? state.outcome : null;
+  const text = outcome && !outcome.isWin ? signedMissText(outcome.stopwatchValue, outcome.goal) : '';
   return (
     // Out of the flow, so the screen below keeps its place; announced, as the digits' shake is not.
     <div

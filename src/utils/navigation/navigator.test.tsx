@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { useEffect, useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase } from '../../providers/game/main/game-state';
 import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { renderInApp, renderInNavigator } from '../../test-utils/render-app';
 import { NavigationHelper } from './navigation-helper';
@@ -202,9 +201,9 @@ describe('NavigatorRoot', () => {
     platform.log.length = 0;
 
     await act(() => void NavigationHelper.goToHome(nav));
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.active);
+    expect(container.read(gamePhaseProvider)).toBe('active');
     await advance(200);
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(container.read(gamePhaseProvider)).toBe('readyToStart');
     expect(platform.log).toEqual([]);
     expect(routes()).toHaveLength(1);
   });

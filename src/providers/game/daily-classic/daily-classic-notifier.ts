@@ -1,21 +1,18 @@
-// Records every finished daily classic game (the game hands each over) and tells whether today's has been
-// played.
+// Records every finished daily classic game (the game hands each over, once) and tells whether today's has
+// been played.
 
 import type { Clock } from '../../../platform/time/time';
 import { Notifier, notifierProvider } from '../../container';
 import { localTimeProvider } from '../../local-time/local-time-notifier';
 import { platformProvider } from '../../platform/platform-provider';
 import { type StoredSettings, storedSettingsProvider } from '../../shared-preferences/stored-settings';
-import type { GameStateFinished } from '../main/game-state';
-import { gameSettingsProvider } from '../settings/game-settings-notifier';
+import type { GameDifficulty } from '../settings/game-difficulty';
 import { DailyClassicResult } from './daily-classic-result';
 
 /** What became of a finished daily classic game: the day's record, or not, because one was stored first. */
 export type DailyClassicRecording = 'recorded' | 'earlierKept';
 
 export class DailyClassicNotifier extends Notifier<DailyClassicResult> {
-  readonly #recordings = new WeakMap<GameStateFinished, DailyClassicRecording>();
-
   build(): DailyClassicResult {
     // The holder lives as long as the app, so the listeners are never removed.
     // Written by another tab, or found on a return: the home screen shows it at once.
@@ -47,29 +44,16 @@ export class DailyClassicNotifier extends Notifier<DailyClassicResult> {
   }
 
   /**
-   * Records a finished daily classic game once, however often asked: won and lost games alike, unless a game
-   * that takes its day is stored already (another tab's, or one dated later), which is never replaced.
+   * Records a daily classic game judged at `value` ms and finished at `finishedAt`, won or lost alike, unless
+   * a game that takes its day is stored already (another tab's, or one dated later), which is never replaced.
    */
-  record(finished: GameStateFinished): DailyClassicRecording {
-    const known = this.#recordings.get(finished);
-    if (known) return known;
-    const recording = this.#record(finished);
-    this.#recordings.set(finished, recording);
-    return recording;
-  }
-
-  #record(finished: GameStateFinished): DailyClassicRecording {
-    const now = this.#clock.now();
+  record(value: number, difficulty: GameDifficulty, finishedAt: Date): DailyClassicRecording {
     const stored = this.#stored.get('lastDailyClassicResult');
-    if (stored.countsAsPlayed(now)) {
+    if (stored.countsAsPlayed(finishedAt)) {
       this.state = stored;
       return 'earlierKept';
     }
-    const result = new DailyClassicResult({
-      value: finished.stopwatchValue,
-      date: now,
-      difficulty: this.container.read(gameSettingsProvider).difficulty,
-    });
+    const result = new DailyClassicResult({ value, date: finishedAt, difficulty });
     this.state = result;
     void this.#stored.set('lastDailyClassicResult', result);
     return 'recorded';

@@ -5,7 +5,6 @@ import { type GameDifficulty, gameDifficulties, isWin } from '../settings/game-d
 import { type GameMode, gameModes } from '../settings/game-mode';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import { gamePhaseProvider } from './game-phase-provider';
-import { GamePhase, GameStateActive, GameStateFinished, GameStateReadyToStart, phaseOf } from './game-state';
 import { gameStateProvider } from './game-state-notifier';
 
 const maxLatency = 50;
@@ -59,12 +58,15 @@ describe('GameStateNotifier under any sequence of events', () => {
           let pendingResets: number[] = [];
           let started: { clock: number; limit: number } | undefined;
           let current: Command | undefined;
-          container.listen(gameStateProvider, (previous, next) => {
-            if (next instanceof GameStateActive && previous instanceof GameStateReadyToStart) {
+          container.listen(gameStateProvider, (previous, state) => {
+            if (state.phase === 'active' && previous.phase === 'readyToStart') {
               started = { clock: time.monotonic(), limit: settings.state.goal + 2000 };
             }
-            if (!(next instanceof GameStateFinished)) return;
+            if (state.phase !== 'finished') return;
+            const next = state.outcome;
             const rules = settings.state;
+            expect(next.settings).toBe(rules);
+            expect(notifier.stopwatchValue.value).toBe(next.stopwatchValue);
             expect(next.isWin).toBe(isWin(rules.difficulty, next.stopwatchValue, rules.goal));
             expect(next.goal).toBe(rules.goal);
             expect(next.isDailyClassic).toBe(rules.mode === 'dailyClassic');
@@ -110,7 +112,7 @@ describe('GameStateNotifier under any sequence of events', () => {
                 break;
               case 'reset':
                 notifier.reset(step.delayed, step.playSound);
-                if (before instanceof GameStateReadyToStart) {
+                if (before.phase === 'readyToStart') {
                   expect(state()).toBe(before);
                   expect(log.length).toBe(logLength);
                 } else if (step.delayed) {
@@ -125,13 +127,13 @@ describe('GameStateNotifier under any sequence of events', () => {
                 break;
             }
             pendingResets = pendingResets.filter((due) => due > time.monotonic());
-            const active = state() instanceof GameStateActive;
+            const active = state().phase === 'active';
             expect(time.activeTickers).toBe(active ? 1 : 0);
             expect(time.activeTimers).toBe((active ? 1 : 0) + pendingResets.length);
-            expect(container.read(gamePhaseProvider)).toBe(phaseOf(state()));
-            expect(state().stopwatchValue).toBeGreaterThanOrEqual(0);
+            expect(container.read(gamePhaseProvider)).toBe(state().phase);
+            expect(notifier.stopwatchValue.value).toBeGreaterThanOrEqual(0);
+            if (state().phase === 'readyToStart') expect(notifier.stopwatchValue.value).toBe(0);
           }
-          expect(Object.values(GamePhase)).toContain(container.read(gamePhaseProvider));
         },
       ),
       { numRuns: 300 },

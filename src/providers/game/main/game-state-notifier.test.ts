@@ -1,16 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../../platform/fakes/fake-platform';
 import { makeTestContainer } from '../../../test-utils/test-container';
+import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
 import { vibrationProvider } from '../../vibration/vibration-notifier';
+import { dailyClassicProvider } from '../daily-classic/daily-classic-notifier';
+import { DailyClassicResult } from '../daily-classic/daily-classic-result';
+import { gamesOf } from '../record/game-record';
+import { playerRecordProvider } from '../record/player-record-notifier';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import { gamePhaseProvider } from './game-phase-provider';
-import {
-  GamePhase,
-  GameState,
-  GameStateActive,
-  GameStateFinished,
-  GameStateReadyToStart,
-} from './game-state';
+import type { GamePhase, GameState } from './game-state';
 import { gameStateProvider } from './game-state-notifier';
 
 async function game(options: { seed?: Record<string, unknown>; random?: number[] } = {}) {
@@ -20,84 +19,60 @@ async function game(options: { seed?: Record<string, unknown>; random?: number[]
   });
   // With the device's answers in, vibrations reach the log in the order they were asked for.
   await container.notifier(vibrationProvider)._initIfNeeded();
+  const notifier = container.notifier(gameStateProvider);
   return {
     container,
     time: platform.time,
     log: platform.log,
-    notifier: container.notifier(gameStateProvider),
+    notifier,
     settings: container.notifier(gameSettingsProvider),
     state: () => container.read(gameStateProvider),
     phase: () => container.read(gamePhaseProvider),
+    stopwatch: () => notifier.stopwatchValue.value,
   };
 }
 
-describe('GameState', () => {
-  it('dispatches on its kind and rejects any other kind', () => {
-    const kinds = [
-      new GameStateReadyToStart(1),
-      new GameStateActive(1, 5),
-      new GameStateFinished(1, 7, true, false),
-    ];
-    const names = kinds.map((state) =>
-      state.handler({
-        onReadyToStart: () => 'ready',
-        onActive: () => 'active',
-        onFinished: () => 'finished',
-      }),
-    );
-    expect(names).toEqual(['ready', 'active', 'finished']);
-    expect(kinds.map((state) => state.stopwatchValue)).toEqual([0, 5, 7]);
-
-    class Paused extends GameState {
-      constructor() {
-        super(1);
-      }
-      get stopwatchValue() {
-        return 0;
-      }
-    }
-    expect(() =>
-      new Paused().handler({ onReadyToStart: () => 0, onActive: () => 1, onFinished: () => 2 }),
-    ).toThrow('Unknown GameState');
-  });
-});
+/** The judged part of a finished state: what the result screen and the records are given. */
+function judged(state: GameState) {
+  if (state.phase !== 'finished') return state.phase;
+  const { goal, stopwatchValue, isWin, isDailyClassic } = state.outcome;
+  return { goal, stopwatchValue, isWin, isDailyClassic };
+}
 
 describe('GameStateNotifier', () => {
   it('starts ready with the goal of the settings', async () => {
-    const { state, phase, time } = await game();
-    expect(state()).toBeInstanceOf(GameStateReadyToStart);
-    expect(state().goal).toBe(10000);
-    expect(phase()).toBe(GamePhase.readyToStart);
+    const { state, stopwatch, time } = await game();
+    expect(state()).toEqual({ phase: 'readyToStart', goal: 10000 });
+    expect(stopwatch()).toBe(0);
     expect([time.activeTickers, time.activeTimers]).toEqual([0, 0]);
   });
 
   it('starts with feedback, then feeds the stopwatch from each frame', async () => {
-    const { notifier, state, phase, time, log } = await game();
+    const { notifier, state, stopwatch, time, log } = await game();
     notifier.toggleState();
     expect(log).toEqual(['vibrate:20', 'sound:sounds/start.wav']);
-    expect(state()).toEqual(new GameStateActive(10000, 0));
-    expect(phase()).toBe(GamePhase.active);
+    expect([state(), stopwatch()]).toEqual([{ phase: 'active', goal: 10000 }, 0]);
     expect([time.activeTickers, time.activeTimers]).toEqual([1, 1]);
 
     time.advance(16.7);
     time.frame();
-    expect(state().stopwatchValue).toBe(16);
+    expect(stopwatch()).toBe(16);
     time.advance(16.7);
     time.frame();
-    expect(state().stopwatchValue).toBe(33);
+    expect(stopwatch()).toBe(33);
   });
 
   it('counts the stopwatch from the start tap itself and never below zero', async () => {
-    const { notifier, state, time } = await game();
+    const { notifier, stopwatch, time } = await game();
     const start = vi.spyOn(time, 'start');
     const tap = time.monotonic() - 40;
     notifier.toggleState(tap);
     time.frame();
-    expect(state().stopwatchValue).toBe(40);
+    expect(stopwatch()).toBe(40);
     // A display frame that began before the tap.
     const onFrame = start.mock.calls[0]?.[0];
     onFrame?.(0, tap - 3);
-    expect(state()).toEqual(new GameStateActive(10000, 0));
+    expect(stopwatch()).toBe(0);
   });
 
   it("judges a game from the two taps' own event times", async () => {
@@ -110,7 +85,12 @@ describe('GameStateNotifier', () => {
     time.advance(30);
     notifier.toggleState(stopTap);
     // From the handlers' clock readings it would be 10022: a loss.
-    expect(state()).toEqual(new GameStateFinished(10000, 10004, true, true));
+    expect(judged(state())).toEqual({
+      goal: 10000,
+      stopwatchValue: 10004,
+      isWin: true,
+      isDailyClassic: true,
+    });
     expect([time.activeTickers, time.activeTimers]).toEqual([0, 0]);
     expect(log.at(-1)).toBe('sound:sounds/win.wav');
   });
@@ -120,7 +100,12 @@ describe('GameStateNotifier', () => {
     notifier.toggleState();
     time.advance(9999.9);
     notifier.toggleState();
-    expect(state()).toEqual(new GameStateFinished(10000, 9999, false, true));
+    expect(judged(state())).toEqual({
+      goal: 10000,
+      stopwatchValue: 9999,
+      isWin: false,
+      isDailyClassic: true,
+    });
     expect(log.at(-1)).toBe('sound:sounds/lose.wav');
   });
 
@@ -134,13 +119,13 @@ describe('GameStateNotifier', () => {
     ['a second old', now - 1000],
     ['minutes old', now - 300_000],
   ])('falls back to the clock for both taps when the start stamp is %s', async (_, badStamp) => {
-    const { notifier, state, time } = await game();
+    const { notifier, stopwatch, time } = await game();
     time.advance(5000);
     expect(time.monotonic()).toBe(now);
     notifier.toggleState(badStamp);
     time.advance(3000);
     notifier.toggleState(time.monotonic() - 25);
-    expect(state().stopwatchValue).toBe(3000);
+    expect(stopwatch()).toBe(3000);
   });
 
   it.each([
@@ -156,7 +141,7 @@ describe('GameStateNotifier', () => {
     time.advance(3000);
     notifier.toggleState(offset === undefined ? undefined : time.monotonic() + offset);
     // Clock to clock, not the start stamp to the stop's clock reading (3020).
-    expect(state().stopwatchValue).toBe(3000);
+    expect(judged(state())).toMatchObject({ stopwatchValue: 3000 });
   });
 
   it('is not moved by a change of the wall clock during the game', async () => {
@@ -166,43 +151,60 @@ describe('GameStateNotifier', () => {
     time.setWall(new Date(2020, 0, 1));
     time.advance(6005);
     notifier.toggleState();
-    expect(state()).toEqual(new GameStateFinished(10000, 10005, true, true));
+    expect(judged(state())).toEqual({
+      goal: 10000,
+      stopwatchValue: 10005,
+      isWin: true,
+      isDailyClassic: true,
+    });
   });
 
   it('judges by the settings at the stop but limits the overrun by the settings at the start', async () => {
-    const { notifier, settings, state, time } = await game({ seed: { customGoal: 3000 } });
+    const { notifier, settings, state, phase, time } = await game({ seed: { customGoal: 3000 } });
     notifier.toggleState();
     settings.setMode('custom');
     settings.setDifficulty('hard');
     time.advance(3000);
     // 3000 ms is far from the overrun of the 10000 ms goal the game started with.
-    expect(state()).toBeInstanceOf(GameStateActive);
+    expect(phase()).toBe('active');
     notifier.toggleState();
-    expect(state()).toEqual(new GameStateFinished(3000, 3000, true, false));
+    expect(judged(state())).toEqual({ goal: 3000, stopwatchValue: 3000, isWin: true, isDailyClassic: false });
+    // Judged at hard, by the settings at the stop.
+    expect(state()).toMatchObject({ outcome: { settings: { difficulty: 'hard', mode: 'custom' } } });
   });
 
   it('a game started at a 3000 ms goal overruns at 5000 ms even if the goal is raised meanwhile', async () => {
-    const { notifier, settings, state, time } = await game({ seed: { customGoal: 3000 } });
+    const { notifier, settings, state, phase, time } = await game({ seed: { customGoal: 3000 } });
     settings.setMode('custom');
     notifier.toggleState();
     settings.setMode('dailyClassic');
     time.advance(5999);
-    expect(state()).toBeInstanceOf(GameStateActive);
+    expect(phase()).toBe('active');
     time.advance(1);
-    expect(state()).toEqual(new GameStateFinished(10000, 6000, false, true));
+    expect(judged(state())).toEqual({
+      goal: 10000,
+      stopwatchValue: 6000,
+      isWin: false,
+      isDailyClassic: true,
+    });
   });
 
   it.each([0, 1234, 2999])(
     'a game never stopped ends at the first check past goal + 2000 ms (period 1000 + %i)',
     async (r) => {
-      const { notifier, state, time } = await game({ random: [r] });
+      const { notifier, state, phase, time } = await game({ random: [r] });
       notifier.toggleState();
       const period = 1000 + r;
       const firstCheckPast = Math.floor(12000 / period + 1) * period;
       time.advance(firstCheckPast - 1);
-      expect(state()).toBeInstanceOf(GameStateActive);
+      expect(phase()).toBe('active');
       time.advance(1);
-      expect(state()).toEqual(new GameStateFinished(10000, firstCheckPast, false, true));
+      expect(judged(state())).toEqual({
+        goal: 10000,
+        stopwatchValue: firstCheckPast,
+        isWin: false,
+        isDailyClassic: true,
+      });
       expect(firstCheckPast).toBeGreaterThan(12000);
       expect(firstCheckPast).toBeLessThanOrEqual(12000 + period);
       expect([time.activeTickers, time.activeTimers]).toEqual([0, 0]);
@@ -210,27 +212,27 @@ describe('GameStateNotifier', () => {
   );
 
   it('resets a finished game by tap at once, with feedback', async () => {
-    const { notifier, settings, state, time, log } = await game({ seed: { customGoal: 4000 } });
+    const { notifier, settings, state, stopwatch, time, log } = await game({ seed: { customGoal: 4000 } });
     notifier.toggleState();
     time.advance(100);
     notifier.toggleState();
     settings.setMode('custom');
     log.length = 0;
     notifier.toggleState(time.monotonic());
-    expect(state()).toEqual(new GameStateReadyToStart(4000));
+    expect([state(), stopwatch()]).toEqual([{ phase: 'readyToStart', goal: 4000 }, 0]);
     expect(log).toEqual(['vibrate:20', 'sound:sounds/reset.wav']);
   });
 
   it('resets 200 ms later when delayed, with or without sound', async () => {
-    const { notifier, state, time, log } = await game();
+    const { notifier, phase, time, log } = await game();
     notifier.toggleState();
     time.advance(500);
     log.length = 0;
     notifier.reset(true, false);
     time.advance(199);
-    expect(state()).toBeInstanceOf(GameStateActive);
+    expect(phase()).toBe('active');
     time.advance(1);
-    expect(state()).toBeInstanceOf(GameStateReadyToStart);
+    expect(phase()).toBe('readyToStart');
     expect([time.activeTickers, time.activeTimers]).toEqual([0, 0]);
     expect(log).toEqual([]);
 
@@ -239,22 +241,22 @@ describe('GameStateNotifier', () => {
     log.length = 0;
     notifier.reset(true);
     expect(log).toEqual(['vibrate:20', 'sound:sounds/reset.wav']);
-    expect(state()).toBeInstanceOf(GameStateFinished);
+    expect(phase()).toBe('finished');
   });
 
   it('a delayed reset also resets a game started within its 200 ms', async () => {
-    const { notifier, settings, state, time } = await game();
+    const { notifier, settings, phase, time } = await game();
     // A custom game: a daily classic game, once played, takes its day.
     await settings.setMode('custom');
     notifier.toggleState();
     notifier.toggleState();
     notifier.reset(true);
     notifier.toggleState();
-    expect(state()).toBeInstanceOf(GameStateReadyToStart);
+    expect(phase()).toBe('readyToStart');
     notifier.toggleState();
-    expect(state()).toBeInstanceOf(GameStateActive);
+    expect(phase()).toBe('active');
     time.advance(200);
-    expect(state()).toBeInstanceOf(GameStateReadyToStart);
+    expect(phase()).toBe('readyToStart');
     expect([time.activeTickers, time.activeTimers]).toEqual([0, 0]);
   });
 
@@ -271,21 +273,57 @@ describe('GameStateNotifier', () => {
     expect(log).toEqual([]);
   });
 
-  it('the phase changes only at the three transitions', async () => {
+  it('a frame writes only the running time: the state and the phase change at the three transitions', async () => {
     const { container, notifier, time } = await game();
     const phases: GamePhase[] = [];
     let states = 0;
+    let values = 0;
     container.listen(gamePhaseProvider, (_, next) => phases.push(next));
     container.listen(gameStateProvider, () => states++);
     notifier.toggleState();
+    // Called at once, then on every change.
+    const stopCounting = notifier.stopwatchValue.subscribe(() => values++);
     for (let frame = 0; frame < 10; frame++) {
       time.advance(16);
       time.frame();
     }
+    stopCounting();
+    expect([states, values]).toEqual([1, 1 + 10]);
     notifier.toggleState();
     notifier.toggleState();
-    expect(states).toBe(13);
-    expect(phases).toEqual([GamePhase.active, GamePhase.finished, GamePhase.readyToStart]);
+    expect(states).toBe(3);
+    expect(phases).toEqual(['active', 'finished', 'readyToStart']);
+  });
+
+  it('records every finished game once: a daily classic one in the day’s record, each in the player’s record', async () => {
+    const { container, notifier, settings, state, time } = await game({ seed: { customGoal: 2000 } });
+    const games = () => {
+      const record = container.read(playerRecordProvider);
+      return record.kind === 'record' ? gamesOf(record.record).map((played) => played.mode) : [];
+    };
+    notifier.toggleState();
+    time.advance(10004);
+    notifier.toggleState();
+    expect(state()).toMatchObject({ outcome: { isDailyClassic: true, dailyClassic: 'recorded' } });
+    expect(container.read(dailyClassicProvider).value).toBe(10004);
+    notifier.reset();
+    await settings.setMode('custom');
+    notifier.toggleState();
+    time.advance(2000);
+    notifier.toggleState();
+    expect(state()).toMatchObject({ outcome: { isDailyClassic: false, dailyClassic: null } });
+    expect(games()).toEqual(['dailyClassic', 'custom']);
+  });
+
+  it('keeps a day’s record another tab stored while this daily classic game ran, and says so', async () => {
+    const { container, notifier, state, time } = await game();
+    const theirs = new DailyClassicResult({ value: 9000, date: time.now(), difficulty: 'normal' });
+    notifier.toggleState();
+    time.advance(10000);
+    void container.read(storedSettingsProvider).set('lastDailyClassicResult', theirs);
+    notifier.toggleState();
+    expect(state()).toMatchObject({ outcome: { stopwatchValue: 10000, dailyClassic: 'earlierKept' } });
+    expect(container.read(dailyClassicProvider).jsonString).toBe(theirs.jsonString);
   });
 
   it('changes state even when every feedback fails', async () => {
@@ -296,11 +334,11 @@ describe('GameStateNotifier', () => {
     const { container } = await makeTestContainer({ platform });
     const notifier = container.notifier(gameStateProvider);
     notifier.toggleState();
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.active);
+    expect(container.read(gamePhaseProvider)).toBe('active');
     notifier.toggleState();
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.finished);
+    expect(container.read(gamePhaseProvider)).toBe('finished');
     notifier.toggleState();
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(container.read(gamePhaseProvider)).toBe('readyToStart');
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     warn.mockRestore();
   });

@@ -1,4 +1,6 @@
 // Runs one game at a time: start, a stopwatch fed once per frame, stop by tap or by overrun, reset.
+
+import { batch, type ReadonlySignal, signal } from '@preact/signals';
 import type { Platform } from '../../../platform/platform';
 import type { Cancel } from '../../../platform/time/time';
 import { Notifier, notifierProvider } from '../../container';
@@ -9,17 +11,11 @@ import { soundProvider } from '../../sound/sound-notifier';
 import type { SoundType } from '../../sound/sound-type';
 import { vibrationProvider } from '../../vibration/vibration-notifier';
 import { dailyClassicProvider } from '../daily-classic/daily-classic-notifier';
+import { playerRecordProvider } from '../record/player-record-notifier';
 import { isWin } from '../settings/game-difficulty';
 import { gameSettingsProvider } from '../settings/game-settings-notifier';
 import type { GameSettingsState } from '../settings/game-settings-state';
-import {
-  GamePhase,
-  type GameState,
-  GameStateActive,
-  GameStateFinished,
-  GameStateReadyToStart,
-  phaseOf,
-} from './game-state';
+import type { GameOutcome, GameState } from './game-state';
 import { leavingForHomeProvider } from './leaving-for-home-notifier';
 import { trustedTapTime } from './tap-time';
 
@@ -42,38 +38,48 @@ export class GameStateNotifier extends Notifier<GameState> {
   #checkTimer: Cancel | undefined;
   /** The local date moved (another zone, a clock set) while a game was under way. */
   #localDateMoved = false;
+  /** Written on every frame of a running game; the state itself changes only at the transitions. */
+  readonly #stopwatchValue = signal(0);
+
+  /** Milliseconds the stopwatch shows: 0 while ready, the running time, then the judged time. */
+  readonly stopwatchValue: ReadonlySignal<number> = this.#stopwatchValue;
 
   build(): GameState {
     // Taken home from a game or its result: reset 200 ms later, silently, while the new home screen fades in.
     this.container.listen(leavingForHomeProvider, () => this.reset(true, false));
     this.container.listen(localTimeProvider, () => {
       this.#localDateMoved = true;
-      if (phaseOf(this.state) === GamePhase.readyToStart) this.#toReady();
+      if (this.state.phase === 'readyToStart') this.#toReady();
     });
-    return new GameStateReadyToStart(this._getGoal());
+    return { phase: 'readyToStart', goal: this.#goal() };
   }
 
   /**
-   * The action button: starts, stops or resets by the kind of state. `eventTimeStamp` is the tap's input
-   * event time (the monotonic clock's base); without a trustworthy one the clock is read.
+   * The action button: starts, stops or resets by the phase. `eventTimeStamp` is the tap's input event time
+   * (the monotonic clock's base); without a trustworthy one the clock is read.
    */
   toggleState(eventTimeStamp?: number): void {
-    this.state.handler({
-      onReadyToStart: () => this._start(eventTimeStamp),
-      onActive: () => this._stop(eventTimeStamp),
-      onFinished: () => this.reset(),
-    });
+    switch (this.state.phase) {
+      case 'readyToStart':
+        this.#start(eventTimeStamp);
+        return;
+      case 'active':
+        this.#finish(eventTimeStamp);
+        return;
+      case 'finished':
+        this.reset();
+    }
   }
 
   reset(delayed = false, playSound = true): void {
-    if (phaseOf(this.state) === GamePhase.readyToStart) return;
+    if (this.state.phase === 'readyToStart') return;
     if (playSound) this.#tapFeedback('btnReset');
     // The delayed reset does not look at the state again: a game started meanwhile is reset too.
     if (delayed) this.#platform.timers.delay(resetDelayMs, () => this.#toReady());
     else this.#toReady();
   }
 
-  _start(eventTimeStamp?: number): void {
+  #start(eventTimeStamp: number | undefined): void {
     // The tap's moment first, before any feedback work.
     const clock = this.#platform.clock.monotonic();
     if (this.#dailyClassicTaken()) return;
@@ -84,51 +90,65 @@ export class GameStateNotifier extends Notifier<GameState> {
     const origin = stamp ?? clock;
     this.#ticker = this.#platform.ticker.start((_, frameTime) => {
       // A frame may have begun before the tap was handled; the stopwatch never shows less than zero.
-      this.state = new GameStateActive(
-        this._getGoal(),
-        Math.max(0, this._calculateDifference(frameTime, origin)),
-      );
+      this.#stopwatchValue.value = Math.max(0, wholeMsBetween(frameTime, origin));
     });
-    this.state = new GameStateActive(this._getGoal(), 0);
+    batch(() => {
+      this.#stopwatchValue.value = 0;
+      this.state = { phase: 'active', goal: this.#goal() };
+    });
     const period = 1000 + this.#platform.random.nextInt(3000);
     this.#checkTimer = this.#platform.timers.periodic(period, () => {
-      const elapsed = this._calculateDifference(this.#platform.clock.monotonic(), game.clock);
-      if (elapsed > game.settings.goal + overrunMs) this._stop();
+      const elapsed = wholeMsBetween(this.#platform.clock.monotonic(), game.clock);
+      if (elapsed > game.settings.goal + overrunMs) this.#finish(undefined);
     });
   }
 
-  _stop(eventTimeStamp?: number): void {
+  /** The one way a game ends, by a tap or by the overrun check. */
+  #finish(eventTimeStamp: number | undefined): void {
     const now = this.#platform.clock.monotonic();
-    this._disposeTicker();
-    const stopwatchValue = this.#judgedTime(now, eventTimeStamp);
-    const settings = this.container.read(gameSettingsProvider);
-    const won = isWin(settings.difficulty, stopwatchValue, settings.goal);
-    const finished = new GameStateFinished(
-      settings.goal,
-      stopwatchValue,
-      won,
-      settings.mode === 'dailyClassic',
-    );
-    this.state = finished;
-    if (finished.isDailyClassic) this.container.notifier(dailyClassicProvider).record(finished);
-    void this.container.notifier(soundProvider).play(won ? 'win' : 'lose');
+    this.#stopTimers();
+    const outcome = this.#recordOutcome(this.#judgedTime(now, eventTimeStamp));
+    batch(() => {
+      this.#stopwatchValue.value = outcome.stopwatchValue;
+      this.state = { phase: 'finished', outcome };
+    });
+    void this.container.notifier(soundProvider).play(outcome.isWin ? 'win' : 'lose');
   }
 
-  _disposeTicker(): void {
+  /**
+   * The game stopped at `stopwatchValue`, judged by the settings as they are now and recorded once: a daily
+   * classic game in the day's record, every game in the player's record.
+   */
+  #recordOutcome(stopwatchValue: number): GameOutcome {
+    const settings = this.container.read(gameSettingsProvider);
+    const finishedAt = this.#platform.clock.now();
+    const isDailyClassic = settings.mode === 'dailyClassic';
+    const outcome: GameOutcome = {
+      goal: settings.goal,
+      stopwatchValue,
+      isWin: isWin(settings.difficulty, stopwatchValue, settings.goal),
+      isDailyClassic,
+      settings,
+      finishedAt,
+      dailyClassic: isDailyClassic
+        ? this.container
+            .notifier(dailyClassicProvider)
+            .record(stopwatchValue, settings.difficulty, finishedAt)
+        : null,
+    };
+    this.container.notifier(playerRecordProvider).record(outcome);
+    return outcome;
+  }
+
+  #stopTimers(): void {
     this.#ticker?.();
     this.#ticker = undefined;
     this.#checkTimer?.();
     this.#checkTimer = undefined;
   }
 
-  _getGoal(): number {
+  #goal(): number {
     return this.container.read(gameSettingsProvider).goal;
-  }
-
-  /** Whole milliseconds from `earlier` to `later`, truncated toward zero. */
-  _calculateDifference(later: number, earlier: number): number {
-    const ms = Math.trunc(later - earlier);
-    return ms === 0 ? 0 : ms;
   }
 
   // Both taps of a game are judged from one source: their event times when both can be trusted,
@@ -138,17 +158,20 @@ export class GameStateNotifier extends Notifier<GameState> {
     if (!game) throw new Error('A game was stopped that never started');
     if (game.stamp !== undefined) {
       const stopStamp = trustedTapTime(eventTimeStamp, now, game.stamp);
-      if (stopStamp !== undefined) return this._calculateDifference(stopStamp, game.stamp);
+      if (stopStamp !== undefined) return wholeMsBetween(stopStamp, game.stamp);
     }
-    return this._calculateDifference(now, game.clock);
+    return wholeMsBetween(now, game.clock);
   }
 
   #toReady(): void {
-    this._disposeTicker();
+    this.#stopTimers();
     // A game under way keeps its goal; the next one is set for the local date as it is now.
     if (this.#localDateMoved) this.container.notifier(gameSettingsProvider).followLocalDate();
     this.#localDateMoved = false;
-    this.state = new GameStateReadyToStart(this._getGoal());
+    batch(() => {
+      this.#stopwatchValue.value = 0;
+      this.state = { phase: 'readyToStart', goal: this.#goal() };
+    });
   }
 
   /** One daily classic game a day: one recorded in any tab, or dated later (a clock set back), takes it. */
@@ -167,6 +190,12 @@ export class GameStateNotifier extends Notifier<GameState> {
   get #platform(): Platform {
     return this.container.read(platformProvider);
   }
+}
+
+/** Whole milliseconds from `earlier` to `later`, truncated toward zero. */
+function wholeMsBetween(later: number, earlier: number): number {
+  const ms = Math.trunc(later - earlier);
+  return ms === 0 ? 0 : ms;
 }
 
 export const gameStateProvider = notifierProvider<GameStateNotifier, GameState>(

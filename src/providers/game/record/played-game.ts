@@ -1,8 +1,7 @@
 // One finished game as the player's record keeps it: plain data, so it stores and compares as it is.
-import type { GameStateFinished } from '../main/game-state';
+import type { GameOutcome } from '../main/game-state';
 import type { GameDifficulty } from '../settings/game-difficulty';
 import type { GameMode } from '../settings/game-mode';
-import type { GameSettingsState } from '../settings/game-settings-state';
 import { kivoDayNumber } from './kivo-day';
 
 export type DailyModeName = Exclude<GameMode, 'custom'>;
@@ -22,21 +21,18 @@ export interface PlayedGame {
   readonly won: boolean;
 }
 
-/** The game that just finished, with the settings it was judged by; only custom games can hide the timer. */
-export function playedGameOf(
-  finished: GameStateFinished,
-  settings: GameSettingsState,
-  now: Date,
-): PlayedGame {
+/** A finished game, with the settings it was judged by; only custom games can hide the timer. */
+export function playedGameOf(outcome: GameOutcome): PlayedGame {
+  const { settings, finishedAt: at } = outcome;
   return {
-    day: kivoDayNumber(now),
-    second: now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds(),
+    day: kivoDayNumber(at),
+    second: at.getHours() * 3600 + at.getMinutes() * 60 + at.getSeconds(),
     mode: settings.mode,
-    goal: finished.goal,
+    goal: outcome.goal,
     difficulty: settings.difficulty,
     timerHidden: settings.mode === 'custom' && settings.timerHidden,
-    value: finished.stopwatchValue,
-    won: finished.isWin,
+    value: outcome.stopwatchValue,
+    won: outcome.isWin,
   };
 }
 

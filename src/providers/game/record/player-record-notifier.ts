@@ -1,11 +1,8 @@
-// Records every finished game into the player's record and keeps it in the store.
+// Records every finished game (the game hands each over, once) into the player's record and keeps it in the
+// store.
 import { Notifier, notifierProvider } from '../../container';
-import { platformProvider } from '../../platform/platform-provider';
 import { storedSettingsProvider } from '../../shared-preferences/stored-settings';
-import { gamePhaseProvider } from '../main/game-phase-provider';
-import type { GameState } from '../main/game-state';
-import { gameStateProvider } from '../main/game-state-notifier';
-import { gameSettingsProvider } from '../settings/game-settings-notifier';
+import type { GameOutcome } from '../main/game-state';
 import { emptyGameRecord, type GameRecord, mergeGameRecords, recordGame } from './game-record';
 import { decodeGameRecord, encodeGameRecord } from './game-record-codec';
 import { playedGameOf } from './played-game';
@@ -17,9 +14,7 @@ export type PlayerRecordState =
 
 export class PlayerRecordNotifier extends Notifier<PlayerRecordState> {
   build(): PlayerRecordState {
-    // The holder lives as long as the app, so the listeners are never removed.
-    // The phase, not the state: a game finishes only by a change of phase, and it stays on every frame.
-    this.container.listen(gamePhaseProvider, () => this.#onGameState(this.container.read(gameStateProvider)));
+    // The holder lives as long as the app, so the listener is never removed.
     // Another tab's games (or the app's before it was sent away): the next game joins them, not an old copy.
     this.container.read(storedSettingsProvider).watch('playerRecord', () => {
       this.state = this.#readStored();
@@ -55,18 +50,10 @@ export class PlayerRecordNotifier extends Notifier<PlayerRecordState> {
     }
   }
 
-  #onGameState(state: GameState): void {
-    state.handler({
-      onReadyToStart: () => {},
-      onActive: () => {},
-      onFinished: (finished) => {
-        const current = this.state;
-        if (current.kind !== 'record') return;
-        const settings = this.container.read(gameSettingsProvider);
-        const now = this.container.read(platformProvider).clock.now();
-        this.#save(recordGame(current.record, playedGameOf(finished, settings, now)));
-      },
-    });
+  /** Adds a finished game; a later version's record is left as it is. */
+  record(outcome: GameOutcome): void {
+    const current = this.state;
+    if (current.kind === 'record') this.#save(recordGame(current.record, playedGameOf(outcome)));
   }
 
   #save(record: GameRecord): void {
