@@ -1,5 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { appConfig } from './src/app-config';
+import { appConfig } from './src/app/app-config';
 
 const config: CapacitorConfig = {
   appId: appConfig.appId,

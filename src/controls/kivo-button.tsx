@@ -1,6 +1,6 @@
 // The outlined main button, 40 design units high, with an optional cyan glow.
 import type { ComponentChildren } from 'preact';
-import { useContainer } from '../providers/hooks';
+import { useApp } from '../providers/app-state';
 import { AppBorderRadius, AppShadows, type Decoration, outlineAndGlow } from '../styles/decorations';
 import { type TextStyle, textStyles } from '../styles/text-styles';
 import { useScale } from '../utils/scale/scale-context';
@@ -53,7 +53,7 @@ export interface KivoButtonProps {
 }
 
 export function KivoButton(props: KivoButtonProps) {
-  const container = useContainer();
+  const app = useApp();
   const scale = useScale();
   const box = kivoButtonBox(scale, props.width, props.glow, props.dimmed);
   const content =
@@ -69,7 +69,7 @@ export function KivoButton(props: KivoButtonProps) {
       labelledBy={props.labelledBy}
       class={box.class}
       onTap={() => {
-        buttonTapFeedback(container);
+        buttonTapFeedback(app);
         props.onTap();
       }}
       style={box.style}

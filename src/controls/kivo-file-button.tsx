@@ -2,7 +2,7 @@
 // it and takes the tap itself, so the picker opens on the browser's own activation of the input (some
 // browsers refuse to open it from script); the label around it names it and shows the button.
 import type { JSX } from 'preact';
-import { useContainer } from '../providers/hooks';
+import { useApp } from '../providers/app-state';
 import { useScale } from '../utils/scale/scale-context';
 import { kivoButtonBox, kivoButtonTextStyle } from './kivo-button';
 import { buttonTapFeedback } from './tap-feedback';
@@ -18,7 +18,7 @@ export interface KivoFileButtonProps {
 }
 
 export function KivoFileButton(props: KivoFileButtonProps) {
-  const container = useContainer();
+  const app = useApp();
   const scale = useScale();
   const onChange = (event: JSX.TargetedEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
@@ -30,12 +30,7 @@ export function KivoFileButton(props: KivoFileButtonProps) {
   const box = kivoButtonBox(scale, props.width, props.glow);
   return (
     <label class={`kivo-file-button ${box.class}`} style={{ ...box.style, position: 'relative' }}>
-      <input
-        type="file"
-        accept={props.accept}
-        onClick={() => buttonTapFeedback(container)}
-        onChange={onChange}
-      />
+      <input type="file" accept={props.accept} onClick={() => buttonTapFeedback(app)} onChange={onChange} />
       <span style={kivoButtonTextStyle(scale)}>{props.text}</span>
     </label>
   );

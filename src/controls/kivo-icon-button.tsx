@@ -1,6 +1,6 @@
 // A square icon button: 40 design units, the icon filling 70 % of it, in the icon colour.
 import type { LucideIcon } from 'lucide-preact';
-import { useContainer } from '../providers/hooks';
+import { useApp } from '../providers/app-state';
 import { kivoColor } from '../theme/kivo-colors';
 import { useScale } from '../utils/scale/scale-context';
 import { buttonTapFeedback } from './tap-feedback';
@@ -18,7 +18,7 @@ export interface KivoIconButtonProps {
 }
 
 export function KivoIconButton(props: KivoIconButtonProps) {
-  const container = useContainer();
+  const app = useApp();
   const side = useScale().w(40);
   const Icon = props.icon;
   return (
@@ -26,7 +26,7 @@ export function KivoIconButton(props: KivoIconButtonProps) {
       id={props.id}
       label={props.label}
       onTap={(button) => {
-        buttonTapFeedback(container);
+        buttonTapFeedback(app);
         props.onTap?.(button);
       }}
       style={{

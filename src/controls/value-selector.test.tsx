@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { vibrationProvider } from '../providers/vibration/vibration-notifier';
 import { tap } from '../test-utils/pointer';
 import { renderInApp } from '../test-utils/render-app';
+import { vibrationAnswered } from '../test-utils/test-app';
 import { kivoColor } from '../theme/kivo-colors';
 import { ValueSelector } from './value-selector';
 
@@ -20,7 +20,7 @@ async function renderSelector(selected: string) {
       onSelect={(mode) => chosen.push(mode)}
     />,
   );
-  await app.container.notifier(vibrationProvider)._initIfNeeded();
+  await vibrationAnswered(app);
   const glowing = () =>
     screen.getAllByRole('button').filter((button) => button.innerHTML.includes(kivoColor.cyan));
   return { ...app, chosen, glowing };

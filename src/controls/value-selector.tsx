@@ -1,5 +1,5 @@
 // One value of a list picked with glowing text buttons, in a column or a wrapping row.
-import { useContainer } from '../providers/hooks';
+import { useApp } from '../providers/app-state';
 import { groupReset } from './group-style';
 import { KivoTextButton } from './kivo-text-button';
 import { selectorFeedback } from './tap-feedback';
@@ -17,7 +17,7 @@ export interface ValueSelectorProps<T> {
 }
 
 export function ValueSelector<T>(props: ValueSelectorProps<T>) {
-  const container = useContainer();
+  const app = useApp();
   const equals = props.equals ?? Object.is;
   return (
     <fieldset
@@ -40,7 +40,7 @@ export function ValueSelector<T>(props: ValueSelectorProps<T>) {
             pressed={selected}
             onTap={() => {
               props.onSelect(value);
-              selectorFeedback(container);
+              selectorFeedback(app);
             }}
           />
         );

@@ -1,8 +1,7 @@
 // Every control and animation of the app on one scrolling page, in either palette.
 
 import { KivoButton } from '../controls/kivo-button';
-import { appThemeProvider } from '../providers/app-theme/app-theme-notifier';
-import { useNotifier, useWatch } from '../providers/hooks';
+import { useApp } from '../providers/app-state';
 import { localized } from '../utils/localization';
 import { useScale } from '../utils/scale/scale-context';
 import { GalleryContainers } from './gallery-containers';
@@ -12,8 +11,8 @@ import { GalleryRow, GallerySection } from './gallery-section';
 import { GalleryTime } from './gallery-time';
 
 function ThemeSwitch() {
-  const mode = useWatch(appThemeProvider);
-  const theme = useNotifier(appThemeProvider);
+  const { theme } = useApp();
+  const mode = theme.mode.value;
   return (
     <GallerySection id="theme" title="Theme">
       <GalleryRow>

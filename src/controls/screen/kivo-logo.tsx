@@ -1,6 +1,6 @@
 // The full logo, dark on light backgrounds and light on dark ones: drawn from its shapes, so it shows with the
 // first screen's code and costs no download of its own.
-import { KivoBrightnessListener } from '../../theme/kivo-brightness-listener';
+import { KivoBrightnessListener } from '../theme/kivo-brightness-listener';
 import { darkInk, lightInk, logoCanvas, wordmark } from './logo/mark';
 import { fitSvg } from './logo/shapes';
 

@@ -33,6 +33,8 @@ export interface FakePlatformOptions {
   /** What the clock probe reads; a clock fine to the microsecond when absent, a failing probe when null. */
   clockSamples?: ClockSamples | null;
   shell?: AppShell;
+  /** The system's look preferences; light, without more contrast, unless told. */
+  appearance?: { brightness?: Brightness; highContrast?: boolean };
 }
 
 export interface FakePlatform extends Platform {
@@ -54,6 +56,8 @@ export interface FakePlatform extends Platform {
   awake: boolean;
   /** Opens the running app at `address`, as an app link does. */
   openLink(address: string): void;
+  /** Changes the system's look preferences, as the player does in the system's settings. */
+  setAppearance(changes: { brightness?: Brightness; highContrast?: boolean }): void;
 }
 
 const fineClock: ClockSamples = { clock: [1000, 1000.001, 1000.002], events: [1000, 1000.001] };
@@ -65,6 +69,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
   const backListeners = new Set<() => boolean>();
   const linkListeners = new Set<(address: string) => void>();
+  const appearanceListeners = new Set<() => void>();
+  let appearance = { brightness: 'light' as Brightness, highContrast: false, ...options.appearance };
   const fake: FakePlatform = {
     time,
     log,
@@ -178,6 +184,18 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     emitLifecycle(state) {
       for (const listener of lifecycleListeners) listener(state);
+    },
+    appearance: {
+      brightness: () => appearance.brightness,
+      highContrast: () => appearance.highContrast,
+      subscribe(onChange) {
+        appearanceListeners.add(onChange);
+        return () => appearanceListeners.delete(onChange);
+      },
+    },
+    setAppearance(changes) {
+      appearance = { ...appearance, ...changes };
+      for (const listener of [...appearanceListeners]) listener();
     },
     statusBar: {
       async setStyle(brightness, background) {

@@ -1,5 +1,5 @@
 // The whole stored format of the app: every key, the form its value takes in the key-value store, and what
-// stands for "absent". Holders and screens read and write only through `StoredSettings` over this table, so
+// stands for "absent". State models and screens read and write only through `StoredSettings` over this table, so
 // a new stored key is one row here. A value the app could not have written reads as absent; keys not named
 // here (another version's, another app's) are never read or written.
 
@@ -77,7 +77,7 @@ export const storedFormat = {
   sound: bool(true),
   vibration: bool(true),
   dailyNotificationEnabled: bool(false),
-  /** "H:M" without leading zeros (9:05 is "9:5"); absent, the reminder holder stores the time it is built. */
+  /** "H:M" without leading zeros (9:05 is "9:5"); absent, the reminder settings model stores the time it is built. */
   dailyNotificationTime: text<TimeOfDay, undefined>(
     undefined,
     (stored) => parseStoredTimeOfDay(stored) ?? undefined,
@@ -98,7 +98,7 @@ export const storedFormat = {
   ),
   /**
    * Every game played, as versioned JSON (game/record/game-record-codec), kept here as its text: the record's
-   * holder decodes it, so the first screen does not carry the decoder.
+   * model decodes it, so the first screen does not carry the decoder.
    */
   playerRecord: text<string, undefined>(undefined, asIs, asIs),
 };

@@ -127,7 +127,9 @@ describe('StoredSettings', () => {
 
   it('tells each watcher of its own key’s outside changes, decoded, and nobody of keys it does not know', async () => {
     const backend = new FakeStoreBackend({ themeMode: 'light' });
-    const settings = await settingsOver(backend);
+    const store = await MemoryBackedStore.open(backend, () => {});
+    store.watchOtherWriters();
+    const settings = new StoredSettings(store);
     const told: unknown[] = [];
     settings.watch('themeMode', (mode) => told.push(['themeMode', mode]));
     settings.watch('sound', (on) => told.push(['sound', on]));

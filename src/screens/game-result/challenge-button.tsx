@@ -1,16 +1,15 @@
 // Challenges a friend to the custom game just won: a link to the same goal, difficulty and hidden timer.
 import { Swords } from 'lucide-preact';
 import { ShareTextButton } from '../../controls/store/share-text-button';
+import { useApp } from '../../providers/app-state';
 import { challengeLink } from '../../providers/game/challenge/challenge';
 import { difficultyTitle, formatTime } from '../../providers/game/settings/game-difficulty';
-import { useContainer } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
 import { localized } from '../../utils/localization';
 import { withCoarseClockMark } from './coarse-clock-line';
 import type { GameResultScreenProps } from './game-result-screen-props';
 
 export function ChallengeButton(props: { result: GameResultScreenProps }) {
-  const container = useContainer();
+  const { platform } = useApp();
   const { goal, difficulty, timerHidden, value, clockStep } = props.result;
   const text = () =>
     withCoarseClockMark(
@@ -19,7 +18,7 @@ export function ChallengeButton(props: { result: GameResultScreenProps }) {
         difficulty: difficultyTitle(difficulty),
         // The sender's time to the millisecond, which the friend has to match.
         time: formatTime('hard', value),
-        link: challengeLink(container.read(platformProvider).appLinks.ownAddress(), {
+        link: challengeLink(platform.appLinks.ownAddress(), {
           goal,
           difficulty,
           timerHidden,

@@ -3,8 +3,6 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
-import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { recordAnimationsOn } from '../../test-utils/animations';
 import { tap } from '../../test-utils/pointer';
 import { openScreen } from '../../test-utils/screen-harness';
@@ -164,12 +162,12 @@ describe('GameResultScreen', () => {
 
   it('goes to a fresh home screen on a back attempt, resetting the game', async () => {
     const result = await openResult(lostDailyClassic);
-    result.container.notifier(gameStateProvider).toggleState();
+    result.later.game.toggleState();
     expect(result.platform.pressBack()).toBe(true);
     await result.advance(250);
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
-    expect(result.container.read(gamePhaseProvider)).toBe('readyToStart');
+    expect(result.later.game.phase.value).toBe('readyToStart');
   });
 });
 

@@ -1,7 +1,7 @@
 // In high contrast the outcome is said in words and shown by shape too, not by colour alone.
 import { CircleCheck, CircleX } from 'lucide-preact';
+import { useHighContrast } from '../../controls/theme/theme-hooks';
 import { textStyles } from '../../styles/text-styles';
-import { useHighContrast } from '../../theme/theme-hooks';
 import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 

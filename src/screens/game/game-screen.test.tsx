@@ -4,12 +4,8 @@ import en from '../../../public/assets/translations/en.json';
 import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
-import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { formatTime, type GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import type { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
 import { recordAnimationsOn } from '../../test-utils/animations';
 import { tap as tapElement } from '../../test-utils/pointer';
 import type { RenderOptions } from '../../test-utils/render-app';
@@ -36,14 +32,12 @@ async function openGame(
   settings: { mode?: GameMode; goal?: number; difficulty?: GameDifficulty; timerHidden?: boolean } = {},
   options: RenderOptions = {},
 ) {
-  const app = await openScreen(async (nav, container) => {
-    const notifier = container.notifier(gameSettingsProvider);
-    await notifier.setMode(settings.mode ?? 'custom');
-    if (settings.goal !== undefined) notifier.setGoal(settings.goal);
-    if (settings.difficulty) notifier.setDifficulty(settings.difficulty);
-    if (settings.timerHidden !== undefined) notifier.setTimerHidden(settings.timerHidden);
-    // The game holder takes its goal from the settings when it is first made.
-    container.read(gameStateProvider);
+  const app = await openScreen(async (nav, { gameSettings }) => {
+    const model = gameSettings;
+    await model.setMode(settings.mode ?? 'custom');
+    if (settings.goal !== undefined) model.setGoal(settings.goal);
+    if (settings.difficulty) model.setDifficulty(settings.difficulty);
+    if (settings.timerHidden !== undefined) model.setTimerHidden(settings.timerHidden);
     return GameScreen.open(nav);
   }, options);
   const { advance } = app;
@@ -54,8 +48,7 @@ async function openGame(
   return { ...app, actionButton, tap, stopwatch };
 }
 
-const phase = (container: Awaited<ReturnType<typeof openGame>>['container']) =>
-  container.read(gamePhaseProvider);
+const phase = (game: Awaited<ReturnType<typeof openGame>>) => game.later.game.phase.value;
 
 describe('ActionButton', () => {
   it('shows the label and identity of each phase', async () => {
@@ -73,7 +66,7 @@ describe('ActionButton', () => {
 
   it('passes the press’s own timestamp to the game and ignores other mouse buttons', async () => {
     const game = await openGame();
-    const toggle = vi.spyOn(game.container.notifier(gameStateProvider), 'toggleState');
+    const toggle = vi.spyOn(game.later.game, 'toggleState');
     const press = (button: number, timeStamp: number) => {
       const event = new PointerEvent('pointerdown', {
         button,
@@ -129,10 +122,10 @@ describe('keyboard', () => {
 
   it('toggles the game on Space or Enter with the key’s timestamp, and ignores auto-repeat', async () => {
     const game = await openGame();
-    const toggle = vi.spyOn(game.container.notifier(gameStateProvider), 'toggleState');
+    const toggle = vi.spyOn(game.later.game, 'toggleState');
     await key(document.body, { ...space, timeStamp: 500.5 });
     expect(toggle).toHaveBeenLastCalledWith(500.5);
-    expect(phase(game.container)).toBe('active');
+    expect(phase(game)).toBe('active');
     await key(document.body, { ...space, repeat: true });
     expect(toggle).toHaveBeenCalledTimes(1);
     // Enter pressed while Space is still held is part of the same press.
@@ -143,7 +136,7 @@ describe('keyboard', () => {
     await key(game.actionButton(), { ...enter, timeStamp: 900 });
     expect(toggle).toHaveBeenLastCalledWith(900);
     expect(toggle).toHaveBeenCalledTimes(2);
-    expect(phase(game.container)).toBe('finished');
+    expect(phase(game)).toBe('finished');
   });
 
   it('leaves keys on other controls to them', async () => {
@@ -151,14 +144,14 @@ describe('keyboard', () => {
     const home = screen.getByRole('button', { name: 'Home' });
     await key(home, { key: 'Enter' });
     await key(document.body, { key: ' ', ctrlKey: true });
-    expect(phase(game.container)).toBe('readyToStart');
+    expect(phase(game)).toBe('readyToStart');
   });
 });
 
 describe('finishing a game', () => {
   it('keeps a lost custom game on the screen, shakes the stopwatch and vibrates game over', async () => {
     const game = await openGame({ goal: 1000 });
-    const vibrate = vi.spyOn(game.container.notifier(vibrationProvider), 'vibrate');
+    const vibrate = vi.spyOn(game.app.vibration, 'vibrate');
     const shakes = recordAnimationsOn(game.stopwatch().parentElement as HTMLElement);
     await game.tap();
     await game.advance(850);
@@ -205,7 +198,7 @@ describe('finishing a game', () => {
     'opens the result screen after %s',
     async (_, settings, stopAt, actions, dated, missedBy, miss) => {
       const game = await openGame(settings);
-      const goal = game.container.read(gameSettingsProvider).goal;
+      const goal = game.app.gameSettings.state.value.goal;
       await game.tap();
       await game.advance(stopAt ?? goal);
       await game.tap();
@@ -223,7 +216,7 @@ describe('finishing a game', () => {
       expect(screen.queryAllByTestId('signed-miss').map((text) => text.textContent)).toEqual([miss]);
       const digits = result.querySelector('[style*="view-transition-name"]');
       expect(digits?.textContent).toBe(
-        formatTime(game.container.read(gameSettingsProvider).difficulty, stopAt ?? goal),
+        formatTime(game.app.gameSettings.state.value.difficulty, stopAt ?? goal),
       );
     },
   );
@@ -248,7 +241,7 @@ describe('finishing a game', () => {
     await game.advance(400);
     await game.settle();
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
-    expect(phase(game.container)).toBe('readyToStart');
+    expect(phase(game)).toBe('readyToStart');
     expect(game.actionButton().textContent).toBe('Start');
   });
 });
@@ -284,7 +277,7 @@ describe('leaving', () => {
     await game.advance(250);
     expect(screen.queryByTestId('game-screen')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
-    expect(phase(game.container)).toBe('readyToStart');
+    expect(phase(game)).toBe('readyToStart');
   });
 });
 

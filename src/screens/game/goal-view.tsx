@@ -1,14 +1,13 @@
 // The goal line, written at the difficulty of the game.
 
+import { useApp } from '../../providers/app-state';
 import { formatTime } from '../../providers/game/settings/game-difficulty';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { useWatch } from '../../providers/hooks';
 import { textStyles } from '../../styles/text-styles';
 import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 
 export function GoalView() {
-  const settings = useWatch(gameSettingsProvider);
+  const settings = useApp().gameSettings.state.value;
   const scale = useScale();
   return (
     <p style={{ ...textStyles.xlComfortaaMediumText(scale), margin: 0, textAlign: 'center' }}>

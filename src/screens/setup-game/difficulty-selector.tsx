@@ -2,14 +2,13 @@
 import { KivoTextButton } from '../../controls/kivo-text-button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { ValueSelector } from '../../controls/value-selector';
+import { useApp } from '../../providers/app-state';
 import { difficultyTitle, gameDifficulties } from '../../providers/game/settings/game-difficulty';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { useNotifier, useWatch } from '../../providers/hooks';
 import { localized } from '../../utils/localization';
 
 export function DifficultySelector() {
-  const settings = useWatch(gameSettingsProvider);
-  const notifier = useNotifier(gameSettingsProvider);
+  const model = useApp().gameSettings;
+  const settings = model.state.value;
   const title = localized('screen.setupGame.difficulty');
   return (
     <OutlineContainer title={title}>
@@ -19,7 +18,7 @@ export function DifficultySelector() {
         <ValueSelector
           values={gameDifficulties}
           selected={settings.difficulty}
-          onSelect={(difficulty) => notifier.setDifficulty(difficulty)}
+          onSelect={(difficulty) => model.setDifficulty(difficulty)}
           label={(difficulty) => difficultyTitle(difficulty)}
           vertical={false}
           name={title}

@@ -6,14 +6,12 @@ import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
 import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { type KeyValueStore, MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
-import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
 import {
   difficultyTitle,
   formatTime,
   type GameDifficulty,
 } from '../../providers/game/settings/game-difficulty';
 import type { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { SetupGameScreen } from './setup-game-screen';
@@ -34,7 +32,7 @@ async function openSetup(
     ...(options.store ? { store: options.store } : { seed: options.seed }),
     platform: options.platform,
   });
-  const settings = app.container.notifier(gameSettingsProvider);
+  const settings = app.app.gameSettings;
   await settings.setMode(mode);
   if (options.goal !== undefined) settings.setGoal(options.goal);
   const state = { closed: false };
@@ -65,12 +63,12 @@ describe('SetupGameScreen per mode', () => {
 
   it('daily random: the difficulty can be chosen, the goal cannot; no hidden-timer panel', async () => {
     const setup = await openSetup('dailyRandom');
-    const goal = setup.settings.state.goal;
+    const goal = setup.settings.state.value.goal;
     expect(goal).toBeGreaterThanOrEqual(1000);
     expect(goalText(`${formatTime('normal', goal)} s`).closest('button')).toBeNull();
     expect(setup.button('Normal').getAttribute('aria-pressed')).toBe('true');
     await setup.tap(setup.button('Hard'));
-    expect(setup.settings.state.difficulty).toBe('hard');
+    expect(setup.settings.state.value.difficulty).toBe('hard');
     expect(goalText(`${formatTime('hard', goal)} s`)).toBeDefined();
     expect(panelTitled('Hidden timer')).toBeNull();
   });
@@ -80,7 +78,7 @@ describe('SetupGameScreen per mode', () => {
     expect(setup.button('10.00 s')).toBeDefined();
     expect(setup.button('Off').getAttribute('aria-pressed')).toBe('true');
     await setup.tap(setup.button('On'));
-    expect(setup.settings.state.timerHidden).toBe(true);
+    expect(setup.settings.state.value.timerHidden).toBe(true);
     expect(setup.button('On').getAttribute('aria-pressed')).toBe('true');
   });
 
@@ -120,8 +118,8 @@ describe('SetupGameScreen header and start', () => {
     await setup.tap(setup.button('Hard'));
     await setup.tap(setup.button('Play'));
     expect(screen.getByTestId('action-button')).toBeDefined();
-    expect(setup.settings.state.goal).toBe(2500);
-    expect(setup.settings.state.difficulty).toBe('hard');
+    expect(setup.settings.state.value.goal).toBe(2500);
+    expect(setup.settings.state.value.difficulty).toBe('hard');
   });
 
   it('reads the daily record again before a daily classic game: one written meanwhile sends the player home', async () => {
@@ -177,12 +175,12 @@ describe('goal editor', () => {
     expect(screen.getByText('Enter a time from 0.5 to 60 seconds.')).toBeDefined();
   });
 
-  it('accepts 0,5 as 500 ms: the holder, the stored custom goal and the panel follow', async () => {
+  it('accepts 0,5 as 500 ms: the settings model, the stored custom goal and the panel follow', async () => {
     const editor = await openEditor();
     clear(editor.field);
     typeInto(editor.field, '0,5');
     await editor.save();
-    expect(editor.settings.state.goal).toBe(500);
+    expect(editor.settings.state.value.goal).toBe(500);
     expect(editor.store.getInt('customGoal')).toBe(500);
     expect(editor.button('0.50 s')).toBeDefined();
     expect(screen.queryByRole('textbox')).toBeNull();
@@ -210,7 +208,7 @@ describe('goal editor', () => {
     expect(bar?.textContent).toBe(en.screen.setupGame.editGoalModal.invalidGoal);
     expect(bar?.style.background).toBe('var(--kivo-error)');
     expect(bar?.style.fontWeight).toBe('700');
-    expect(editor.settings.state.goal).toBe(10000);
+    expect(editor.settings.state.value.goal).toBe(10000);
     expect(editor.store.getInt('customGoal')).toBe(10000);
     expect(editor.button('10.00 s')).toBeDefined();
   });
@@ -225,7 +223,7 @@ describe('goal editor', () => {
       fireEvent.keyDown(editor.field, { key: 'Enter' });
     });
     await editor.settle();
-    expect(editor.settings.state.goal).toBe(1250);
+    expect(editor.settings.state.value.goal).toBe(1250);
     expect(editor.state.closed).toBe(false);
 
     await editor.tap(editor.button('1.25 s'));
@@ -235,7 +233,7 @@ describe('goal editor', () => {
       expect(editor.platform.pressBack()).toBe(true);
     });
     await editor.settle();
-    expect(editor.settings.state.goal).toBe(1255);
+    expect(editor.settings.state.value.goal).toBe(1255);
     expect(editor.store.getInt('customGoal')).toBe(1255);
     expect(editor.state.closed).toBe(false);
   });
@@ -244,7 +242,7 @@ describe('goal editor', () => {
     const editor = await openEditor({ goal: 1234, difficulty: 'easy' });
     expect(editor.field.value).toBe('1.2');
     await editor.save();
-    expect(editor.settings.state.goal).toBe(1200);
+    expect(editor.settings.state.value.goal).toBe(1200);
     expect(editor.store.getInt('customGoal')).toBe(1200);
   });
 
@@ -254,7 +252,7 @@ describe('goal editor', () => {
     typeInto(editor.field, '9'.repeat(30));
     await editor.save();
     expect(editor.messageBar()?.textContent).toBe(en.screen.setupGame.editGoalModal.invalidGoal);
-    expect(editor.settings.state.goal).toBe(10000);
+    expect(editor.settings.state.value.goal).toBe(10000);
     expect(editor.store.getInt('customGoal')).toBe(10000);
   });
 
@@ -284,7 +282,7 @@ describe('coarse clock notice', () => {
     });
     expect(notice()).toBeNull();
     // The measurement arrives while the screen is shown, at normal difficulty.
-    await act(() => setup.container.notifier(clockPrecisionProvider).measure());
+    await act(() => setup.later.clockPrecision.measure());
     expect(notice()).toBe(say('Normal'));
     const hideBar = () => act(() => setup.platform.time.advance(defaultMessageDurationMs + 200));
     await hideBar();
@@ -300,7 +298,7 @@ describe('coarse clock notice', () => {
 
   it('says nothing where the clock is fine', async () => {
     const setup = await openSetup('custom');
-    await act(() => setup.container.notifier(clockPrecisionProvider).measure());
+    await act(() => setup.later.clockPrecision.measure());
     await setup.tap(setup.button('Hard'));
     expect(notice()).toBeNull();
   });

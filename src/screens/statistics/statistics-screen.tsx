@@ -1,14 +1,12 @@
 // The player's record: the daily games' days and streaks, the custom games, and every game together.
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
 import { SlidingPanel } from '../../controls/sliding-panel';
+import { useApp, useLater } from '../../providers/app-state';
 import { dailyStatistics } from '../../providers/game/record/daily-statistics';
 import { type GameRecord, gamesOf } from '../../providers/game/record/game-record';
 import { closestStops, gameTotals, missTrend } from '../../providers/game/record/game-statistics';
 import { missHistogram } from '../../providers/game/record/miss-histogram';
-import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
-import { useContainer, useWatch } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
 import { localized } from '../../utils/localization';
 import { MissHistogramView } from './miss-histogram-view';
 import { closestStopRows, dailyRows, difficultyRows, gamesRow, trendRows, winsRow } from './record-rows';
@@ -66,9 +64,8 @@ function Panels(props: { record: GameRecord; now: Date }) {
 }
 
 export function StatisticsScreen() {
-  const container = useContainer();
-  const state = useWatch(playerRecordProvider);
-  const now = container.read(platformProvider).clock.now();
+  const now = useApp().platform.clock.now();
+  const state = useLater().playerRecord.state.value;
   const note = (key: string) => (
     <SlidingPanel title={localized('screen.statistics.title')} gapAbove={32} delay={0}>
       <StatNote text={localized(key)} />

@@ -1,5 +1,5 @@
 // One game runs through ready to start, active and finished, and back to ready.
-import type { DailyClassicRecording } from '../daily-classic/daily-classic-notifier';
+import type { DailyClassicRecording } from '../daily-classic/daily-classic-model';
 import type { GameSettingsState } from '../settings/game-settings-state';
 
 export type GamePhase = 'readyToStart' | 'active' | 'finished';
