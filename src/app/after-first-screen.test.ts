@@ -1,10 +1,10 @@
 // Nothing the first screen does not need starts before it has been drawn, its logo has come in, and the
 // page is idle.
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../platform/fakes/fake-platform';
-import { openFakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
 import type { AppState } from '../providers/app-state';
 import { soundPlayerPath, soundTypes } from '../providers/sound/sound-type';
+import { openFakeKeyValueStore } from '../test-utils/fakes/fake-key-value-store';
+import { createFakePlatform } from '../test-utils/fakes/fake-platform';
 import { afterFirstScreen, largestPaintMs } from './after-first-screen';
 import { createAppState } from './create-app-state';
 import { createLaterState } from './later-state';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../public/assets/translations/en.json';
-import { createFakePlatform, type FakePlatformOptions } from '../platform/fakes/fake-platform';
-import { openFakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
 import { NotificationSettingsModel } from '../providers/notification-settings/notification-settings-model';
+import { openFakeKeyValueStore } from '../test-utils/fakes/fake-key-value-store';
+import { createFakePlatform, type FakePlatformOptions } from '../test-utils/fakes/fake-platform';
 import { initLocalization } from '../utils/localization';
 import { largestPaintMs } from './after-first-screen';
 import { KivoApp } from './app';

@@ -1,8 +1,8 @@
 // Two tabs of the app over one device storage: what one changes, the other's models follow.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startAppState } from '../app/start-app-state';
-import { FakeStoreBackend } from '../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../platform/key-value-store/key-value-store';
+import { FakeStoreBackend } from '../test-utils/fakes/fake-key-value-store';
 import { makeTestApp, type TestApp } from '../test-utils/test-app';
 import { currentLanguage, initLocalization, setLanguage } from '../utils/localization';
 import { DailyClassicResult } from './game/daily-classic/daily-classic-result';

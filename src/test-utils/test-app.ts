@@ -2,14 +2,10 @@
 // in the app's own order, the later models too, but without starting anything that follows the platform.
 import { createAppState } from '../app/create-app-state';
 import { createLaterState } from '../app/later-state';
-import {
-  createFakePlatform,
-  type FakePlatform,
-  type FakePlatformOptions,
-} from '../platform/fakes/fake-platform';
-import { openFakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
 import type { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import type { AppState, LaterState } from '../providers/app-state';
+import { openFakeKeyValueStore } from './fakes/fake-key-value-store';
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './fakes/fake-platform';
 
 export interface TestApp {
   readonly app: AppState;

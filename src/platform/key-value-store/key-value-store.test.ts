@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeStoreBackend } from './fake-key-value-store';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { MemoryBackedStore } from './key-value-store';
 import { localStorageBackend, peekWebStoredString, STORAGE_PREFIX } from './web-key-value-store';
 

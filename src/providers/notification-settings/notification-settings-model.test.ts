@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
+import type { FakePlatformOptions } from '../../test-utils/fakes/fake-platform';
 import { makeTestApp } from '../../test-utils/test-app';
 import { initLocalization } from '../../utils/localization';
 import { onChange } from '../on-change';

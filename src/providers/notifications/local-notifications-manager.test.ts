@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  createFakePlatform,
-  type FakePlatform,
-  type FakePlatformOptions,
-} from '../../platform/fakes/fake-platform';
 import type {
   NotificationScheduler,
   ScheduledNotification,
 } from '../../platform/notifications/notifications';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from '../../test-utils/fakes/fake-platform';
 import { makeTestApp } from '../../test-utils/test-app';
 import { initLocalization } from '../../utils/localization';
 import { dailyReminderMoments } from './daily-reminder-schedule';

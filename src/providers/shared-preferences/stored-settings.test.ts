@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { themeModes } from '../app-theme/theme-mode';
 import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
 import { gameDifficulties } from '../game/settings/game-difficulty';

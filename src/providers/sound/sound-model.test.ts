@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../platform/fakes/fake-platform';
-import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
+import { createFakePlatform } from '../../test-utils/fakes/fake-platform';
 import { makeTestApp } from '../../test-utils/test-app';
 import { soundAsset, soundTypes } from './sound-type';
 

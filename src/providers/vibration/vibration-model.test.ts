@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../platform/fakes/fake-platform';
-import { FakeVibration } from '../../platform/vibration/fake-vibration';
+import { createFakePlatform } from '../../test-utils/fakes/fake-platform';
+import { FakeVibration } from '../../test-utils/fakes/fake-vibration';
 import { makeTestApp } from '../../test-utils/test-app';
 
 async function vibrationWith(present: boolean | null, customPatterns: boolean | null, seed = {}) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
-import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
 import { formatTime, type GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import type { GameMode } from '../../providers/game/settings/game-mode';
 import { recordAnimationsOn } from '../../test-utils/animations';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { tap as tapElement } from '../../test-utils/pointer';
 import type { RenderOptions } from '../../test-utils/render-app';
 import { openScreen } from '../../test-utils/screen-harness';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
-import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { HomeScreen } from './home-screen';

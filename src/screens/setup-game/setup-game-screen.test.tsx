@@ -2,8 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { defaultMessageDurationMs } from '../../controls/message-bar';
-import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
-import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { type KeyValueStore, MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
 import {
@@ -12,6 +10,8 @@ import {
   type GameDifficulty,
 } from '../../providers/game/settings/game-difficulty';
 import type { GameMode } from '../../providers/game/settings/game-mode';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
+import type { FakePlatformOptions } from '../../test-utils/fakes/fake-platform';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { SetupGameScreen } from './setup-game-screen';

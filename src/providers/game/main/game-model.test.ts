@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../../platform/fakes/fake-platform';
+import { createFakePlatform } from '../../../test-utils/fakes/fake-platform';
 import { makeTestApp, vibrationAnswered } from '../../../test-utils/test-app';
 import { onChange } from '../../on-change';
 import { DailyClassicResult } from '../daily-classic/daily-classic-result';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FakePlatformOptions } from '../../../platform/fakes/fake-platform';
+import type { FakePlatformOptions } from '../../../test-utils/fakes/fake-platform';
 import { makeTestApp } from '../../../test-utils/test-app';
 import { gameDifficulties } from '../settings/game-difficulty';
 import { coarseStepFor } from './clock-step';

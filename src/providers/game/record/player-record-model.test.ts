@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeStoreBackend } from '../../../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../../../platform/key-value-store/key-value-store';
+import { FakeStoreBackend } from '../../../test-utils/fakes/fake-key-value-store';
 import { makeTestApp } from '../../../test-utils/test-app';
 import type { GameMode } from '../settings/game-mode';
 import { emptyGameRecord, gamesOf } from './game-record';

@@ -1,6 +1,6 @@
 // An in-memory device store for tests: seed it with raw encoded texts, inspect what was written, open another
 // tab over the same storage, or write as another writer would.
-import { MemoryBackedStore, type StoreBackend } from './key-value-store';
+import { MemoryBackedStore, type StoreBackend } from '../../platform/key-value-store/key-value-store';
 
 export class FakeStoreBackend implements StoreBackend {
   readonly data: Map<string, string>;

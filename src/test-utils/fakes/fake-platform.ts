@@ -1,18 +1,18 @@
 // Every service as a recording fake; tests read `log` to check the order of feedback and effects.
-import type { AppShell, AppVersion } from '../app-info/app-info';
-import { FakeAudioPlayer } from '../audio/fake-audio-player';
-import type { Brightness } from '../brightness';
-import type { HourCycle } from '../device/device';
-import type { SaveOutcome } from '../file-saver/file-saver';
-import { MemoryFileService } from '../files/web-files';
-import type { AppLifecycleState } from '../lifecycle/lifecycle';
-import type { ScheduledNotification } from '../notifications/notifications';
-import { asksForNotificationPermission, type PermissionStatus } from '../permissions/permissions';
-import type { Platform } from '../platform';
-import type { ShareOrigin, ShareOutcome } from '../share/share';
-import type { ClockSamples } from '../time/clock-probe';
-import { FakeRandom, FakeTime } from '../time/fake-time';
-import { FakeVibration } from '../vibration/fake-vibration';
+import type { AppShell, AppVersion } from '../../platform/app-info/app-info';
+import type { Brightness } from '../../platform/brightness';
+import type { HourCycle } from '../../platform/device/device';
+import type { SaveOutcome } from '../../platform/file-saver/file-saver';
+import { MemoryFileService } from '../../platform/files/web-files';
+import type { AppLifecycleState } from '../../platform/lifecycle/lifecycle';
+import type { ScheduledNotification } from '../../platform/notifications/notifications';
+import { asksForNotificationPermission, type PermissionStatus } from '../../platform/permissions/permissions';
+import type { Platform } from '../../platform/platform';
+import type { ShareOrigin, ShareOutcome } from '../../platform/share/share';
+import type { ClockSamples } from '../../platform/time/clock-probe';
+import { FakeAudioPlayer } from './fake-audio-player';
+import { FakeRandom, FakeTime } from './fake-time';
+import { FakeVibration } from './fake-vibration';
 
 export interface FakePlatformOptions {
   now?: Date;

@@ -1,4 +1,4 @@
-import type { AudioPlayer } from './audio';
+import type { AudioPlayer } from '../../platform/audio/audio';
 
 export class FakeAudioPlayer implements AudioPlayer {
   readonly played: string[] = [];

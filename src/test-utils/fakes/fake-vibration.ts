@@ -1,4 +1,4 @@
-import type { VibrationService } from './vibration';
+import type { VibrationService } from '../../platform/vibration/vibration';
 
 export class FakeVibration implements VibrationService {
   readonly calls: string[] = [];

@@ -7,7 +7,7 @@ import {
   runtimeTimeZone,
   type Timers,
   type TimeZone,
-} from './time';
+} from '../../platform/time/time';
 
 interface Scheduled {
   id: number;
