@@ -12,7 +12,7 @@ import { createLaterState } from './later-state';
 async function started() {
   const platform = createFakePlatform();
   const buildLater = vi.fn(async (app: AppState) => createLaterState(app));
-  const app = createAppState(platform, await openFakeKeyValueStore(), buildLater);
+  const app = createAppState(platform, await openFakeKeyValueStore(), { buildLater });
   const register = vi.fn();
   const cancel = afterFirstScreen(app, register);
   const preloaded = () => platform.audio.preloaded.length;

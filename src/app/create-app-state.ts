@@ -13,7 +13,7 @@ import { HighContrastModel } from '../providers/high-contrast/high-contrast-mode
 import { LocalTimeModel } from '../providers/local-time/local-time-model';
 import { StoredSettings } from '../providers/shared-preferences/stored-settings';
 import { SoundModel } from '../providers/sound/sound-model';
-import { storePageOf } from '../providers/store/store-page';
+import { type BuiltAddresses, storePageOf } from '../providers/store/store-page';
 import { VibrationModel } from '../providers/vibration/vibration-model';
 
 /** The models kept off the first screen, from their own chunk, built and set going. */
@@ -24,31 +24,46 @@ async function buildLaterState(app: AppState): Promise<LaterState> {
   return later;
 }
 
-/** `buildLater` brings the models kept off the first screen when the start step asks for them. */
+export interface AppStateOptions {
+  /** The addresses for shared texts the app was built with; start-up hands them in. */
+  readonly builtAddresses?: BuiltAddresses;
+  /** Brings the models kept off the first screen when the start step asks for them; from their chunk unless told. */
+  readonly buildLater?: (app: AppState) => Promise<LaterState>;
+}
+
 export function createAppState(
   platform: Platform,
   store: KeyValueStore,
-  buildLater: (app: AppState) => Promise<LaterState> = buildLaterState,
+  options: AppStateOptions = {},
 ): AppState {
+  const { buildLater = buildLaterState } = options;
   const settings = new StoredSettings(store);
   const lifecycle = new LifecycleModel();
   const localTime = new LocalTimeModel(platform.clock, platform.timers, lifecycle);
+  const theme = new ThemeModel(settings, platform.appearance);
+  const highContrast = new HighContrastModel(settings, platform.appearance);
+  const sound = new SoundModel(settings, platform.audio);
+  const vibration = new VibrationModel(settings, platform.vibration);
   const gameSettings = new GameSettingsModel(settings, platform.clock);
+  const dailyClassic = new DailyClassicModel(settings, platform.clock, localTime);
+  const challenge = new ChallengeModel(platform.appLinks, gameSettings, settings);
+  const storePage = storePageOf(platform, options.builtAddresses);
+  const leavingForHome = new LeavingForHome();
   const app: AppState = {
     platform,
     store,
     settings,
     lifecycle,
     localTime,
-    theme: new ThemeModel(settings, platform.appearance),
-    highContrast: new HighContrastModel(settings, platform.appearance),
-    sound: new SoundModel(settings, platform.audio),
-    vibration: new VibrationModel(settings, platform.vibration),
+    theme,
+    highContrast,
+    sound,
+    vibration,
     gameSettings,
-    dailyClassic: new DailyClassicModel(settings, platform.clock, localTime),
-    challenge: new ChallengeModel(platform.appLinks, gameSettings, settings),
-    storePage: storePageOf(platform),
-    leavingForHome: new LeavingForHome(),
+    dailyClassic,
+    challenge,
+    storePage,
+    leavingForHome,
     later: new LaterModels(() => buildLater(app)),
   };
   return app;

@@ -16,7 +16,12 @@ export async function startUp(options: { countLaunch: boolean }): Promise<AppSta
     startLanguage: settings.get('languageCode'),
     deviceLanguage: () => platform.device.languageCode(),
   });
-  return createAppState(platform, store);
+  return createAppState(platform, store, {
+    builtAddresses: {
+      webAppUrl: import.meta.env.VITE_WEB_APP_URL,
+      appStoreUrl: import.meta.env.VITE_APP_STORE_URL,
+    },
+  });
 }
 
 export function appRoot(): HTMLElement {

@@ -28,7 +28,7 @@ export async function makeTestApp(options: TestAppOptions = {}): Promise<TestApp
     options.platform && 'time' in options.platform ? options.platform : createFakePlatform(options.platform);
   // Another tab's writes reach this one, as once the app's start step has run.
   store.watchOtherWriters();
-  const app = createAppState(platform, store, async (built) => createLaterState(built));
+  const app = createAppState(platform, store, { buildLater: async (built) => createLaterState(built) });
   const later = await app.later.build();
   return { app, later, store, platform };
 }

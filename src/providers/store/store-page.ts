@@ -46,13 +46,19 @@ export class StorePage {
   }
 }
 
+/** The addresses for shared texts that the app was built with (src/globals.d.ts); either may be unset. */
+export interface BuiltAddresses {
+  readonly webAppUrl?: string | undefined;
+  readonly appStoreUrl?: string | undefined;
+}
+
 /** The page over the platform's link opener, sharing the addresses the build and the platform give. */
-export function storePageOf(platform: Platform): StorePage {
-  const appStoreUrl = import.meta.env.VITE_APP_STORE_URL;
+export function storePageOf(platform: Platform, built: BuiltAddresses = {}): StorePage {
+  const { appStoreUrl } = built;
   return new StorePage(platform.links, {
     shell: platform.appInfo.shell,
     // Set when the app is built; else the address the web app is served from (its public one in the phone apps).
-    webAppUrl: import.meta.env.VITE_WEB_APP_URL || platform.appLinks.ownAddress(),
+    webAppUrl: built.webAppUrl || platform.appLinks.ownAddress(),
     ...(appStoreUrl ? { appStoreUrl } : {}),
   });
 }
