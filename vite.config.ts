@@ -55,7 +55,7 @@ function config(mode: string): UserConfig {
   const phoneFiles = new Set<string>();
   const firstScreen = firstScreenChunks({
     entry: 'src/main.tsx',
-    modules: ['src/start-up.ts', 'src/show-app.tsx'],
+    modules: ['src/app/start-up.ts', 'src/app/show-app.tsx'],
   });
   return {
     // Addresses from the site's root (index.html's <base> follows it), so a page opened at a nested address
@@ -81,7 +81,7 @@ function config(mode: string): UserConfig {
       app &&
         firstScreenPreloads({
           page: 'index.html',
-          modules: ['src/start-up.ts', 'src/show-app.tsx'],
+          modules: ['src/app/start-up.ts', 'src/app/show-app.tsx'],
           fonts: [/comfortaa-latin-700-normal-[\w-]+\.woff2$/],
         }),
       // After the preloads, so that the style sheets they add move below the splash too.

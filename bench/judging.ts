@@ -1,23 +1,20 @@
 // Judged time against the true interval between two taps, and the cost of one toggle, over many games.
 import { uniformFloat64 } from 'pure-rand/distribution/uniformFloat64';
 import { mersenne } from 'pure-rand/generator/mersenne';
-import { gameStateProvider } from '../src/providers/game/main/game-state-notifier';
-import { GameMode } from '../src/providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../src/providers/game/settings/game-settings-notifier';
-import { makeTestContainer } from '../src/test-utils/test-container';
+import { makeTestApp } from '../src/test-utils/test-app';
 
 const games = 10_000;
 /** The longest a tap's event may wait before its handler runs. */
 const maxLatencyMs = 40;
 
 async function run(withStamps: boolean): Promise<{ maxError: number; meanError: number; toggleMs: number }> {
-  const { container, platform } = await makeTestContainer();
+  const { app, later, platform } = await makeTestApp();
   // Custom games: a daily classic is one game a day, and the rest would not start.
-  const settings = container.notifier(gameSettingsProvider);
-  await settings.setMode(GameMode.custom);
+  const settings = app.gameSettings;
+  await settings.setMode('custom');
   settings.setGoal(10_000);
   const time = platform.time;
-  const game = container.notifier(gameStateProvider);
+  const { game } = later;
   const rng = mersenne(20_260_101);
   const random = (from: number, to: number) => from + (to - from) * uniformFloat64(rng);
   let maxError = 0;
@@ -39,7 +36,7 @@ async function run(withStamps: boolean): Promise<{ maxError: number; meanError: 
     const stopTap = time.monotonic();
     time.advance(random(0, maxLatencyMs));
     toggle(stopTap);
-    const error = Math.abs(game.state.stopwatchValue - (stopTap - startTap));
+    const error = Math.abs(game.stopwatchValue.value - (stopTap - startTap));
     maxError = Math.max(maxError, error);
     totalError += error;
     game.reset(false, false);

@@ -1,7 +1,7 @@
 // Start-up: the start language's translation is asked for first, then the code of start-up and of the first
 // screen (which the HTML already preloads) comes in, so the first screen is one round trip away.
 import './styles/global.css';
-import { setLaunchTheme } from './launch-splash';
+import { setLaunchTheme } from './app/launch-splash';
 import { webDevice } from './platform/device/web-device';
 import { insidePhoneApp } from './platform/inside-phone-app';
 import { peekWebStoredString } from './platform/key-value-store/web-key-value-store';
@@ -21,9 +21,12 @@ if (!insidePhoneApp()) {
 }
 
 async function main(): Promise<void> {
-  const [{ appRoot, startUp }, { showApp }] = await Promise.all([import('./start-up'), import('./show-app')]);
-  const container = await startUp({ countLaunch: true });
-  await showApp(container, appRoot());
+  const [{ appRoot, startUp }, { showApp }] = await Promise.all([
+    import('./app/start-up'),
+    import('./app/show-app'),
+  ]);
+  const app = await startUp({ countLaunch: true });
+  await showApp(app, appRoot());
 }
 
 void main();

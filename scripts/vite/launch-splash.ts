@@ -1,10 +1,10 @@
 // Build step: the logo on the theme's background, written into the page itself, so that something shows
 // with the HTML instead of a blank page until the first screen's code has come in and run. The app fades it
-// out once its first screen is drawn (src/launch-splash.ts).
+// out once its first screen is drawn (src/app/launch-splash.ts).
 import type { Plugin } from 'vite';
+import { launchSplashFadeMs, launchSplashId, launchThemeAttribute } from '../../src/app/launch-splash.ts';
 import { darkInk, lightInk, logoCanvas, wordmark } from '../../src/controls/screen/logo/mark.ts';
 import { fitSvg } from '../../src/controls/screen/logo/shapes.ts';
-import { launchSplashFadeMs, launchSplashId, launchThemeAttribute } from '../../src/launch-splash.ts';
 import { AppThemeData } from '../../src/theme/app-theme-data.ts';
 import { cssLengths, designSize, widthFactor } from '../../src/utils/scale/scale-helper.ts';
 

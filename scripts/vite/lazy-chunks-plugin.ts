@@ -3,7 +3,7 @@
 // so that the web app never downloads them.
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
-import { lazyChunksMetaName, phoneChunksMetaName } from '../../src/lazy-chunks.ts';
+import { lazyChunksMetaName, phoneChunksMetaName } from '../../src/app/lazy-chunks.ts';
 
 type Bundle = Rolldown.OutputBundle;
 

@@ -1,7 +1,7 @@
 // The outlined main button, 40 design units high, with an optional cyan glow.
 import './kivo-button.css';
 import type { ComponentChildren, JSX } from 'preact';
-import { useContainer } from '../providers/hooks';
+import { useApp } from '../providers/app-state';
 import { outlineAndGlow } from '../styles/decorations';
 import { type TextStyle, textStyles } from '../styles/text-styles';
 import type { Scale } from '../utils/scale/scale-helper';
@@ -45,7 +45,7 @@ export interface KivoButtonProps {
 }
 
 export function KivoButton(props: KivoButtonProps) {
-  const container = useContainer();
+  const app = useApp();
   const box = kivoButtonBox(props.width, props.glow, props.dimmed);
   const content =
     props.text !== undefined ? <span class={kivoButtonTextClass}>{props.text}</span> : props.children;
@@ -56,7 +56,7 @@ export function KivoButton(props: KivoButtonProps) {
       labelledBy={props.labelledBy}
       class={box.class}
       onTap={() => {
-        buttonTapFeedback(container);
+        buttonTapFeedback(app);
         props.onTap();
       }}
       style={box.style}

@@ -3,7 +3,7 @@
 // browsers refuse to open it from script); the label around it names it and shows the button.
 import './kivo-file-button.css';
 import type { JSX } from 'preact';
-import { useContainer } from '../providers/hooks';
+import { useApp } from '../providers/app-state';
 import { kivoButtonBox, kivoButtonTextClass } from './kivo-button';
 import { buttonTapFeedback } from './tap-feedback';
 
@@ -18,7 +18,7 @@ export interface KivoFileButtonProps {
 }
 
 export function KivoFileButton(props: KivoFileButtonProps) {
-  const container = useContainer();
+  const app = useApp();
   const onChange = (event: JSX.TargetedEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const file = input.files?.[0];
@@ -29,12 +29,7 @@ export function KivoFileButton(props: KivoFileButtonProps) {
   const box = kivoButtonBox(props.width, props.glow);
   return (
     <label class={`kivo-file-button ${box.class}`} style={box.style}>
-      <input
-        type="file"
-        accept={props.accept}
-        onClick={() => buttonTapFeedback(container)}
-        onChange={onChange}
-      />
+      <input type="file" accept={props.accept} onClick={() => buttonTapFeedback(app)} onChange={onChange} />
       <span class={kivoButtonTextClass}>{props.text}</span>
     </label>
   );

@@ -1,7 +1,7 @@
 // A square icon button: 40 design units, the icon filling 70 % of it, in the icon colour.
 import './kivo-icon-button.css';
 import type { LucideIcon } from 'lucide-preact';
-import { useContainer } from '../providers/hooks';
+import { useApp } from '../providers/app-state';
 import { buttonTapFeedback } from './tap-feedback';
 import { TapTarget } from './tap-target';
 
@@ -17,14 +17,14 @@ export interface KivoIconButtonProps {
 }
 
 export function KivoIconButton(props: KivoIconButtonProps) {
-  const container = useContainer();
+  const app = useApp();
   const Icon = props.icon;
   return (
     <TapTarget
       id={props.id}
       label={props.label}
       onTap={(button) => {
-        buttonTapFeedback(container);
+        buttonTapFeedback(app);
         props.onTap?.(button);
       }}
       class="kivo-icon-button"

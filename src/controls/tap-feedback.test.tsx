@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/preact';
 import Settings from 'lucide-preact/icons/settings';
 import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { vibrationProvider } from '../providers/vibration/vibration-notifier';
 import { press, tap } from '../test-utils/pointer';
 import { renderInApp } from '../test-utils/render-app';
+import { vibrationAnswered } from '../test-utils/test-app';
 import { KivoButton } from './kivo-button';
 import { KivoIconButton } from './kivo-icon-button';
 import { KivoTextButton } from './kivo-text-button';
@@ -46,7 +46,7 @@ async function renderLogged(build: (act: () => void) => VNode) {
   const app = await renderInApp(build(() => log.push('action')));
   log = app.platform.log;
   // Once the device has answered its capability questions, a vibration request goes out within the tap.
-  await app.container.notifier(vibrationProvider)._initIfNeeded();
+  await vibrationAnswered(app);
   return { ...app, log, button: screen.getByRole('button', { name: 'go' }) };
 }
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { vibrationProvider } from '../providers/vibration/vibration-notifier';
 import { tap } from '../test-utils/pointer';
 import { renderInApp } from '../test-utils/render-app';
+import { vibrationAnswered } from '../test-utils/test-app';
 import { ValueSelector } from './value-selector';
 
 const modes = ['system', 'light', 'dark'] as const;
@@ -19,7 +19,7 @@ async function renderSelector(selected: string) {
       onSelect={(mode) => chosen.push(mode)}
     />,
   );
-  await app.container.notifier(vibrationProvider)._initIfNeeded();
+  await vibrationAnswered(app);
   const glowing = () =>
     screen.getAllByRole('button').filter((button) => button.querySelector('.kivo-glow-cyan'));
   return { ...app, chosen, glowing };

@@ -1,7 +1,7 @@
 // One value of a list picked with glowing text buttons, in a column or a wrapping row.
 import './group.css';
 import './value-selector.css';
-import { useContainer } from '../providers/hooks';
+import { useApp } from '../providers/app-state';
 import { KivoTextButton } from './kivo-text-button';
 import { selectorFeedback } from './tap-feedback';
 
@@ -18,7 +18,7 @@ export interface ValueSelectorProps<T> {
 }
 
 export function ValueSelector<T>(props: ValueSelectorProps<T>) {
-  const container = useContainer();
+  const app = useApp();
   const equals = props.equals ?? Object.is;
   return (
     <fieldset
@@ -35,7 +35,7 @@ export function ValueSelector<T>(props: ValueSelectorProps<T>) {
             pressed={selected}
             onTap={() => {
               props.onSelect(value);
-              selectorFeedback(container);
+              selectorFeedback(app);
             }}
           />
         );

@@ -5,7 +5,11 @@ import { Hidden } from '../controls/hidden';
 import { KivoButton } from '../controls/kivo-button';
 import { OutlineContainer } from '../controls/outline-container';
 import { ValueSelector } from '../controls/value-selector';
-import { GameDifficulty } from '../providers/game/settings/game-difficulty';
+import {
+  difficultyTitle,
+  type GameDifficulty,
+  gameDifficulties,
+} from '../providers/game/settings/game-difficulty';
 import { kivoColor } from '../theme/kivo-colors';
 import { localized } from '../utils/localization';
 import { GalleryNote, GalleryRow, GallerySection } from './gallery-section';
@@ -24,7 +28,7 @@ function ToggleButton(props: { text: string; onToggle: () => void }) {
 }
 
 export function GalleryContainers() {
-  const [difficulty, setDifficulty] = useState(GameDifficulty.normal);
+  const [difficulty, setDifficulty] = useState<GameDifficulty>('normal');
   const [language, setLanguage] = useState<(typeof languages)[number]>('uk');
   const [disabled, setDisabled] = useState(true);
   const [hidden, setHidden] = useState(true);
@@ -35,9 +39,9 @@ export function GalleryContainers() {
         <OutlineContainer title={localized('screen.setupGame.difficulty')}>
           <ValueSelector
             name={localized('screen.setupGame.difficulty')}
-            values={GameDifficulty.uiOrdered}
+            values={gameDifficulties}
             selected={difficulty}
-            label={(value) => value.displayTitle}
+            label={difficultyTitle}
             vertical={false}
             onSelect={setDifficulty}
           />

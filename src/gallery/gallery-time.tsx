@@ -4,13 +4,12 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { Countdown } from '../controls/animations/countdown';
 import { StopwatchLabel } from '../controls/animations/stopwatch-label';
 import { KivoButton } from '../controls/kivo-button';
-import { GameDifficulty } from '../providers/game/settings/game-difficulty';
-import { useContainer } from '../providers/hooks';
-import { platformProvider } from '../providers/platform/platform-provider';
+import { useApp } from '../providers/app-state';
+import { gameDifficulties } from '../providers/game/settings/game-difficulty';
 import { GalleryNote, GallerySection } from './gallery-section';
 
 function RunningStopwatch() {
-  const platform = useContainer().read(platformProvider);
+  const platform = useApp().platform;
   const elapsed = useMemo(() => signal(0), []);
   const [running, setRunning] = useState(true);
   useEffect(() => {
@@ -21,7 +20,7 @@ function RunningStopwatch() {
   }, [running]);
   return (
     <>
-      <StopwatchLabel id="stopwatch-running" difficulty={GameDifficulty.hard} value={elapsed} />
+      <StopwatchLabel id="stopwatch-running" difficulty={'hard'} value={elapsed} />
       <KivoButton
         id="stopwatch-toggle"
         text={running ? 'Stop' : 'Start'}
@@ -34,7 +33,7 @@ function RunningStopwatch() {
 }
 
 export function GalleryTime() {
-  const clock = useContainer().read(platformProvider).clock;
+  const clock = useApp().platform.clock;
   const [round, setRound] = useState(0);
   const target = useMemo(() => new Date(clock.now().getTime() + 5500), [round]);
   const [finished, setFinished] = useState(0);
@@ -58,10 +57,10 @@ export function GalleryTime() {
       </GallerySection>
 
       <GallerySection id="stopwatch" title="StopwatchLabel">
-        {GameDifficulty.values.map((difficulty) => (
+        {gameDifficulties.map((difficulty) => (
           <StopwatchLabel
-            key={difficulty.name}
-            id={`stopwatch-${difficulty.name}`}
+            key={difficulty}
+            id={`stopwatch-${difficulty}`}
             difficulty={difficulty}
             value={9999}
           />

@@ -1,8 +1,7 @@
 // Every control and animation of the app on one scrolling page, in either palette.
 import './gallery.css';
 import { KivoButton } from '../controls/kivo-button';
-import { appThemeProvider } from '../providers/app-theme/app-theme-notifier';
-import { useNotifier, useWatch } from '../providers/hooks';
+import { useApp } from '../providers/app-state';
 import { localized } from '../utils/localization';
 import { GalleryContainers } from './gallery-containers';
 import { GalleryControls } from './gallery-controls';
@@ -11,8 +10,8 @@ import { GalleryRow, GallerySection } from './gallery-section';
 import { GalleryTime } from './gallery-time';
 
 function ThemeSwitch() {
-  const mode = useWatch(appThemeProvider);
-  const theme = useNotifier(appThemeProvider);
+  const { theme } = useApp();
+  const mode = theme.mode.value;
   return (
     <GallerySection id="theme" title="Theme">
       <GalleryRow>

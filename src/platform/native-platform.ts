@@ -2,6 +2,7 @@
 import { Capacitor } from '@capacitor/core';
 import { nativeAppInfo } from './app-info/native-app-info';
 import { nativeAppLinks } from './app-links/native-app-links';
+import { webAppearance } from './appearance/web-appearance';
 import { WebAudioPlayer } from './audio/web-audio-player';
 import { openNativeDevice } from './device/native-device';
 import { nativeFileSaver } from './file-saver/native-file-saver';
@@ -33,6 +34,7 @@ export async function createNativePlatform(): Promise<Platform> {
     appInfo: nativeAppInfo,
     lifecycle: nativeLifecycle,
     backButton: nativeBackButton,
+    appearance: webAppearance,
     statusBar: nativeStatusBar(isAndroid),
     wakeLock: nativeWakeLock,
     appLinks: nativeAppLinks(),

@@ -1,6 +1,7 @@
 // Every device service the app uses, chosen once at start-up.
 import type { AppInfo } from './app-info/app-info';
 import type { AppLinks } from './app-links/app-links';
+import type { SystemAppearance } from './appearance/appearance';
 import type { AudioPlayer } from './audio/audio';
 import type { DeviceInfo } from './device/device';
 import type { FileSaver } from './file-saver/file-saver';
@@ -34,6 +35,7 @@ export interface Platform {
   readonly appInfo: AppInfo;
   readonly lifecycle: LifecycleSource;
   readonly backButton: BackButtonSource;
+  readonly appearance: SystemAppearance;
   readonly statusBar: StatusBar;
   readonly wakeLock: ScreenWakeLock;
   readonly appLinks: AppLinks;

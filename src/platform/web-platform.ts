@@ -1,5 +1,6 @@
 import { webAppInfo } from './app-info/web-app-info';
 import { webAppLinks } from './app-links/web-app-links';
+import { webAppearance } from './appearance/web-appearance';
 import { WebAudioPlayer } from './audio/web-audio-player';
 import { webDevice } from './device/web-device';
 import type { FileSaver } from './file-saver/file-saver';
@@ -79,6 +80,7 @@ export function createWebPlatform(): Platform {
     appInfo: webAppInfo,
     lifecycle: webLifecycle,
     backButton: webBackButton,
+    appearance: webAppearance,
     statusBar: webStatusBar,
     wakeLock: webWakeLock(),
     appLinks: webAppLinks,

@@ -1,32 +1,20 @@
-// Two tabs of the app over one device storage: what one changes, the other's holders follow.
+// Two tabs of the app over one device storage: what one changes, the other's models follow.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeStoreBackend } from '../platform/key-value-store/fake-key-value-store';
+import { startAppState } from '../app/start-app-state';
 import { MemoryBackedStore } from '../platform/key-value-store/key-value-store';
-import { makeTestContainer, type TestContainer } from '../test-utils/test-container';
+import { FakeStoreBackend } from '../test-utils/fakes/fake-key-value-store';
+import { makeTestApp, type TestApp } from '../test-utils/test-app';
 import { currentLanguage, initLocalization, setLanguage } from '../utils/localization';
-import { appLifecycleStateProvider } from './app-lifecycle/app-lifecycle-state-notifier';
-import { appThemeProvider } from './app-theme/app-theme-notifier';
-import { dailyClassicProvider } from './game/daily-classic/daily-classic-notifier';
 import { DailyClassicResult } from './game/daily-classic/daily-classic-result';
-import { gamePhaseProvider } from './game/main/game-phase-provider';
-import { GamePhase, GameStateFinished } from './game/main/game-state';
-import { gameStateProvider } from './game/main/game-state-notifier';
-import { GameMode } from './game/settings/game-mode';
-import { gameSettingsProvider } from './game/settings/game-settings-notifier';
-import { highContrastProvider } from './high-contrast/high-contrast-notifier';
+
 import { followStoredLanguage } from './language/follow-stored-language';
-import { notificationsSettingsProvider } from './notification-settings/notifications-settings-state-notifier';
 import { dailyReminderMoments } from './notifications/daily-reminder-schedule';
-import { localNotificationsProvider } from './notifications/local-notifications-manager';
-import { storedSettingsProvider } from './shared-preferences/stored-settings';
-import { soundProvider } from './sound/sound-notifier';
-import { vibrationProvider } from './vibration/vibration-notifier';
 
 const now = new Date(2026, 11, 19, 12, 0, 0);
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-async function tabOver(backend: FakeStoreBackend): Promise<TestContainer> {
-  return makeTestContainer({ store: await MemoryBackedStore.open(backend, () => {}), platform: { now } });
+async function tabOver(backend: FakeStoreBackend): Promise<TestApp> {
+  return makeTestApp({ store: await MemoryBackedStore.open(backend, () => {}), platform: { now } });
 }
 
 async function twoTabs(seed: Record<string, unknown> = {}) {
@@ -35,11 +23,9 @@ async function twoTabs(seed: Record<string, unknown> = {}) {
 }
 
 /** A daily classic game in `tab`, judged `ms` long. */
-function playDailyClassic({ container, platform }: TestContainer, ms: number) {
-  // Listening, as it is from the home screen on.
-  container.read(dailyClassicProvider);
-  container.notifier(gameSettingsProvider).setMode(GameMode.dailyClassic);
-  const game = container.notifier(gameStateProvider);
+function playDailyClassic({ app, later, platform }: TestApp, ms: number) {
+  app.gameSettings.setMode('dailyClassic');
+  const game = later.game;
   game.toggleState();
   platform.time.advance(ms);
   game.toggleState();
@@ -59,35 +45,32 @@ describe('a tab follows the settings another tab changes', () => {
   it.each([
     [
       'the theme',
-      (tab: TestContainer) => tab.container.notifier(appThemeProvider).setThemeMode('dark'),
-      (tab: TestContainer) => tab.container.read(appThemeProvider),
+      (tab: TestApp) => tab.app.theme.setThemeMode('dark'),
+      (tab: TestApp) => tab.app.theme.mode.value,
       'dark',
     ],
     [
       'the sound',
-      (tab: TestContainer) => tab.container.notifier(soundProvider).setSoundEnabled(false),
-      (tab: TestContainer) => tab.container.read(soundProvider),
+      (tab: TestApp) => tab.app.sound.setSoundEnabled(false),
+      (tab: TestApp) => tab.app.sound.enabled.value,
       false,
     ],
     [
       'the vibration',
-      (tab: TestContainer) => tab.container.notifier(vibrationProvider).setVibrationEnabled(false),
-      (tab: TestContainer) => tab.container.read(vibrationProvider),
+      (tab: TestApp) => tab.app.vibration.setVibrationEnabled(false),
+      (tab: TestApp) => tab.app.vibration.enabled.value,
       false,
     ],
     [
       'the high contrast',
-      (tab: TestContainer) => tab.container.notifier(highContrastProvider).setHighContrast(true),
-      (tab: TestContainer) => tab.container.read(highContrastProvider),
+      (tab: TestApp) => tab.app.highContrast.setHighContrast(true),
+      (tab: TestApp) => tab.app.highContrast.enabled.value,
       true,
     ],
     [
       'the reminder time',
-      (tab: TestContainer) =>
-        void tab.container
-          .notifier(notificationsSettingsProvider)
-          .setDailyNotificationTime({ hour: 7, minute: 5 }),
-      (tab: TestContainer) => tab.container.read(notificationsSettingsProvider).dailyNotificationTime,
+      (tab: TestApp) => void tab.later.notificationSettings.setDailyNotificationTime({ hour: 7, minute: 5 }),
+      (tab: TestApp) => tab.later.notificationSettings.state.value.dailyNotificationTime,
       { hour: 7, minute: 5 },
     ],
   ])('%s', async (_, change, read, expected) => {
@@ -101,15 +84,15 @@ describe('a tab follows the settings another tab changes', () => {
 
   it('a reminder switched off in one tab is taken off the other tab’s schedule; switched on, it comes back', async () => {
     const { first, second } = await twoTabs({ dailyNotificationEnabled: true, dailyNotificationTime: '9:0' });
-    first.container.read(localNotificationsProvider);
+    first.later.reminders.start();
     await flush();
     expect(first.platform.scheduled).toHaveLength(30);
 
-    await second.container.notifier(notificationsSettingsProvider).setDailyNotificationEnabled(false);
+    await second.later.notificationSettings.setDailyNotificationEnabled(false);
     await flush();
     expect(first.platform.scheduled).toEqual([]);
 
-    await second.container.notifier(notificationsSettingsProvider).setDailyNotificationEnabled(true);
+    await second.later.notificationSettings.setDailyNotificationEnabled(true);
     await flush();
     expect(first.platform.scheduled.map((n) => n.at)).toEqual(
       dailyReminderMoments(now, { hour: 9, minute: 0 }),
@@ -118,9 +101,9 @@ describe('a tab follows the settings another tab changes', () => {
 
   it('the language, chosen and then set back to the device’s', async () => {
     const { first, second } = await twoTabs();
-    const stop = followStoredLanguage(first.container.read(storedSettingsProvider));
+    const stop = followStoredLanguage(first.app.settings);
     try {
-      const translations = second.container.read(storedSettingsProvider);
+      const translations = second.app.settings;
       await translations.set('languageCode', 'uk');
       await flush();
       expect(currentLanguage.value).toBe('uk');
@@ -136,14 +119,14 @@ describe('a tab follows the settings another tab changes', () => {
 describe('one daily classic game a day across tabs', () => {
   it('a game recorded in one tab is the other’s at once, and the other cannot start a second one', async () => {
     const { first, second } = await twoTabs();
-    const watched = first.container.read(dailyClassicProvider);
+    const watched = first.app.dailyClassic.state.value;
     expect(watched).toBe(DailyClassicResult.empty);
     playDailyClassic(second, 10_004);
     await flush();
-    expect(first.container.read(dailyClassicProvider).value).toBe(10_004);
+    expect(first.app.dailyClassic.state.value.value).toBe(10_004);
 
     playDailyClassic(first, 9_000);
-    expect(first.container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(first.later.game.phase.value).toBe('readyToStart');
     expect(first.platform.audio.played).toEqual([]);
     expect(first.store.getString('lastDailyClassicResult')).toBe(
       second.store.getString('lastDailyClassicResult'),
@@ -152,24 +135,22 @@ describe('one daily classic game a day across tabs', () => {
 
   it('a game finished in a second tab after the first recorded leaves the first record in place', async () => {
     const { first, second, backend } = await twoTabs();
-    for (const tab of [first, second]) tab.container.read(dailyClassicProvider);
     // Both games are under way before either is recorded.
-    first.container.notifier(gameSettingsProvider).setMode(GameMode.dailyClassic);
-    second.container.notifier(gameSettingsProvider).setMode(GameMode.dailyClassic);
-    first.container.notifier(gameStateProvider).toggleState();
-    second.container.notifier(gameStateProvider).toggleState();
+    first.app.gameSettings.setMode('dailyClassic');
+    second.app.gameSettings.setMode('dailyClassic');
+    first.later.game.toggleState();
+    second.later.game.toggleState();
     first.platform.time.advance(10_000);
-    first.container.notifier(gameStateProvider).toggleState();
+    first.later.game.toggleState();
     await flush();
     second.platform.time.advance(10_050);
-    second.container.notifier(gameStateProvider).toggleState();
+    second.later.game.toggleState();
 
-    const finished = second.container.read(gameStateProvider);
-    if (!(finished instanceof GameStateFinished)) throw new Error('The second game did not finish');
-    expect(finished.stopwatchValue).toBe(10_050);
-    const daily = second.container.notifier(dailyClassicProvider);
-    expect(daily.record(finished)).toBe('earlierKept');
-    expect(daily.state.value).toBe(10_000);
+    expect(second.later.game.state.value).toMatchObject({
+      phase: 'finished',
+      outcome: { stopwatchValue: 10_050, dailyClassic: 'earlierKept' },
+    });
+    expect(second.app.dailyClassic.state.value.value).toBe(10_000);
     expect(
       DailyClassicResult.fromJson(JSON.parse(backend.data.get('lastDailyClassicResult') ?? '""')).value,
     ).toBe(10_000);
@@ -177,22 +158,24 @@ describe('one daily classic game a day across tabs', () => {
 
   it('reads the record again before a game, also where nobody announced the write (a phone app)', async () => {
     const { first, backend } = await twoTabs();
-    const daily = first.container.notifier(dailyClassicProvider);
+    const daily = first.app.dailyClassic;
     const record = new DailyClassicResult({ value: 9_990, date: now, difficulty: undefined });
     backend.writeFromOutside('lastDailyClassicResult', record.jsonString, { silently: true });
-    expect(daily.state).toBe(DailyClassicResult.empty);
+    expect(daily.state.value).toBe(DailyClassicResult.empty);
     expect(await daily.reread()).toBe(true);
-    expect(daily.state.value).toBe(9_990);
+    expect(daily.state.value.value).toBe(9_990);
   });
 
   it('a phone app back in the foreground reads what was written while it was away', async () => {
     const { first, backend } = await twoTabs();
-    const sound = first.container.read(soundProvider);
+    const sound = first.app.sound.enabled.value;
     expect(sound).toBe(true);
     backend.writeFromOutside('sound', false, { silently: true });
-    first.container.notifier(appLifecycleStateProvider).setLifecycleState('paused');
-    first.container.notifier(appLifecycleStateProvider).setLifecycleState('resumed');
+    const stop = startAppState(first.app);
+    first.platform.emitLifecycle('paused');
+    first.platform.emitLifecycle('resumed');
     await flush();
-    expect(first.container.read(soundProvider)).toBe(false);
+    expect(first.app.sound.enabled.value).toBe(false);
+    stop();
   });
 });

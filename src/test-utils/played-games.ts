@@ -1,7 +1,7 @@
 // Played games for tests of the player's record, written by the local date and time they finished at.
 import { kivoDayNumber } from '../providers/game/record/kivo-day';
 import type { PlayedGame } from '../providers/game/record/played-game';
-import { GameDifficulty } from '../providers/game/settings/game-difficulty';
+import { isWin } from '../providers/game/settings/game-difficulty';
 import { dailyClassicGoal } from '../providers/game/settings/goals';
 
 type Changes = Partial<Omit<PlayedGame, 'day' | 'second' | 'won'>>;
@@ -21,13 +21,11 @@ export function playedGame(at: string, changes: Changes = {}): PlayedGame {
     value: 1000,
     ...changes,
   };
-  const difficulty = GameDifficulty.values.find((member) => member.name === game.difficulty);
-  if (!difficulty) throw new Error(`No difficulty ${game.difficulty}`);
   return {
     day: kivoDayNumber(new Date(Number(year), Number(month) - 1, Number(date), 12)),
     second: Number(hours) * 3600 + Number(minutes) * 60 + Number(seconds),
     ...game,
-    won: difficulty.isWin(game.value, game.goal),
+    won: isWin(game.difficulty, game.value, game.goal),
   };
 }
 

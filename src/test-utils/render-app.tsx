@@ -1,22 +1,22 @@
-// Renders a view the way the app does (container, theme, scaling, navigator) over fake services.
+// Renders a view the way the app does (state models, theme, scaling, navigator) over fake services.
 import { signal } from '@preact/signals';
 import { render } from '@testing-library/preact';
 import type { ComponentChildren, VNode } from 'preact';
-import { AppNavigator } from '../app-navigator';
-import { ContainerContext } from '../providers/hooks';
-import { ThemeRoot } from '../theme/theme-root';
+import { AppNavigator } from '../app/app-navigator';
+import { ThemeRoot } from '../app/theme-root';
+import { AppStateContext } from '../providers/app-state';
 import { type Navigator, useNavigator } from '../utils/navigation/navigator';
 import { ScaleProvider } from '../utils/scale/scale-context';
 import { designScale, designSize } from '../utils/scale/scale-helper';
-import { makeTestContainer, type TestContainer, type TestContainerOptions } from './test-container';
+import { makeTestApp, type TestApp, type TestAppOptions } from './test-app';
 
-export interface RenderOptions extends TestContainerOptions {
+export interface RenderOptions extends TestAppOptions {
   width?: number;
   height?: number;
 }
 
 export function TestProviders(props: {
-  app: TestContainer;
+  app: TestApp;
   width?: number;
   height?: number;
   children: ComponentChildren;
@@ -26,23 +26,22 @@ export function TestProviders(props: {
   const height = props.height ?? (width / designSize.width) * designSize.height;
   const scale = signal(designScale({ width, height }));
   return (
-    <ContainerContext.Provider value={props.app.container}>
+    <AppStateContext.Provider value={props.app.app}>
       <ThemeRoot>
         <ScaleProvider scale={scale}>{props.children}</ScaleProvider>
       </ThemeRoot>
-    </ContainerContext.Provider>
+    </AppStateContext.Provider>
   );
 }
 
 /** Renders `ui` at a 375 × 667 app area (or the given size) over a fresh fake app. */
 export async function renderInApp(ui: ComponentChildren, options: RenderOptions = {}) {
-  const app = await makeTestContainer(options);
+  const app = await makeTestApp(options);
   const result = render(
     <TestProviders app={app} width={options.width} height={options.height}>
       {ui}
     </TestProviders>,
   );
-  // `container` is the state container; the DOM root stays reachable as `baseElement`.
   return { ...result, ...app };
 }
 

@@ -3,9 +3,7 @@
 import { type ReadonlySignal, useSignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { useContainer } from '../../providers/hooks';
-import { localTimeProvider } from '../../providers/local-time/local-time-notifier';
-import { platformProvider } from '../../providers/platform/platform-provider';
+import { useApp } from '../../providers/app-state';
 
 export interface CountdownProps {
   target: Date;
@@ -18,8 +16,8 @@ export interface CountdownProps {
 }
 
 export function Countdown(props: CountdownProps) {
-  const container = useContainer();
-  const { clock, timers } = container.read(platformProvider);
+  const { platform, localTime } = useApp();
+  const { clock, timers } = platform;
   const latest = useRef(props);
   latest.current = props;
   const remaining = () => latest.current.target.getTime() - clock.now().getTime();
@@ -29,7 +27,6 @@ export function Countdown(props: CountdownProps) {
   // A new target (another zone's midnight) starts the count afresh, also after an earlier one ran out.
   useEffect(() => {
     remainingMs.value = remaining();
-    const localTime = container.notifier(localTimeProvider);
     const cancel = timers.periodic(1000, () => {
       // The time left is to a local time: another zone or a clock set shows by this tick. One timer does
       // both, since on an idle page each timer costs as much as the text it writes.

@@ -1,8 +1,7 @@
 // The shared start rule of the entrance animations: after the first frame, then the delay, if still there.
 import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useContainer } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
+import { useApp } from '../../providers/app-state';
 import { animationsEnabled, animationsSwitchedOff } from '../../theme/reduced-motion';
 
 const entranceDuration = 500;
@@ -19,7 +18,7 @@ export interface Entrance {
  * a delay that holds a control back on purpose (`holdDelay`), which only the tests' switch skips.
  */
 export function useEntrance(delay: number | undefined, holdDelay = false): Entrance {
-  const timers = useContainer().read(platformProvider).timers;
+  const timers = useApp().platform.timers;
   const [entrance, setEntrance] = useState<Entrance>({ started: false, childKey: 0 });
   useEffect(() => {
     const start = () => setEntrance((previous) => ({ started: true, childKey: previous.childKey + 1 }));

@@ -4,7 +4,7 @@ import './stopwatch-label.css';
 import { type ReadonlySignal, Signal } from '@preact/signals';
 import type { JSX } from 'preact';
 import { useRef } from 'preact/hooks';
-import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { formatTime, type GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { ContainedText, digitShape } from '../contained-text';
 import { useLiveValue } from '../live-text';
 
@@ -20,11 +20,11 @@ export function StopwatchLabel(props: StopwatchLabelProps) {
   const { difficulty, value } = props;
   const label = useRef<HTMLSpanElement>(null);
   // peek(): reading the signal here would re-render this view on every frame.
-  const text = difficulty.format(value instanceof Signal ? value.peek() : value);
+  const text = formatTime(difficulty, value instanceof Signal ? value.peek() : value);
 
   // Runs synchronously when the value is set, so the digits change in the frame that computed them.
   useLiveValue(value instanceof Signal ? value : undefined, (ms) => {
-    const next = difficulty.format(ms);
+    const next = formatTime(difficulty, ms);
     const node = label.current?.firstChild;
     // Most frames leave the written text as it is (one or two decimals): nothing to repaint then.
     if (!(node instanceof Text) || node.data === next) return;

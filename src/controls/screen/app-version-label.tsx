@@ -1,10 +1,9 @@
 // "v1.2.0 (7)": the app's version name and build number, empty while unknown.
 import { useEffect, useState } from 'preact/hooks';
-import { useContainer } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
+import { useApp } from '../../providers/app-state';
 
 export function AppVersionLabel() {
-  const appInfo = useContainer().read(platformProvider).appInfo;
+  const appInfo = useApp().platform.appInfo;
   const [text, setText] = useState('');
 
   useEffect(() => {

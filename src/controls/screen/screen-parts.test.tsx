@@ -1,9 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/preact';
 import { useEffect, useState } from 'preact/hooks';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase } from '../../providers/game/main/game-state';
-import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { tap } from '../../test-utils/pointer';
 import { renderInApp, renderInNavigator } from '../../test-utils/render-app';
 import { initLocalization } from '../../utils/localization';
@@ -140,14 +137,14 @@ describe('KivoHomeButton', () => {
   );
 
   it('resets the game and leaves a new home screen as the only screen', async () => {
-    const { container, platform, nav } = await renderInNavigator(() => <p>home</p>);
-    container.notifier(gameStateProvider).toggleState();
+    const { later, platform, nav } = await renderInNavigator(() => <p>home</p>);
+    later.game.toggleState();
     await act(async () => {
       void NavigationHelper.pushWithFade(nav(), () => <KivoHomeButton />);
     });
     tap(screen.getByRole('button', { name: 'Home' }));
     await act(() => platform.time.advance(200));
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(later.game.phase.value).toBe('readyToStart');
     await waitFor(() => expect(document.querySelectorAll('.kivo-route')).toHaveLength(1));
     expect(screen.getByText('home')).toBeTruthy();
   });

@@ -1,19 +1,18 @@
 // Opens the app's store page for a rating.
 import Star from 'lucide-preact/icons/star';
-import { useContainer } from '../../providers/hooks';
-import { storeProvider } from '../../providers/store/store-provider';
+import { useApp } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
 import { KivoIconButton } from '../kivo-icon-button';
 
 export function ReviewButton() {
-  const container = useContainer();
+  const { storePage } = useApp();
   return (
     <KivoIconButton
       icon={Star}
       label={localized('a11y.review')}
       onTap={() => {
         // Whether the page opened is of no use here; a failure shows nothing.
-        void container.read(storeProvider).openStore();
+        void storePage.openStore();
       }}
     />
   );

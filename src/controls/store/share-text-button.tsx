@@ -1,7 +1,6 @@
 // An icon button that shares a text through the share sheet, saying what happened where it fell back.
 import type { ShareOutcome } from '../../platform/share/share';
-import { useContainer } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
+import { useApp } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
 import { type IconComponent, KivoIconButton } from '../kivo-icon-button';
 import { useMessageBar } from '../message-bar';
@@ -17,7 +16,7 @@ export interface ShareTextButtonProps {
 }
 
 export function ShareTextButton(props: ShareTextButtonProps) {
-  const container = useContainer();
+  const { platform } = useApp();
   const messageBar = useMessageBar();
 
   const _onTap = async (button: HTMLElement) => {
@@ -25,7 +24,7 @@ export function ShareTextButton(props: ShareTextButtonProps) {
     if (!origin) return;
     let outcome: ShareOutcome;
     try {
-      outcome = await container.read(platformProvider).share.shareText(props.text(), origin);
+      outcome = await platform.share.shareText(props.text(), origin);
     } catch (error) {
       console.warn('The text could not be shared', error);
       outcome = 'failed';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
-import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
+import type { FakePlatformOptions } from '../../test-utils/fakes/fake-platform';
 import { tap as tapElement } from '../../test-utils/pointer';
 import { renderInNavigator } from '../../test-utils/render-app';
 import { initLocalization } from '../../utils/localization';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeStoreBackend } from './fake-key-value-store';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { MemoryBackedStore } from './key-value-store';
 import { localStorageBackend, peekWebStoredString, STORAGE_PREFIX } from './web-key-value-store';
 
@@ -76,9 +76,10 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function watched(backend: FakeStoreBackend) {
   const store = await MemoryBackedStore.open(backend, () => {});
+  const stopWatching = store.watchOtherWriters();
   const told: string[][] = [];
   store.subscribe((keys) => told.push([...keys].sort()));
-  return { store, told };
+  return { store, told, stopWatching };
 }
 
 describe('MemoryBackedStore and other writers', () => {
@@ -98,6 +99,16 @@ describe('MemoryBackedStore and other writers', () => {
     ]);
     // The unchanged count is not reported; the writer is not told of its own writes.
     expect(told).toEqual([['sound'], ['themeMode']]);
+  });
+
+  it('takes in nothing of another tab before it watches or after it stops', async () => {
+    const backend = new FakeStoreBackend({ sound: true });
+    const unwatched = await MemoryBackedStore.open(backend, () => {});
+    const { store, stopWatching } = await watched(backend);
+    stopWatching();
+    await (await MemoryBackedStore.open(backend.anotherTab(), () => {})).setBool('sound', false);
+    await flush();
+    expect([unwatched.getBool('sound'), store.getBool('sound')]).toEqual([true, true]);
   });
 
   it('finds a change nobody announced when asked to read again, as a phone app on its return', async () => {
@@ -152,9 +163,11 @@ describe('MemoryBackedStore and other writers', () => {
     localStorage.clear();
     localStorage.setItem('kivo.sound', 'true');
     const store = await MemoryBackedStore.open(localStorageBackend(), () => {});
+    const stopWatching = store.watchOtherWriters();
     localStorage.setItem('kivo.sound', 'false');
     window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
     await flush();
     expect(store.getBool('sound')).toBe(!reads);
+    stopWatching();
   });
 });

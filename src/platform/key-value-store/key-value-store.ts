@@ -16,6 +16,11 @@ export interface KeyValueStore {
   subscribe(onChange: (keys: readonly string[]) => void): () => void;
   /** Reads the device's values again, reporting what changed to subscribers; never rejects. */
   reload(): Promise<void>;
+  /**
+   * Reads the device's values again whenever the device tells of another writer (another tab), until the
+   * returned function is called; where the device tells nothing, it does nothing.
+   */
+  watchOtherWriters(): () => void;
 }
 
 /** Where the values live on the device: every value travels as a JSON text. */
@@ -63,7 +68,6 @@ export class MemoryBackedStore implements KeyValueStore {
     const store = new MemoryBackedStore(backend, onError);
     const values = await store.#readBackend();
     for (const [key, value] of values ?? []) store.#values.set(key, value);
-    backend?.watch?.(() => void store.reload());
     return store;
   }
 
@@ -103,6 +107,10 @@ export class MemoryBackedStore implements KeyValueStore {
   subscribe(onChange: (keys: readonly string[]) => void): () => void {
     this.#listeners.add(onChange);
     return () => this.#listeners.delete(onChange);
+  }
+
+  watchOtherWriters(): () => void {
+    return this.#backend?.watch?.(() => void this.reload()) ?? (() => {});
   }
 
   async reload(): Promise<void> {

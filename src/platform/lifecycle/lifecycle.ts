@@ -1,4 +1,4 @@
-export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' | 'paused';
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused';
 
 export interface LifecycleSource {
   /** Calls back on every change the platform reports; returns the unsubscribe function. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeTime } from '../time/fake-time';
+import { FakeTime } from '../../test-utils/fakes/fake-time';
 import type { ScheduledNotification } from './notifications';
 import { WebNotificationScheduler } from './web-notifications';
 

@@ -1,21 +1,18 @@
-// Puts a backup's settings in force through the holders that own them, as the settings screen would.
+// Puts a backup's settings in force through the models that own them, as the settings screen would.
 import { setLanguage } from '../../utils/localization';
-import { appThemeProvider } from '../app-theme/app-theme-notifier';
-import type { Container } from '../container';
-import { notificationsSettingsProvider } from '../notification-settings/notifications-settings-state-notifier';
-import { storedSettingsProvider } from '../shared-preferences/stored-settings';
-import { soundProvider } from '../sound/sound-notifier';
-import { vibrationProvider } from '../vibration/vibration-notifier';
+import type { AppState, LaterState } from '../app-state';
 import type { BackupSettings } from './backup-settings';
 
-export async function applyBackupSettings(container: Container, settings: BackupSettings): Promise<void> {
-  const stored = container.read(storedSettingsProvider);
-  if (settings.themeMode !== undefined) container.notifier(appThemeProvider).setThemeMode(settings.themeMode);
-  if (settings.sound !== undefined) container.notifier(soundProvider).setSoundEnabled(settings.sound);
-  if (settings.vibration !== undefined) {
-    container.notifier(vibrationProvider).setVibrationEnabled(settings.vibration);
-  }
-  const reminder = container.notifier(notificationsSettingsProvider);
+export async function applyBackupSettings(
+  app: AppState,
+  later: LaterState,
+  settings: BackupSettings,
+): Promise<void> {
+  const stored = app.settings;
+  if (settings.themeMode !== undefined) app.theme.setThemeMode(settings.themeMode);
+  if (settings.sound !== undefined) app.sound.setSoundEnabled(settings.sound);
+  if (settings.vibration !== undefined) app.vibration.setVibrationEnabled(settings.vibration);
+  const reminder = later.notificationSettings;
   if (settings.dailyNotificationTime) await reminder.setDailyNotificationTime(settings.dailyNotificationTime);
   if (settings.dailyNotificationEnabled !== undefined) {
     await reminder.setDailyNotificationEnabled(settings.dailyNotificationEnabled);

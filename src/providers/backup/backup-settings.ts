@@ -109,4 +109,8 @@ class ValuesStore implements KeyValueStore {
   }
 
   async reload(): Promise<void> {}
+
+  watchOtherWriters(): () => void {
+    return () => {};
+  }
 }

@@ -2,18 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import uk from '../../../public/assets/translations/uk.json';
 import { classicDay } from '../../test-utils/played-games';
-import { makeTestContainer } from '../../test-utils/test-container';
+import { makeTestApp, type TestApp } from '../../test-utils/test-app';
 import { currentLanguage, initLocalization } from '../../utils/localization';
-import { appThemeProvider } from '../app-theme/app-theme-notifier';
-import { gameStateProvider } from '../game/main/game-state-notifier';
 import { emptyGameRecord, gamesOf, recordGames } from '../game/record/game-record';
 import { encodeGameRecord } from '../game/record/game-record-codec';
-import { playerRecordProvider } from '../game/record/player-record-notifier';
-import { GameMode } from '../game/settings/game-mode';
-import { gameSettingsProvider } from '../game/settings/game-settings-notifier';
-import { notificationsSettingsProvider } from '../notification-settings/notifications-settings-state-notifier';
-import { soundProvider } from '../sound/sound-notifier';
-import { vibrationProvider } from '../vibration/vibration-notifier';
 import { type Backup, backupContents, decodeBackup, exportBackup, importBackup } from './backup';
 
 const trees = { en, uk, es: en };
@@ -24,12 +16,12 @@ async function profile(seed: Record<string, unknown> = {}) {
     deviceLanguage: () => 'en',
     loader: async (code) => trees[code],
   });
-  return makeTestContainer({ seed, platform: { now: new Date(2026, 11, 20, 9, 30) } });
+  return makeTestApp({ seed, platform: { now: new Date(2026, 11, 20, 9, 30) } });
 }
 
 /** The exported file read back, as an import would. */
-function exported(container: Awaited<ReturnType<typeof profile>>['container']): Backup {
-  const file = exportBackup(container);
+function exported({ app, later }: TestApp): Backup {
+  const file = exportBackup(app, later);
   if (file.kind !== 'file') throw new Error('nothing exported');
   expect(file.name).toBe('kivo-backup-2026-12-20.json');
   const reading = decodeBackup(file.text);
@@ -37,13 +29,13 @@ function exported(container: Awaited<ReturnType<typeof profile>>['container']): 
   return reading.backup;
 }
 
-const record = (container: Awaited<ReturnType<typeof profile>>['container']) => {
-  const state = container.read(playerRecordProvider);
+const record = ({ later }: TestApp) => {
+  const state = later.playerRecord.state.value;
   return state.kind === 'record' ? state.record : undefined;
 };
 
 describe('export and import', () => {
-  it('carries the record and the settings to a fresh profile, through the holders that own them', async () => {
+  it('carries the record and the settings to a fresh profile, through the models that own them', async () => {
     const old = await profile({
       themeMode: 'dark',
       sound: false,
@@ -56,26 +48,24 @@ describe('export and import', () => {
       launchCounter: 40,
       customRulesShowed: true,
     });
-    // As the game screen does: the record listens before the first game.
-    old.container.read(playerRecordProvider);
-    const game = old.container.notifier(gameStateProvider);
-    for (const mode of [GameMode.dailyClassic, GameMode.custom, GameMode.dailyRandom]) {
-      await old.container.notifier(gameSettingsProvider).setMode(mode);
+    const game = old.later.game;
+    for (const mode of ['dailyClassic', 'custom', 'dailyRandom'] as const) {
+      await old.app.gameSettings.setMode(mode);
       game.toggleState();
       old.platform.time.advance(2500);
       game.toggleState();
       game.reset();
     }
-    const backup = exported(old.container);
+    const backup = exported(old);
     expect(backupContents(backup)).toEqual({ days: 2, games: 3 });
 
     const fresh = await profile({ launchCounter: 1 });
-    await expect(importBackup(fresh.container, backup)).resolves.toBe('imported');
-    expect(record(fresh.container)).toEqual(record(old.container));
-    expect(fresh.container.read(appThemeProvider)).toBe('dark');
-    expect(fresh.container.read(soundProvider)).toBe(false);
-    expect(fresh.container.read(vibrationProvider)).toBe(false);
-    expect(fresh.container.read(notificationsSettingsProvider)).toMatchObject({
+    await expect(importBackup(fresh.app, fresh.later, backup)).resolves.toBe('imported');
+    expect(record(fresh)).toEqual(record(old));
+    expect(fresh.app.theme.mode.value).toBe('dark');
+    expect(fresh.app.sound.enabled.value).toBe(false);
+    expect(fresh.app.vibration.enabled.value).toBe(false);
+    expect(fresh.later.notificationSettings.state.value).toMatchObject({
       dailyNotificationEnabled: true,
       dailyNotificationTime: { hour: 21, minute: 30 },
     });
@@ -85,9 +75,7 @@ describe('export and import', () => {
     expect(fresh.store.getInt('launchCounter')).toBe(1);
     expect(fresh.store.getBool('customRulesShowed')).toBeUndefined();
     // The record is stored too: the next start finds it.
-    expect(fresh.store.getString('playerRecord')).toBe(
-      encodeGameRecord(record(old.container) ?? emptyGameRecord),
-    );
+    expect(fresh.store.getString('playerRecord')).toBe(encodeGameRecord(record(old) ?? emptyGameRecord));
   });
 
   it('merges into a record that has days of its own, the earlier game keeping a day both played', async () => {
@@ -100,8 +88,8 @@ describe('export and import', () => {
       classicDay('2026-12-18'),
       classicDay('2026-12-19T07:00:00', 10001),
     ]);
-    await importBackup(here.container, { settings: {}, record: other });
-    const merged = record(here.container);
+    await importBackup(here.app, here.later, { settings: {}, record: other });
+    const merged = record(here);
     expect(merged?.days.dailyClassic.map((day) => day.value)).toEqual([10000, 10001, 10000]);
     expect(merged?.others.map((game) => game.value)).toEqual([10200]);
   });
@@ -113,15 +101,16 @@ describe('export and import', () => {
       settings: { themeMode: 'dark' },
       record: recordGames(emptyGameRecord, [classicDay('2026-12-20')]),
     };
-    await expect(importBackup(here.container, backup)).resolves.toBe('recordLater');
+    await expect(importBackup(here.app, here.later, backup)).resolves.toBe('recordLater');
     expect(here.store.getString('playerRecord')).toBe(later);
-    expect(here.container.read(appThemeProvider)).toBe('light');
-    expect(exportBackup(here.container)).toEqual({ kind: 'recordLater' });
+    expect(here.app.theme.mode.value).toBe('light');
+    expect(exportBackup(here.app, here.later)).toEqual({ kind: 'recordLater' });
   });
 
   it('leaves out of the export a stored setting the app could not have written', async () => {
     const here = await profile({ themeMode: 'purple', customGoal: 5, sound: true });
-    expect(exported(here.container).settings).toEqual({ sound: true });
+    // The reminder's time is stored as the reminder's settings are built: the moment of this run.
+    expect(exported(here).settings).toEqual({ sound: true, dailyNotificationTime: { hour: 9, minute: 30 } });
   });
 
   it('keeps the language in force when its translations cannot be loaded, and takes the rest', async () => {
@@ -135,15 +124,15 @@ describe('export and import', () => {
       },
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const result = await importBackup(here.container, {
+    const result = await importBackup(here.app, here.later, {
       settings: { languageCode: 'uk', themeMode: 'dark' },
       record: emptyGameRecord,
     });
     expect(result).toBe('imported');
     expect(currentLanguage.value).toBe('en');
     expect(here.store.getString('languageCode')).toBeUndefined();
-    expect(here.container.read(appThemeProvider)).toBe('dark');
-    expect(gamesOf(record(here.container) ?? emptyGameRecord)).toEqual([]);
+    expect(here.app.theme.mode.value).toBe('dark');
+    expect(gamesOf(record(here) ?? emptyGameRecord)).toEqual([]);
     warn.mockRestore();
   });
 });

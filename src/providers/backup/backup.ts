@@ -1,10 +1,7 @@
 // Export and import of the player's record with the settings: loaded only when the player asks for either.
-import type { Container } from '../container';
+import type { AppState, LaterState } from '../app-state';
 import { formatLocalIso } from '../game/daily-classic/local-iso-date';
 import { gamesOf } from '../game/record/game-record';
-import { playerRecordProvider } from '../game/record/player-record-notifier';
-import { platformProvider } from '../platform/platform-provider';
-import { sharedPreferencesProvider } from '../shared-preferences/shared-preferences-provider';
 import { applyBackupSettings } from './apply-backup-settings';
 import { type Backup, encodeBackup } from './backup-file';
 import { settingsFromStore } from './backup-settings';
@@ -16,11 +13,11 @@ export type ExportedBackup =
   /** The stored record is a later version's: this version cannot write it out. */
   | { readonly kind: 'recordLater' };
 
-export function exportBackup(container: Container): ExportedBackup {
-  const state = container.read(playerRecordProvider);
+export function exportBackup(app: AppState, later: LaterState): ExportedBackup {
+  const state = later.playerRecord.state.peek();
   if (state.kind !== 'record') return { kind: 'recordLater' };
-  const now = container.read(platformProvider).clock.now();
-  const settings = settingsFromStore(container.read(sharedPreferencesProvider));
+  const now = app.platform.clock.now();
+  const settings = settingsFromStore(app.store);
   return {
     kind: 'file',
     name: `kivo-backup-${formatLocalIso(now).slice(0, 10)}.json`,
@@ -36,10 +33,11 @@ export function backupContents(backup: Backup): { days: number; games: number } 
 
 /** Merges the days played and puts the settings in force; changes nothing when the stored record is a later version's. */
 export async function importBackup(
-  container: Container,
+  app: AppState,
+  later: LaterState,
   backup: Backup,
 ): Promise<'imported' | 'recordLater'> {
-  if (!container.notifier(playerRecordProvider).merge(backup.record)) return 'recordLater';
-  await applyBackupSettings(container, backup.settings);
+  if (!later.playerRecord.merge(backup.record)) return 'recordLater';
+  await applyBackupSettings(app, later, backup.settings);
   return 'imported';
 }

@@ -4,38 +4,30 @@ const originalZone = process.env.TZ;
 process.env.TZ = 'Asia/Tokyo';
 
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { makeTestContainer } from '../../test-utils/test-container';
+import { makeTestApp } from '../../test-utils/test-app';
 import { initLocalization } from '../../utils/localization';
-import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
-import { dailyClassicProvider } from '../game/daily-classic/daily-classic-notifier';
 import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
-import { gamePhaseProvider } from '../game/main/game-phase-provider';
-import { GamePhase } from '../game/main/game-state';
-import { gameStateProvider } from '../game/main/game-state-notifier';
 import { dailyRandomGoal, dailyRandomSeed } from '../game/settings/daily-random-goal';
-import { GameMode } from '../game/settings/game-mode';
-import { gameSettingsProvider } from '../game/settings/game-settings-notifier';
-import { localNotificationsProvider } from '../notifications/local-notifications-manager';
-import { localTimeProvider } from './local-time-notifier';
+import type { GameMode } from '../game/settings/game-mode';
+import { onChange } from '../on-change';
 
 const tokyoMorning = new Date('2026-12-20T10:00:00+09:00');
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-async function app(seed: Record<string, unknown> = {}, now = tokyoMorning) {
-  const test = await makeTestContainer({ seed, platform: { now } });
-  const { container, platform } = test;
-  const localTime = container.notifier(localTimeProvider);
+async function startedApp(seed: Record<string, unknown> = {}, now = tokyoMorning) {
+  const test = await makeTestApp({ seed, platform: { now } });
+  const { app, later, platform } = test;
+  const localTime = app.localTime;
   const stopChecking = localTime.startChecking();
   // As with the home screen's countdown shown: a look every second.
   const stopWatching = localTime.watchEverySecond();
   const changes: unknown[] = [];
-  container.listen(localTimeProvider, (_, next) => changes.push(next));
+  onChange(app.localTime.state, (next) => changes.push(next));
   const play = (mode: GameMode, ms: number) => {
-    container.read(dailyClassicProvider);
-    container.notifier(gameSettingsProvider).setMode(mode);
-    container.notifier(gameStateProvider).toggleState();
+    app.gameSettings.setMode(mode);
+    later.game.toggleState();
     platform.time.advance(ms);
-    container.notifier(gameStateProvider).toggleState();
+    later.game.toggleState();
   };
   return { ...test, localTime, stopChecking, stopWatching, changes, play };
 }
@@ -60,9 +52,9 @@ afterAll(() => {
   else process.env.TZ = originalZone;
 });
 
-describe('LocalTimeNotifier', () => {
+describe('LocalTimeModel', () => {
   it('with a countdown shown, notices another zone at the next second’s tick, and on a return to the foreground', async () => {
-    const { platform, changes, container } = await app();
+    const { platform, changes, app } = await startedApp();
     platform.time.advance(1000);
     expect(changes).toEqual([]);
     travelTo('Pacific/Honolulu');
@@ -74,13 +66,13 @@ describe('LocalTimeNotifier', () => {
     ]);
 
     travelTo('Asia/Tokyo');
-    container.notifier(appLifecycleStateProvider).setLifecycleState('paused');
-    container.notifier(appLifecycleStateProvider).setLifecycleState('resumed');
+    app.lifecycle.setLifecycleState('paused');
+    app.lifecycle.setLifecycleState('resumed');
     expect(changes).toHaveLength(2);
   });
 
   it('without a countdown looks once a minute, and at once when the player acts', async () => {
-    const { platform, changes, localTime, stopWatching } = await app();
+    const { platform, changes, localTime, stopWatching } = await startedApp();
     stopWatching();
     travelTo('Pacific/Honolulu');
     platform.time.advance(59_000);
@@ -109,7 +101,7 @@ describe('LocalTimeNotifier', () => {
   });
 
   it('reads the zone’s costly name each second only when the offset moved; a new name alone is seen on return', async () => {
-    const { platform, changes, container } = await app();
+    const { platform, changes, app } = await startedApp();
     const nameReads = vi.spyOn(platform.time, 'timeZone');
     platform.time.advance(5000);
     expect(nameReads).not.toHaveBeenCalled();
@@ -117,13 +109,13 @@ describe('LocalTimeNotifier', () => {
     travelTo('Asia/Seoul');
     platform.time.advance(2000);
     expect(changes).toEqual([]);
-    container.notifier(appLifecycleStateProvider).setLifecycleState('paused');
-    container.notifier(appLifecycleStateProvider).setLifecycleState('resumed');
+    app.lifecycle.setLifecycleState('paused');
+    app.lifecycle.setLifecycleState('resumed');
     expect(changes).toEqual([{ timeZone: { name: 'Asia/Seoul', offsetMinutes: 540 }, clockChanges: 0 }]);
   });
 
   it('notices a wall clock set back or forward, but not timers running late', async () => {
-    const { platform, changes, stopChecking } = await app();
+    const { platform, changes, stopChecking } = await startedApp();
     platform.time.setWall(new Date(tokyoMorning.getTime() + 1500));
     platform.time.advance(1000);
     expect(changes).toEqual([]);
@@ -137,79 +129,78 @@ describe('LocalTimeNotifier', () => {
 
 describe('after another zone or a clock set back', () => {
   it('a daily classic played in Tokyo stays taken in Honolulu until the midnight after its date there', async () => {
-    const { play, platform, container, store } = await app();
-    play(GameMode.dailyClassic, 10_004);
+    const { play, platform, app, later, store } = await startedApp();
+    play('dailyClassic', 10_004);
     const stored = store.getString('lastDailyClassicResult');
-    container.notifier(gameStateProvider).reset();
+    later.game.reset();
 
     travelTo('Pacific/Honolulu');
     platform.time.advance(1000);
     // 20 December 10:00 by the record, 19 December 15:00 by the clock: later than now, so still taken.
-    const daily = container.read(dailyClassicProvider);
+    const daily = app.dailyClassic.state.value;
     expect(daily.value).toBe(10_004);
     const recordedAt = daily.date ?? new Date(Number.NaN);
     expect([recordedAt.getDate(), recordedAt.getHours()]).toEqual([20, 10]);
-    play(GameMode.dailyClassic, 9_000);
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    play('dailyClassic', 9_000);
+    expect(later.game.phase.value).toBe('readyToStart');
 
     // Still taken a second before the midnight after 20 December there; free from it on (the home
     // screen's countdown then reads the record again).
     platform.time.setWall(new Date(midnightAfter(recordedAt) - 2000));
     platform.time.advance(1000);
-    expect(container.read(dailyClassicProvider).value).toBe(10_004);
+    expect(app.dailyClassic.state.value.value).toBe(10_004);
     platform.time.advance(1000);
-    container.notifier(dailyClassicProvider).forceUpdate();
-    expect(container.read(dailyClassicProvider)).toBe(DailyClassicResult.empty);
+    app.dailyClassic.forceUpdate();
+    expect(app.dailyClassic.state.value).toBe(DailyClassicResult.empty);
     expect(store.getString('lastDailyClassicResult')).toBe(stored);
   });
 
   it('a record dated after a clock set back a day is never replaced by that earlier day’s game', async () => {
-    const { play, platform, container, store } = await app();
-    play(GameMode.dailyClassic, 10_004);
-    container.notifier(gameStateProvider).reset();
+    const { play, platform, app, later, store } = await startedApp();
+    play('dailyClassic', 10_004);
+    later.game.reset();
     const stored = store.getString('lastDailyClassicResult');
 
     platform.time.setWall(new Date(tokyoMorning.getTime() - 86_400_000));
     platform.time.advance(1000);
-    expect(container.read(dailyClassicProvider).value).toBe(10_004);
-    play(GameMode.dailyClassic, 9_000);
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(app.dailyClassic.state.value.value).toBe(10_004);
+    play('dailyClassic', 9_000);
+    expect(later.game.phase.value).toBe('readyToStart');
     expect(store.getString('lastDailyClassicResult')).toBe(stored);
 
     // The clock put right: the same record, the same day's lock.
     platform.time.setWall(new Date(tokyoMorning.getTime() + 60_000));
     platform.time.advance(1000);
-    expect(container.read(dailyClassicProvider).value).toBe(10_004);
+    expect(app.dailyClassic.state.value.value).toBe(10_004);
   });
 
   it('a waiting daily random game takes the new local date’s goal; a running one keeps its own', async () => {
-    const { platform, container } = await app();
-    const settings = container.notifier(gameSettingsProvider);
+    const { platform, app, later } = await startedApp();
+    const settings = app.gameSettings;
     const goalOf = (date: string) => dailyRandomGoal(dailyRandomSeed(new Date(`${date}T12:00:00`)));
-    await settings.setMode(GameMode.dailyRandom);
-    container.read(gameStateProvider);
-    expect(settings.state.goal).toBe(goalOf('2026-12-20'));
+    await settings.setMode('dailyRandom');
+    expect(settings.state.value.goal).toBe(goalOf('2026-12-20'));
 
     travelTo('Pacific/Honolulu');
     platform.time.advance(1000);
-    expect(settings.state.goal).toBe(goalOf('2026-12-19'));
-    expect(container.read(gameStateProvider).goal).toBe(goalOf('2026-12-19'));
+    expect(settings.state.value.goal).toBe(goalOf('2026-12-19'));
+    expect(later.game.state.value).toEqual({ phase: 'readyToStart', goal: goalOf('2026-12-19') });
 
-    container.notifier(gameStateProvider).toggleState();
+    later.game.toggleState();
     travelTo('Asia/Tokyo');
     platform.time.advance(1000);
-    expect(settings.state.goal).toBe(goalOf('2026-12-19'));
-    container.notifier(gameStateProvider).toggleState();
-    container.notifier(gameStateProvider).reset();
-    expect(settings.state.goal).toBe(goalOf('2026-12-20'));
+    expect(settings.state.value.goal).toBe(goalOf('2026-12-19'));
+    later.game.toggleState();
+    later.game.reset();
+    expect(settings.state.value.goal).toBe(goalOf('2026-12-20'));
   });
 
   it('reminders are rescheduled for the same wall-clock time in the new zone', async () => {
-    const { platform, container } = await app({
+    const { platform, later } = await startedApp({
       dailyNotificationEnabled: true,
       dailyNotificationTime: '9:0',
     });
-    container.read(localNotificationsProvider);
+    later.reminders.start();
     await flush();
     const firstAt = () => platform.scheduled[0]?.at.toISOString();
     expect(firstAt()).toBe('2026-12-21T00:00:00.000Z');

@@ -1,19 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  createFakePlatform,
-  type FakePlatform,
-  type FakePlatformOptions,
-} from '../../platform/fakes/fake-platform';
 import type {
   NotificationScheduler,
   ScheduledNotification,
 } from '../../platform/notifications/notifications';
-import { makeTestContainer } from '../../test-utils/test-container';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from '../../test-utils/fakes/fake-platform';
+import { makeTestApp } from '../../test-utils/test-app';
 import { initLocalization } from '../../utils/localization';
-import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
-import { notificationsSettingsProvider } from '../notification-settings/notifications-settings-state-notifier';
 import { dailyReminderMoments } from './daily-reminder-schedule';
-import { localNotificationsProvider } from './local-notifications-manager';
 
 const now = new Date(2026, 11, 19, 12, 0, 0);
 
@@ -21,21 +18,20 @@ const now = new Date(2026, 11, 19, 12, 0, 0);
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function setUp(seed: Record<string, unknown>, platform: FakePlatform = createFakePlatform({ now })) {
-  const { container } = await makeTestContainer({ seed, platform });
+  const { app, later } = await makeTestApp({ seed, platform });
   return {
-    container,
-    settings: container.notifier(notificationsSettingsProvider),
-    lifecycle: container.notifier(appLifecycleStateProvider),
-    manager: () => container.read(localNotificationsProvider),
+    settings: later.notificationSettings,
+    lifecycle: app.lifecycle,
+    manager: () => later.reminders,
   };
 }
 
 const reminderOn = { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' };
 
-/** A container whose scheduler is already brought up, as the app root does. */
+/** Models whose scheduler is already started, as the later models' start step does. */
 async function started(platform: FakePlatform, seed: Record<string, unknown> = reminderOn) {
   const set = await setUp(seed, platform);
-  set.manager();
+  set.manager().start();
   return set;
 }
 

@@ -1,32 +1,48 @@
 // Keeps the system's schedule of daily reminders in line with the reminder settings.
-import { appConfig } from '../../app-config';
+import { appConfig } from '../../app/app-config';
 import type { Platform } from '../../platform/platform';
 import { localized } from '../../utils/localization';
-import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
-import { type Container, plainProvider } from '../container';
-import { localTimeProvider } from '../local-time/local-time-notifier';
-import { notificationsSettingsProvider } from '../notification-settings/notifications-settings-state-notifier';
-import { platformProvider } from '../platform/platform-provider';
+import type { LifecycleModel } from '../app-lifecycle/lifecycle-model';
+import type { LocalTimeModel } from '../local-time/local-time-model';
+import type { NotificationSettingsModel } from '../notification-settings/notification-settings-model';
+import { onChange } from '../on-change';
 import { dailyReminderMoments } from './daily-reminder-schedule';
 import { readNotificationPermission } from './notification-permission';
 
+/** What the reminders follow: their settings, the returns to the foreground and the local time. */
+export interface ReminderSources {
+  readonly settings: NotificationSettingsModel;
+  readonly lifecycle: LifecycleModel;
+  readonly localTime: LocalTimeModel;
+}
+
 export class LocalNotificationsManager {
-  readonly #container: Container;
-  readonly #platform: Platform;
+  readonly #platform: Pick<Platform, 'notifications' | 'permissions' | 'clock'>;
+  readonly #settings: NotificationSettingsModel;
+  readonly #sources: ReminderSources;
   #initialized = false;
   #queue: Promise<void> | null = null;
   #rerun = false;
   #exactDeliveryOffered = false;
 
-  constructor(container: Container) {
-    this.#container = container;
-    this.#platform = container.read(platformProvider);
-    container.listen(notificationsSettingsProvider, () => this.#reschedule());
-    container.listen(appLifecycleStateProvider, (_, next) => {
+  constructor(platform: Pick<Platform, 'notifications' | 'permissions' | 'clock'>, sources: ReminderSources) {
+    this.#platform = platform;
+    this.#settings = sources.settings;
+    this.#sources = sources;
+  }
+
+  /**
+   * Schedules the reminders now, and again on every change of their settings, on every return to the
+   * foreground and on every change of the local time, for as long as the app lives.
+   */
+  start(): void {
+    const { settings, lifecycle, localTime } = this.#sources;
+    onChange(settings.state, () => this.#reschedule());
+    onChange(lifecycle.state, (next) => {
       if (next === 'resumed') this.#reschedule();
     });
     // The same wall-clock time in the new zone, or by the clock as it was set.
-    container.listen(localTimeProvider, () => this.#reschedule());
+    onChange(localTime.state, () => this.#reschedule());
     this.#reschedule();
   }
 
@@ -48,7 +64,7 @@ export class LocalNotificationsManager {
   async takeExactDeliveryOffer(): Promise<boolean> {
     while (this.#queue) await this.#queue;
     if (this.#exactDeliveryOffered) return false;
-    if (!this.#container.read(notificationsSettingsProvider).dailyNotificationEnabled) return false;
+    if (!this.#settings.state.peek().dailyNotificationEnabled) return false;
     if (!(await this.notificationPermissionGranted())) return false;
     try {
       if (await this.#platform.notifications.exactDeliveryAllowed()) return false;
@@ -83,7 +99,7 @@ export class LocalNotificationsManager {
       while (this.#rerun) {
         this.#rerun = false;
         try {
-          await this._generateNotifications();
+          await this.#generateNotifications();
         } catch (error) {
           console.warn('Daily reminders could not be scheduled', error);
         }
@@ -93,7 +109,7 @@ export class LocalNotificationsManager {
     }
   }
 
-  private async _initializeIfNeeded(): Promise<void> {
+  async #initializeIfNeeded(): Promise<void> {
     if (this.#initialized) return;
     await this.#platform.notifications.initialize('ic_stat_name');
     await this.#platform.notifications.requestPermission();
@@ -101,12 +117,12 @@ export class LocalNotificationsManager {
     this.#initialized = true;
   }
 
-  private async _generateNotifications(): Promise<void> {
+  async #generateNotifications(): Promise<void> {
     const scheduler = this.#platform.notifications;
     await scheduler.cancelAll();
-    const settings = this.#container.read(notificationsSettingsProvider);
+    const settings = this.#settings.state.peek();
     if (!settings.dailyNotificationEnabled) return;
-    await this._initializeIfNeeded();
+    await this.#initializeIfNeeded();
     if (!(await this.notificationPermissionGranted())) return;
     const moments = dailyReminderMoments(this.#platform.clock.now(), settings.dailyNotificationTime);
     // One call for the whole series: the system is asked, and may answer, once.
@@ -124,8 +140,3 @@ export class LocalNotificationsManager {
     );
   }
 }
-
-export const localNotificationsProvider = plainProvider<LocalNotificationsManager>(
-  'localNotificationsProvider',
-  (container) => new LocalNotificationsManager(container),
-);

@@ -1,16 +1,15 @@
+import { signal } from '@preact/signals';
 import { describe, expect, it } from 'vitest';
 import type { AppLifecycleState } from '../../platform/lifecycle/lifecycle';
-import { makeTestContainer } from '../../test-utils/test-container';
-import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
-import { gameStateProvider } from '../game/main/game-state-notifier';
-import { screenAwakeProvider } from './screen-awake-keeper';
+import { makeTestApp } from '../../test-utils/test-app';
+import type { GamePhase } from '../game/main/game-state';
+import { keepScreenAwake } from './screen-awake-keeper';
 
+/** The later models follow the game with the keeper from the moment they are built. */
 async function keeper() {
-  const { container, platform } = await makeTestContainer();
-  container.read(screenAwakeProvider);
-  const game = container.notifier(gameStateProvider);
-  const lifecycle = (state: AppLifecycleState) =>
-    container.notifier(appLifecycleStateProvider).setLifecycleState(state);
+  const { app, later, platform } = await makeTestApp();
+  const game = later.game;
+  const lifecycle = (state: AppLifecycleState) => app.lifecycle.setLifecycleState(state);
   return { platform, game, lifecycle };
 }
 
@@ -29,7 +28,7 @@ describe('ScreenAwakeKeeper', () => {
     expect(platform.awake).toBe(false);
   });
 
-  it.each(['hidden', 'paused', 'inactive', 'detached'] as const)(
+  it.each(['hidden', 'paused', 'inactive'] as const)(
     'lets the screen sleep while the app is %s, and takes it again on return if the game still runs',
     async (away) => {
       const { platform, game, lifecycle } = await keeper();
@@ -59,5 +58,19 @@ describe('ScreenAwakeKeeper', () => {
     lifecycle('hidden');
     game.toggleState();
     expect(platform.awake).toBe(false);
+  });
+
+  it('follows nothing once stopped', () => {
+    const phase = signal<GamePhase>('readyToStart');
+    const lifecycle = signal<AppLifecycleState>('resumed');
+    const calls: string[] = [];
+    const stop = keepScreenAwake(phase, lifecycle, {
+      keepAwake: async () => void calls.push('keepAwake'),
+      allowSleep: async () => void calls.push('allowSleep'),
+    });
+    phase.value = 'active';
+    stop();
+    phase.value = 'finished';
+    expect(calls).toEqual(['keepAwake']);
   });
 });

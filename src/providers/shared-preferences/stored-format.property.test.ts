@@ -2,18 +2,18 @@
 // written or the default, the page's first script agrees with the store, and what the app writes reads back.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { setLaunchTheme } from '../../launch-splash';
-import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
+import { setLaunchTheme } from '../../app/launch-splash';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import {
   localStorageBackend,
   peekWebStoredString,
   STORAGE_PREFIX,
 } from '../../platform/key-value-store/web-key-value-store';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { startLanguageOf, supportedLanguages } from '../../utils/languages';
 import { themeModes } from '../app-theme/theme-mode';
 import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
-import { GameDifficulty } from '../game/settings/game-difficulty';
+import { gameDifficulties } from '../game/settings/game-difficulty';
 import { type StoredInput, type StoredKey, type StoredValue, storedFormat } from './stored-format';
 import { StoredSettings } from './stored-settings';
 
@@ -47,7 +47,7 @@ const couldHaveWritten: { [K in StoredKey]: (value: StoredValue<K>) => boolean }
     result instanceof DailyClassicResult &&
     (result.value === undefined || Number.isSafeInteger(result.value)) &&
     (result.date === undefined || !Number.isNaN(result.date.getTime())) &&
-    (result.difficulty === undefined || GameDifficulty.values.includes(result.difficulty)),
+    (result.difficulty === undefined || gameDifficulties.includes(result.difficulty)),
   playerRecord: (text) => text === undefined || typeof text === 'string',
 };
 
@@ -71,7 +71,7 @@ const nearlyADate = fc
 /** A name the app stores, or one of its near misses. */
 const nearlyAName = fc
   .tuple(
-    fc.constantFrom(...themeModes, ...supportedLanguages, ...GameDifficulty.values.map(({ name }) => name)),
+    fc.constantFrom(...themeModes, ...supportedLanguages, ...gameDifficulties),
     fc.constantFrom(
       (name: string) => name,
       (name: string) => name.toUpperCase(),
@@ -202,7 +202,7 @@ const writable: { [K in StoredKey]: fc.Arbitrary<StoredInput<K>> } = {
         max: new Date('+010100-01-01T00:00:00Z'),
         noInvalidDate: true,
       }),
-      difficulty: fc.option(fc.constantFrom(...GameDifficulty.values), { nil: undefined }),
+      difficulty: fc.option(fc.constantFrom(...gameDifficulties), { nil: undefined }),
     })
     .map((fields) => new DailyClassicResult(fields)),
   playerRecord: fc.string({ unit: 'binary' }),

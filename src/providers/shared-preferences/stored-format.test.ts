@@ -2,22 +2,14 @@
 // script, start-up and the holders that show the settings): each reads as if its key were absent, and the
 // launch leaves the rest of the storage as it was.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLaunchTheme } from '../../launch-splash';
+import { setLaunchTheme } from '../../app/launch-splash';
+import { startUp } from '../../app/start-up';
 import { peekWebStoredString, STORAGE_PREFIX } from '../../platform/key-value-store/web-key-value-store';
-import { startUp } from '../../start-up';
 import { goodStoredTexts, jsonText } from '../../test-utils/good-stored-texts';
 import { startLanguageOf } from '../../utils/languages';
 import { currentLanguage } from '../../utils/localization';
-import { appThemeProvider } from '../app-theme/app-theme-notifier';
-import { dailyClassicProvider } from '../game/daily-classic/daily-classic-notifier';
-import { GameMode } from '../game/settings/game-mode';
-import { gameSettingsProvider } from '../game/settings/game-settings-notifier';
-import { highContrastProvider } from '../high-contrast/high-contrast-notifier';
-import { notificationsSettingsProvider } from '../notification-settings/notifications-settings-state-notifier';
-import { soundProvider } from '../sound/sound-notifier';
-import { vibrationProvider } from '../vibration/vibration-notifier';
+import { NotificationSettingsModel } from '../notification-settings/notification-settings-model';
 import { type StoredKey, storedFormat } from './stored-format';
-import { storedSettingsProvider } from './stored-settings';
 
 /** The moment of every launch here, and that moment as a daily record writes it. */
 const launchedAt = new Date(2026, 2, 4, 9, 7, 30);
@@ -91,27 +83,28 @@ async function launchOver(stored: Readonly<Record<string, string>>) {
   // The page's first script reads these two before start-up opens the store.
   setLaunchTheme(peekWebStoredString('themeMode'));
   const firstLanguage = startLanguageOf(peekWebStoredString('languageCode'), deviceLanguage);
-  const container = await startUp({ countLaunch: true });
-  // The first launch gives the reminder its default; on any other the holder declines by itself.
-  await container.notifier(notificationsSettingsProvider).initNotificationSettings();
-  const settings = container.read(storedSettingsProvider);
+  const app = await startUp({ countLaunch: true });
+  // The first launch gives the reminder its default; on any other the model declines by itself.
+  const reminder = new NotificationSettingsModel(app.settings, app.platform.clock, app.platform.permissions);
+  await reminder.initNotificationSettings();
+  const settings = app.settings;
   const read: Record<string, unknown> = Object.fromEntries(
     (Object.keys(storedFormat) as StoredKey[]).map((key) => [key, settings.get(key)]),
   );
   // A record counts by its date, the day it takes the game; its value and difficulty show only on that day,
-  // through the daily classic holder (a dateless record keeps them, and counts for no day).
+  // through the daily classic model (a dateless record keeps them, and counts for no day).
   read.lastDailyClassicResult = settings.get('lastDailyClassicResult').date;
   const shown = {
     firstLanguage,
     launchTheme: document.documentElement.dataset.launchTheme,
     language: currentLanguage.value,
-    theme: container.read(appThemeProvider),
-    sound: container.read(soundProvider),
-    vibration: container.read(vibrationProvider),
-    highContrast: container.read(highContrastProvider),
-    reminder: container.read(notificationsSettingsProvider),
-    dailyClassic: container.read(dailyClassicProvider),
-    customGoal: await container.notifier(gameSettingsProvider).goalFor(GameMode.custom),
+    theme: app.theme.mode.value,
+    sound: app.sound.enabled.value,
+    vibration: app.vibration.enabled.value,
+    highContrast: app.highContrast.enabled.value,
+    reminder: reminder.state.value,
+    dailyClassic: app.dailyClassic.state.value,
+    customGoal: await app.gameSettings.goalFor('custom'),
     read,
   };
   return { shown, left: storageTexts() };

@@ -1,10 +1,10 @@
 // The whole stored format of the app: every key, the form its value takes in the key-value store, and what
-// stands for "absent". Holders and screens read and write only through `StoredSettings` over this table, so
+// stands for "absent". State models and screens read and write only through `StoredSettings` over this table, so
 // a new stored key is one row here. A value the app could not have written reads as absent; keys not named
 // here (another version's, another app's) are never read or written.
 
 import type { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { EnumHelpers } from '../../utils/helpers/enum-helpers';
+import { valueFromString } from '../../utils/helpers/enum-helpers';
 import { isSupportedLanguage, type LanguageCode } from '../../utils/localization';
 import { type ThemeMode, themeModes } from '../app-theme/theme-mode';
 import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
@@ -73,15 +73,11 @@ export const storedFormat = {
     asIs,
   ),
   /** The theme mode's name; any other text counts as system. */
-  themeMode: text<ThemeMode, ThemeMode>(
-    'system',
-    (name) => EnumHelpers.valueFromString(themeModes, name),
-    asIs,
-  ),
+  themeMode: text<ThemeMode, ThemeMode>('system', (name) => valueFromString(themeModes, name), asIs),
   sound: bool(true),
   vibration: bool(true),
   dailyNotificationEnabled: bool(false),
-  /** "H:M" without leading zeros (9:05 is "9:5"); absent, the reminder holder stores the time it is built. */
+  /** "H:M" without leading zeros (9:05 is "9:5"); absent, the reminder settings model stores the time it is built. */
   dailyNotificationTime: text<TimeOfDay, undefined>(
     undefined,
     (stored) => parseStoredTimeOfDay(stored) ?? undefined,
@@ -102,7 +98,7 @@ export const storedFormat = {
   ),
   /**
    * Every game played, as versioned JSON (game/record/game-record-codec), kept here as its text: the record's
-   * holder decodes it, so the first screen does not carry the decoder.
+   * model decodes it, so the first screen does not carry the decoder.
    */
   playerRecord: text<string, undefined>(undefined, asIs, asIs),
 };

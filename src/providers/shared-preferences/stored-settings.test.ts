@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { themeModes } from '../app-theme/theme-mode';
 import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
-import { GameDifficulty } from '../game/settings/game-difficulty';
+import { gameDifficulties } from '../game/settings/game-difficulty';
 import { type StoredKey, storedFormat } from './stored-format';
 import { StoredSettings } from './stored-settings';
 
@@ -71,7 +71,7 @@ describe('StoredSettings', () => {
     const result = new DailyClassicResult({
       value: 9876,
       date: new Date(2026, 11, 19, 18, 56, 50),
-      difficulty: GameDifficulty.hard,
+      difficulty: 'hard',
     });
     await first.set('dailyNotificationTime', { hour: 7, minute: 5 });
     await first.set('lastDailyClassicResult', result);
@@ -105,7 +105,7 @@ describe('StoredSettings', () => {
       await settings.set('themeMode', mode);
       expect((await settingsOver(backend)).get('themeMode')).toBe(mode);
     }
-    for (const difficulty of GameDifficulty.values) {
+    for (const difficulty of gameDifficulties) {
       await settings.set(
         'lastDailyClassicResult',
         new DailyClassicResult({ value: 1, date: new Date(2026, 0, 1), difficulty }),
@@ -127,7 +127,9 @@ describe('StoredSettings', () => {
 
   it('tells each watcher of its own key’s outside changes, decoded, and nobody of keys it does not know', async () => {
     const backend = new FakeStoreBackend({ themeMode: 'light' });
-    const settings = await settingsOver(backend);
+    const store = await MemoryBackedStore.open(backend, () => {});
+    store.watchOtherWriters();
+    const settings = new StoredSettings(store);
     const told: unknown[] = [];
     settings.watch('themeMode', (mode) => told.push(['themeMode', mode]));
     settings.watch('sound', (on) => told.push(['sound', on]));

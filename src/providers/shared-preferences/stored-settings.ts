@@ -1,9 +1,7 @@
 // The typed way to the stored settings: each key's value decoded by the stored format, its default in place,
 // and word of every change another writer (another tab, the app before it was sent away) made to it.
+import { type Signal, signal } from '@preact/signals';
 import type { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { appLifecycleStateProvider } from '../app-lifecycle/app-lifecycle-state-notifier';
-import { plainProvider } from '../container';
-import { sharedPreferencesProvider } from './shared-preferences-provider';
 import {
   type KeyFormat,
   type StoredInput,
@@ -42,6 +40,18 @@ export class StoredSettings {
     });
   }
 
+  /**
+   * A signal of `key`'s value, set now and again whenever another writer changes it, for a state model to
+   * own (it follows for as long as the app lives) and to set when it stores a value of its own.
+   */
+  followed<K extends StoredKey>(key: K): Signal<StoredValue<K>> {
+    const value = signal(this.get(key));
+    this.watch(key, (next) => {
+      value.value = next;
+    });
+    return value;
+  }
+
   /** Reads the device's store again; the keys found changed are told to their watchers first. */
   reload(): Promise<void> {
     return this.#store.reload();
@@ -52,12 +62,3 @@ export class StoredSettings {
 function formatOf<K extends StoredKey>(key: K): KeyFormat<StoredInput<K>, StoredValue<K>> {
   return storedFormat[key] as unknown as KeyFormat<StoredInput<K>, StoredValue<K>>;
 }
-
-export const storedSettingsProvider = plainProvider<StoredSettings>('storedSettingsProvider', (container) => {
-  const settings = new StoredSettings(container.read(sharedPreferencesProvider));
-  // The phone's store tells nothing of outside changes: what is there is read again on every return.
-  container.listen(appLifecycleStateProvider, (_, next) => {
-    if (next === 'resumed') void settings.reload();
-  });
-  return settings;
-});

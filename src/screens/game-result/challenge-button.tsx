@@ -1,25 +1,24 @@
 // Challenges a friend to the custom game just won: a link to the same goal, difficulty and hidden timer.
 import Swords from 'lucide-preact/icons/swords';
 import { ShareTextButton } from '../../controls/store/share-text-button';
+import { useApp } from '../../providers/app-state';
 import { challengeLink } from '../../providers/game/challenge/challenge';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { useContainer } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
+import { difficultyTitle, formatTime } from '../../providers/game/settings/game-difficulty';
 import { localized } from '../../utils/localization';
 import { withCoarseClockMark } from './coarse-clock-line';
 import type { GameResultScreenProps } from './game-result-screen-props';
 
 export function ChallengeButton(props: { result: GameResultScreenProps }) {
-  const container = useContainer();
+  const { platform } = useApp();
   const { goal, difficulty, timerHidden, value, clockStep } = props.result;
   const text = () =>
     withCoarseClockMark(
       localized('shareMsg.challenge', {
-        goal: difficulty.format(goal),
-        difficulty: difficulty.displayTitle,
+        goal: formatTime(difficulty, goal),
+        difficulty: difficultyTitle(difficulty),
         // The sender's time to the millisecond, which the friend has to match.
-        time: GameDifficulty.hard.format(value),
-        link: challengeLink(container.read(platformProvider).appLinks.ownAddress(), {
+        time: formatTime('hard', value),
+        link: challengeLink(platform.appLinks.ownAddress(), {
           goal,
           difficulty,
           timerHidden,

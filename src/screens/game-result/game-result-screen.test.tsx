@@ -2,13 +2,8 @@ import { act, screen } from '@testing-library/preact';
 import lottie from 'lottie-web/build/player/lottie_light';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
-import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
-import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase } from '../../providers/game/main/game-state';
-import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
 import { recordAnimationsOn } from '../../test-utils/animations';
+import type { FakePlatformOptions } from '../../test-utils/fakes/fake-platform';
 import { tap } from '../../test-utils/pointer';
 import { openScreen } from '../../test-utils/screen-harness';
 import { initLocalization } from '../../utils/localization';
@@ -40,10 +35,10 @@ afterEach(async () => {
 const lostDailyClassic: GameResultScreenProps = {
   isWin: false,
   repeatAvailable: false,
-  difficulty: GameDifficulty.normal,
+  difficulty: 'normal',
   value: 10234,
   goal: 10000,
-  mode: GameMode.dailyClassic,
+  mode: 'dailyClassic',
   timerHidden: false,
   date: new Date(2026, 11, 19, 8, 30),
 };
@@ -51,10 +46,10 @@ const lostDailyClassic: GameResultScreenProps = {
 const wonCustom: GameResultScreenProps = {
   isWin: true,
   repeatAvailable: true,
-  difficulty: GameDifficulty.hard,
+  difficulty: 'hard',
   value: 4321,
   goal: 4321,
-  mode: GameMode.custom,
+  mode: 'custom',
   timerHidden: true,
 };
 
@@ -167,18 +162,18 @@ describe('GameResultScreen', () => {
 
   it('goes to a fresh home screen on a back attempt, resetting the game', async () => {
     const result = await openResult(lostDailyClassic);
-    result.container.notifier(gameStateProvider).toggleState();
+    result.later.game.toggleState();
     expect(result.platform.pressBack()).toBe(true);
     await result.advance(250);
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
-    expect(result.container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(result.later.game.phase.value).toBe('readyToStart');
   });
 });
 
 describe('challenging a friend', () => {
   it('shares a link to the won custom game, naming its goal and the time it was stopped at', async () => {
-    const result = await openResult({ ...wonCustom, difficulty: GameDifficulty.normal, value: 4327 });
+    const result = await openResult({ ...wonCustom, difficulty: 'normal', value: 4327 });
     await result.advance(1400);
     await result.settle();
     await act(() => tap(screen.getByRole('button', { name: 'Challenge a friend' })));
@@ -194,7 +189,7 @@ describe('challenging a friend', () => {
   });
 
   it('is offered after custom games only', async () => {
-    await openResult({ ...lostDailyClassic, mode: GameMode.dailyRandom, repeatAvailable: true });
+    await openResult({ ...lostDailyClassic, mode: 'dailyRandom', repeatAvailable: true });
     expect(screen.queryByRole('button', { name: 'Challenge a friend', hidden: true })).toBeNull();
   });
 });

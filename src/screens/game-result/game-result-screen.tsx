@@ -7,13 +7,9 @@ import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { ScrollColumn } from '../../controls/screen/scroll-column';
 import { ReviewButton } from '../../controls/store/review-button';
-import type { Container } from '../../providers/container';
+import { type AppState, useApp } from '../../providers/app-state';
 import { dailyStatistics } from '../../providers/game/record/daily-statistics';
-import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { useContainer } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
-import { storeProvider } from '../../providers/store/store-provider';
+import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { currentLanguage, localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import type { Navigator } from '../../utils/navigation/navigator';
@@ -37,36 +33,35 @@ import { shareHeadline } from './share-headline';
 
 export type { GameResultScreenProps } from './game-result-screen-props';
 
-/** Unknown while the stored record is a later version's. */
-function dailyClassicStreak(container: Container): number | undefined {
-  const state = container.read(playerRecordProvider);
+/** Unknown while the stored record is a later version's; the record is one of the later models. */
+async function dailyClassicStreak(app: AppState): Promise<number | undefined> {
+  const state = (await app.later.ready()).playerRecord.state.peek();
   if (state.kind !== 'record') return undefined;
-  const now = container.read(platformProvider).clock.now();
-  return dailyStatistics(state.record, 'dailyClassic', now).currentStreak;
+  return dailyStatistics(state.record, 'dailyClassic', app.platform.clock.now()).currentStreak;
 }
 
 export function GameResultScreen(props: GameResultScreenProps) {
-  const container = useContainer();
+  const app = useApp();
   const scale = useScale();
   // The capture controller: bound to the capture view, which stays laid out under the visible screen.
   const captureRef = useRef<HTMLDivElement>(null);
 
   // A line that carries the result, then the message with the address that opens for everyone.
-  const _getShareMessage = async () => {
+  const getShareMessage = async () => {
     const headline = shareHeadline({
       result: props,
       formatDate: await loadDateFormatting(),
       language: currentLanguage.value,
-      streak: dailyClassicStreak(container),
+      streak: await dailyClassicStreak(app),
     });
     const body = localized('shareMsg.body', {
       canText: localized(props.isWin ? 'shareMsg.canRepeat' : 'shareMsg.canBetter'),
-      playMarketUrl: container.read(storeProvider).shareUrl,
+      playMarketUrl: app.storePage.shareUrl,
     });
     return withCoarseClockMark(`${headline}\n${body}`, props.clockStep);
   };
 
-  const _capture = () => captureToJpeg(captureRef.current, container.read(platformProvider).timers);
+  const capture = () => captureToJpeg(captureRef.current, app.platform.timers);
 
   const getActionButton = (action: GameResultScreenAction, delay: number) => {
     switch (action) {
@@ -79,8 +74,8 @@ export function GameResultScreen(props: GameResultScreenProps) {
       case GameResultScreenAction.share:
         return (
           <GameResultShareButton
-            shareMessage={_getShareMessage}
-            capture={_capture}
+            shareMessage={getShareMessage}
+            capture={capture}
             shakeDelay={shareShakeDelay(delay)}
           />
         );
@@ -94,7 +89,10 @@ export function GameResultScreen(props: GameResultScreenProps) {
   return (
     <div data-testid="game-result-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <CaptureView {...props} captureRef={captureRef} />
-      <KivoScreen safeTop={false} title={localized('a11y.screens.result', { mode: props.mode.displayTitle })}>
+      <KivoScreen
+        safeTop={false}
+        title={localized('a11y.screens.result', { mode: gameModeTitle(props.mode) })}
+      >
         <div
           style={{
             flex: '1 1 auto',
@@ -115,15 +113,13 @@ export function GameResultScreen(props: GameResultScreenProps) {
             <div style={{ height: scale.w(16), flex: 'none' }} />
             {/* The space the animation leaves goes above the actions, which keep to the bottom. */}
             <div data-testid="result-actions" style={{ display: 'flex', flex: 'none', marginTop: 'auto' }}>
-              {shownActions(props.repeatAvailable, props.mode === GameMode.custom).map(
-                ({ action, delay }) => (
-                  <div key={action} data-action={action} style={{ padding: `0 ${scale.w(16)}px` }}>
-                    <KivoAnimatedSlideIn offset={[0, 5]} delay={delay}>
-                      {getActionButton(action, delay)}
-                    </KivoAnimatedSlideIn>
-                  </div>
-                ),
-              )}
+              {shownActions(props.repeatAvailable, props.mode === 'custom').map(({ action, delay }) => (
+                <div key={action} data-action={action} style={{ padding: `0 ${scale.w(16)}px` }}>
+                  <KivoAnimatedSlideIn offset={[0, 5]} delay={delay}>
+                    {getActionButton(action, delay)}
+                  </KivoAnimatedSlideIn>
+                </div>
+              ))}
             </div>
             <BottomSpacer />
           </ScrollColumn>

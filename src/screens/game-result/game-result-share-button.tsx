@@ -6,8 +6,7 @@ import { KivoIconButton } from '../../controls/kivo-icon-button';
 import { useMessageBar } from '../../controls/message-bar';
 import { screenRectOf } from '../../controls/store/screen-rect';
 import { shareOutcomeMessageKey } from '../../controls/store/share-outcome-message';
-import { useContainer } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
+import { useApp } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
 import { loadDateFormatting, shareFileName } from './date-formatting';
 import { shareResultPicture } from './share-result-picture';
@@ -21,21 +20,17 @@ export interface GameResultShareButtonProps {
 }
 
 export function GameResultShareButton(props: GameResultShareButtonProps) {
-  const container = useContainer();
+  const { platform } = useApp();
   const messageBar = useMessageBar();
   const shakeKey = useShakeHandle();
   // A tap while a share is under way is ignored: both would share the same file.
   const sharing = useRef(false);
 
-  useEffect(
-    () => container.read(platformProvider).timers.delay(props.shakeDelay, () => shakeKey.current?.shake()),
-    [],
-  );
+  useEffect(() => platform.timers.delay(props.shakeDelay, () => shakeKey.current?.shake()), []);
 
-  const _onTap = async (button: HTMLElement) => {
+  const onTap = async (button: HTMLElement) => {
     if (sharing.current || !screenRectOf(button)) return;
     sharing.current = true;
-    const platform = container.read(platformProvider);
     try {
       const outcome = await shareResultPicture({
         files: platform.files,
@@ -58,7 +53,7 @@ export function GameResultShareButton(props: GameResultShareButtonProps) {
         icon={Share2}
         label={localized('a11y.share')}
         onTap={(button) => {
-          void _onTap(button);
+          void onTap(button);
         }}
       />
     </AnimatedShake>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { gameDifficulties } from '../../providers/game/settings/game-difficulty';
 import { missedByText } from './missed-by-text';
 
-const { easy, normal, hard } = GameDifficulty;
+const [easy, normal, hard] = gameDifficulties;
 
 describe('missedByText', () => {
   it.each([

@@ -1,5 +1,5 @@
 // How far a lost game missed its goal, as the result screen writes it.
-import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import { formatTime, type GameDifficulty } from '../../providers/game/settings/game-difficulty';
 
 /**
  * "(-x.xx)": the miss rounded to 10 ms steps towards positive infinity, always with a minus sign,
@@ -7,5 +7,5 @@ import type { GameDifficulty } from '../../providers/game/settings/game-difficul
  */
 export function missedByText(value: number, goal: number, difficulty: GameDifficulty): string {
   const steps = Math.ceil((goal - value) / 10);
-  return `(-${difficulty.format(Math.abs(steps * 10))})`;
+  return `(-${formatTime(difficulty, Math.abs(steps * 10))})`;
 }

@@ -1,11 +1,11 @@
 // The mode the game was played in and, for a hidden-timer game, a second line saying so.
-import type { GameMode } from '../../providers/game/settings/game-mode';
+import { type GameMode, gameModeTitle } from '../../providers/game/settings/game-mode';
 import { textStyles } from '../../styles/text-styles';
 import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 
-function _getModeTitle(mode: GameMode, timerHidden: boolean): string {
-  const title = localized('screen.gameResult.mode', { mode: mode.displayTitle });
+function getModeTitle(mode: GameMode, timerHidden: boolean): string {
+  const title = localized('screen.gameResult.mode', { mode: gameModeTitle(mode) });
   return timerHidden ? `${title}\n${localized('screen.setupGame.hiddenTimer')}` : title;
 }
 
@@ -21,7 +21,7 @@ export function ModeLine(props: { mode: GameMode; timerHidden: boolean }) {
         whiteSpace: 'pre-line',
       }}
     >
-      {_getModeTitle(props.mode, props.timerHidden)}
+      {getModeTitle(props.mode, props.timerHidden)}
     </p>
   );
 }

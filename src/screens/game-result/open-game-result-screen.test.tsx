@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
 import { openScreen } from '../../test-utils/screen-harness';
+import type { GameResultScreenProps } from './game-result-screen-props';
 import { openGameResultScreen } from './open-game-result-screen';
 
 vi.mock('./game-result-screen', () => {
@@ -12,13 +11,13 @@ vi.mock('./game-result-screen', () => {
 describe('openGameResultScreen', () => {
   it('opens nothing, leaves its caller waiting and says why in the log when the screen’s code cannot be loaded', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const props = {
+    const props: GameResultScreenProps = {
       isWin: true,
       repeatAvailable: true,
-      difficulty: GameDifficulty.normal,
+      difficulty: 'normal',
       value: 1000,
       goal: 1000,
-      mode: GameMode.custom,
+      mode: 'custom',
       timerHidden: false,
     };
     const app = await openScreen((nav) => openGameResultScreen(nav, props));

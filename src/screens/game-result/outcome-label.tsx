@@ -1,8 +1,8 @@
 // In high contrast the outcome is said in words and shown by shape too, not by colour alone.
 import CircleCheck from 'lucide-preact/icons/circle-check';
 import CircleX from 'lucide-preact/icons/circle-x';
+import { useHighContrast } from '../../controls/theme/theme-hooks';
 import { textStyles } from '../../styles/text-styles';
-import { useHighContrast } from '../../theme/theme-hooks';
 import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 

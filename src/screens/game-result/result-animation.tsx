@@ -2,7 +2,7 @@
 // result's actions stay on screen (clear of the message bar) before the screen would have to scroll.
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
-import { KivoBrightnessListener } from '../../theme/kivo-brightness-listener';
+import { KivoBrightnessListener } from '../../controls/theme/kivo-brightness-listener';
 import { useScale } from '../../utils/scale/scale-context';
 import { fetchedAhead, type LottieComposition, LottieView, useLottieComposition } from './lottie-view';
 

@@ -2,8 +2,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import es from '../../../public/assets/translations/es.json';
 import uk from '../../../public/assets/translations/uk.json';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
 import { initLocalization, type LanguageCode, setLanguage } from '../../utils/localization';
 import { type FormatDate, loadDateFormatting } from './date-formatting';
 import { type ShareHeadlineFacts, shareHeadline } from './share-headline';
@@ -22,12 +20,12 @@ beforeAll(async () => {
 
 // 20 December 2026 is Kivo day 354.
 const day = new Date(2026, 11, 20, 8, 30);
-const classicWin = {
-  mode: GameMode.dailyClassic,
+const classicWin: ShareHeadlineFacts['result'] = {
+  mode: 'dailyClassic',
   date: day,
   value: 10004,
   goal: 10000,
-  difficulty: GameDifficulty.normal,
+  difficulty: 'normal',
   isWin: true,
 };
 
@@ -57,7 +55,7 @@ describe('the first line of a shared result', () => {
     ],
     [
       'a daily random win at hard',
-      { ...classicWin, mode: GameMode.dailyRandom, goal: 3456, value: 3456, difficulty: GameDifficulty.hard },
+      { ...classicWin, mode: 'dailyRandom', goal: 3456, value: 3456, difficulty: 'hard' },
       7,
       'Kivo Daily random #354 · December 20, 2026 · 3.456 s (goal 3.456 s) ✓',
     ],
@@ -65,11 +63,11 @@ describe('the first line of a shared result', () => {
       'a custom game, which has no day',
       {
         ...classicWin,
-        mode: GameMode.custom,
+        mode: 'custom',
         date: undefined,
         goal: 1500,
         value: 1523,
-        difficulty: GameDifficulty.easy,
+        difficulty: 'easy',
         isWin: true,
       },
       undefined,
@@ -81,7 +79,7 @@ describe('the first line of a shared result', () => {
       1,
       'Kivo Daily classic #1 · January 1, 2026 · 10.00 s ✓ · streak 1',
     ],
-  ])('%s', (_, result, streak, expected) => {
+  ] as const)('%s', (_, result, streak, expected) => {
     expect(headline(result, streak)).toBe(expected);
   });
 

@@ -1,7 +1,8 @@
 // The first line of a shared result: the mode and day, the time against the goal, the outcome, the streak.
 //   Kivo Daily classic #354 · December 20, 2026 · 10.00 s ✓ · streak 5
 import { kivoDayNumber } from '../../providers/game/record/kivo-day';
-import { GameMode } from '../../providers/game/settings/game-mode';
+import { formatTime } from '../../providers/game/settings/game-difficulty';
+import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { type LanguageCode, localized } from '../../utils/localization';
 import type { FormatDate } from './date-formatting';
 import type { GameResultScreenProps } from './game-result-screen-props';
@@ -17,18 +18,18 @@ export interface ShareHeadlineFacts {
 
 export function shareHeadline(facts: ShareHeadlineFacts): string {
   const { mode, date, value, goal, difficulty, isWin } = facts.result;
-  const classic = mode === GameMode.dailyClassic;
+  const classic = mode === 'dailyClassic';
   const parts = [
-    date && mode !== GameMode.custom
-      ? localized('shareMsg.headline.daily', { mode: mode.displayTitle, day: String(kivoDayNumber(date)) })
-      : localized('shareMsg.headline.game', { mode: mode.displayTitle }),
+    date && mode !== 'custom'
+      ? localized('shareMsg.headline.daily', { mode: gameModeTitle(mode), day: String(kivoDayNumber(date)) })
+      : localized('shareMsg.headline.game', { mode: gameModeTitle(mode) }),
   ];
   if (date) parts.push(facts.formatDate(date, localized('dateFormat.dayMonthYear'), facts.language));
-  const time = difficulty.format(value);
+  const time = formatTime(difficulty, value);
   // The daily classic's goal is in its name.
   const played = classic
     ? localized('shareMsg.headline.time', { time })
-    : localized('shareMsg.headline.timeOfGoal', { time, goal: difficulty.format(goal) });
+    : localized('shareMsg.headline.timeOfGoal', { time, goal: formatTime(difficulty, goal) });
   const outcome = isWin
     ? localized('shareMsg.headline.won')
     : localized('shareMsg.headline.missed', { miss: signedMissText(value, goal) });

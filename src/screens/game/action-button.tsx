@@ -2,10 +2,8 @@
 import type { JSX } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { clickEndsPress, otherPointerDown, trackPresses } from '../../controls/press-tracker';
-import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase } from '../../providers/game/main/game-state';
-import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
-import { useContainer, useWatch } from '../../providers/hooks';
+import { useLater } from '../../providers/app-state';
+import type { GamePhase } from '../../providers/game/main/game-state';
 import { outlineAndGlow } from '../../styles/decorations';
 import { textStyles } from '../../styles/text-styles';
 import type { GlowColorName } from '../../theme/kivo-colors';
@@ -15,13 +13,13 @@ import { isActivationKey } from './game-keys';
 import { ScaleSwitcher } from './scale-switcher';
 
 const phaseLook: Readonly<Record<GamePhase, { labelKey: string; glow: GlowColorName; identity: string }>> = {
-  [GamePhase.readyToStart]: {
+  readyToStart: {
     labelKey: 'screen.game.cta.start',
     glow: 'green',
     identity: 'actionButtonStart',
   },
-  [GamePhase.active]: { labelKey: 'screen.game.cta.stop', glow: 'red', identity: 'actionButtonStop' },
-  [GamePhase.finished]: {
+  active: { labelKey: 'screen.game.cta.stop', glow: 'red', identity: 'actionButtonStop' },
+  finished: {
     labelKey: 'screen.game.cta.reset',
     glow: 'grey',
     identity: 'actionButtonReset',
@@ -33,13 +31,13 @@ function localizedTitle(phase: GamePhase): string {
 }
 
 export function ActionButton() {
-  const container = useContainer();
-  const phase = useWatch(gamePhaseProvider);
+  const { game } = useLater();
+  const phase = game.phase.value;
   const scale = useScale();
   const side = scale.w(160, { minScale: 0 });
   const look = phaseLook[phase];
   const decoration = outlineAndGlow(look.glow);
-  const toggle = (timeStamp: number) => container.notifier(gameStateProvider).toggleState(timeStamp);
+  const toggle = (timeStamp: number) => game.toggleState(timeStamp);
   useEffect(trackPresses, []);
 
   // One finger: a second one while the first is down, or two landing together, is no tap of its own.

@@ -2,8 +2,7 @@
 // again, and a day already taken is said so instead.
 import { useEffect, useRef } from 'preact/hooks';
 import { type MessageBar, useMessageBar } from '../../controls/message-bar';
-import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
-import { useContainer } from '../../providers/hooks';
+import { useApp } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
@@ -20,7 +19,7 @@ export function leaveTakenDailyClassic(nav: Navigator, messageBar: MessageBar): 
  * `goHome` says so. Taps made while one reading is under way are ignored.
  */
 export function useDailyClassicStart(options: { goHome: boolean }): (start: () => void) => Promise<void> {
-  const container = useContainer();
+  const { dailyClassic } = useApp();
   const nav = useNavigator();
   const messageBar = useMessageBar();
   const reading = useRef(false);
@@ -35,7 +34,7 @@ export function useDailyClassicStart(options: { goHome: boolean }): (start: () =
     if (reading.current) return;
     reading.current = true;
     try {
-      const taken = await container.notifier(dailyClassicProvider).reread();
+      const taken = await dailyClassic.reread();
       if (!shown.current) return;
       if (!taken) start();
       else if (options.goHome) leaveTakenDailyClassic(nav, messageBar);

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
-import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
-import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase } from '../../providers/game/main/game-state';
-import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
-import { VibrationType } from '../../providers/vibration/vibration-type';
+import { formatTime, type GameDifficulty } from '../../providers/game/settings/game-difficulty';
+import type { GameMode } from '../../providers/game/settings/game-mode';
 import { recordAnimationsOn } from '../../test-utils/animations';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { tap as tapElement } from '../../test-utils/pointer';
 import type { RenderOptions } from '../../test-utils/render-app';
 import { openScreen } from '../../test-utils/screen-harness';
@@ -38,14 +32,12 @@ async function openGame(
   settings: { mode?: GameMode; goal?: number; difficulty?: GameDifficulty; timerHidden?: boolean } = {},
   options: RenderOptions = {},
 ) {
-  const app = await openScreen(async (nav, container) => {
-    const notifier = container.notifier(gameSettingsProvider);
-    await notifier.setMode(settings.mode ?? GameMode.custom);
-    if (settings.goal !== undefined) notifier.setGoal(settings.goal);
-    if (settings.difficulty) notifier.setDifficulty(settings.difficulty);
-    if (settings.timerHidden !== undefined) notifier.setTimerHidden(settings.timerHidden);
-    // The game holder takes its goal from the settings when it is first made.
-    container.read(gameStateProvider);
+  const app = await openScreen(async (nav, { gameSettings }) => {
+    const model = gameSettings;
+    await model.setMode(settings.mode ?? 'custom');
+    if (settings.goal !== undefined) model.setGoal(settings.goal);
+    if (settings.difficulty) model.setDifficulty(settings.difficulty);
+    if (settings.timerHidden !== undefined) model.setTimerHidden(settings.timerHidden);
     return GameScreen.open(nav);
   }, options);
   const { advance } = app;
@@ -56,8 +48,7 @@ async function openGame(
   return { ...app, actionButton, tap, stopwatch };
 }
 
-const phase = (container: Awaited<ReturnType<typeof openGame>>['container']) =>
-  container.read(gamePhaseProvider);
+const phase = (game: Awaited<ReturnType<typeof openGame>>) => game.later.game.phase.value;
 
 describe('ActionButton', () => {
   it('shows the label and identity of each phase', async () => {
@@ -75,7 +66,7 @@ describe('ActionButton', () => {
 
   it('passes the press’s own timestamp to the game and ignores other mouse buttons', async () => {
     const game = await openGame();
-    const toggle = vi.spyOn(game.container.notifier(gameStateProvider), 'toggleState');
+    const toggle = vi.spyOn(game.later.game, 'toggleState');
     const press = (button: number, timeStamp: number) => {
       const event = new PointerEvent('pointerdown', {
         button,
@@ -131,10 +122,10 @@ describe('keyboard', () => {
 
   it('toggles the game on Space or Enter with the key’s timestamp, and ignores auto-repeat', async () => {
     const game = await openGame();
-    const toggle = vi.spyOn(game.container.notifier(gameStateProvider), 'toggleState');
+    const toggle = vi.spyOn(game.later.game, 'toggleState');
     await key(document.body, { ...space, timeStamp: 500.5 });
     expect(toggle).toHaveBeenLastCalledWith(500.5);
-    expect(phase(game.container)).toBe(GamePhase.active);
+    expect(phase(game)).toBe('active');
     await key(document.body, { ...space, repeat: true });
     expect(toggle).toHaveBeenCalledTimes(1);
     // Enter pressed while Space is still held is part of the same press.
@@ -145,7 +136,7 @@ describe('keyboard', () => {
     await key(game.actionButton(), { ...enter, timeStamp: 900 });
     expect(toggle).toHaveBeenLastCalledWith(900);
     expect(toggle).toHaveBeenCalledTimes(2);
-    expect(phase(game.container)).toBe(GamePhase.finished);
+    expect(phase(game)).toBe('finished');
   });
 
   it('leaves keys on other controls to them', async () => {
@@ -153,19 +144,19 @@ describe('keyboard', () => {
     const home = screen.getByRole('button', { name: 'Home' });
     await key(home, { key: 'Enter' });
     await key(document.body, { key: ' ', ctrlKey: true });
-    expect(phase(game.container)).toBe(GamePhase.readyToStart);
+    expect(phase(game)).toBe('readyToStart');
   });
 });
 
 describe('finishing a game', () => {
   it('keeps a lost custom game on the screen, shakes the stopwatch and vibrates game over', async () => {
     const game = await openGame({ goal: 1000 });
-    const vibrate = vi.spyOn(game.container.notifier(vibrationProvider), 'vibrate');
+    const vibrate = vi.spyOn(game.app.vibration, 'vibrate');
     const shakes = recordAnimationsOn(game.stopwatch().parentElement as HTMLElement);
     await game.tap();
     await game.advance(850);
     await game.tap();
-    expect(vibrate).toHaveBeenCalledWith(VibrationType.gameOver);
+    expect(vibrate).toHaveBeenCalledWith('gameOver');
     expect(shakes).toHaveLength(1);
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
     expect(game.stopwatch().textContent).toBe('0.85');
@@ -178,7 +169,7 @@ describe('finishing a game', () => {
   it.each([
     [
       'a won custom game',
-      { mode: GameMode.custom, goal: 1000 },
+      { mode: 'custom', goal: 1000 },
       1000,
       ['home', 'repeat', 'review', 'share', 'challenge'],
       false,
@@ -187,7 +178,7 @@ describe('finishing a game', () => {
     ],
     [
       'a won daily random game',
-      { mode: GameMode.dailyRandom },
+      { mode: 'dailyRandom' },
       null,
       ['home', 'repeat', 'review', 'share'],
       true,
@@ -196,7 +187,7 @@ describe('finishing a game', () => {
     ],
     [
       'a lost daily classic game',
-      { mode: GameMode.dailyClassic },
+      { mode: 'dailyClassic' },
       9766,
       ['home', 'review', 'share'],
       true,
@@ -207,7 +198,7 @@ describe('finishing a game', () => {
     'opens the result screen after %s',
     async (_, settings, stopAt, actions, dated, missedBy, miss) => {
       const game = await openGame(settings);
-      const goal = game.container.read(gameSettingsProvider).goal;
+      const goal = game.app.gameSettings.state.value.goal;
       await game.tap();
       await game.advance(stopAt ?? goal);
       await game.tap();
@@ -225,7 +216,7 @@ describe('finishing a game', () => {
       expect(screen.queryAllByTestId('signed-miss').map((text) => text.textContent)).toEqual([miss]);
       const digits = result.querySelector('[style*="view-transition-name"]');
       expect(digits?.textContent).toBe(
-        game.container.read(gameSettingsProvider).difficulty.format(stopAt ?? goal),
+        formatTime(game.app.gameSettings.state.value.difficulty, stopAt ?? goal),
       );
     },
   );
@@ -250,20 +241,20 @@ describe('finishing a game', () => {
     await game.advance(400);
     await game.settle();
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
-    expect(phase(game.container)).toBe(GamePhase.readyToStart);
+    expect(phase(game)).toBe('readyToStart');
     expect(game.actionButton().textContent).toBe('Start');
   });
 });
 
 describe('StopwatchView', () => {
   it.each([
-    [GameMode.custom, true, [1, 0, 1]],
-    [GameMode.custom, false, [1, 1, 1]],
-    [GameMode.dailyRandom, true, [1, 1, 1]],
+    ['custom', true, [1, 0, 1]],
+    ['custom', false, [1, 1, 1]],
+    ['dailyRandom', true, [1, 1, 1]],
   ] as const)(
     '%s with hidden timer %s: opacity ready / running / finished %j',
     async (mode, timerHidden, seen) => {
-      const game = await openGame({ mode, timerHidden, difficulty: GameDifficulty.normal });
+      const game = await openGame({ mode, timerHidden, difficulty: 'normal' });
       const opacity = () => Number(game.stopwatch().style.opacity);
       const shown = [opacity()];
       await game.tap();
@@ -286,7 +277,7 @@ describe('leaving', () => {
     await game.advance(250);
     expect(screen.queryByTestId('game-screen')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
-    expect(phase(game.container)).toBe(GamePhase.readyToStart);
+    expect(phase(game)).toBe('readyToStart');
   });
 });
 
@@ -295,7 +286,7 @@ describe('a daily classic game another tab records first', () => {
   async function openBesideAnotherTab() {
     const backend = new FakeStoreBackend();
     const game = await openGame(
-      { mode: GameMode.dailyClassic },
+      { mode: 'dailyClassic' },
       { store: await MemoryBackedStore.open(backend, () => {}) },
     );
     const otherTab = await MemoryBackedStore.open(backend.anotherTab(), () => {});
@@ -303,7 +294,7 @@ describe('a daily classic game another tab records first', () => {
       const record = new DailyClassicResult({
         value,
         date: game.platform.time.now(),
-        difficulty: GameDifficulty.normal,
+        difficulty: 'normal',
       });
       await otherTab.setString('lastDailyClassicResult', record.jsonString);
       await game.flush();

@@ -8,21 +8,13 @@ import { useMessageBar } from '../../controls/message-bar';
 import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { ScrollColumn } from '../../controls/screen/scroll-column';
-import type { Container } from '../../providers/container';
-import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
-import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase, type GameStateFinished } from '../../providers/game/main/game-state';
-import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
-import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
+import { type AppState, type LaterState, useApp, useLater } from '../../providers/app-state';
+import type { GameModel } from '../../providers/game/main/game-model';
+import type { GameOutcome } from '../../providers/game/main/game-state';
 import { coarseStepFor } from '../../providers/game/precision/clock-step';
-import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
-import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { useContainer, useWatch } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
-import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
-import { VibrationType } from '../../providers/vibration/vibration-type';
+import { formatTime } from '../../providers/game/settings/game-difficulty';
+import { gameModeTitle } from '../../providers/game/settings/game-mode';
+import { onChange } from '../../providers/on-change';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
@@ -39,18 +31,17 @@ import { opensResultScreen, resultScreenArguments } from './result-screen-argume
 import { StopwatchView } from './stopwatch-view';
 
 /** A daily classic game waits to be started, though the day's game is taken (in another tab, say). */
-function waitingForTakenDailyClassic(container: Container): boolean {
-  if (container.read(gameSettingsProvider).mode !== GameMode.dailyClassic) return false;
-  if (container.read(gamePhaseProvider) !== GamePhase.readyToStart) return false;
-  const now = container.read(platformProvider).clock.now();
-  return container.read(dailyClassicProvider).countsAsPlayed(now);
+function waitingForTakenDailyClassic(app: AppState, later: LaterState): boolean {
+  if (app.gameSettings.state.peek().mode !== 'dailyClassic') return false;
+  if (later.game.phase.peek() !== 'readyToStart') return false;
+  return app.dailyClassic.state.peek().countsAsPlayed(app.platform.clock.now());
 }
 
 /**
  * Space or Enter on the action button or anywhere on the screen (not on another control) is a tap of the
  * action button; two of them held together are one tap.
  */
-function useGameKeys(container: Container, screen: { current: HTMLElement | null }) {
+function useGameKeys(game: GameModel, screen: { current: HTMLElement | null }) {
   useEffect(() => {
     const held = new HeldKeys();
     const onKeyDown = (event: KeyboardEvent) => {
@@ -58,7 +49,7 @@ function useGameKeys(container: Container, screen: { current: HTMLElement | null
       // A covered screen (the result screen over it, a dialog) takes no keys.
       if (!screen.current || screen.current.closest('[inert]')) return;
       event.preventDefault();
-      if (held.press(event)) container.notifier(gameStateProvider).toggleState(event.timeStamp);
+      if (held.press(event)) game.toggleState(event.timeStamp);
     };
     const onKeyUp = (event: KeyboardEvent) => held.release(event);
     const clear = () => held.clear();
@@ -70,79 +61,66 @@ function useGameKeys(container: Container, screen: { current: HTMLElement | null
       document.removeEventListener('keyup', onKeyUp);
       window.removeEventListener('blur', clear);
     };
-  }, [container]);
+  }, [game]);
 }
 
 /** The outcome as a screen reader says it: won or not, the time, the goal. */
-function outcomeText(state: GameStateFinished, difficulty: GameDifficulty): string {
-  return localized(state.isWin ? 'a11y.gameWon' : 'a11y.gameLost', {
-    time: difficulty.format(state.stopwatchValue),
-    goal: difficulty.format(state.goal),
+function outcomeText(outcome: GameOutcome): string {
+  const { difficulty } = outcome.settings;
+  return localized(outcome.isWin ? 'a11y.gameWon' : 'a11y.gameLost', {
+    time: formatTime(difficulty, outcome.stopwatchValue),
+    goal: formatTime(difficulty, outcome.goal),
   });
 }
 
 export function GameScreen() {
-  const container = useContainer();
+  const app = useApp();
+  const later = useLater();
   const nav = useNavigator();
   const scale = useScale();
   const { screenKey, rebuildScreenAfter } = useRebuildScreen();
   const shakeKey = useShakeHandle();
   const messageBar = useMessageBar();
   const screen = useRef<HTMLDivElement>(null);
-  const { mode } = useWatch(gameSettingsProvider);
-  useGameKeys(container, screen);
-  // The record of the games played listens before this screen's first game can finish, however late the
-  // background services come in.
-  container.read(playerRecordProvider);
+  const { mode } = app.gameSettings.state.value;
+  useGameKeys(later.game, screen);
 
   // Played meanwhile in another tab, found on a return, or re-dated by another zone: nothing to start.
   useEffect(() => {
     const leaveIfTaken = () => {
-      if (waitingForTakenDailyClassic(container)) leaveTakenDailyClassic(nav, messageBar);
+      if (waitingForTakenDailyClassic(app, later)) leaveTakenDailyClassic(nav, messageBar);
     };
     leaveIfTaken();
-    return container.listen(dailyClassicProvider, leaveIfTaken);
-  }, [container]);
+    return onChange(app.dailyClassic.state, leaveIfTaken);
+  }, [app, later]);
 
-  const _handleFinishGame = (state: GameStateFinished) => {
+  // The game has judged and recorded its outcome: this screen only shows it.
+  const showOutcome = (outcome: GameOutcome) => {
     // Another tab recorded the day's game first: this one is shown, that one stays the record.
-    if (state.isDailyClassic && container.notifier(dailyClassicProvider).record(state) === 'earlierKept') {
+    if (outcome.dailyClassic === 'earlierKept')
       messageBar.show(localized('screen.gameResult.dailyClassicKept'));
-    }
-    announce(outcomeText(state, container.read(gameSettingsProvider).difficulty));
-    if (!opensResultScreen(state)) {
+    announce(outcomeText(outcome));
+    if (!opensResultScreen(outcome)) {
       shakeKey.current?.shake();
-      void container.notifier(vibrationProvider).vibrate(VibrationType.gameOver);
+      void app.vibration.vibrate('gameOver');
       return;
     }
-    const settings = container.read(gameSettingsProvider);
-    const props = resultScreenArguments(
-      state,
-      settings,
-      container.read(platformProvider).clock.now(),
-      coarseStepFor(container.read(clockPrecisionProvider), settings.difficulty),
-    );
-    rebuildScreenAfter(openGameResultScreen(nav, props));
+    const coarseStep = coarseStepFor(later.clockPrecision.step.peek(), outcome.settings.difficulty);
+    rebuildScreenAfter(openGameResultScreen(nav, resultScreenArguments(outcome, coarseStep)));
   };
 
-  // The phase, not the state: a game finishes only by a change of phase, and the phase does not change
-  // on every frame of a running game.
   useEffect(
     () =>
-      container.listen(gamePhaseProvider, () =>
-        container.read(gameStateProvider).handler({
-          onReadyToStart: () => {},
-          onActive: () => {},
-          onFinished: _handleFinishGame,
-        }),
-      ),
-    [container],
+      onChange(later.game.state, (state) => {
+        if (state.phase === 'finished') showOutcome(state.outcome);
+      }),
+    [later],
   );
 
   return (
     <KivoScreen
       safeTop
-      title={localized('a11y.screens.game', { mode: mode.displayTitle })}
+      title={localized('a11y.screens.game', { mode: gameModeTitle(mode) })}
       screenKey={screenKey}
       headerProps={{ leading: <KivoHomeButton /> }}
     >

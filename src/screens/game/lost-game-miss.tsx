@@ -1,21 +1,15 @@
 // After a lost game that stays on this screen: how early or late it stopped, in the band under the digits.
-import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
-import { useContainer, useWatch } from '../../providers/hooks';
+import { useLater } from '../../providers/app-state';
 import { textStyles } from '../../styles/text-styles';
 import { useScale } from '../../utils/scale/scale-context';
 import { signedMissText } from '../game-result/signed-miss-text';
 
 export function LostGameMiss(props: { bandHeight: number }) {
-  const container = useContainer();
   const scale = useScale();
-  // The phase, not the state: nothing here changes on a frame of a running game.
-  useWatch(gamePhaseProvider);
-  const text = container.read(gameStateProvider).handler({
-    onReadyToStart: () => '',
-    onActive: () => '',
-    onFinished: (finished) => (finished.isWin ? '' : signedMissText(finished.stopwatchValue, finished.goal)),
-  });
+  // The state changes at the transitions only, never on a frame of a running game.
+  const state = useLater().game.state.value;
+  const outcome = state.phase === 'finished' ? state.outcome : null;
+  const text = outcome && !outcome.isWin ? signedMissText(outcome.stopwatchValue, outcome.goal) : '';
   return (
     // Out of the flow, so the screen below keeps its place; announced, as the digits' shake is not.
     <div

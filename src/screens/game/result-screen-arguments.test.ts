@@ -1,59 +1,48 @@
 import { describe, expect, it } from 'vitest';
-import { GameStateFinished } from '../../providers/game/main/game-state';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { GameSettingsState } from '../../providers/game/settings/game-settings-state';
+import { gameOutcome } from '../../test-utils/game-outcome';
 import { opensResultScreen, resultScreenArguments } from './result-screen-arguments';
 
-const now = new Date(2026, 11, 19, 12, 0, 0);
-const { dailyClassic, dailyRandom, custom } = GameMode;
+const finishedAt = new Date(2026, 11, 19, 12, 0, 0);
 
 describe('resultScreenArguments', () => {
   it.each([
-    // mode, timerHidden setting, isDailyClassic → repeat, timerHidden, dated
-    [dailyClassic, false, true, false, false, true],
-    [dailyClassic, true, true, false, false, true],
-    [dailyRandom, true, false, true, false, true],
-    [custom, false, false, true, false, false],
-    [custom, true, false, true, true, false],
-  ])('%s with hidden timer %s', (mode, hiddenSetting, isDailyClassic, repeat, timerHidden, dated) => {
-    const settings = new GameSettingsState(4321, GameDifficulty.hard, mode, hiddenSetting);
-    const finished = new GameStateFinished(4321, 4400, false, isDailyClassic);
-    const props = resultScreenArguments(finished, settings, now);
+    // mode, timerHidden setting → repeat, timerHidden, dated
+    ['dailyClassic', false, false, false, true],
+    ['dailyClassic', true, false, false, true],
+    ['dailyRandom', true, true, false, true],
+    ['custom', false, true, false, false],
+    ['custom', true, true, true, false],
+  ] as const)('%s with hidden timer %s', (mode, hiddenSetting, repeat, timerHidden, dated) => {
+    const outcome = gameOutcome(4400, { goal: 4321, difficulty: 'hard', mode, timerHidden: hiddenSetting });
+    const props = resultScreenArguments(outcome);
     expect(props).toEqual({
       isWin: false,
       repeatAvailable: repeat,
-      difficulty: GameDifficulty.hard,
+      difficulty: 'hard',
       value: 4400,
       goal: 4321,
       mode,
       timerHidden,
-      ...(dated ? { date: now } : {}),
+      ...(dated ? { date: finishedAt } : {}),
     });
     expect('date' in props).toBe(dated);
   });
 
-  it('takes the goal and value of the finished game, not of the settings', () => {
-    const settings = new GameSettingsState(1000, GameDifficulty.normal, custom, false);
-    const props = resultScreenArguments(new GameStateFinished(2500, 2503, true, false), settings, now);
-    expect([props.goal, props.value, props.isWin]).toEqual([2500, 2503, true]);
-  });
-
   it('carries the clock step only when it was too coarse for the game', () => {
-    const settings = new GameSettingsState(1000, GameDifficulty.normal, custom, false);
-    const finished = new GameStateFinished(1000, 1003, true, false);
-    expect(resultScreenArguments(finished, settings, now, 16.7).clockStep).toBe(16.7);
-    expect('clockStep' in resultScreenArguments(finished, settings, now, null)).toBe(false);
+    const outcome = gameOutcome(1003, { goal: 1000, mode: 'custom' });
+    expect(resultScreenArguments(outcome, 16.7).clockStep).toBe(16.7);
+    expect('clockStep' in resultScreenArguments(outcome, null)).toBe(false);
   });
 });
 
 describe('opensResultScreen', () => {
   it.each([
-    [true, false, true],
-    [true, true, true],
-    [false, true, true],
-    [false, false, false],
-  ])('won %s, daily classic %s → %s', (isWin, isDailyClassic, opens) => {
-    expect(opensResultScreen(new GameStateFinished(10000, 9000, isWin, isDailyClassic))).toBe(opens);
+    ['a won custom game', 'custom', 10000, true],
+    ['a won daily classic game', 'dailyClassic', 10000, true],
+    ['a lost daily classic game', 'dailyClassic', 9000, true],
+    ['a lost custom game', 'custom', 9000, false],
+    ['a lost daily random game', 'dailyRandom', 9000, false],
+  ] as const)('%s → %s', (_, mode, value, opens) => {
+    expect(opensResultScreen(gameOutcome(value, { goal: 10000, mode }))).toBe(opens);
   });
 });

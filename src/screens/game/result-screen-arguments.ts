@@ -1,35 +1,30 @@
 // What the game screen tells the result screen about a finished game.
-import type { GameStateFinished } from '../../providers/game/main/game-state';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import type { GameSettingsState } from '../../providers/game/settings/game-settings-state';
+import type { GameOutcome } from '../../providers/game/main/game-state';
 import type { GameResultScreenProps } from '../game-result/game-result-screen-props';
 
-/**
- * The settings are those at the moment the game finished; `now` dates the daily games; `coarseStep` is the
- * clock's step when it was too coarse for the game's difficulty.
- */
+/** `coarseStep` is the clock's step when it was too coarse for the game's difficulty. */
 export function resultScreenArguments(
-  finished: GameStateFinished,
-  settings: GameSettingsState,
-  now: Date,
+  outcome: GameOutcome,
   coarseStep: number | null = null,
 ): GameResultScreenProps {
-  const daily = settings.mode === GameMode.dailyClassic || settings.mode === GameMode.dailyRandom;
+  const { settings } = outcome;
+  const daily = settings.mode === 'dailyClassic' || settings.mode === 'dailyRandom';
   return {
-    isWin: finished.isWin,
-    repeatAvailable: !finished.isDailyClassic,
+    isWin: outcome.isWin,
+    repeatAvailable: !outcome.isDailyClassic,
     difficulty: settings.difficulty,
-    value: finished.stopwatchValue,
-    goal: finished.goal,
+    value: outcome.stopwatchValue,
+    goal: outcome.goal,
     mode: settings.mode,
     // Only custom games can hide the stopwatch.
-    timerHidden: settings.mode === GameMode.custom && settings.timerHidden,
-    ...(daily ? { date: now } : {}),
+    timerHidden: settings.mode === 'custom' && settings.timerHidden,
+    // The daily games are dated by the moment they finished.
+    ...(daily ? { date: outcome.finishedAt } : {}),
     ...(coarseStep === null ? {} : { clockStep: coarseStep }),
   };
 }
 
 /** A lost custom or daily random game stays on the game screen; everything else shows the result. */
-export function opensResultScreen(finished: GameStateFinished): boolean {
-  return finished.isWin || finished.isDailyClassic;
+export function opensResultScreen(outcome: GameOutcome): boolean {
+  return outcome.isWin || outcome.isDailyClassic;
 }

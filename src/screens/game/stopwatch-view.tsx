@@ -1,25 +1,15 @@
 // The stopwatch digits: only their text node changes on a frame; a hidden-timer game fades them out while it runs.
-import { computed } from '@preact/signals';
-import { useMemo } from 'preact/hooks';
 import { StopwatchLabel } from '../../controls/animations/stopwatch-label';
-import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase } from '../../providers/game/main/game-state';
-import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { useContainer, useWatch } from '../../providers/hooks';
+import { useApp, useLater } from '../../providers/app-state';
 
 export function StopwatchView() {
-  const container = useContainer();
-  const settings = useWatch(gameSettingsProvider);
-  // The phase, not the state: this view re-renders at the three transitions, never on a frame.
-  const phase = useWatch(gamePhaseProvider);
-  const value = useMemo(
-    () => computed(() => container.signal(gameStateProvider).value.stopwatchValue),
-    [container],
-  );
-  const hiddenTimer = settings.mode === GameMode.custom && settings.timerHidden;
-  const hidden = hiddenTimer && phase === GamePhase.active;
+  const settings = useApp().gameSettings.state.value;
+  const { game } = useLater();
+  // The phase, not the running time: this view re-renders at the three transitions, never on a frame.
+  const phase = game.phase.value;
+  const value = game.stopwatchValue;
+  const hiddenTimer = settings.mode === 'custom' && settings.timerHidden;
+  const hidden = hiddenTimer && phase === 'active';
   return (
     <div
       data-testid="stopwatch"

@@ -5,14 +5,13 @@ import { Countdown } from '../../controls/animations/countdown';
 import { ContainedText, digitShape } from '../../controls/contained-text';
 import { KivoButton, kivoButtonTextStyle } from '../../controls/kivo-button';
 import { LiveText } from '../../controls/live-text';
-import { dailyClassicProvider } from '../../providers/game/daily-classic/daily-classic-notifier';
+import { useApp } from '../../providers/app-state';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
-import { useContainer, useWatch } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
+import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { DateTimeHelpers } from '../../utils/helpers/date-time-helpers';
 import { localized, localizedAround } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
-import { _formatDuration } from './format-duration';
+import { formatDuration } from './format-duration';
 
 /** Comfortaa's digits differ in width; a 4 is the widest. */
 const comfortaaWidestDigit = '4';
@@ -31,7 +30,7 @@ function playedTexts(result: DailyClassicResult): PlayedTexts {
     return { countdown, label: localizedAround('a11y.todaysResult', 'countdown') };
   }
   const outcome = result.isWin ? 'Won' : 'Missed';
-  const args = { time: difficulty.format(value) };
+  const args = { time: formatTime(difficulty, value) };
   return {
     result: localized(`screen.home.dailyClassic${outcome}`, args),
     countdown,
@@ -43,9 +42,9 @@ export function DailyClassicButton(props: {
   onTap: () => void;
   onShowResult: (result: DailyClassicResult) => void;
 }) {
-  const container = useContainer();
-  const result = useWatch(dailyClassicProvider);
-  const now = container.read(platformProvider).clock.now();
+  const { dailyClassic, platform } = useApp();
+  const result = dailyClassic.state.value;
+  const now = platform.clock.now();
   const playedAt = result.countsAsPlayed(now) ? result.date : undefined;
 
   if (!playedAt) {
@@ -60,7 +59,7 @@ export function DailyClassicButton(props: {
         <PlayedButton result={result} remainingMs={remainingMs} onTap={() => props.onShowResult(result)} />
       )}
       // From midnight on the record is yesterday's: read it again.
-      onFinished={() => container.notifier(dailyClassicProvider).forceUpdate()}
+      onFinished={() => dailyClassic.forceUpdate()}
     />
   );
 }
@@ -75,7 +74,7 @@ function PlayedButton(props: {
   const labelId = useId();
   const { remainingMs } = props;
   // Each second writes the countdown's two text nodes, the one shown and the one in the name, and nothing else.
-  const remaining = useMemo(() => computed(() => _formatDuration(remainingMs.value)), [remainingMs]);
+  const remaining = useMemo(() => computed(() => formatDuration(remainingMs.value)), [remainingMs]);
   const texts = playedTexts(props.result);
   const [before, after] = texts.countdown;
   const [labelBefore, labelAfter] = texts.label;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { _formatDuration } from './format-duration';
+import { formatDuration } from './format-duration';
 
 const second = 1000;
 const minute = 60 * second;
 const hour = 60 * minute;
 
-describe('_formatDuration', () => {
+describe('formatDuration', () => {
   it.each([
     ['5 h 3 min 9 s', 5 * hour + 3 * minute + 9 * second, '05:03:09'],
     ['zero', 0, '00:00:00'],
@@ -16,6 +16,6 @@ describe('_formatDuration', () => {
     ['a tick just past the target', -1, '00:00:00'],
     ['a late tick well past the target', -(2 * minute + 5 * second), '00:00:00'],
   ])('%s', (_, milliseconds, text) => {
-    expect(_formatDuration(milliseconds)).toBe(text);
+    expect(formatDuration(milliseconds)).toBe(text);
   });
 });

@@ -5,7 +5,7 @@ function twoDigits(value: number): string {
 }
 
 /** 5 h 3 min 9 s → "05:03:09". A countdown's last tick can land past its target: that reads as zero. */
-export function _formatDuration(milliseconds: number): string {
+export function formatDuration(milliseconds: number): string {
   const totalSeconds = Math.max(0, Math.trunc(milliseconds / 1000));
   const hours = Math.trunc(totalSeconds / 3600);
   const minutes = Math.trunc(totalSeconds / 60) % 60;

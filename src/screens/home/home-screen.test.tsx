@@ -1,12 +1,8 @@
 import { act, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
-import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
-import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { HomeScreen } from './home-screen';
@@ -19,13 +15,13 @@ const rulesShown = () => screen.queryByRole('dialog') !== null;
 
 describe('choosing a mode', () => {
   it.each([
-    ['Daily classic', 'dailyClassicRulesShowed', en.rules.dailyClassic, GameMode.dailyClassic],
-    ['Daily random', 'dailyRandomRulesShowed', en.rules.dailyRandom, GameMode.dailyRandom],
-    ['Custom', 'customRulesShowed', en.rules.custom, GameMode.custom],
+    ['Daily classic', 'dailyClassicRulesShowed', en.rules.dailyClassic, 'dailyClassic'],
+    ['Daily random', 'dailyRandomRulesShowed', en.rules.dailyRandom, 'dailyRandom'],
+    ['Custom', 'customRulesShowed', en.rules.custom, 'custom'],
   ])(
     '%s: the rules the first time, stored once closed; straight to the setup the second time',
     async (name, flag, rules, mode) => {
-      const { tap, button, store, container, nav, settle } = await openHome();
+      const { tap, button, store, app, nav, settle } = await openHome();
       await tap(button(name));
       expect(screen.getByRole('dialog').textContent).toContain(rules);
       // Stored only when the dialog closes: an app stopped meanwhile shows the rules again.
@@ -34,7 +30,7 @@ describe('choosing a mode', () => {
       expect(store.getBool(flag)).toBe(true);
       expect(rulesShown()).toBe(false);
       expect(button('Play')).toBeTruthy();
-      expect(container.read(gameSettingsProvider).mode).toBe(mode);
+      expect(app.gameSettings.state.value.mode).toBe(mode);
 
       NavigationHelper.pop(nav());
       await settle();
@@ -65,8 +61,8 @@ describe('a challenge link', () => {
   const link = 'https://kivo.test/?goal=12.345&difficulty=hard&timerHidden=true';
 
   it('opens on a fresh home screen: the custom rules first, then the setup with its values', async () => {
-    const { tap, button, store, container, settle } = await openHome({ customGoal: 3000 });
-    await act(() => container.notifier(challengeProvider).receive(link));
+    const { tap, button, store, app, settle } = await openHome({ customGoal: 3000 });
+    await act(() => app.challenge.receive(link));
     // A fresh home screen first (once the history has gone back), then the rules dialog once its code is in.
     await vi.waitFor(async () => {
       await settle();
@@ -78,7 +74,7 @@ describe('a challenge link', () => {
     expect(button('Play')).toBeTruthy();
     expect(button('12.345 s')).toBeTruthy();
     expect(button('Hard').getAttribute('aria-pressed')).toBe('true');
-    expect(container.read(gameSettingsProvider)).toMatchObject({ mode: GameMode.custom, timerHidden: true });
+    expect(app.gameSettings.state.value).toMatchObject({ mode: 'custom', timerHidden: true });
     // The rules flag is the rules dialog's; the challenge itself is not stored before it is played.
     expect(store.getInt('customGoal')).toBe(3000);
     await tap(button('Play'));
@@ -86,15 +82,11 @@ describe('a challenge link', () => {
   });
 
   it('goes straight to the setup once the custom rules were read, and ignores a broken link', async () => {
-    const { button, container, settle } = await openHome({ customRulesShowed: true });
-    await act(() =>
-      container
-        .notifier(challengeProvider)
-        .receive('https://kivo.test/?goal=1e9&difficulty=hard&timerHidden=true'),
-    );
+    const { button, app, settle } = await openHome({ customRulesShowed: true });
+    await act(() => app.challenge.receive('https://kivo.test/?goal=1e9&difficulty=hard&timerHidden=true'));
     await settle();
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
-    await act(() => container.notifier(challengeProvider).receive(link));
+    await act(() => app.challenge.receive(link));
     await settle();
     await settle();
     expect(rulesShown()).toBe(false);
@@ -188,11 +180,11 @@ describe('reminder offer', () => {
   });
 
   it('is made once on the second launch; "no" keeps it away from a new home screen', async () => {
-    const { tap, button, container, nav, settle, store } = await openHome({ launchCounter: 2 });
+    const { tap, button, later, nav, settle, store } = await openHome({ launchCounter: 2 });
     expect(offer()).not.toBeNull();
     await tap(button('No'));
     expect(offer()).toBeNull();
-    expect(container.notifier(notificationsSettingsProvider).dialogShowed).toBe(true);
+    expect(later.notificationSettings.dialogShowed).toBe(true);
     expect(store.getBool('dailyNotificationEnabled')).toBeUndefined();
 
     void NavigationHelper.pushAndClearHistory(nav());
@@ -202,10 +194,10 @@ describe('reminder offer', () => {
   });
 
   it('"yes" switches the reminder on', async () => {
-    const { tap, button, container, store } = await openHome({ launchCounter: 2 });
+    const { tap, button, later, store } = await openHome({ launchCounter: 2 });
     await tap(button('Yes'));
     expect(offer()).toBeNull();
-    expect(container.read(notificationsSettingsProvider).dailyNotificationEnabled).toBe(true);
+    expect(later.notificationSettings.state.value.dailyNotificationEnabled).toBe(true);
     expect(store.getBool('dailyNotificationEnabled')).toBe(true);
   });
 
@@ -221,11 +213,11 @@ describe('reminder offer', () => {
   });
 
   it('closed by the back action records no answer, so a new home screen offers it again', async () => {
-    const { container, nav, settle } = await openHome({ launchCounter: 2 });
+    const { later, nav, settle } = await openHome({ launchCounter: 2 });
     NavigationHelper.pop(nav());
     await settle();
     expect(offer()).toBeNull();
-    expect(container.notifier(notificationsSettingsProvider).dialogShowed).toBe(false);
+    expect(later.notificationSettings.dialogShowed).toBe(false);
     void NavigationHelper.pushAndClearHistory(nav());
     await settle();
     expect(offer()).not.toBeNull();

@@ -2,7 +2,7 @@
 import ChartColumn from 'lucide-preact/icons/chart-column';
 import Settings from 'lucide-preact/icons/settings';
 import { useEffect, useRef } from 'preact/hooks';
-import { appConfig } from '../../app-config';
+import { appConfig } from '../../app/app-config';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoButton } from '../../controls/kivo-button';
@@ -14,16 +14,13 @@ import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { ScrollColumn } from '../../controls/screen/scroll-column';
 import { ReviewButton } from '../../controls/store/review-button';
 import { ShareAppButton } from '../../controls/store/share-app-button';
+import { useApp } from '../../providers/app-state';
 import type { Challenge } from '../../providers/game/challenge/challenge';
-import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import type { GameMode } from '../../providers/game/settings/game-mode';
 import { dailyClassicGoal } from '../../providers/game/settings/goals';
-import { useContainer } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
+import { onChange } from '../../providers/on-change';
 import type { StoredKey } from '../../providers/shared-preferences/stored-format';
-import { storedSettingsProvider } from '../../providers/shared-preferences/stored-settings';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
@@ -42,10 +39,10 @@ const rulesShowedKey = {
   dailyClassic: 'dailyClassicRulesShowed',
   dailyRandom: 'dailyRandomRulesShowed',
   custom: 'customRulesShowed',
-} as const satisfies Record<GameMode['name'], StoredKey>;
+} as const satisfies Record<GameMode, StoredKey>;
 
 export function HomeScreen() {
-  const container = useContainer();
+  const app = useApp();
   const nav = useNavigator();
   const scale = useScale();
   const { screenKey, rebuildScreenAfter } = useRebuildScreen();
@@ -57,27 +54,27 @@ export function HomeScreen() {
   const shownOnTop = () => column.current?.isConnected === true && column.current.closest('[inert]') === null;
 
   // The second launch offers the daily reminder; the offer's own code looks at the rest.
-  const _showEnableNotificationDialogIfNeeded = () => {
-    if (container.read(storedSettingsProvider).get('launchCounter') !== 2) return;
-    void offerDailyReminder(nav, container, shownOnTop);
+  const showEnableNotificationDialogIfNeeded = () => {
+    if (app.settings.get('launchCounter') !== 2) return;
+    void offerDailyReminder(nav, app.later, shownOnTop);
   };
 
-  const _goToSetupGameScreen = async (mode: GameMode, challenge?: Challenge) => {
-    await container.notifier(gameSettingsProvider).setMode(mode);
-    if (challenge) container.notifier(challengeProvider).accept(challenge);
+  const goToSetupGameScreen = async (mode: GameMode, challenge?: Challenge) => {
+    await app.gameSettings.setMode(mode);
+    if (challenge) app.challenge.accept(challenge);
     rebuildScreenAfter(openSetupGameScreen(nav));
   };
 
   /** A challenge goes the way of any custom game: its rules first if they were never shown. */
   const chooseMode = async (mode: GameMode, challenge?: Challenge) => {
-    const settings = container.read(storedSettingsProvider);
-    const rulesShowed = rulesShowedKey[mode.name];
+    const { settings } = app;
+    const rulesShowed = rulesShowedKey[mode];
     if (!settings.get(rulesShowed)) {
-      const goal = challenge?.goal ?? (await container.notifier(gameSettingsProvider).goalFor(mode));
+      const goal = challenge?.goal ?? (await app.gameSettings.goalFor(mode));
       await showRulesDialog(nav, mode, goal);
       void settings.set(rulesShowed, true);
     }
-    await _goToSetupGameScreen(mode, challenge);
+    await goToSetupGameScreen(mode, challenge);
   };
   // The daily random goal's generator is loaded with its mode: a load that fails opens nothing.
   const tryMode = (mode: GameMode, challenge?: Challenge) =>
@@ -89,10 +86,10 @@ export function HomeScreen() {
   // opened with comes first, and the reminder offer waits for another home screen.
   useEffect(
     () =>
-      container.read(platformProvider).timers.afterFrame(() => {
-        const challenge = container.notifier(challengeProvider).take();
-        if (challenge) void tryMode(GameMode.custom, challenge);
-        else _showEnableNotificationDialogIfNeeded();
+      app.platform.timers.afterFrame(() => {
+        const challenge = app.challenge.take();
+        if (challenge) void tryMode('custom', challenge);
+        else showEnableNotificationDialogIfNeeded();
       }),
     [],
   );
@@ -100,18 +97,18 @@ export function HomeScreen() {
   // A link that opens the running app starts from a fresh home screen, which then opens its challenge.
   useEffect(
     () =>
-      container.listen(challengeProvider, (_, waiting) => {
+      onChange(app.challenge.waiting, (waiting) => {
         if (waiting) void NavigationHelper.goToHome(nav);
       }),
     [],
   );
 
   // Played in another tab meanwhile: the button turns into the countdown, and the player is told.
-  const _onDailyClassicTap = () => dailyClassicStart(() => void tryMode(GameMode.dailyClassic));
-  const _onDailyRandomTap = () => tryMode(GameMode.dailyRandom);
-  const _onCustomTap = () => tryMode(GameMode.custom);
+  const onDailyClassicTap = () => dailyClassicStart(() => void tryMode('dailyClassic'));
+  const onDailyRandomTap = () => tryMode('dailyRandom');
+  const onCustomTap = () => tryMode('custom');
 
-  const _onDailyClassicShowResultTap = (result: DailyClassicResult) => {
+  const onDailyClassicShowResultTap = (result: DailyClassicResult) => {
     const { value, difficulty } = result;
     if (value === undefined || difficulty === undefined) return;
     rebuildScreenAfter(
@@ -121,25 +118,29 @@ export function HomeScreen() {
         difficulty,
         value,
         goal: dailyClassicGoal,
-        mode: GameMode.dailyClassic,
+        mode: 'dailyClassic',
         timerHidden: false,
         date: result.date,
       }),
     );
   };
 
-  const _onSettingsTap = () => {
-    rebuildScreenAfter(openSettingsScreen(nav));
+  const onSettingsTap = () => {
+    rebuildScreenAfter(openSettingsScreen(nav, app.later));
   };
 
-  // The statistics screen is loaded when asked for, so the first screen does not carry it.
+  // The statistics screen is loaded when asked for, so the first screen does not carry it; it shows the
+  // player's record, one of the models kept off the first screen.
   const messageBar = useMessageBar();
   const openingStatistics = useRef(false);
-  const _onStatisticsTap = async () => {
+  const onStatisticsTap = async () => {
     if (openingStatistics.current) return;
     openingStatistics.current = true;
     try {
-      const { StatisticsScreen } = await import('../statistics/statistics-screen');
+      const [{ StatisticsScreen }] = await Promise.all([
+        import('../statistics/statistics-screen'),
+        app.later.ready(),
+      ]);
       rebuildScreenAfter(NavigationHelper.pushWithFade(nav, () => <StatisticsScreen />));
     } catch (error) {
       console.warn('The statistics screen could not be loaded', error);
@@ -155,9 +156,7 @@ export function HomeScreen() {
       title={appConfig.appName}
       screenKey={screenKey}
       headerProps={{
-        trailing: (
-          <KivoIconButton icon={Settings} label={localized('a11y.settings')} onTap={_onSettingsTap} />
-        ),
+        trailing: <KivoIconButton icon={Settings} label={localized('a11y.settings')} onTap={onSettingsTap} />,
       }}
     >
       <ScrollColumn columnRef={column}>
@@ -166,7 +165,7 @@ export function HomeScreen() {
         </KivoAnimatedSlideIn>
         <div style={{ flex: '1 1 0' }} />
         <KivoAnimatedScale delay={700}>
-          <DailyClassicButton onTap={_onDailyClassicTap} onShowResult={_onDailyClassicShowResultTap} />
+          <DailyClassicButton onTap={onDailyClassicTap} onShowResult={onDailyClassicShowResultTap} />
         </KivoAnimatedScale>
         <div style={{ height: gap, flexShrink: 0 }} />
         <KivoAnimatedScale delay={800}>
@@ -174,12 +173,12 @@ export function HomeScreen() {
             text={localized('enums.gameMode.dailyRandom')}
             width={200}
             glow
-            onTap={_onDailyRandomTap}
+            onTap={onDailyRandomTap}
           />
         </KivoAnimatedScale>
         <div style={{ height: gap, flexShrink: 0 }} />
         <KivoAnimatedScale delay={900}>
-          <KivoButton text={localized('enums.gameMode.custom')} width={200} glow onTap={_onCustomTap} />
+          <KivoButton text={localized('enums.gameMode.custom')} width={200} glow onTap={onCustomTap} />
         </KivoAnimatedScale>
         <BottomSpacer>
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -195,7 +194,7 @@ export function HomeScreen() {
               <KivoIconButton
                 icon={ChartColumn}
                 label={localized('a11y.statistics')}
-                onTap={() => void _onStatisticsTap()}
+                onTap={() => void onStatisticsTap()}
               />
             </KivoAnimatedSlideIn>
           </div>

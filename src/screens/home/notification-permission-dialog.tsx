@@ -1,7 +1,6 @@
 // The second launch's offer to switch the daily reminder on.
 import { QuestionDialog } from '../../controls/question-dialog';
-import type { Container } from '../../providers/container';
-import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
+import type { LaterModels } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { switchDailyReminder } from '../settings/switch-daily-reminder';
@@ -12,12 +11,13 @@ export const NotificationPermissionDialog = {
    * shown (the player moved on while this code came in); settles when the offer has been closed, by an
    * answer or by the system back action, or at once when there is none to make.
    */
-  async offer(nav: Navigator, container: Container, stillShown: () => boolean): Promise<void> {
-    const settings = container.notifier(notificationsSettingsProvider);
-    if (!stillShown() || settings.state.dailyNotificationEnabled || settings.dialogShowed) return;
+  async offer(nav: Navigator, laterModels: LaterModels, stillShown: () => boolean): Promise<void> {
+    const later = await laterModels.ready();
+    const settings = later.notificationSettings;
+    if (!stillShown() || settings.state.peek().dailyNotificationEnabled || settings.dialogShowed) return;
     await QuestionDialog.show(nav, localized('permission.notification'), (yes) => {
       settings.setDialogShowed();
-      if (yes) void switchDailyReminder(container, nav, true);
+      if (yes) void switchDailyReminder(later, nav, true);
     });
   },
 };

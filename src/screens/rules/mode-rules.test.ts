@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import uk from '../../../public/assets/translations/uk.json';
-import { GameMode } from '../../providers/game/settings/game-mode';
 import { initLocalization, setLanguage } from '../../utils/localization';
 import { modeRules } from './mode-rules';
 
@@ -15,9 +14,9 @@ beforeAll(async () => {
 
 describe('modeRules', () => {
   it.each([
-    [GameMode.dailyClassic, 10000, ['Normal: 10.00 wins from 10.000 to 10.009\u00a0s']],
+    ['dailyClassic', 10000, ['Normal: 10.00 wins from 10.000 to 10.009\u00a0s']],
     [
-      GameMode.dailyRandom,
+      'dailyRandom',
       3295,
       [
         'Easy: 3.2 wins from 3.200 to 3.299\u00a0s',
@@ -27,7 +26,7 @@ describe('modeRules', () => {
     ],
     // A goal between two units is won before it is reached.
     [
-      GameMode.custom,
+      'custom',
       1234,
       [
         'Easy: 1.2 wins from 1.200 to 1.299\u00a0s',
@@ -35,16 +34,16 @@ describe('modeRules', () => {
         'Hard: only exactly 1.234\u00a0s wins',
       ],
     ],
-  ])('%s at %i ms', (mode, goal, accepts) => {
+  ] as const)('%s at %i ms', (mode, goal, accepts) => {
     const rules = modeRules(mode, goal);
-    expect(rules.text).toBe(en.rules[mode.name]);
+    expect(rules.text).toBe(en.rules[mode]);
     expect(rules.accepts).toEqual(accepts);
   });
 
   it('speaks the player language', async () => {
     await setLanguage('uk');
     try {
-      expect(modeRules(GameMode.dailyClassic, 10000).accepts).toEqual([
+      expect(modeRules('dailyClassic', 10000).accepts).toEqual([
         'Середня: 10.00 — перемога від 10.000 до 10.009\u00a0с',
       ]);
     } finally {

@@ -1,6 +1,7 @@
 // What the backup buttons do, loaded when the player first taps one: a file made and handed over, or a file
 // read, checked, confirmed and taken in.
 
+import type { AppState, LaterState } from '../../providers/app-state';
 import {
   backupContents,
   backupSizeLimit,
@@ -8,8 +9,6 @@ import {
   exportBackup,
   importBackup,
 } from '../../providers/backup/backup';
-import type { Container } from '../../providers/container';
-import { platformProvider } from '../../providers/platform/platform-provider';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { ImportConfirmDialog } from './import-confirm-dialog';
 
@@ -24,19 +23,18 @@ export type BackupNotice =
   | 'unreadableFile'
   | null;
 
-export async function exportBackupFile(container: Container): Promise<BackupNotice> {
-  const exported = exportBackup(container);
+export async function exportBackupFile(app: AppState, later: LaterState): Promise<BackupNotice> {
+  const exported = exportBackup(app, later);
   if (exported.kind === 'recordLater') return 'recordNewer';
-  const outcome = await container
-    .read(platformProvider)
-    .fileSaver.save(exported.name, 'application/json', exported.text);
+  const outcome = await app.platform.fileSaver.save(exported.name, 'application/json', exported.text);
   if (outcome === 'saved') return 'backupSaved';
   return outcome === 'failed' ? 'backupNotSaved' : null;
 }
 
 /** Nothing changes unless the file is a backup of this version and the player confirms it. */
 export async function importBackupFile(
-  container: Container,
+  app: AppState,
+  later: LaterState,
   nav: Navigator,
   file: File,
 ): Promise<BackupNotice> {
@@ -52,5 +50,5 @@ export async function importBackupFile(
   if (reading.kind === 'invalid') return 'notBackup';
   if (reading.kind === 'later') return 'newerBackup';
   if (!(await ImportConfirmDialog.show(nav, backupContents(reading.backup)))) return null;
-  return (await importBackup(container, reading.backup)) === 'imported' ? 'imported' : 'recordNewer';
+  return (await importBackup(app, later, reading.backup)) === 'imported' ? 'imported' : 'recordNewer';
 }

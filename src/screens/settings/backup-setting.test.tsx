@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { appThemeProvider } from '../../providers/app-theme/app-theme-notifier';
 import { emptyGameRecord, recordGames } from '../../providers/game/record/game-record';
 import { encodeGameRecord } from '../../providers/game/record/game-record-codec';
-import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
 import { classicDay } from '../../test-utils/played-games';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
@@ -87,7 +85,7 @@ describe('backup setting', () => {
     await app.tap(app.button('Import'));
     await app.answered();
     expect(app.bar()).toBe('Backup imported');
-    expect(app.container.read(appThemeProvider)).toBe('dark');
+    expect(app.app.theme.mode.value).toBe('dark');
     expect(app.store.getString('playerRecord')).toBe(played);
   });
 
@@ -122,8 +120,8 @@ describe('backup setting', () => {
     await app.tap(app.button('Cancel'));
     await app.settle();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(app.container.read(appThemeProvider)).toBe('light');
-    const state = app.container.read(playerRecordProvider);
+    expect(app.app.theme.mode.value).toBe('light');
+    const state = app.later.playerRecord.state.value;
     expect(state.kind === 'record' && state.record.days.dailyClassic).toEqual([]);
     expect(app.bar()).toBeNull();
   });

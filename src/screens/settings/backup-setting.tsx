@@ -2,7 +2,7 @@
 import { KivoButton } from '../../controls/kivo-button';
 import { KivoFileButton } from '../../controls/kivo-file-button';
 import { useMessageBar } from '../../controls/message-bar';
-import { useContainer } from '../../providers/hooks';
+import { useApp, useLater } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
 import type { BackupNotice } from './backup-flows';
@@ -10,7 +10,8 @@ import type { BackupNotice } from './backup-flows';
 const loadFlows = () => import('./backup-flows');
 
 export function BackupSetting() {
-  const container = useContainer();
+  const app = useApp();
+  const later = useLater();
   const nav = useNavigator();
   const messageBar = useMessageBar();
 
@@ -32,7 +33,7 @@ export function BackupSetting() {
         text={localized('screen.settings.export')}
         width={120}
         glow
-        onTap={() => void run(async () => (await loadFlows()).exportBackupFile(container), 'backupNotSaved')}
+        onTap={() => void run(async () => (await loadFlows()).exportBackupFile(app, later), 'backupNotSaved')}
       />
       <KivoFileButton
         text={localized('screen.settings.import')}
@@ -40,7 +41,7 @@ export function BackupSetting() {
         width={120}
         glow
         onFile={(file) =>
-          void run(async () => (await loadFlows()).importBackupFile(container, nav, file), 'unreadableFile')
+          void run(async () => (await loadFlows()).importBackupFile(app, later, nav, file), 'unreadableFile')
         }
       />
     </div>

@@ -1,9 +1,7 @@
 // The daily reminder: on or off, its time, and a warning when the system blocks notifications.
 import { Disabled } from '../../controls/disabled';
 import { KivoTextButton } from '../../controls/kivo-text-button';
-import { useContainer, useNotifier, useWatch } from '../../providers/hooks';
-import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
-import { platformProvider } from '../../providers/platform/platform-provider';
+import { useApp, useLater } from '../../providers/app-state';
 import { currentLanguage, localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
@@ -16,15 +14,15 @@ import { TimePickerDialog } from './time-picker-dialog';
 export function DailyNotificationSetting() {
   const nav = useNavigator();
   const scale = useScale();
-  const settings = useWatch(notificationsSettingsProvider);
-  const notifier = useNotifier(notificationsSettingsProvider);
-  const container = useContainer();
+  const later = useLater();
+  const model = later.notificationSettings;
+  const settings = model.state.value;
   const enabled = settings.dailyNotificationEnabled;
-  const hourCycle = container.read(platformProvider).device.hourCycle();
+  const hourCycle = useApp().platform.device.hourCycle();
 
-  const _onTimeTap = async () => {
+  const onTimeTap = async () => {
     const time = await TimePickerDialog.show(nav, settings.dailyNotificationTime);
-    if (time) await notifier.setDailyNotificationTime(time);
+    if (time) await model.setDailyNotificationTime(time);
   };
 
   return (
@@ -33,7 +31,7 @@ export function DailyNotificationSetting() {
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <OnOffSelector
             selected={enabled}
-            onSelect={(value) => void switchDailyReminder(container, nav, value)}
+            onSelect={(value) => void switchDailyReminder(later, nav, value)}
             name={localized('screen.settings.dailyNotification')}
           />
         </div>
@@ -41,7 +39,7 @@ export function DailyNotificationSetting() {
           <KivoTextButton
             text={formatTimeOfDay(settings.dailyNotificationTime, currentLanguage.value, hourCycle)}
             glow={enabled}
-            onTap={() => void _onTimeTap()}
+            onTap={() => void onTimeTap()}
           />
         </Disabled>
       </div>

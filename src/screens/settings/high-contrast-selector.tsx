@@ -1,13 +1,12 @@
-import { highContrastProvider } from '../../providers/high-contrast/high-contrast-notifier';
-import { useNotifier } from '../../providers/hooks';
-import { useHighContrast } from '../../theme/theme-hooks';
+import { useHighContrast } from '../../controls/theme/theme-hooks';
+import { useApp } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
 import { OnOffSelector } from './on-off-selector';
 
 /** Shows what is in force, the system's preference included, until the player chooses. */
 export function HighContrastSelector() {
   const enabled = useHighContrast();
-  const highContrast = useNotifier(highContrastProvider);
+  const { highContrast } = useApp();
   return (
     <OnOffSelector
       selected={enabled}

@@ -1,15 +1,13 @@
 // The app's language: the device's, or one of the three chosen here; every choice rebuilds the app.
 import { useEffect, useReducer, useRef } from 'preact/hooks';
 import { ValueSelector } from '../../controls/value-selector';
-import { useContainer } from '../../providers/hooks';
-import { storedSettingsProvider } from '../../providers/shared-preferences/stored-settings';
+import { useApp } from '../../providers/app-state';
 import { localized, resetToDeviceLanguage, setLanguage } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { type LocaleItem, localeItems } from './locale-item';
 
 export function LanguageSelector() {
-  const container = useContainer();
   const nav = useNavigator();
   const shown = useRef(true);
   useEffect(
@@ -19,7 +17,7 @@ export function LanguageSelector() {
     [],
   );
 
-  const settings = container.read(storedSettingsProvider);
+  const { settings } = useApp();
   // A choice made in another tab moves the mark, also when it leaves the language in force as it is.
   const [, storedCodeChanged] = useReducer((count: number) => count + 1, 0);
   useEffect(() => settings.watch('languageCode', storedCodeChanged), [settings]);

@@ -2,17 +2,15 @@
 import { useEffect, useState } from 'preact/hooks';
 import { KivoTextButton, kivoTextButtonTextStyle } from '../../controls/kivo-text-button';
 import { useMessageBar } from '../../controls/message-bar';
-import { appLifecycleStateProvider } from '../../providers/app-lifecycle/app-lifecycle-state-notifier';
-import { useContainer, useWatch } from '../../providers/hooks';
+import { useBrightness } from '../../controls/theme/theme-hooks';
+import { useApp } from '../../providers/app-state';
 import { readNotificationPermission } from '../../providers/notifications/notification-permission';
-import { platformProvider } from '../../providers/platform/platform-provider';
 import { kivoColor } from '../../theme/kivo-colors';
-import { useBrightness } from '../../theme/theme-hooks';
 import { localized } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 
 export function NoNotificationPermissionButton() {
-  const container = useContainer();
+  const { platform, lifecycle: lifecycleModel } = useApp();
   const scale = useScale();
   const messageBar = useMessageBar();
   // On white the light red is too pale to read; a third of the text colour in it darkens it enough.
@@ -21,25 +19,25 @@ export function NoNotificationPermissionButton() {
       ? `color-mix(in srgb, ${kivoColor.error} 65%, ${kivoColor.text})`
       : kivoColor.error;
   // Coming back from the system settings is a lifecycle change: ask again then.
-  const lifecycle = useWatch(appLifecycleStateProvider);
+  const lifecycle = lifecycleModel.state.value;
   const [granted, setGranted] = useState<boolean | null>(null);
 
   useEffect(() => {
     let current = true;
-    void readNotificationPermission(container.read(platformProvider).permissions).then((known) => {
+    void readNotificationPermission(platform.permissions).then((known) => {
       if (current && known !== undefined) setGranted(known);
     });
     return () => {
       current = false;
     };
-  }, [container, lifecycle]);
+  }, [platform, lifecycle]);
 
   if (granted !== false) return null;
 
   const openSettings = async () => {
     let opened = false;
     try {
-      opened = await container.read(platformProvider).permissions.openAppSettings();
+      opened = await platform.permissions.openAppSettings();
     } catch (error) {
       console.warn('App settings could not be opened', error);
     }

@@ -1,7 +1,6 @@
-// A side-by-side choice between "on" and "off", and the same choice over a holder of a boolean setting.
+// A side-by-side choice between "on" and "off", and the same choice over a model's boolean setting.
+import type { ReadonlySignal } from '@preact/signals';
 import { ValueSelector } from '../../controls/value-selector';
-import type { Notifier, NotifierProvider } from '../../providers/container';
-import { useNotifier, useWatch } from '../../providers/hooks';
 import { localized } from '../../utils/localization';
 
 const onOff = [true, false] as const;
@@ -28,19 +27,13 @@ export function OnOffSelector(props: {
   );
 }
 
-/** The holder's state, switched through its own operation `set`; `nameKey` names the choice. */
-export function OnOffSetting<N extends Notifier<boolean>>(props: {
-  provider: NotifierProvider<N, boolean>;
-  set: (holder: N, enabled: boolean) => void;
+/** A model's setting, switched through the model's own operation `set`; `nameKey` names the choice. */
+export function OnOffSetting(props: {
+  enabled: ReadonlySignal<boolean>;
+  set: (enabled: boolean) => void;
   nameKey: string;
 }) {
-  const enabled = useWatch(props.provider);
-  const holder = useNotifier(props.provider);
   return (
-    <OnOffSelector
-      selected={enabled}
-      onSelect={(value) => props.set(holder, value)}
-      name={localized(props.nameKey)}
-    />
+    <OnOffSelector selected={props.enabled.value} onSelect={props.set} name={localized(props.nameKey)} />
   );
 }

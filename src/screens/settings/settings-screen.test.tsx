@@ -3,14 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import es from '../../../public/assets/translations/es.json';
 import uk from '../../../public/assets/translations/uk.json';
-import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
-import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
+import { startLaterState } from '../../app/later-state';
 import { type KeyValueStore, MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
-import { appLifecycleStateProvider } from '../../providers/app-lifecycle/app-lifecycle-state-notifier';
-import { appThemeProvider } from '../../providers/app-theme/app-theme-notifier';
-import { notificationsSettingsProvider } from '../../providers/notification-settings/notifications-settings-state-notifier';
-import { soundProvider } from '../../providers/sound/sound-notifier';
-import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
+import type { FakePlatformOptions } from '../../test-utils/fakes/fake-platform';
 import { renderScreens } from '../../test-utils/screens-test-app';
 import { currentLanguage, initLocalization } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
@@ -47,6 +43,8 @@ async function openSettings(
   store?: KeyValueStore,
 ) {
   const app = await renderScreens(() => <Home />, store ? { store, platform } : { seed, platform });
+  // As once the app's first screen is up: the clock measured, the reminders scheduled.
+  startLaterState(app.later);
   const closed = { value: false };
   void NavigationHelper.pushWithFade(app.nav(), () => <SettingsScreen />).then(() => {
     closed.value = true;
@@ -61,17 +59,17 @@ async function openSettings(
 const pressed = (element: HTMLElement) => element.getAttribute('aria-pressed');
 
 describe('settings screen', () => {
-  it('writes the theme, vibration and sounds through their holders', async () => {
-    const { tap, choice, container, store } = await openSettings();
+  it('writes the theme, vibration and sounds through their models', async () => {
+    const { tap, choice, app, store } = await openSettings();
     expect(pressed(choice('Theme', 'System'))).toBe('true');
     await tap(choice('Theme', 'Dark'));
     await tap(choice('Vibration', 'Off'));
     await tap(choice('Sounds', 'Off'));
-    expect([
-      container.read(appThemeProvider),
-      container.read(vibrationProvider),
-      container.read(soundProvider),
-    ]).toEqual(['dark', false, false]);
+    expect([app.theme.mode.value, app.vibration.enabled.value, app.sound.enabled.value]).toEqual([
+      'dark',
+      false,
+      false,
+    ]);
     expect([store.getString('themeMode'), store.getBool('vibration'), store.getBool('sound')]).toEqual([
       'dark',
       false,
@@ -85,27 +83,16 @@ describe('settings screen', () => {
     ['the system asks for more contrast', true, 'On'],
     ['the system does not', false, 'Off'],
   ])('high contrast follows the system while unchosen (%s), and a choice is kept', async (_, more, shown) => {
-    const matchMedia = window.matchMedia;
-    window.matchMedia = (query: string) => ({
-      ...matchMedia(query),
-      matches: query === '(prefers-contrast: more)' && more,
-    });
-    try {
-      const { tap, choice, store } = await openSettings();
-      const root = document.documentElement;
-      expect(pressed(choice('High contrast', shown))).toBe('true');
-      expect(root.dataset.contrast).toBe(more ? 'more' : undefined);
-      const other = more ? 'Off' : 'On';
-      await tap(choice('High contrast', other));
-      expect(store.getBool('highContrast')).toBe(!more);
-      expect(pressed(choice('High contrast', other))).toBe('true');
-      expect(root.dataset.contrast).toBe(more ? undefined : 'more');
-      expect(getComputedStyle(root).getPropertyValue('--kivo-outline-width').trim()).toBe(
-        more ? '1px' : '2px',
-      );
-    } finally {
-      window.matchMedia = matchMedia;
-    }
+    const { tap, choice, store } = await openSettings({}, { appearance: { highContrast: more } });
+    const root = document.documentElement;
+    expect(pressed(choice('High contrast', shown))).toBe('true');
+    expect(root.dataset.contrast).toBe(more ? 'more' : undefined);
+    const other = more ? 'Off' : 'On';
+    await tap(choice('High contrast', other));
+    expect(store.getBool('highContrast')).toBe(!more);
+    expect(pressed(choice('High contrast', other))).toBe('true');
+    expect(root.dataset.contrast).toBe(more ? undefined : 'more');
+    expect(getComputedStyle(root).getPropertyValue('--kivo-outline-width').trim()).toBe(more ? '1px' : '2px');
   });
 
   it('closes with its close button', async () => {
@@ -129,7 +116,7 @@ describe('daily reminder setting', () => {
   });
 
   it('switched on, its time is picked in a dialog; cancelling changes nothing', async () => {
-    const { tap, button, choice, timeButton, container, store } = await openSettings({
+    const { tap, button, choice, timeButton, later, store } = await openSettings({
       dailyNotificationTime: '21:30',
     });
     await tap(choice('Daily reminder', 'On'));
@@ -146,7 +133,7 @@ describe('daily reminder setting', () => {
     await tap(timeButton());
     fireEvent.input(screen.getByLabelText('Reminder time'), { target: { value: '07:05' } });
     await tap(button('OK'));
-    expect(container.read(notificationsSettingsProvider).dailyNotificationTime).toEqual({
+    expect(later.notificationSettings.state.value.dailyNotificationTime).toEqual({
       hour: 7,
       minute: 5,
     });
@@ -167,7 +154,7 @@ describe('daily reminder setting', () => {
   });
 
   it('without the permission shows the link, which opens the app settings or explains where to allow it', async () => {
-    const { tap, button, platform, container, settle } = await openSettings(
+    const { tap, button, platform, app, settle } = await openSettings(
       { dailyNotificationEnabled: true },
       { permission: 'denied' },
     );
@@ -183,8 +170,8 @@ describe('daily reminder setting', () => {
 
     // Permission granted in the system settings, then back to the app.
     platform.permission = 'granted';
-    await act(() => container.notifier(appLifecycleStateProvider).setLifecycleState('paused'));
-    await act(() => container.notifier(appLifecycleStateProvider).setLifecycleState('resumed'));
+    await act(() => app.lifecycle.setLifecycleState('paused'));
+    await act(() => app.lifecycle.setLifecycleState('resumed'));
     await settle();
     expect(link()).toBeNull();
     expect(button('Close')).toBeTruthy();

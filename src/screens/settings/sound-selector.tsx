@@ -1,11 +1,12 @@
-import { soundProvider } from '../../providers/sound/sound-notifier';
+import { useApp } from '../../providers/app-state';
 import { OnOffSetting } from './on-off-selector';
 
 export function SoundSelector() {
+  const { sound } = useApp();
   return (
     <OnOffSetting
-      provider={soundProvider}
-      set={(sound, enabled) => sound.setSoundEnabled(enabled)}
+      enabled={sound.enabled}
+      set={(enabled) => sound.setSoundEnabled(enabled)}
       nameKey="screen.settings.sounds"
     />
   );

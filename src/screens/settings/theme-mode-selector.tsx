@@ -1,7 +1,6 @@
 import { ValueSelector } from '../../controls/value-selector';
-import { appThemeProvider } from '../../providers/app-theme/app-theme-notifier';
+import { useApp } from '../../providers/app-state';
 import { type ThemeMode, themeModes } from '../../providers/app-theme/theme-mode';
-import { useNotifier, useWatch } from '../../providers/hooks';
 import { localized } from '../../utils/localization';
 
 function getThemeModeDisplayName(mode: ThemeMode): string {
@@ -9,8 +8,8 @@ function getThemeModeDisplayName(mode: ThemeMode): string {
 }
 
 export function ThemeModeSelector() {
-  const mode = useWatch(appThemeProvider);
-  const theme = useNotifier(appThemeProvider);
+  const { theme } = useApp();
+  const mode = theme.mode.value;
   return (
     <ValueSelector
       values={themeModes}

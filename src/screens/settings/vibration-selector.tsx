@@ -1,11 +1,12 @@
-import { vibrationProvider } from '../../providers/vibration/vibration-notifier';
+import { useApp } from '../../providers/app-state';
 import { OnOffSetting } from './on-off-selector';
 
 export function VibrationSelector() {
+  const { vibration } = useApp();
   return (
     <OnOffSetting
-      provider={vibrationProvider}
-      set={(vibration, enabled) => vibration.setVibrationEnabled(enabled)}
+      enabled={vibration.enabled}
+      set={(enabled) => vibration.setVibrationEnabled(enabled)}
       nameKey="screen.settings.vibration"
     />
   );

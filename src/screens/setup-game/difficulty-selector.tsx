@@ -2,26 +2,24 @@
 import { KivoTextButton } from '../../controls/kivo-text-button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { ValueSelector } from '../../controls/value-selector';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { useNotifier, useWatch } from '../../providers/hooks';
+import { useApp } from '../../providers/app-state';
+import { difficultyTitle, gameDifficulties } from '../../providers/game/settings/game-difficulty';
 import { localized } from '../../utils/localization';
 
 export function DifficultySelector() {
-  const settings = useWatch(gameSettingsProvider);
-  const notifier = useNotifier(gameSettingsProvider);
+  const model = useApp().gameSettings;
+  const settings = model.state.value;
   const title = localized('screen.setupGame.difficulty');
   return (
     <OutlineContainer title={title}>
-      {settings.mode === GameMode.dailyClassic ? (
-        <KivoTextButton text={settings.difficulty.displayTitle} glow={false} />
+      {settings.mode === 'dailyClassic' ? (
+        <KivoTextButton text={difficultyTitle(settings.difficulty)} glow={false} />
       ) : (
         <ValueSelector
-          values={GameDifficulty.uiOrdered}
+          values={gameDifficulties}
           selected={settings.difficulty}
-          onSelect={(difficulty) => notifier.setDifficulty(difficulty)}
-          label={(difficulty) => difficulty.displayTitle}
+          onSelect={(difficulty) => model.setDifficulty(difficulty)}
+          label={(difficulty) => difficultyTitle(difficulty)}
           vertical={false}
           name={title}
         />

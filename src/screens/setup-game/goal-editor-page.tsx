@@ -11,8 +11,8 @@ import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
-import { attachTextInputFormatter } from '../../utils/text-input-formatter/attach-text-input-formatter';
-import { GoalTextInputFormatter } from '../../utils/text-input-formatter/goal-text-input-formatter';
+import { attachInputRule } from '../../utils/text-input-formatter/attach-input-rule';
+import { goalInputRule } from '../../utils/text-input-formatter/goal-input-rule';
 import { ScrollWhenTaller } from '../rules/scroll-when-taller';
 import './goal-editor-page.css';
 
@@ -30,7 +30,7 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
     const input = field.current;
     if (!input) return;
     input.value = controller.text;
-    return attachTextInputFormatter(input, GoalTextInputFormatter, (value) => {
+    return attachInputRule(input, goalInputRule, (value) => {
       controller.text = value.text;
     });
   }, [controller]);

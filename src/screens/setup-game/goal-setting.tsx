@@ -3,14 +3,12 @@ import { useEffect, useRef } from 'preact/hooks';
 import { KivoTextButton } from '../../controls/kivo-text-button';
 import { useMessageBar } from '../../controls/message-bar';
 import { OutlineContainer } from '../../controls/outline-container';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import { useBrightness } from '../../controls/theme/theme-hooks';
+import { useApp } from '../../providers/app-state';
+import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { readGoalInput } from '../../providers/game/settings/goal-input';
-import { useContainer, useWatch } from '../../providers/hooks';
-import { storedSettingsProvider } from '../../providers/shared-preferences/stored-settings';
 import { textStyles } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
-import { useBrightness } from '../../theme/theme-hooks';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
@@ -18,8 +16,8 @@ import { useScale } from '../../utils/scale/scale-context';
 import { GoalEditorPage, type GoalTextController } from './goal-editor-page';
 
 export function GoalSetting() {
-  const settings = useWatch(gameSettingsProvider);
-  const container = useContainer();
+  const app = useApp();
+  const settings = app.gameSettings.state.value;
   const nav = useNavigator();
   const messageBar = useMessageBar();
   const scale = useScale();
@@ -34,8 +32,8 @@ export function GoalSetting() {
   }, []);
 
   const showGoalEdit = async () => {
-    const { goal, difficulty } = container.read(gameSettingsProvider);
-    const controller: GoalTextController = { text: difficulty.format(goal) };
+    const { goal, difficulty } = app.gameSettings.state.peek();
+    const controller: GoalTextController = { text: formatTime(difficulty, goal) };
     // Save, Enter and the system back action all close the page; the text is applied whichever it was.
     await NavigationHelper.showDialog(nav, () => <GoalEditorPage controller={controller} />, {
       backdrop: kivoColor.modalBackdrop,
@@ -44,8 +42,8 @@ export function GoalSetting() {
     if (!shown.current) return;
     switch (input.kind) {
       case 'accepted':
-        container.notifier(gameSettingsProvider).setGoal(input.goal);
-        await container.read(storedSettingsProvider).set('customGoal', input.goal);
+        app.gameSettings.setGoal(input.goal);
+        await app.settings.set('customGoal', input.goal);
         return;
       case 'outOfBounds':
         messageBar.hide();
@@ -57,11 +55,13 @@ export function GoalSetting() {
     }
   };
 
-  const editable = settings.mode === GameMode.custom;
+  const editable = settings.mode === 'custom';
   return (
     <OutlineContainer title={localized('screen.setupGame.goal')} alignItems="flex-start">
       <KivoTextButton
-        text={localized('screen.setupGame.goalDesc', { goal: settings.difficulty.format(settings.goal) })}
+        text={localized('screen.setupGame.goalDesc', {
+          goal: formatTime(settings.difficulty, settings.goal),
+        })}
         glow={editable}
         onTap={editable ? () => void showGoalEdit() : undefined}
       />

@@ -2,14 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { defaultMessageDurationMs } from '../../controls/message-bar';
-import type { FakePlatformOptions } from '../../platform/fakes/fake-platform';
-import { FakeStoreBackend } from '../../platform/key-value-store/fake-key-value-store';
 import { type KeyValueStore, MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
-import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
+import {
+  difficultyTitle,
+  formatTime,
+  type GameDifficulty,
+} from '../../providers/game/settings/game-difficulty';
+import type { GameMode } from '../../providers/game/settings/game-mode';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
+import type { FakePlatformOptions } from '../../test-utils/fakes/fake-platform';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { SetupGameScreen } from './setup-game-screen';
@@ -30,7 +32,7 @@ async function openSetup(
     ...(options.store ? { store: options.store } : { seed: options.seed }),
     platform: options.platform,
   });
-  const settings = app.container.notifier(gameSettingsProvider);
+  const settings = app.app.gameSettings;
   await settings.setMode(mode);
   if (options.goal !== undefined) settings.setGoal(options.goal);
   const state = { closed: false };
@@ -46,7 +48,7 @@ const panelTitled = (title: string) => screen.queryByText(title)?.parentElement 
 
 describe('SetupGameScreen per mode', () => {
   it('daily classic: goal and difficulty are shown but fixed, and there is no hidden-timer panel', async () => {
-    await openSetup(GameMode.dailyClassic);
+    await openSetup('dailyClassic');
     expect(goalText('10.00 s').closest('button')).toBeNull();
     const difficulty = panelTitled('Difficulty');
     expect(
@@ -60,28 +62,28 @@ describe('SetupGameScreen per mode', () => {
   });
 
   it('daily random: the difficulty can be chosen, the goal cannot; no hidden-timer panel', async () => {
-    const setup = await openSetup(GameMode.dailyRandom);
-    const goal = setup.settings.state.goal;
+    const setup = await openSetup('dailyRandom');
+    const goal = setup.settings.state.value.goal;
     expect(goal).toBeGreaterThanOrEqual(1000);
-    expect(goalText(`${GameDifficulty.normal.format(goal)} s`).closest('button')).toBeNull();
+    expect(goalText(`${formatTime('normal', goal)} s`).closest('button')).toBeNull();
     expect(setup.button('Normal').getAttribute('aria-pressed')).toBe('true');
     await setup.tap(setup.button('Hard'));
-    expect(setup.settings.state.difficulty).toBe(GameDifficulty.hard);
-    expect(goalText(`${GameDifficulty.hard.format(goal)} s`)).toBeDefined();
+    expect(setup.settings.state.value.difficulty).toBe('hard');
+    expect(goalText(`${formatTime('hard', goal)} s`)).toBeDefined();
     expect(panelTitled('Hidden timer')).toBeNull();
   });
 
   it('custom: the goal is editable, and difficulty and hidden timer can be chosen', async () => {
-    const setup = await openSetup(GameMode.custom, { seed: { customGoal: 10000 } });
+    const setup = await openSetup('custom', { seed: { customGoal: 10000 } });
     expect(setup.button('10.00 s')).toBeDefined();
     expect(setup.button('Off').getAttribute('aria-pressed')).toBe('true');
     await setup.tap(setup.button('On'));
-    expect(setup.settings.state.timerHidden).toBe(true);
+    expect(setup.settings.state.value.timerHidden).toBe(true);
     expect(setup.button('On').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('changing the difficulty changes the goal text at once', async () => {
-    const setup = await openSetup(GameMode.custom, { seed: { customGoal: 10000 } });
+    const setup = await openSetup('custom', { seed: { customGoal: 10000 } });
     await setup.tap(setup.button('Easy'));
     expect(setup.button('10.0 s')).toBeDefined();
     await setup.tap(setup.button('Hard'));
@@ -93,10 +95,10 @@ describe('SetupGameScreen per mode', () => {
 
 describe('SetupGameScreen header and start', () => {
   it.each([
-    [GameMode.dailyClassic, en.rules.dailyClassic],
-    [GameMode.dailyRandom, en.rules.dailyRandom],
-    [GameMode.custom, en.rules.custom],
-  ])('the info icon shows the rules of %s without storing a flag', async (mode, rules) => {
+    ['dailyClassic', en.rules.dailyClassic],
+    ['dailyRandom', en.rules.dailyRandom],
+    ['custom', en.rules.custom],
+  ] as const)('the info icon shows the rules of %s without storing a flag', async (mode, rules) => {
     const setup = await openSetup(mode);
     await setup.tap(setup.button('Rules'));
     expect(screen.getByText(rules)).toBeDefined();
@@ -105,24 +107,24 @@ describe('SetupGameScreen header and start', () => {
   });
 
   it('the close icon goes back to the home screen', async () => {
-    const setup = await openSetup(GameMode.custom);
+    const setup = await openSetup('custom');
     await setup.tap(setup.button('Close'));
     expect(setup.state.closed).toBe(true);
     expect(screen.queryByText('Difficulty')).toBeNull();
   });
 
   it('the start button opens the game screen with the settings as they are', async () => {
-    const setup = await openSetup(GameMode.custom, { seed: { customGoal: 2500 } });
+    const setup = await openSetup('custom', { seed: { customGoal: 2500 } });
     await setup.tap(setup.button('Hard'));
     await setup.tap(setup.button('Play'));
     expect(screen.getByTestId('action-button')).toBeDefined();
-    expect(setup.settings.state.goal).toBe(2500);
-    expect(setup.settings.state.difficulty).toBe(GameDifficulty.hard);
+    expect(setup.settings.state.value.goal).toBe(2500);
+    expect(setup.settings.state.value.difficulty).toBe('hard');
   });
 
   it('reads the daily record again before a daily classic game: one written meanwhile sends the player home', async () => {
     const backend = new FakeStoreBackend();
-    const setup = await openSetup(GameMode.dailyClassic, {
+    const setup = await openSetup('dailyClassic', {
       store: await MemoryBackedStore.open(backend, () => {}),
     });
     // Written where nothing announces it, as by the phone app before it was sent away.
@@ -153,8 +155,8 @@ function clear(input: HTMLInputElement) {
 }
 
 async function openEditor(options: { goal?: number; difficulty?: GameDifficulty } = {}) {
-  const setup = await openSetup(GameMode.custom, { seed: { customGoal: options.goal ?? 10000 } });
-  if (options.difficulty) await setup.tap(setup.button(options.difficulty.displayTitle));
+  const setup = await openSetup('custom', { seed: { customGoal: options.goal ?? 10000 } });
+  if (options.difficulty) await setup.tap(setup.button(difficultyTitle(options.difficulty)));
   await setup.tap(setup.button(/ s$/));
   const field = screen.getByRole('textbox', { name: 'Your goal' }) as HTMLInputElement;
   const save = () => setup.tap(setup.button('Save'));
@@ -173,12 +175,12 @@ describe('goal editor', () => {
     expect(screen.getByText('Enter a time from 0.5 to 60 seconds.')).toBeDefined();
   });
 
-  it('accepts 0,5 as 500 ms: the holder, the stored custom goal and the panel follow', async () => {
+  it('accepts 0,5 as 500 ms: the settings model, the stored custom goal and the panel follow', async () => {
     const editor = await openEditor();
     clear(editor.field);
     typeInto(editor.field, '0,5');
     await editor.save();
-    expect(editor.settings.state.goal).toBe(500);
+    expect(editor.settings.state.value.goal).toBe(500);
     expect(editor.store.getInt('customGoal')).toBe(500);
     expect(editor.button('0.50 s')).toBeDefined();
     expect(screen.queryByRole('textbox')).toBeNull();
@@ -206,7 +208,7 @@ describe('goal editor', () => {
     expect(bar?.textContent).toBe(en.screen.setupGame.editGoalModal.invalidGoal);
     expect(bar?.style.background).toBe('var(--kivo-error)');
     expect(bar?.style.fontWeight).toBe('700');
-    expect(editor.settings.state.goal).toBe(10000);
+    expect(editor.settings.state.value.goal).toBe(10000);
     expect(editor.store.getInt('customGoal')).toBe(10000);
     expect(editor.button('10.00 s')).toBeDefined();
   });
@@ -221,7 +223,7 @@ describe('goal editor', () => {
       fireEvent.keyDown(editor.field, { key: 'Enter' });
     });
     await editor.settle();
-    expect(editor.settings.state.goal).toBe(1250);
+    expect(editor.settings.state.value.goal).toBe(1250);
     expect(editor.state.closed).toBe(false);
 
     await editor.tap(editor.button('1.25 s'));
@@ -231,16 +233,16 @@ describe('goal editor', () => {
       expect(editor.platform.pressBack()).toBe(true);
     });
     await editor.settle();
-    expect(editor.settings.state.goal).toBe(1255);
+    expect(editor.settings.state.value.goal).toBe(1255);
     expect(editor.store.getInt('customGoal')).toBe(1255);
     expect(editor.state.closed).toBe(false);
   });
 
   it('sets 1200 ms when a 1234 ms goal shown at easy is saved unchanged', async () => {
-    const editor = await openEditor({ goal: 1234, difficulty: GameDifficulty.easy });
+    const editor = await openEditor({ goal: 1234, difficulty: 'easy' });
     expect(editor.field.value).toBe('1.2');
     await editor.save();
-    expect(editor.settings.state.goal).toBe(1200);
+    expect(editor.settings.state.value.goal).toBe(1200);
     expect(editor.store.getInt('customGoal')).toBe(1200);
   });
 
@@ -250,7 +252,7 @@ describe('goal editor', () => {
     typeInto(editor.field, '9'.repeat(30));
     await editor.save();
     expect(editor.messageBar()?.textContent).toBe(en.screen.setupGame.editGoalModal.invalidGoal);
-    expect(editor.settings.state.goal).toBe(10000);
+    expect(editor.settings.state.value.goal).toBe(10000);
     expect(editor.store.getInt('customGoal')).toBe(10000);
   });
 
@@ -275,12 +277,12 @@ describe('coarse clock notice', () => {
     `This browser measures time in 17\u00a0ms steps, so ${difficulty} cannot be judged fairly here.`;
 
   it('tells once per run, for each difficulty the clock is too coarse for, and never for one it can judge', async () => {
-    const setup = await openSetup(GameMode.custom, {
+    const setup = await openSetup('custom', {
       platform: { clockSamples: { clock: coarse, events: coarse } },
     });
     expect(notice()).toBeNull();
     // The measurement arrives while the screen is shown, at normal difficulty.
-    await act(() => setup.container.notifier(clockPrecisionProvider).measure());
+    await act(() => setup.later.clockPrecision.measure());
     expect(notice()).toBe(say('Normal'));
     const hideBar = () => act(() => setup.platform.time.advance(defaultMessageDurationMs + 200));
     await hideBar();
@@ -295,8 +297,8 @@ describe('coarse clock notice', () => {
   });
 
   it('says nothing where the clock is fine', async () => {
-    const setup = await openSetup(GameMode.custom);
-    await act(() => setup.container.notifier(clockPrecisionProvider).measure());
+    const setup = await openSetup('custom');
+    await act(() => setup.later.clockPrecision.measure());
     await setup.tap(setup.button('Hard'));
     expect(notice()).toBeNull();
   });

@@ -9,11 +9,8 @@ import { KivoButton } from '../../controls/kivo-button';
 import { KivoIconButton } from '../../controls/kivo-icon-button';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
-import { challengeProvider } from '../../providers/game/challenge/challenge-notifier';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { useContainer, useWatch } from '../../providers/hooks';
-import { localTimeProvider } from '../../providers/local-time/local-time-notifier';
+import { useApp } from '../../providers/app-state';
+import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
@@ -28,29 +25,25 @@ import { HiddenTimerSelector } from './hidden-timer-selector';
 import { useCoarseClockNotice } from './use-coarse-clock-notice';
 
 export function SetupGameScreen() {
-  const { mode, goal } = useWatch(gameSettingsProvider);
-  const container = useContainer();
+  const app = useApp();
+  const { mode, goal } = app.gameSettings.state.value;
   const nav = useNavigator();
   const scale = useScale();
   const { rebuildScreenAfter } = useRebuildScreen();
   useCoarseClockNotice();
   const dailyClassicStart = useDailyClassicStart({ goHome: true });
   // The daily random goal is the local date's: another zone or a clock set shows by the next second.
-  useEffect(
-    () =>
-      mode === GameMode.dailyRandom ? container.notifier(localTimeProvider).watchEverySecond() : undefined,
-    [mode],
-  );
+  useEffect(() => (mode === 'dailyRandom' ? app.localTime.watchEverySecond() : undefined), [mode]);
 
-  const _onInfoTap = () => void showRulesDialog(nav, mode, goal);
-  const _onCloseTap = () => NavigationHelper.pop(nav);
+  const onInfoTap = () => void showRulesDialog(nav, mode, goal);
+  const onCloseTap = () => NavigationHelper.pop(nav);
   // Nothing is reset here: the game screen starts from the settings as they are.
   const openGame = () => {
-    container.notifier(challengeProvider).played();
-    rebuildScreenAfter(openGameScreen(nav));
+    app.challenge.played();
+    rebuildScreenAfter(openGameScreen(nav, app.later));
   };
-  const _onStartTap = () => {
-    if (mode === GameMode.dailyClassic) void dailyClassicStart(openGame);
+  const onStartTap = () => {
+    if (mode === 'dailyClassic') void dailyClassicStart(openGame);
     else openGame();
   };
 
@@ -65,13 +58,13 @@ export function SetupGameScreen() {
   return (
     <KivoScreen
       safeTop
-      title={localized('a11y.screens.setup', { mode: mode.displayTitle })}
+      title={localized('a11y.screens.setup', { mode: gameModeTitle(mode) })}
       resizeForKeyboard={false}
       headerProps={{
         trailing: (
           <div style={{ display: 'flex' }}>
-            <KivoIconButton icon={Info} label={localized('a11y.info')} onTap={_onInfoTap} />
-            <KivoIconButton icon={X} label={localized('a11y.close')} onTap={_onCloseTap} />
+            <KivoIconButton icon={Info} label={localized('a11y.info')} onTap={onInfoTap} />
+            <KivoIconButton icon={X} label={localized('a11y.close')} onTap={onCloseTap} />
           </div>
         ),
       }}
@@ -80,10 +73,10 @@ export function SetupGameScreen() {
         <div style={{ flexGrow: 1 }} />
         {panel(200, <GoalSetting />)}
         {panel(400, <DifficultySelector />)}
-        {mode === GameMode.custom && panel(600, <HiddenTimerSelector />)}
+        {mode === 'custom' && panel(600, <HiddenTimerSelector />)}
         <div style={{ marginTop: scale.w(32) }}>
           <KivoAnimatedScale delay={1000}>
-            <KivoButton text={localized('screen.setupGame.btnStart')} width={200} glow onTap={_onStartTap} />
+            <KivoButton text={localized('screen.setupGame.btnStart')} width={200} glow onTap={onStartTap} />
           </KivoAnimatedScale>
         </div>
         <BottomSpacer />

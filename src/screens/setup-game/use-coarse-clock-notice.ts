@@ -1,27 +1,27 @@
 // Tells the player, once per run for each difficulty, when this device's clock is too coarse to judge it.
 import { useEffect } from 'preact/hooks';
 import { useMessageBar } from '../../controls/message-bar';
-import { clockPrecisionProvider } from '../../providers/game/precision/clock-precision-notifier';
+import { useApp } from '../../providers/app-state';
 import { judgesFairly, stepText } from '../../providers/game/precision/clock-step';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
-import { useContainer, useWatch } from '../../providers/hooks';
+import { difficultyTitle } from '../../providers/game/settings/game-difficulty';
 import { localized } from '../../utils/localization';
 
 export function useCoarseClockNotice(): void {
-  const container = useContainer();
+  const app = useApp();
   const messageBar = useMessageBar();
-  const { difficulty } = useWatch(gameSettingsProvider);
-  // Also when the measurement arrives while the screen is shown.
-  const step = useWatch(clockPrecisionProvider);
+  const { difficulty } = app.gameSettings.state.value;
+  // Also when the measurement (one of the later models) arrives while the screen is shown.
+  const clockPrecision = app.later.current.value?.clockPrecision;
+  const step = clockPrecision?.step.value ?? null;
 
   useEffect(() => {
-    if (step === null || judgesFairly(step, difficulty)) return;
-    if (!container.notifier(clockPrecisionProvider).takeNotice(difficulty)) return;
+    if (!clockPrecision || step === null || judgesFairly(step, difficulty)) return;
+    if (!clockPrecision.takeNotice(difficulty)) return;
     messageBar.show(
       localized('screen.setupGame.coarseClock', {
         step: stepText(step),
-        difficulty: difficulty.displayTitle,
+        difficulty: difficultyTitle(difficulty),
       }),
     );
-  }, [container, difficulty, step]);
+  }, [clockPrecision, difficulty, step]);
 }

@@ -1,17 +1,12 @@
 // The figures of the player's record as the statistics screen words them.
 import type { DailyStatistics } from '../../providers/game/record/daily-statistics';
 import type { ClosestStop, GameTotals, MissTrend } from '../../providers/game/record/game-statistics';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { EnumHelpers } from '../../utils/helpers/enum-helpers';
+import { difficultyTitle, formatTime } from '../../providers/game/settings/game-difficulty';
 import { localized } from '../../utils/localization';
 import { missText, signedMissText } from '../game-result/signed-miss-text';
 import type { StatRow } from './stat-list';
 
 const text = (key: string, args?: Record<string, string>) => localized(`screen.statistics.${key}`, args);
-
-function difficultyOf(name: string): GameDifficulty {
-  return EnumHelpers.valueFromString(GameDifficulty.values, name) ?? GameDifficulty.normal;
-}
 
 /** The daily random game can be played again until won: its wins are the days won at the first game. */
 export function dailyRows(stats: DailyStatistics, winsLabel: 'wins' | 'winsFirstTry'): StatRow[] {
@@ -34,17 +29,16 @@ export function winsRow(totals: GameTotals): StatRow {
 
 export function difficultyRows(totals: GameTotals): StatRow[] {
   return totals.byDifficulty.map((row) => ({
-    label: difficultyOf(row.difficulty).displayTitle,
+    label: difficultyTitle(row.difficulty),
     value: text('winsOf', { wins: String(row.wins), games: String(row.games) }),
   }));
 }
 
 /** "1.500 s" → "1.523 s, 23 ms late": to the millisecond, whatever the difficulty it was played at. */
 export function closestStopRows(stops: readonly ClosestStop[]): StatRow[] {
-  const ms = GameDifficulty.hard;
   return stops.map(({ goal, game }) => ({
-    label: text('goal', { goal: ms.format(goal) }),
-    value: text('stop', { time: ms.format(game.value), miss: signedMissText(game.value, goal) }),
+    label: text('goal', { goal: formatTime('hard', goal) }),
+    value: text('stop', { time: formatTime('hard', game.value), miss: signedMissText(game.value, goal) }),
   }));
 }
 

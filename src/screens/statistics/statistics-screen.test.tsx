@@ -1,10 +1,7 @@
 import { act, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { emptyGameRecord, recordGames } from '../../providers/game/record/game-record';
 import { encodeGameRecord } from '../../providers/game/record/game-record-codec';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { gameSettingsProvider } from '../../providers/game/settings/game-settings-notifier';
 import { classicDay, playedGame, randomDay } from '../../test-utils/played-games';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { HomeScreen } from '../home/home-screen';
@@ -111,9 +108,9 @@ describe('statistics screen', () => {
   });
 
   it('follows a game finished while it is open', async () => {
-    const { container, figures } = await openStatistics({ playerRecord: encodeGameRecord(played) });
-    container.notifier(gameSettingsProvider).setMode(GameMode.custom);
-    const game = container.notifier(gameStateProvider);
+    const { app, later, figures } = await openStatistics({ playerRecord: encodeGameRecord(played) });
+    app.gameSettings.setMode('custom');
+    const game = later.game;
     await act(() => {
       game.toggleState();
       game.toggleState();

@@ -1,14 +1,12 @@
 // The player's record: the daily games' days and streaks, the custom games, and every game together.
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
 import { SlidingPanel } from '../../controls/sliding-panel';
+import { useApp, useLater } from '../../providers/app-state';
 import { dailyStatistics } from '../../providers/game/record/daily-statistics';
 import { type GameRecord, gamesOf } from '../../providers/game/record/game-record';
 import { closestStops, gameTotals, missTrend } from '../../providers/game/record/game-statistics';
 import { missHistogram } from '../../providers/game/record/miss-histogram';
-import { playerRecordProvider } from '../../providers/game/record/player-record-notifier';
-import { GameMode } from '../../providers/game/settings/game-mode';
-import { useContainer, useWatch } from '../../providers/hooks';
-import { platformProvider } from '../../providers/platform/platform-provider';
+import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
 import { MissHistogramView } from './miss-histogram-view';
 import { closestStopRows, dailyRows, difficultyRows, gamesRow, trendRows, winsRow } from './record-rows';
@@ -22,7 +20,7 @@ const trendGames = 50;
 function Panels(props: { record: GameRecord; now: Date }) {
   const { record, now } = props;
   const all = gamesOf(record);
-  const custom = all.filter((game) => game.mode === GameMode.custom.name);
+  const custom = all.filter((game) => game.mode === 'custom');
   const classic = dailyStatistics(record, 'dailyClassic', now);
   const random = dailyStatistics(record, 'dailyRandom', now);
   const notPlayed = <StatNote text={localized('screen.statistics.notPlayed')} />;
@@ -31,7 +29,7 @@ function Panels(props: { record: GameRecord; now: Date }) {
   const trend = missTrend(all, trendGames);
   return (
     <>
-      <SlidingPanel title={GameMode.dailyClassic.displayTitle} gapAbove={32} delay={0}>
+      <SlidingPanel title={gameModeTitle('dailyClassic')} gapAbove={32} delay={0}>
         {classic.played === 0 ? (
           notPlayed
         ) : (
@@ -42,10 +40,10 @@ function Panels(props: { record: GameRecord; now: Date }) {
           </>
         )}
       </SlidingPanel>
-      <SlidingPanel title={GameMode.dailyRandom.displayTitle} gapAbove={16} delay={200}>
+      <SlidingPanel title={gameModeTitle('dailyRandom')} gapAbove={16} delay={200}>
         {random.played === 0 ? notPlayed : <StatList rows={dailyRows(random, 'winsFirstTry')} />}
       </SlidingPanel>
-      <SlidingPanel title={GameMode.custom.displayTitle} gapAbove={16} delay={400}>
+      <SlidingPanel title={gameModeTitle('custom')} gapAbove={16} delay={400}>
         {custom.length === 0 ? (
           notPlayed
         ) : (
@@ -66,9 +64,8 @@ function Panels(props: { record: GameRecord; now: Date }) {
 }
 
 export function StatisticsScreen() {
-  const container = useContainer();
-  const state = useWatch(playerRecordProvider);
-  const now = container.read(platformProvider).clock.now();
+  const now = useApp().platform.clock.now();
+  const state = useLater().playerRecord.state.value;
   const note = (key: string) => (
     <SlidingPanel title={localized('screen.statistics.title')} gapAbove={32} delay={0}>
       <StatNote text={localized(key)} />

@@ -1,22 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { EnumHelpers } from './enum-helpers';
+import { valueFromString } from './enum-helpers';
 
-const members = [{ name: 'easy' }, { name: 'normal' }, { name: 'hard' }] as const;
+const difficulties = ['easy', 'normal', 'hard'] as const;
 
-describe('EnumHelpers.valueFromString', () => {
+describe('valueFromString', () => {
   it.each([
-    ['normal', members[1]],
-    ['hard', members[2]],
+    ['normal', 'normal'],
+    ['hard', 'hard'],
     ['Normal', undefined],
     ['', undefined],
+    ['sepia', undefined],
+    // Names of the list's own members, not the value: a lookup must never find them.
+    ['length', undefined],
+    ['toString', undefined],
     [null, undefined],
     [undefined, undefined],
-  ])('%s → %o', (name, expected) => {
-    expect(EnumHelpers.valueFromString(members, name)).toBe(expected);
-  });
-
-  it('works on enumerations of plain names too', () => {
-    expect(EnumHelpers.valueFromString(['system', 'light', 'dark'], 'dark')).toBe('dark');
-    expect(EnumHelpers.valueFromString(['system', 'light', 'dark'], 'sepia')).toBeUndefined();
+  ])('%s → %s', (name, expected) => {
+    expect(valueFromString(difficulties, name)).toBe(expected);
   });
 });

@@ -7,23 +7,35 @@ let opening = false;
 /** A promise that never settles, as for a route cleared away. */
 const nothingOpened = () => new Promise<void>(() => {});
 
+export interface LazyScreenOptions<A extends unknown[]> {
+  /** False marks what the app opens by itself, which neither waits for nor holds back a tap. */
+  readonly byThePlayer?: boolean;
+  /** What else the screen needs before it opens, waited for with its code (state kept off the first screen). */
+  readonly waitFor?: (...args: A) => Promise<unknown>;
+}
+
 /**
- * `open` runs with the screen's module once it is loaded, at once when it was fetched ahead. A module that
- * cannot be loaded opens nothing and its promise never settles, as for a route cleared away: no caller goes
- * on as if the screen had been shown (a rules flag stored, a screen rebuilt). The next try loads it again.
- * While one screen's code is coming in, no other that the player opens does (a second tap meanwhile);
- * `byThePlayer` false marks what the app opens by itself, which neither waits for nor holds back a tap.
+ * `open` runs with the screen's module once it is loaded, at once when it was fetched ahead, and once what
+ * `waitFor` waits for is in. A module that cannot be loaded opens nothing and its promise never settles, as
+ * for a route cleared away: no caller goes on as if the screen had been shown (a rules flag stored, a screen
+ * rebuilt). The next try loads it again. While one screen's code is coming in, no other that the player
+ * opens does (a second tap meanwhile).
  */
 export function lazyScreen<M, A extends unknown[]>(
   importer: () => Promise<M>,
   open: (module: M, ...args: A) => Promise<void>,
-  byThePlayer = true,
+  options: LazyScreenOptions<A> = {},
 ): (...args: A) => Promise<void> {
   const module = lazyModule(importer);
+  const { byThePlayer = true, waitFor } = options;
+  const load = async (args: A) => {
+    const [loaded] = await Promise.all([module.load(), waitFor?.(...args)]);
+    return loaded;
+  };
   return async (...args) => {
     if (!byThePlayer) {
       try {
-        return open(await module.load(), ...args);
+        return open(await load(args), ...args);
       } catch (error) {
         console.warn('A screen could not be loaded', error);
         return nothingOpened();
@@ -33,7 +45,7 @@ export function lazyScreen<M, A extends unknown[]>(
     opening = true;
     let loaded: M;
     try {
-      loaded = await module.load();
+      loaded = await load(args);
     } catch (error) {
       console.warn('A screen could not be loaded', error);
       return nothingOpened();

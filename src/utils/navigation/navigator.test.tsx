@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { useEffect, useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { gamePhaseProvider } from '../../providers/game/main/game-phase-provider';
-import { GamePhase } from '../../providers/game/main/game-state';
-import { gameStateProvider } from '../../providers/game/main/game-state-notifier';
 import { renderInApp, renderInNavigator } from '../../test-utils/render-app';
 import { NavigationHelper } from './navigation-helper';
 import { type Navigator, useNavigator } from './navigator';
@@ -196,15 +193,15 @@ describe('NavigatorRoot', () => {
   });
 
   it('goes home by resetting the game 200 ms later without a sound', async () => {
-    const { advance, container, platform } = await mountNavigator();
-    container.notifier(gameStateProvider).toggleState();
+    const { advance, platform, later } = await mountNavigator();
+    later.game.toggleState();
     void NavigationHelper.pushWithFade(nav, page('game'));
     platform.log.length = 0;
 
     await act(() => void NavigationHelper.goToHome(nav));
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.active);
+    expect(later.game.phase.value).toBe('active');
     await advance(200);
-    expect(container.read(gamePhaseProvider)).toBe(GamePhase.readyToStart);
+    expect(later.game.phase.value).toBe('readyToStart');
     expect(platform.log).toEqual([]);
     expect(routes()).toHaveLength(1);
   });

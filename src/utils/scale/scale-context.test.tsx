@@ -13,7 +13,6 @@ import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { SlidingPanel } from '../../controls/sliding-panel';
 import { ValueSelector } from '../../controls/value-selector';
-import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { renderInApp } from '../../test-utils/render-app';
 import { ScaleHelper, useScale } from './scale-context';
 import { designSize } from './scale-helper';
@@ -68,7 +67,7 @@ function Controls() {
       </OutlineContainer>
       <Hidden hidden={false}>
         <Disabled disabled>
-          <StopwatchLabel difficulty={GameDifficulty.hard} value={1234} />
+          <StopwatchLabel difficulty="hard" value={1234} />
         </Disabled>
       </Hidden>
       <BottomSpacer />

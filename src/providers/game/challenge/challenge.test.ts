@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { GameDifficulty } from '../settings/game-difficulty';
+import { gameDifficulties } from '../settings/game-difficulty';
 import { type Challenge, challengeFromQuery, challengeLink, challengeQuery } from './challenge';
 
-const { easy, normal, hard } = GameDifficulty;
+const [easy, normal, hard] = gameDifficulties;
 
 describe('challengeQuery', () => {
   it('writes the goal to the millisecond whatever the difficulty writes', () => {

@@ -1,8 +1,8 @@
 // A challenge: a custom game's goal, difficulty and hidden-timer choice, carried in a link's query.
-import { EnumHelpers } from '../../../utils/helpers/enum-helpers';
-import { GoalTextInputFormatter } from '../../../utils/text-input-formatter/goal-text-input-formatter';
-import { collapsedValue, emptyValue } from '../../../utils/text-input-formatter/text-editing-value';
-import { GameDifficulty } from '../settings/game-difficulty';
+import { valueFromString } from '../../../utils/helpers/enum-helpers';
+import { emptyField } from '../../../utils/text-input-formatter/field-text';
+import { goalInputRule } from '../../../utils/text-input-formatter/goal-input-rule';
+import { formatTime, type GameDifficulty, gameDifficulties } from '../settings/game-difficulty';
 import { readGoalInput } from '../settings/goal-input';
 
 export interface Challenge {
@@ -17,8 +17,8 @@ const names = { goal: 'goal', difficulty: 'difficulty', timerHidden: 'timerHidde
 /** "goal=12.345&difficulty=hard&timerHidden=false": the goal to the millisecond, in seconds. */
 export function challengeQuery(challenge: Challenge): string {
   return new URLSearchParams({
-    [names.goal]: GameDifficulty.hard.format(challenge.goal),
-    [names.difficulty]: challenge.difficulty.name,
+    [names.goal]: formatTime('hard', challenge.goal),
+    [names.difficulty]: challenge.difficulty,
     [names.timerHidden]: String(challenge.timerHidden),
   }).toString();
 }
@@ -37,7 +37,7 @@ function single(query: URLSearchParams, name: string): string | undefined {
 /** The goal as the goal editor takes it: a text it lets the player type, and a value within bounds. */
 function goalOf(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
-  const typed = GoalTextInputFormatter.formatEditUpdate(emptyValue, collapsedValue(text, text.length));
+  const typed = goalInputRule(emptyField, { text, caret: text.length });
   if (typed.text !== text) return undefined;
   const input = readGoalInput(text);
   return input.kind === 'accepted' ? input.goal : undefined;
@@ -53,7 +53,7 @@ function flagOf(text: string | undefined): boolean | undefined {
 export function challengeFromQuery(search: string): Challenge | null {
   const query = new URLSearchParams(search);
   const goal = goalOf(single(query, names.goal));
-  const difficulty = EnumHelpers.valueFromString(GameDifficulty.values, single(query, names.difficulty));
+  const difficulty = valueFromString(gameDifficulties, single(query, names.difficulty));
   const timerHidden = flagOf(single(query, names.timerHidden));
   if (goal === undefined || difficulty === undefined || timerHidden === undefined) return null;
   return { goal, difficulty, timerHidden };

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { GameDifficulty } from '../settings/game-difficulty';
 import { DailyClassicResult } from './daily-classic-result';
 import { formatLocalIso, parseIso } from './local-iso-date';
 
 const finishedAt = new Date(2024, 4, 17, 9, 5, 3, 42);
-const record = new DailyClassicResult({ value: 10004, date: finishedAt, difficulty: GameDifficulty.normal });
+const record = new DailyClassicResult({ value: 10004, date: finishedAt, difficulty: 'normal' });
 const storedText = '{"value":"10004","date":"2024-05-17T09:05:03.042","difficulty":"normal"}';
 
 function fields(result: DailyClassicResult) {
@@ -86,7 +85,7 @@ describe('DailyClassicResult JSON', () => {
     const result = DailyClassicResult.fromJson(
       JSON.stringify({ value: '10004', date, difficulty: 'normal' }),
     );
-    expect(fields(result)).toEqual({ value: 10004, date: undefined, difficulty: GameDifficulty.normal });
+    expect(fields(result)).toEqual({ value: 10004, date: undefined, difficulty: 'normal' });
     expect(result.isToday(new Date())).toBe(false);
   });
 
@@ -121,13 +120,13 @@ describe('DailyClassicResult JSON', () => {
 
 describe('DailyClassicResult', () => {
   it.each([
-    [10009, GameDifficulty.normal, true],
-    [10010, GameDifficulty.normal, false],
-    [10099, GameDifficulty.easy, true],
-    [10009, GameDifficulty.hard, false],
+    [10009, 'normal', true],
+    [10010, 'normal', false],
+    [10099, 'easy', true],
+    [10009, 'hard', false],
     [10000, undefined, false],
-    [undefined, GameDifficulty.normal, false],
-  ])('a value of %s at %s is a win: %s', (value, difficulty, won) => {
+    [undefined, 'normal', false],
+  ] as const)('a value of %s at %s is a win: %s', (value, difficulty, won) => {
     expect(new DailyClassicResult({ value, difficulty, date: finishedAt }).isWin).toBe(won);
   });
 

@@ -1,7 +1,7 @@
 // The recorded outcome of a daily classic game, stored as JSON under "lastDailyClassicResult".
 import { DateTimeHelpers } from '../../../utils/helpers/date-time-helpers';
-import { EnumHelpers } from '../../../utils/helpers/enum-helpers';
-import { GameDifficulty } from '../settings/game-difficulty';
+import { valueFromString } from '../../../utils/helpers/enum-helpers';
+import { type GameDifficulty, gameDifficulties, isWin } from '../settings/game-difficulty';
 import { dailyClassicGoal } from '../settings/goals';
 import { formatLocalIso, parseIso } from './local-iso-date';
 
@@ -61,14 +61,14 @@ export class DailyClassicResult {
     return new DailyClassicResult({
       value: parseInteger(value),
       date: parseIso(date),
-      difficulty: EnumHelpers.valueFromString(GameDifficulty.values, difficulty),
+      difficulty: valueFromString(gameDifficulties, difficulty),
     });
   }
 
   /** The win rule against the daily classic goal, at the recorded difficulty. */
   get isWin(): boolean {
     if (this.value === undefined || this.difficulty === undefined) return false;
-    return this.difficulty.isWin(this.value, dailyClassicGoal);
+    return isWin(this.difficulty, this.value, dailyClassicGoal);
   }
 
   /** Whether it was recorded on the local calendar day of `now`. */
@@ -88,7 +88,7 @@ export class DailyClassicResult {
     return {
       value: this.value === undefined ? null : String(this.value),
       date: this.date === undefined ? null : formatLocalIso(this.date),
-      difficulty: this.difficulty?.name ?? null,
+      difficulty: this.difficulty ?? null,
     };
   }
 

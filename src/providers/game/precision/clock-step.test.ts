@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { GameDifficulty } from '../settings/game-difficulty';
+import { gameDifficulties } from '../settings/game-difficulty';
 import { clockStep, judgedStep, judgesFairly, stepText } from './clock-step';
 
-const { easy, normal, hard } = GameDifficulty;
+const [easy, normal, hard] = gameDifficulties;
 
 /** Readings of a clock rounded to `step`, taken every `every` ms from `start`, as a coarsened browser gives. */
 function coarse(step: number, every: number, count = 80, start = 1234.567): number[] {

@@ -1,5 +1,5 @@
 // How finely the game's clock can tell two moments apart, from readings of it taken a little apart.
-import type { GameDifficulty } from '../settings/game-difficulty';
+import { difficultyUnitMs, type GameDifficulty } from '../settings/game-difficulty';
 
 /**
  * The smallest gap between two different readings: a coarsened clock only ever reads multiples of its step,
@@ -33,7 +33,7 @@ const tolerance = 1e-6;
 
 /** Whether a clock of this step can tell every reading the difficulty writes apart from the next. */
 export function judgesFairly(step: number | null, difficulty: GameDifficulty): boolean {
-  return step === null || step <= difficulty.unitMs * (1 + tolerance);
+  return step === null || step <= difficultyUnitMs(difficulty) * (1 + tolerance);
 }
 
 /** The step when it is too coarse to judge `difficulty` fairly, else null. */

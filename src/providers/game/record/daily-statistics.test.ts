@@ -3,11 +3,8 @@ const originalZone = process.env.TZ;
 process.env.TZ = 'Europe/Kyiv';
 
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { gameOutcome } from '../../../test-utils/game-outcome';
 import { classicDay, randomDay } from '../../../test-utils/played-games';
-import { GameStateFinished } from '../main/game-state';
-import { GameDifficulty } from '../settings/game-difficulty';
-import { GameMode } from '../settings/game-mode';
-import { GameSettingsState } from '../settings/game-settings-state';
 import { dailyStatistics } from './daily-statistics';
 import { emptyGameRecord, type GameRecord, recordGame, recordGames } from './game-record';
 import { type PlayedGame, playedGameOf } from './played-game';
@@ -101,9 +98,7 @@ describe('daily classic streaks', () => {
 describe('days recorded by the clock of the moment', () => {
   /** A daily classic game judged at `value` ms, recorded at the wall-clock moment `now`. */
   function finishedAt(now: Date, value = won): PlayedGame {
-    const settings = GameSettingsState.initial.copyWith({ mode: GameMode.dailyClassic });
-    const finished = new GameStateFinished(10000, value, GameDifficulty.normal.isWin(value, 10000), true);
-    return playedGameOf(finished, settings, now);
+    return playedGameOf(gameOutcome(value, {}, now));
   }
 
   it.each([

@@ -4,9 +4,9 @@
 //    "dailyClassic":[[day,second,value],…],
 //    "dailyRandom":[[day,second,goal,difficulty,value],…],
 //    "others":[[day,second,mode,goal,difficulty,timerHidden,value],…]}
-import { EnumHelpers } from '../../../utils/helpers/enum-helpers';
-import { GameDifficulty } from '../settings/game-difficulty';
-import { GameMode } from '../settings/game-mode';
+import { valueFromString } from '../../../utils/helpers/enum-helpers';
+import { type GameDifficulty, gameDifficulties, isWin } from '../settings/game-difficulty';
+import { type GameMode, gameModes } from '../settings/game-mode';
 import { customGoalRange, dailyClassicGoal } from '../settings/goals';
 import { type GameRecord, otherGamesKept } from './game-record';
 import type { PlayedGame } from './played-game';
@@ -70,18 +70,10 @@ export function decodeGameRecordJson(json: unknown): GameRecordReading {
     return unreadable;
   }
   const dailyClassic = listOf(json.dailyClassic, 3, ([day, second, value]) =>
-    gameOf([
-      day,
-      second,
-      GameMode.dailyClassic.name,
-      dailyClassicGoal,
-      GameDifficulty.normal.name,
-      false,
-      value,
-    ]),
+    gameOf([day, second, 'dailyClassic', dailyClassicGoal, 'normal', false, value]),
   );
   const dailyRandom = listOf(json.dailyRandom, 5, ([day, second, goal, difficulty, value]) =>
-    gameOf([day, second, GameMode.dailyRandom.name, goal, difficulty, false, value]),
+    gameOf([day, second, 'dailyRandom', goal, difficulty, false, value]),
   );
   const others = listOf(json.others, 7, gameOf);
   if (!dailyClassic || !dailyRandom || !others || others.length > otherGamesKept) return unreadable;
@@ -116,9 +108,9 @@ function gameOf(fields: unknown[]): PlayedGame | undefined {
   const [day, second, modeName, goal, difficultyName, timerHidden, value] = fields;
   if (!isInteger(day) || Math.abs(day) > dayLimit) return undefined;
   if (!isInteger(second) || second < 0 || second >= secondsInDay) return undefined;
-  const mode = EnumHelpers.valueFromString(GameMode.values, typeof modeName === 'string' ? modeName : null);
-  const difficulty = EnumHelpers.valueFromString(
-    GameDifficulty.values,
+  const mode = valueFromString(gameModes, typeof modeName === 'string' ? modeName : null);
+  const difficulty = valueFromString(
+    gameDifficulties,
     typeof difficultyName === 'string' ? difficultyName : null,
   );
   if (!mode || !difficulty || typeof timerHidden !== 'boolean') return undefined;
@@ -128,21 +120,21 @@ function gameOf(fields: unknown[]): PlayedGame | undefined {
   return {
     day,
     second,
-    mode: mode.name,
+    mode: mode,
     goal,
-    difficulty: difficulty.name,
+    difficulty: difficulty,
     timerHidden,
     value,
-    won: difficulty.isWin(value, goal),
+    won: isWin(difficulty, value, goal),
   };
 }
 
 /** What each mode can be played with: the daily games have their own goals and never hide the timer. */
 function fitsMode(mode: GameMode, goal: number, difficulty: GameDifficulty, timerHidden: boolean): boolean {
   switch (mode) {
-    case GameMode.dailyClassic:
-      return goal === dailyClassicGoal && difficulty === GameDifficulty.normal && !timerHidden;
-    case GameMode.dailyRandom:
+    case 'dailyClassic':
+      return goal === dailyClassicGoal && difficulty === 'normal' && !timerHidden;
+    case 'dailyRandom':
       return goal >= 1000 && goal <= 5000 && !timerHidden;
     default:
       return goal >= customGoalRange.min && goal <= customGoalRange.max;

@@ -1,10 +1,10 @@
 // Games and wins per difficulty, the closest stops per goal, and whether the player tends early or late.
-import { GameDifficulty } from '../settings/game-difficulty';
-import type { GameDifficultyName, PlayedGame } from './played-game';
+import { type GameDifficulty, gameDifficulties } from '../settings/game-difficulty';
+import type { PlayedGame } from './played-game';
 import { signedMiss } from './signed-miss';
 
 export interface DifficultyTotals {
-  readonly difficulty: GameDifficultyName;
+  readonly difficulty: GameDifficulty;
   readonly games: number;
   readonly wins: number;
 }
@@ -17,10 +17,10 @@ export interface GameTotals {
 }
 
 export function gameTotals(games: readonly PlayedGame[]): GameTotals {
-  const byDifficulty = GameDifficulty.values.map((difficulty) => {
-    const played = games.filter((game) => game.difficulty === difficulty.name);
+  const byDifficulty = gameDifficulties.map((difficulty) => {
+    const played = games.filter((game) => game.difficulty === difficulty);
     return {
-      difficulty: difficulty.name,
+      difficulty,
       games: played.length,
       wins: played.filter((game) => game.won).length,
     };

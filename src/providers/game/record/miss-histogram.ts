@@ -1,5 +1,5 @@
 // How the daily classic days missed their goal, in 10 ms steps: early to the left, late to the right.
-import { GameDifficulty } from '../settings/game-difficulty';
+import { isWin } from '../settings/game-difficulty';
 import { dailyClassicGoal } from '../settings/goals';
 import type { GameRecord } from './game-record';
 import { signedMiss } from './signed-miss';
@@ -41,7 +41,7 @@ export function missHistogram(record: GameRecord): MissHistogram {
   for (let step = -histogramSteps; step < histogramSteps; step++) {
     const fromMs = step * histogramStepMs;
     // At normal difficulty the winning window is one step wide and starts at the goal.
-    const winning = GameDifficulty.normal.isWin(dailyClassicGoal + fromMs, dailyClassicGoal);
+    const winning = isWin('normal', dailyClassicGoal + fromMs, dailyClassicGoal);
     const count = counts.get(step) ?? 0;
     bars.push({ fromMs, count, winning });
     if (winning) totals.winning += count;

@@ -1,49 +1,43 @@
 // One finished game as the player's record keeps it: plain data, so it stores and compares as it is.
-import type { GameStateFinished } from '../main/game-state';
+import type { GameOutcome } from '../main/game-state';
 import type { GameDifficulty } from '../settings/game-difficulty';
-import { GameMode } from '../settings/game-mode';
-import type { GameSettingsState } from '../settings/game-settings-state';
+import type { GameMode } from '../settings/game-mode';
 import { kivoDayNumber } from './kivo-day';
 
-export type GameModeName = GameMode['name'];
-export type GameDifficultyName = GameDifficulty['name'];
-export type DailyModeName = Exclude<GameModeName, 'custom'>;
+export type DailyModeName = Exclude<GameMode, 'custom'>;
 
 export interface PlayedGame {
   /** The local calendar day it finished on, as a Kivo day number. */
   readonly day: number;
   /** The local time of day it finished at, in whole seconds from midnight. */
   readonly second: number;
-  readonly mode: GameModeName;
+  readonly mode: GameMode;
   /** Milliseconds. */
   readonly goal: number;
-  readonly difficulty: GameDifficultyName;
+  readonly difficulty: GameDifficulty;
   readonly timerHidden: boolean;
   /** The judged time, in milliseconds. */
   readonly value: number;
   readonly won: boolean;
 }
 
-/** The game that just finished, with the settings it was judged by; only custom games can hide the timer. */
-export function playedGameOf(
-  finished: GameStateFinished,
-  settings: GameSettingsState,
-  now: Date,
-): PlayedGame {
+/** A finished game, with the settings it was judged by; only custom games can hide the timer. */
+export function playedGameOf(outcome: GameOutcome): PlayedGame {
+  const { settings, finishedAt: at } = outcome;
   return {
-    day: kivoDayNumber(now),
-    second: now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds(),
-    mode: settings.mode.name,
-    goal: finished.goal,
-    difficulty: settings.difficulty.name,
-    timerHidden: settings.mode === GameMode.custom && settings.timerHidden,
-    value: finished.stopwatchValue,
-    won: finished.isWin,
+    day: kivoDayNumber(at),
+    second: at.getHours() * 3600 + at.getMinutes() * 60 + at.getSeconds(),
+    mode: settings.mode,
+    goal: outcome.goal,
+    difficulty: settings.difficulty,
+    timerHidden: settings.mode === 'custom' && settings.timerHidden,
+    value: outcome.stopwatchValue,
+    won: outcome.isWin,
   };
 }
 
-export function isDailyMode(mode: GameModeName): mode is DailyModeName {
-  return mode !== GameMode.custom.name;
+export function isDailyMode(mode: GameMode): mode is DailyModeName {
+  return mode !== 'custom';
 }
 
 /** Oldest first: by day, then by time of day. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { GameDifficulty } from '../settings/game-difficulty';
+import { gameDifficulties, isWin } from '../settings/game-difficulty';
 import { dailyStatistics } from './daily-statistics';
 import {
   emptyGameRecord,
@@ -15,7 +15,7 @@ import { gameTotals, missTrend } from './game-statistics';
 import { missHistogram } from './miss-histogram';
 import type { PlayedGame } from './played-game';
 
-const difficulties = GameDifficulty.values;
+const difficulties = gameDifficulties;
 
 /** A game the app could have recorded, on one of a few weeks of days so that days repeat and touch. */
 const game: fc.Arbitrary<PlayedGame> = fc
@@ -32,17 +32,17 @@ const game: fc.Arbitrary<PlayedGame> = fc
   .map(({ day, second, kind, difficulty, goal, timerHidden, offset }) => {
     const classic = kind === 'dailyClassic';
     const gameGoal = classic ? 10000 : goal;
-    const gameDifficulty = classic ? GameDifficulty.normal : difficulty;
+    const gameDifficulty = classic ? 'normal' : difficulty;
     const value = Math.max(0, gameGoal + offset);
     return {
       day,
       second,
       mode: kind,
       goal: gameGoal,
-      difficulty: gameDifficulty.name,
+      difficulty: gameDifficulty,
       timerHidden: kind === 'custom' && timerHidden,
       value,
-      won: gameDifficulty.isWin(value, gameGoal),
+      won: isWin(gameDifficulty, value, gameGoal),
     };
   });
 

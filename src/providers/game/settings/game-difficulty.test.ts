@@ -1,27 +1,25 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { initLocalization } from '../../../utils/localization';
-import { GameDifficulty, timeTextOf } from './game-difficulty';
-import { GameMode } from './game-mode';
+import {
+  difficultyDecimals,
+  difficultyTitle,
+  formatTime,
+  gameDifficulties,
+  isWin,
+  timeTextOf,
+} from './game-difficulty';
+import { gameModes, gameModeTitle } from './game-mode';
 import { plainDecimal } from './plain-decimal';
 
-const { easy, normal, hard } = GameDifficulty;
-
-describe('GameDifficulty', () => {
-  it('keeps its members, names, order and text form', () => {
-    expect(GameDifficulty.values.map((d) => d.name)).toEqual(['easy', 'normal', 'hard']);
-    expect(GameDifficulty.values.map((d) => d.index)).toEqual([0, 1, 2]);
-    expect(GameDifficulty.uiOrdered).toEqual([easy, normal, hard]);
-    expect(String(normal)).toBe('GameDifficulty.normal');
-    expect(`${hard}`).toBe('GameDifficulty.hard');
-    expect(GameMode.values.map(String)).toEqual([
-      'GameMode.dailyClassic',
-      'GameMode.dailyRandom',
-      'GameMode.custom',
-    ]);
+describe('difficulties and modes', () => {
+  it('keep their stored names in their fixed order', () => {
+    expect(gameDifficulties).toEqual(['easy', 'normal', 'hard']);
+    expect(gameModes).toEqual(['dailyClassic', 'dailyRandom', 'custom']);
+    expect(gameDifficulties.map(difficultyDecimals)).toEqual([1, 2, 3]);
   });
 
-  it('takes its title from the translation of its own key', async () => {
+  it('take their titles from the translation of their own keys', async () => {
     await initLocalization({
       startLanguage: 'en',
       deviceLanguage: () => 'en',
@@ -29,9 +27,9 @@ describe('GameDifficulty', () => {
         enums: { difficulty: { hard: 'Hard' }, gameMode: { dailyRandom: 'Daily random' } },
       }),
     });
-    expect(hard.displayTitle).toBe('Hard');
-    expect(GameMode.dailyRandom.displayTitle).toBe('Daily random');
-    expect(easy.displayTitle).toBe('enums.difficulty.easy');
+    expect(difficultyTitle('hard')).toBe('Hard');
+    expect(gameModeTitle('dailyRandom')).toBe('Daily random');
+    expect(difficultyTitle('easy')).toBe('enums.difficulty.easy');
   });
 });
 
@@ -52,20 +50,23 @@ describe('format', () => {
     [-10000, '-10.0', '-10.0', '-10.0'],
     [-12345, '-12.345', '-12.345', '-12.345'],
   ])('%i ms → %s / %s / %s', (ms, atEasy, atNormal, atHard) => {
-    expect([easy.format(ms), normal.format(ms), hard.format(ms)]).toEqual([atEasy, atNormal, atHard]);
+    expect(gameDifficulties.map((difficulty) => formatTime(difficulty, ms))).toEqual([
+      atEasy,
+      atNormal,
+      atHard,
+    ]);
   });
 
   it('takes its arithmetic path only where that equals the text definition (every time below 10^15 ms)', () => {
     fc.assert(
       fc.property(
         fc.oneof(fc.integer({ min: 0, max: 1e15 - 1 }), fc.integer({ min: 0, max: 200_000 })),
-        fc.constantFrom(easy, normal, hard),
+        fc.constantFrom(...gameDifficulties),
         (ms, difficulty) => {
           const millis = String(ms % 1000).padStart(3, '0');
-          expect(timeTextOf(ms, difficulty.decimals)).toBe(
-            `${Math.floor(ms / 1000)}.${millis.slice(0, difficulty.decimals)}`,
-          );
-          expect(difficulty.format(ms)).toBe(timeTextOf(ms, difficulty.decimals));
+          const decimals = difficultyDecimals(difficulty);
+          expect(timeTextOf(ms, decimals)).toBe(`${Math.floor(ms / 1000)}.${millis.slice(0, decimals)}`);
+          expect(formatTime(difficulty, ms)).toBe(timeTextOf(ms, decimals));
         },
       ),
       { numRuns: 3000 },
@@ -95,28 +96,28 @@ describe('plainDecimal', () => {
 describe('win rule', () => {
   it.each([
     // Goal 1234 is written 1.23 at normal and 1.2 at easy, so it can be won early.
-    [1230, 1234, normal, true],
-    [1239, 1234, normal, true],
-    [1229, 1234, normal, false],
-    [1240, 1234, normal, false],
-    [1200, 1234, easy, true],
-    [1299, 1234, easy, true],
-    [1199, 1234, easy, false],
-    [1300, 1234, easy, false],
-    [1234, 1234, hard, true],
-    [1233, 1234, hard, false],
-    [10099, 10000, easy, true],
-    [10100, 10000, easy, false],
-    [10009, 10000, normal, true],
-    [10010, 10000, normal, false],
-    [10001, 10000, hard, false],
-    [-10000, 10000, easy, false],
-  ])('%i ms against %i at %s → %s', (stopped, goal, difficulty, won) => {
-    expect(difficulty.isWin(stopped, goal)).toBe(won);
+    [1230, 1234, 'normal', true],
+    [1239, 1234, 'normal', true],
+    [1229, 1234, 'normal', false],
+    [1240, 1234, 'normal', false],
+    [1200, 1234, 'easy', true],
+    [1299, 1234, 'easy', true],
+    [1199, 1234, 'easy', false],
+    [1300, 1234, 'easy', false],
+    [1234, 1234, 'hard', true],
+    [1233, 1234, 'hard', false],
+    [10099, 10000, 'easy', true],
+    [10100, 10000, 'easy', false],
+    [10009, 10000, 'normal', true],
+    [10010, 10000, 'normal', false],
+    [10001, 10000, 'hard', false],
+    [-10000, 10000, 'easy', false],
+  ] as const)('%i ms against %i at %s → %s', (stopped, goal, difficulty, won) => {
+    expect(isWin(difficulty, stopped, goal)).toBe(won);
   });
 
-  it.each(GameDifficulty.values)('9999 ms loses and 10000 ms wins against 10000 at %s', (difficulty) => {
-    expect(difficulty.isWin(9999, 10000)).toBe(false);
-    expect(difficulty.isWin(10000, 10000)).toBe(true);
+  it.each(gameDifficulties)('9999 ms loses and 10000 ms wins against 10000 at %s', (difficulty) => {
+    expect(isWin(difficulty, 9999, 10000)).toBe(false);
+    expect(isWin(difficulty, 10000, 10000)).toBe(true);
   });
 });

@@ -1,10 +1,26 @@
 // How many decimals of seconds a game writes and compares.
-
-import { EnumMember } from '../../../utils/helpers/enum-helpers';
 import { localized } from '../../../utils/localization';
 import { plainDecimal } from './plain-decimal';
 
-type GameDifficultyName = 'easy' | 'normal' | 'hard';
+/** Declaration order: the order stored names are decoded against, and a selector lists them in. */
+export const gameDifficulties = ['easy', 'normal', 'hard'] as const;
+
+export type GameDifficulty = (typeof gameDifficulties)[number];
+
+const decimalsOf: Readonly<Record<GameDifficulty, number>> = { easy: 1, normal: 2, hard: 3 };
+
+export function difficultyDecimals(difficulty: GameDifficulty): number {
+  return decimalsOf[difficulty];
+}
+
+/** What one step of the last written decimal stands for: 100, 10 or 1 ms. */
+export function difficultyUnitMs(difficulty: GameDifficulty): number {
+  return 10 ** (3 - decimalsOf[difficulty]);
+}
+
+export function difficultyTitle(difficulty: GameDifficulty): string {
+  return localized(`enums.difficulty.${difficulty}`);
+}
 
 const timeText = /^(\d+)(?:\.(\d+))?$/;
 
@@ -20,54 +36,18 @@ export function timeTextOf(milliseconds: number, decimals: number): string {
 // Below this the text is whole seconds and the first digits of the milliseconds within the second.
 const wholeMillisecondsLimit = 1e15;
 
-export class GameDifficulty extends EnumMember<GameDifficultyName> {
-  static readonly easy = new GameDifficulty('easy', 0, 1);
-  static readonly normal = new GameDifficulty('normal', 1, 2);
-  static readonly hard = new GameDifficulty('hard', 2, 3);
-
-  /** Declaration order, also the list stored names are decoded against. */
-  static readonly values: readonly GameDifficulty[] = [
-    GameDifficulty.easy,
-    GameDifficulty.normal,
-    GameDifficulty.hard,
-  ];
-
-  /** The order a selector lists them in. */
-  static readonly uiOrdered: readonly GameDifficulty[] = [
-    GameDifficulty.easy,
-    GameDifficulty.normal,
-    GameDifficulty.hard,
-  ];
-
-  private constructor(
-    name: GameDifficultyName,
-    index: number,
-    readonly decimals: number,
-  ) {
-    super('GameDifficulty', name, index);
+/** Milliseconds as seconds with the difficulty's decimals, further digits cut off; a negative time is left as it is. */
+export function formatTime(difficulty: GameDifficulty, milliseconds: number): string {
+  const decimals = decimalsOf[difficulty];
+  // The running stopwatch formats every frame: whole milliseconds take the arithmetic path.
+  if (Number.isInteger(milliseconds) && milliseconds >= 0 && milliseconds < wholeMillisecondsLimit) {
+    const fraction = String(milliseconds % 1000).padStart(3, '0');
+    return `${Math.floor(milliseconds / 1000)}.${fraction.slice(0, decimals)}`;
   }
+  return timeTextOf(milliseconds, decimals);
+}
 
-  /** What one step of the last written decimal stands for: 100, 10 or 1 ms. */
-  get unitMs(): number {
-    return 10 ** (3 - this.decimals);
-  }
-
-  get displayTitle(): string {
-    return localized(`enums.difficulty.${this.name}`);
-  }
-
-  /** Milliseconds as seconds with `decimals` digits, further digits cut off; a negative time is left as it is. */
-  format(milliseconds: number): string {
-    // The running stopwatch formats every frame: whole milliseconds take the arithmetic path.
-    if (Number.isInteger(milliseconds) && milliseconds >= 0 && milliseconds < wholeMillisecondsLimit) {
-      const fraction = String(milliseconds % 1000).padStart(3, '0');
-      return `${Math.floor(milliseconds / 1000)}.${fraction.slice(0, this.decimals)}`;
-    }
-    return timeTextOf(milliseconds, this.decimals);
-  }
-
-  /** The win rule: both times written at this difficulty are the same text. */
-  isWin(stopwatchValue: number, goal: number): boolean {
-    return this.format(stopwatchValue) === this.format(goal);
-  }
+/** The win rule: both times written at `difficulty` are the same text. */
+export function isWin(difficulty: GameDifficulty, stopwatchValue: number, goal: number): boolean {
+  return formatTime(difficulty, stopwatchValue) === formatTime(difficulty, goal);
 }

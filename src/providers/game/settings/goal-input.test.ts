@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GameDifficulty } from './game-difficulty';
+import { formatTime } from './game-difficulty';
 import { readGoalInput } from './goal-input';
 
 describe('readGoalInput', () => {
@@ -38,7 +38,7 @@ describe('readGoalInput', () => {
   });
 
   it('turns a 1234 ms goal shown at easy into 1200 ms when saved unchanged', () => {
-    expect(readGoalInput(GameDifficulty.easy.format(1234))).toEqual({ kind: 'accepted', goal: 1200 });
-    expect(readGoalInput(GameDifficulty.normal.format(10000))).toEqual({ kind: 'accepted', goal: 10000 });
+    expect(readGoalInput(formatTime('easy', 1234))).toEqual({ kind: 'accepted', goal: 1200 });
+    expect(readGoalInput(formatTime('normal', 10000))).toEqual({ kind: 'accepted', goal: 10000 });
   });
 });

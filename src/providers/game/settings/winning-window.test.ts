@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { GameDifficulty } from './game-difficulty';
+import { gameDifficulties, isWin } from './game-difficulty';
 import { winningWindow } from './winning-window';
 
-const { easy, normal, hard } = GameDifficulty;
+const [easy, normal, hard] = gameDifficulties;
 
 describe('winningWindow', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('winningWindow', () => {
         (goal, difficulty, offset) => {
           const { from, to } = winningWindow(difficulty, goal);
           const reading = goal + offset;
-          expect(difficulty.isWin(reading, goal)).toBe(reading >= from && reading <= to);
+          expect(isWin(difficulty, reading, goal)).toBe(reading >= from && reading <= to);
         },
       ),
       { numRuns: 2000 },

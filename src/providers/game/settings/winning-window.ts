@@ -1,5 +1,5 @@
 // Which stopwatch readings win against a goal: found by asking the win rule itself, so it cannot disagree.
-import type { GameDifficulty } from './game-difficulty';
+import { type GameDifficulty, isWin } from './game-difficulty';
 
 export interface WinningWindow {
   /** The earliest winning reading, in milliseconds. */
@@ -15,8 +15,8 @@ export interface WinningWindow {
  */
 export function winningWindow(difficulty: GameDifficulty, goal: number): WinningWindow {
   let from = goal;
-  while (difficulty.isWin(from - 1, goal)) from -= 1;
+  while (isWin(difficulty, from - 1, goal)) from -= 1;
   let to = goal;
-  while (difficulty.isWin(to + 1, goal)) to += 1;
+  while (isWin(difficulty, to + 1, goal)) to += 1;
   return { from, to };
 }

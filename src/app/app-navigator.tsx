@@ -1,0 +1,41 @@
+// The navigator as the app runs it: the message bar over every route, going home resets the game, and the
+// phone's back button takes the browser back button's way.
+import type { VNode } from 'preact';
+import { useEffect, useMemo } from 'preact/hooks';
+import { MessageBarContext, MessageBarController, MessageBarHost } from '../controls/message-bar';
+import type { BackButtonSource } from '../platform/lifecycle/lifecycle';
+import { useApp } from '../providers/app-state';
+import { NavigatorRoot, useNavigator } from '../utils/navigation/navigator';
+
+export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
+  const app = useApp();
+  const { platform } = app;
+  const messageBar = useMemo(() => new MessageBarController(platform.timers), [platform]);
+  useEffect(() => () => messageBar.dispose(), [messageBar]);
+  // The game, once it is in, resets itself.
+  const resetGame = () => app.leavingForHome.leave();
+
+  return (
+    <MessageBarContext.Provider value={messageBar}>
+      <NavigatorRoot
+        home={props.home}
+        timers={platform.timers}
+        beforeGoHome={resetGame}
+        appTitle={props.appTitle}
+      >
+        <MessageBarHost controller={messageBar} />
+        <PhoneBackButton source={platform.backButton} />
+      </NavigatorRoot>
+    </MessageBarContext.Provider>
+  );
+}
+
+/**
+ * The phone's back gesture goes to `handleSystemBack`, the path of the browser's back button: the top route
+ * closes or runs its back attempt; on the first screen the press is left to the phone, which leaves the app.
+ */
+function PhoneBackButton(props: { source: BackButtonSource }) {
+  const nav = useNavigator();
+  useEffect(() => props.source.subscribe(() => nav.handleSystemBack()), [nav, props.source]);
+  return null;
+}

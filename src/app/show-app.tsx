@@ -1,0 +1,10 @@
+// Puts the app root on the page, once start-up has opened the services and the store.
+import { render } from 'preact';
+import type { AppState } from '../providers/app-state';
+import { KivoApp } from './app';
+
+export async function showApp(app: AppState, root: HTMLElement): Promise<void> {
+  // Before the first screen, so the home screen opens a challenge the app was launched with.
+  await app.challenge.receiveLaunchLink();
+  render(<KivoApp app={app} />, root);
+}

@@ -1,0 +1,80 @@
+// The mode, goal, difficulty and hidden-timer choice of the next game; none of it is stored here.
+import { type ReadonlySignal, signal } from '@preact/signals';
+import type { Clock } from '../../../platform/time/time';
+import { lazyModule } from '../../../utils/lazy/lazy-module';
+import type { StoredSettings } from '../../shared-preferences/stored-settings';
+import type { GameDifficulty } from './game-difficulty';
+import type { GameMode } from './game-mode';
+import { type GameSettingsState, initialGameSettings } from './game-settings-state';
+import { dailyClassicGoal } from './goals';
+
+/** Only the daily random mode needs the seeded generator: it is not part of the first screen. */
+const dailyRandomGoals = lazyModule(() => import('./daily-random-goal'));
+type DailyRandomGenerator = Awaited<ReturnType<typeof dailyRandomGoals.load>>;
+
+export class GameSettingsModel {
+  readonly #settings: StoredSettings;
+  readonly #clock: Clock;
+  readonly #state = signal(initialGameSettings);
+  readonly state: ReadonlySignal<GameSettingsState> = this.#state;
+  /** Counts mode changes, so that a goal still being drawn never overrides a later choice. */
+  #modeChanges = 0;
+  /** The daily random generator's code, kept once loaded. */
+  #dailyRandomGenerator: DailyRandomGenerator | undefined;
+
+  constructor(settings: StoredSettings, clock: Clock) {
+    this.#settings = settings;
+    this.#clock = clock;
+  }
+
+  /**
+   * Every mode brings its own goal; the daily classic game is always played at normal. Only the daily
+   * random goal waits (for its generator's code); the other modes are set before this returns.
+   */
+  async setMode(mode: GameMode): Promise<void> {
+    const change = ++this.#modeChanges;
+    const goal = mode === 'dailyRandom' ? await this.#dailyRandomGoal() : this.#fixedGoalFor(mode);
+    if (change !== this.#modeChanges) return;
+    this.#change({ goal, mode, ...(mode === 'dailyClassic' ? { difficulty: 'normal' } : {}) });
+  }
+
+  setGoal(goal: number): void {
+    this.#change({ goal });
+  }
+
+  setDifficulty(difficulty: GameDifficulty): void {
+    this.#change({ difficulty });
+  }
+
+  setTimerHidden(timerHidden: boolean): void {
+    this.#change({ timerHidden });
+  }
+
+  /** A daily random goal is its local date's: taken again once the zone or the clock has changed. */
+  followLocalDate(): void {
+    // The mode waited for the generator, so it is in by now.
+    const generator = this.#dailyRandomGenerator;
+    if (this.#state.peek().mode !== 'dailyRandom' || !generator) return;
+    this.setGoal(generator.dailyRandomGoalOn(this.#clock.now()));
+  }
+
+  /** The goal `setMode` gives `mode` now; the rules dialog shows what wins against it. */
+  async goalFor(mode: GameMode): Promise<number> {
+    return mode === 'dailyRandom' ? this.#dailyRandomGoal() : this.#fixedGoalFor(mode);
+  }
+
+  #fixedGoalFor(mode: Exclude<GameMode, 'dailyRandom'>): number {
+    return mode === 'dailyClassic' ? dailyClassicGoal : this.#settings.get('customGoal');
+  }
+
+  /** The goal of the day on which the mode is chosen, however long its generator takes to load. */
+  async #dailyRandomGoal(): Promise<number> {
+    const today = this.#clock.now();
+    this.#dailyRandomGenerator ??= await dailyRandomGoals.load();
+    return this.#dailyRandomGenerator.dailyRandomGoalOn(today);
+  }
+
+  #change(changes: Partial<GameSettingsState>): void {
+    this.#state.value = { ...this.#state.peek(), ...changes };
+  }
+}
