@@ -117,6 +117,29 @@ describe('GameStateNotifier', () => {
     expect(log.at(-1)).toBe('sound:sounds/win.wav');
   });
 
+  // WebKit stamps taps in whole milliseconds, as offsets from the page's time origin that carry a hair of
+  // the double's rounding: taps exactly 1000 ms apart can differ by 999.9999999999998.
+  it.each([
+    ['a hair short', 14.000000000002, 1014, 1000],
+    ['a hair long', 14, 1014.000000000002, 1000],
+    ['a tenth short', 14.1, 1014, 999],
+  ])(
+    'judges taps whose difference is %s of 1000 ms by their interval under a microsecond',
+    async (_, start, stop, judged) => {
+      const { notifier, settings, state, time } = await game();
+      settings.setMode(GameMode.custom);
+      settings.setDifficulty(GameDifficulty.hard);
+      settings.setGoal(1000);
+      const base = time.monotonic();
+      // Each tap handled a little after its stamp.
+      time.advance(20);
+      notifier.toggleState(base + start);
+      time.advance(1000);
+      notifier.toggleState(base + stop);
+      expect(state()).toEqual(new GameStateFinished(1000, judged, judged === 1000, false));
+    },
+  );
+
   it('judges a stop without timestamps from the clock, and a loss plays the lose sound', async () => {
     const { notifier, state, time, log } = await game();
     notifier.toggleState();
