@@ -36,13 +36,16 @@ export function GameResultShareButton(props: GameResultShareButtonProps) {
     if (sharing.current || !screenRectOf(button)) return;
     sharing.current = true;
     const platform = container.read(platformProvider);
+    // Told at the tap, while the browser still lets the clipboard be written; the picture takes longer.
+    const text = props.shareMessage();
+    platform.share.expectShare(text);
     try {
       const outcome = await shareResultPicture({
         files: platform.files,
         share: platform.share,
         fileName: async () => shareFileName(await loadDateFormatting(), platform.clock.now()),
         capture: props.capture,
-        text: props.shareMessage,
+        text: () => text,
         origin: () => screenRectOf(button),
       });
       const key = shareOutcomeMessageKey(outcome, true);
