@@ -28,10 +28,12 @@ export interface WebKitAppOptions {
   readonly animations?: boolean;
   /** The page to open; the app when absent. */
   readonly path?: string;
+  /** Another server of the build to open it from, instead of the shared one. */
+  readonly server?: string;
 }
 
-export function appUrl(path = ''): string {
-  return new URL(path, inject('baseUrl')).toString();
+export function appUrl(path = '', server = inject('baseUrl')): string {
+  return new URL(path, server).toString();
 }
 
 function driversOfThisWorker(): WebKitDrivers {
@@ -75,12 +77,12 @@ export class WebKitApp {
     if (Object.keys(stored).length > 0) {
       // A static file of the same origin: its document runs no app, so the values are in before the app's first
       // start, as a returning player's would be.
-      await session.navigate(appUrl('favicon.svg'));
+      await session.navigate(appUrl('favicon.svg', options.server));
       await session.run((values: Record<string, string>) => {
         for (const [key, value] of Object.entries(values)) localStorage.setItem(`kivo.${key}`, value);
       }, stored);
     }
-    await session.navigate(appUrl(options.path ?? ''));
+    await session.navigate(appUrl(options.path ?? '', options.server));
     await app.#prepare();
     return app;
   }
@@ -147,7 +149,11 @@ export class WebKitApp {
       if (value !== null && value !== undefined && value !== false) {
         return value as Exclude<R, null | undefined | false>;
       }
-      if (Date.now() > until) throw new Error(`Still not so after ${timeoutMs} ms: ${script.toString()}`);
+      if (Date.now() > until) {
+        throw new Error(
+          `Still not so after ${timeoutMs} ms: ${script.toString()} of ${JSON.stringify(args)}`,
+        );
+      }
       await new Promise((resolve) => setTimeout(resolve, pollMs));
     }
   }

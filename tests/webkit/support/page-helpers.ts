@@ -4,13 +4,13 @@
 
 /** A control of the screen on top, or of the dialog on top, as a player tells it: by its name. */
 export type Target =
-  | { readonly name: string | RegExp; readonly in?: 'dialog' }
+  | { readonly name: string | RegExp; readonly in?: 'dialog'; readonly group?: string }
   | { readonly testId: string; readonly in?: 'dialog' }
   | { readonly css: string };
 
 /** Targets cross into the page as plain data; a pattern as its source. */
 export type PageTarget =
-  | { readonly name: string; readonly pattern: boolean; readonly in?: 'dialog' }
+  | { readonly name: string; readonly pattern: boolean; readonly in?: 'dialog'; readonly group?: string }
   | { readonly testId: string; readonly in?: 'dialog' }
   | { readonly css: string };
 
@@ -33,8 +33,9 @@ export interface Press {
 export interface PageHelpers {
   readonly errors: string[];
   readonly presses: Press[];
+  /** The first element the target names. */
   find(target: PageTarget): HTMLElement | null;
-  /** The target's centre when it is laid out, in view and takes input; null otherwise. */
+  /** The centre of an element the target names that is laid out, in view and takes input; else null. */
   centre(target: PageTarget): { x: number; y: number } | null;
   /** The screen on top has come in and stands still: fonts in, no entrance waiting, no animation running. */
   atRest(): boolean;
@@ -100,32 +101,51 @@ export function installPageHelpers(): void {
     );
     return routes[routes.length - 1] ?? null;
   };
-  const find = (target: PageTarget): HTMLElement | null => {
-    if ('css' in target) return document.querySelector<HTMLElement>(target.css);
-    const root = scope(target.in);
-    if (!root) return null;
-    if ('testId' in target) return root.querySelector<HTMLElement>(`[data-testid="${target.testId}"]`);
+  const findAll = (target: PageTarget): HTMLElement[] => {
+    if ('css' in target) return [...document.querySelectorAll<HTMLElement>(target.css)];
+    const screen = scope(target.in);
+    const root =
+      'group' in target && target.group !== undefined
+        ? [...(screen?.querySelectorAll('fieldset, [role="group"]') ?? [])].find(
+            (group) => nameOf(group) === target.group,
+          )
+        : screen;
+    if (!root) return [];
+    if ('testId' in target)
+      return [...root.querySelectorAll<HTMLElement>(`[data-testid="${target.testId}"]`)];
     const matches = (name: string) =>
       target.pattern ? new RegExp(target.name).test(name) : name === target.name;
     const candidates = root.querySelectorAll<HTMLElement>('button, [role="button"], a[href], input, select');
-    return [...candidates].find((element) => matches(nameOf(element))) ?? null;
+    return [...candidates].filter((element) => matches(nameOf(element)));
+  };
+  /** Where a tap on the element lands on it: its centre, when laid out, in view and not covered. */
+  const tapPoint = (element: HTMLElement) => {
+    if (element.closest('[inert], [data-hidden]')) return null;
+    let box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return null;
+    if (box.top < 0 || box.bottom > innerHeight) {
+      // Below the fold: scrolled to, as a player would.
+      element.scrollIntoView({ block: 'center' });
+      box = element.getBoundingClientRect();
+    }
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return null;
+    // Covered by something else (a fading route, a dialog's backdrop): a tap would not reach it.
+    const hit = document.elementFromPoint(x, y);
+    return hit && (hit === element || element.contains(hit)) ? { x, y } : null;
   };
   window.kivoTest = {
     errors,
     presses,
-    find,
+    find: (target) => findAll(target)[0] ?? null,
     centre(target) {
-      const element = find(target);
-      if (!element || element.closest('[inert], [data-hidden]')) return null;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return null;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return null;
-      // Covered by something else (a fading route, a dialog's backdrop): a tap would not reach it.
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(hit === element || element.contains(hit))) return null;
-      return { x, y };
+      // A control may have a stand-in of the same name under it (the copy that shakes, the shared picture's).
+      for (const element of findAll(target)) {
+        const point = tapPoint(element);
+        if (point) return point;
+      }
+      return null;
     },
     atRest() {
       if (document.fonts.status !== 'loaded') return false;
