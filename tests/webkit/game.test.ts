@@ -64,6 +64,8 @@ async function playOnce({ mode, difficulty, outcome }: Case, customGoalMs: numbe
     expect(await app.text({ testId: 'result-digits' })).toBe(written(interval, difficulty));
     // A miss is told by how much; a win has no such line.
     expect((await app.text({ testId: 'missed-by' })) === null).toBe(won);
+    // Measured long before a daily classic ends: WebKit's whole milliseconds judge it fairly, unmarked.
+    if (mode === 'dailyClassic') expect(await app.text({ testId: 'coarse-clock' })).toBeNull();
   } else {
     await app.shown(actionButton('actionButtonReset'));
     expect(await app.text({ testId: 'stopwatch' })).toBe(written(interval, difficulty));
