@@ -4,8 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { preview } from 'vite';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { judgedStep, judgesFairly } from '../../src/providers/game/precision/clock-step';
-import { GameDifficulty } from '../../src/providers/game/settings/game-difficulty';
+import { judgedStep } from '../../src/providers/game/precision/clock-step';
 import { seasonedIn } from '../e2e/support/game';
 import { translations } from '../e2e/support/screens';
 import { WebKitApp } from './support/app';
@@ -29,6 +28,28 @@ function logAudio(): void {
     log.push(`resume:${this.state}`);
     return resume.call(this);
   };
+}
+
+/** Runs in the page: the app's clock probe's events, counted with the moment of the last one. */
+function countProbeEvents(): void {
+  const probe = { count: 0, last: 0 };
+  Object.assign(window, { probe });
+  const Original = window.Event;
+  window.Event = class extends Original {
+    constructor(type: string, init?: EventInit) {
+      super(type, init);
+      if (type === 'kivo-clock-probe') {
+        probe.count += 1;
+        probe.last = performance.now();
+      }
+    }
+  };
+}
+
+/** Runs in the page: the probe took its 64 bursts and has been still for a while since. */
+function probeOver(): boolean {
+  const { probe } = window as unknown as { probe: { count: number; last: number } };
+  return probe.count >= 64 * 16 && performance.now() - probe.last > 500;
 }
 
 /** From home, a won custom game (goal 1.0 s at easy) and its result screen; its judged time checked. */
@@ -92,13 +113,15 @@ describe('WebKit platform', () => {
     expect(await app.errors()).toEqual([]);
   });
 
-  it("steps its clock and its taps' timestamps by whole milliseconds, fine enough for hard", async () => {
+  it("steps its clock and its taps' timestamps by whole milliseconds, and the app finds it fine for hard", async () => {
     const app = await WebKitApp.open({ stored: seasonedIn('en', { customGoal: '1000' }) });
+    // The app measures its clock in idle time after start-up, with events of its own: they are counted.
+    await app.run(countProbeEvents);
     const readings = await app.run(async () => {
       const clock: number[] = [];
       const events: number[] = [];
       for (let burst = 0; burst < 64; burst++) {
-        for (let i = 0; i < 200; i++) {
+        for (let i = 0; i < 500; i++) {
           clock.push(performance.now());
           events.push(new Event('probe').timeStamp);
         }
@@ -106,22 +129,26 @@ describe('WebKit platform', () => {
       }
       return { clock, events };
     });
+    const step = judgedStep(readings);
+    // Once the app's own measurement is over, it tells the player nothing: 1 ms steps judge hard fairly.
+    await app.waitFor(probeOver, 20_000);
+    await tap(app, { name: en.enums.gameMode.custom });
+    await tap(app, { name: en.enums.difficulty.hard });
+    await app.settled();
+    expect(await app.isShown({ css: '.kivo-message-bar' })).toBe(false);
     // The taps a game is judged by, stamped by the engine itself.
-    await enterGame(app, 'custom', 'hard');
+    await tap(app, { name: en.screen.setupGame.btnStart });
     await playTimed(app, 1234);
     const taps = (await presses(app)).filter((press) => press.pointerType === pointerType);
-    const step = judgedStep({ clock: readings.clock, events: readings.events });
-    const fractions = taps.map((press) => Math.abs(press.timeStamp - Math.round(press.timeStamp)));
     mkdirSync(resultsDir, { recursive: true });
     writeFileSync(
       join(resultsDir, 'clock-step.json'),
       `${JSON.stringify({ step, tapTimeStamps: taps.map((press) => press.timeStamp) }, null, 2)}\n`,
     );
     expect(step).toBeCloseTo(1, 6);
-    for (const fraction of fractions) expect(fraction).toBeLessThan(1e-6);
-    // The app's own rule: a clock of whole milliseconds judges every difficulty fairly, so no notice.
-    expect(judgesFairly(step, GameDifficulty.hard)).toBe(true);
-    expect(await app.isShown({ css: '.kivo-message-bar' })).toBe(false);
+    for (const press of taps) {
+      expect(Math.abs(press.timeStamp - Math.round(press.timeStamp))).toBeLessThan(1e-6);
+    }
   });
 
   it('starts and plays from its offline copy once its server is gone', async () => {

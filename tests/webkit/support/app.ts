@@ -123,11 +123,6 @@ export class WebKitApp {
     await this.#prepare();
   }
 
-  async navigate(path: string): Promise<void> {
-    await this.session.navigate(appUrl(path));
-    await this.#prepare();
-  }
-
   run<A extends unknown[], R>(script: (...args: A) => R | Promise<R>, ...args: A): Promise<R> {
     return this.session.run(script, ...args);
   }
@@ -193,11 +188,6 @@ export class WebKitApp {
   /** What went wrong in the page since the helpers were put in. */
   errors(): Promise<string[]> {
     return this.run(() => window.kivoTest?.errors ?? ['the page helpers are missing']);
-  }
-
-  /** The app's stored value under `key` (without the "kivo." prefix), or null. */
-  stored(key: string): Promise<string | null> {
-    return this.run((name: string) => localStorage.getItem(`kivo.${name}`), key);
   }
 
   /** A picture of the viewport once the fonts are in, as `folder/name.png`. */

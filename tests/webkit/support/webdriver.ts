@@ -10,23 +10,17 @@ export interface Rect {
   readonly height: number;
 }
 
-/** One input source's actions, as the protocol's "Perform Actions" takes them. */
-export type InputSource =
-  | {
-      readonly type: 'pointer';
-      readonly id: string;
-      readonly parameters: { readonly pointerType: 'mouse' | 'pen' | 'touch' };
-      readonly actions: readonly PointerAction[];
-    }
-  | { readonly type: 'key'; readonly id: string; readonly actions: readonly KeyAction[] };
+/** One pointer's actions, as the protocol's "Perform Actions" takes them. */
+export interface InputSource {
+  readonly type: 'pointer';
+  readonly id: string;
+  readonly parameters: { readonly pointerType: 'mouse' | 'pen' | 'touch' };
+  readonly actions: readonly PointerAction[];
+}
 
 export type PointerAction =
   | { readonly type: 'pointerMove'; readonly x: number; readonly y: number; readonly duration?: number }
   | { readonly type: 'pointerDown' | 'pointerUp'; readonly button: number }
-  | { readonly type: 'pause'; readonly duration: number };
-
-export type KeyAction =
-  | { readonly type: 'keyDown' | 'keyUp'; readonly value: string }
   | { readonly type: 'pause'; readonly duration: number };
 
 export class WebDriverError extends Error {
@@ -86,10 +80,6 @@ export class WebDriverSession {
     await this.#command('POST', '/refresh');
   }
 
-  url(): Promise<string> {
-    return this.#command('GET', '/url');
-  }
-
   title(): Promise<string> {
     return this.#command('GET', '/title');
   }
@@ -114,7 +104,7 @@ export class WebDriverSession {
     await this.#command('POST', '/actions', { actions });
   }
 
-  /** Lets go of every key and button the actions left pressed. */
+  /** Lets go of every button the actions left pressed. */
   async releaseActions(): Promise<void> {
     await this.#command('DELETE', '/actions');
   }
