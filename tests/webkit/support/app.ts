@@ -26,8 +26,6 @@ export interface WebKitAppOptions {
   readonly stored?: StoredTexts;
   /** Entrances, fades and shakes run; off unless a test is about them. */
   readonly animations?: boolean;
-  /** The page to open; the app when absent. */
-  readonly path?: string;
   /** Another server of the build to open it from, instead of the shared one. */
   readonly server?: string;
 }
@@ -82,7 +80,7 @@ export class WebKitApp {
         for (const [key, value] of Object.entries(values)) localStorage.setItem(`kivo.${key}`, value);
       }, stored);
     }
-    await session.navigate(appUrl(options.path ?? '', options.server));
+    await session.navigate(appUrl('', options.server));
     await app.#prepare();
     return app;
   }
