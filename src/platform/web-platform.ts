@@ -12,6 +12,7 @@ import type { NotificationScheduler } from './notifications/notifications';
 import { onFirstCall } from './on-first-call';
 import { webPermissions } from './permissions/web-permissions';
 import type { Platform } from './platform';
+import { EarlyCopy } from './share/early-copy';
 import type { ShareService } from './share/share';
 import { webStatusBar } from './status-bar/web-status-bar';
 import { webTimeServices } from './time/web-time';
@@ -45,8 +46,11 @@ function webWakeLock(): ScreenWakeLock {
 }
 
 function webShare(files: FileService): ShareService {
-  const share = onFirstCall(async () => new (await import('./share/web-share')).WebShare(files));
+  // Here, not in the share's own module: its first loading would outlast the tap's leave to copy.
+  const early = new EarlyCopy();
+  const share = onFirstCall(async () => new (await import('./share/web-share')).WebShare(files, early));
   return {
+    expectShare: (text) => early.begin(text),
     // The web's share sheet opens where the browser puts it: the tap's place matters only in the phone apps.
     shareText: async (text) => (await share()).shareText(text),
     shareFile: async (path, mimeType, text) => (await share()).shareFile(path, mimeType, text),

@@ -8,6 +8,8 @@ function outcomeOf(error: unknown): ShareOutcome {
 }
 
 export const nativeShare: ShareService = {
+  // The system's sheet takes the text whenever it comes.
+  expectShare() {},
   async shareText(text) {
     try {
       await Share.share({ text });

@@ -1,6 +1,7 @@
 // Web Share with files where the browser can, else the text alone, else the clipboard (and a download).
 import type { FileService } from '../files/files';
 import { download } from '../files/web-download';
+import { EarlyCopy } from './early-copy';
 import type { ShareOutcome, ShareService } from './share';
 
 // Some browsers reject with a plain Error rather than a DOMException, so only the name is checked.
@@ -38,13 +39,23 @@ async function copy(text: string): Promise<ShareOutcome> {
 
 export class WebShare implements ShareService {
   readonly #files: FileService;
+  readonly #early: EarlyCopy;
 
-  constructor(files: FileService) {
+  constructor(files: FileService, early = new EarlyCopy()) {
     this.#files = files;
+    this.#early = early;
+  }
+
+  expectShare(text: Promise<string>): void {
+    this.#early.begin(text);
+  }
+
+  async #copy(text: string): Promise<ShareOutcome> {
+    return (await this.#early.took(text)) ? 'copied' : copy(text);
   }
 
   async shareText(text: string): Promise<ShareOutcome> {
-    return (await viaShareSheet({ text })) ?? copy(text);
+    return (await viaShareSheet({ text })) ?? this.#copy(text);
   }
 
   async shareFile(path: string, mimeType: string, text: string): Promise<ShareOutcome> {
@@ -60,7 +71,7 @@ export class WebShare implements ShareService {
       (await viaShareSheet({ text }));
     if (shared) return shared;
     // No share sheet: the text goes to the clipboard and the picture is saved as a download.
-    const copied = (await copy(text)) === 'copied';
+    const copied = (await this.#copy(text)) === 'copied';
     let downloaded = true;
     try {
       download(file);

@@ -144,6 +144,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
     },
     share: {
+      expectShare() {},
       async shareText(text, origin) {
         fake.shared.push({ text, ...(origin ? { origin } : {}) });
         return options.shareOutcome ?? 'shared';
