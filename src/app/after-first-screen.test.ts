@@ -3,6 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppState } from '../providers/app-state';
 import { soundPlayerPath, soundTypes } from '../providers/sound/sound-type';
+import { eventually } from '../test-utils/eventually';
 import { openFakeKeyValueStore } from '../test-utils/fakes/fake-key-value-store';
 import { createFakePlatform } from '../test-utils/fakes/fake-platform';
 import { afterFirstScreen, largestPaintMs } from './after-first-screen';
@@ -38,7 +39,7 @@ describe('afterFirstScreen', () => {
     // The controls' sounds first, then every sound; the offline copy comes last of all.
     expect(preloadedPaths()).toEqual(['sounds/click.wav', 'sounds/selector.wav']);
     expect(register).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(register).toHaveBeenCalledTimes(1));
     expect(preloadedPaths().slice(2)).toEqual(soundTypes.map((type) => soundPlayerPath(type)));
   });
 

@@ -3,6 +3,7 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { recordAnimationsOn } from '../../test-utils/animations';
+import { eventually } from '../../test-utils/eventually';
 import type { FakePlatformOptions } from '../../test-utils/fakes/fake-platform';
 import { tap } from '../../test-utils/pointer';
 import { openScreen } from '../../test-utils/screen-harness';
@@ -113,7 +114,7 @@ describe('GameResultScreen', () => {
     expect(visible().querySelector('[data-testid="signed-miss"]')?.textContent).toBe('234 ms late');
     expect(screen.getByTestId('capture-view').querySelector('[data-testid="signed-miss"]')).toBeNull();
     expect(screen.getAllByTestId('mode-line')[0]?.textContent).toBe('Mode: Daily classic');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.getAllByTestId('date-line')[0]?.textContent).toBe('December 19, 2026'),
     );
     expect(screen.getByTestId('result-animation').dataset.asset).toBe('assets/lottie/fail_dark.json');
@@ -129,7 +130,7 @@ describe('GameResultScreen', () => {
     );
     // The animation plays once, from the moment it pops in.
     await result.advance(200);
-    await vi.waitFor(() => expect(loadAnimation).toHaveBeenCalled());
+    await eventually(() => expect(loadAnimation).toHaveBeenCalled());
     expect(loadAnimation).toHaveBeenLastCalledWith(
       expect.objectContaining({ loop: false, autoplay: true, renderer: 'svg' }),
     );
@@ -203,7 +204,7 @@ describe('sharing the result', () => {
     await result.flush();
     await act(() => tap(screen.getByRole('button', { name: 'Share' })));
     // The capture waits 20 ms on the app's timers once the steps before it are done.
-    await vi.waitFor(async () => {
+    await eventually(async () => {
       await result.advance(20);
       expect(remove).toHaveBeenCalled();
     });

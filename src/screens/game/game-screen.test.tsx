@@ -6,6 +6,7 @@ import { DailyClassicResult } from '../../providers/game/daily-classic/daily-cla
 import { formatTime, type GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import type { GameMode } from '../../providers/game/settings/game-mode';
 import { recordAnimationsOn } from '../../test-utils/animations';
+import { eventually } from '../../test-utils/eventually';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { tap as tapElement } from '../../test-utils/pointer';
 import type { RenderOptions } from '../../test-utils/render-app';
@@ -229,14 +230,11 @@ describe('finishing a game', () => {
     await screen.findByTestId('game-result-screen');
     // Its actions slide in a second or so after the first frame drawn once its code is in, which on a busy
     // machine may take a few of the real frames that its first effects wait for.
-    await vi.waitFor(
-      async () => {
-        await game.settle();
-        await game.advance(1500);
-        expect(screen.getByRole('button', { name: 'Play again' })).toBeTruthy();
-      },
-      { timeout: 10_000 },
-    );
+    await eventually(async () => {
+      await game.settle();
+      await game.advance(1500);
+      expect(screen.getByRole('button', { name: 'Play again' })).toBeTruthy();
+    }, 10_000);
     await act(() => tapElement(screen.getByRole('button', { name: 'Play again' })));
     await game.advance(400);
     await game.settle();

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
+import { eventually } from '../../test-utils/eventually';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
@@ -64,7 +65,7 @@ describe('a challenge link', () => {
     const { tap, button, store, app, settle } = await openHome({ customGoal: 3000 });
     await act(() => app.challenge.receive(link));
     // A fresh home screen first (once the history has gone back), then the rules dialog once its code is in.
-    await vi.waitFor(async () => {
+    await eventually(async () => {
       await settle();
       expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     });

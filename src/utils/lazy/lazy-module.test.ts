@@ -1,5 +1,6 @@
 // Lazy code: loaded once, fetched ahead with what it declares itself, and a failed load tried again.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../test-utils/eventually';
 
 /** Each test starts with nothing declared and no prefetch begun. */
 async function fresh() {
@@ -92,7 +93,7 @@ describe('lazyScreen', () => {
     void settings();
     void setup();
     arrive();
-    await vi.waitFor(() => expect(opened).toEqual(['settings']));
+    await eventually(() => expect(opened).toEqual(['settings']));
     await setup();
     expect(opened).toEqual(['settings', 'setup']);
   });
@@ -105,7 +106,7 @@ describe('lazyScreen', () => {
     const show = lazyScreen(load, open);
     const settled = vi.fn();
     void show().then(settled, settled);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(console.warn).toHaveBeenCalledWith('A screen could not be loaded', expect.any(Error)),
     );
     await new Promise((resolve) => setTimeout(resolve, 10));

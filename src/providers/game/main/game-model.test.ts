@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../../test-utils/eventually';
 import { createFakePlatform } from '../../../test-utils/fakes/fake-platform';
 import { makeTestApp, vibrationAnswered } from '../../../test-utils/test-app';
 import { onChange } from '../../on-change';
@@ -362,7 +363,7 @@ describe('GameModel', () => {
     expect(model.phase.value).toBe('finished');
     model.toggleState();
     expect(model.phase.value).toBe('readyToStart');
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    await eventually(() => expect(warn).toHaveBeenCalled());
     warn.mockRestore();
   });
 });
