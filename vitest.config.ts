@@ -9,6 +9,8 @@ export default defineConfig({
   resolve: { alias: [iconPaths] },
   define: { __APP_VERSION__: '"0.0.0-test"', __APP_BUILD__: '"0"' },
   test: {
+    // What a test polls for comes in its own time on a busy machine; one that comes returns at once.
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,

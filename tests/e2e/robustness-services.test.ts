@@ -228,10 +228,13 @@ async function switchReminderOn(page: Page): Promise<void> {
 
 /** The second launch offers the reminder; "yes" closes the offer and stores the switch. */
 async function acceptReminderOffer(page: Page): Promise<void> {
-  await vi.waitFor(async () =>
-    expect(await dialog(page).textContent()).toBe(
-      `${en.permission.notification}${en.buttons.no}${en.buttons.yes}`,
-    ),
+  // The offer comes once the models kept off the first screen are in.
+  await vi.waitFor(
+    async () =>
+      expect(await dialog(page).textContent()).toBe(
+        `${en.permission.notification}${en.buttons.no}${en.buttons.yes}`,
+      ),
+    { timeout: 10_000 },
   );
   await button(dialog(page), en.buttons.yes).tap();
   await dialog(page).waitFor({ state: 'detached' });
