@@ -39,6 +39,35 @@ const leaves = Object.fromEntries(supportedLanguages.map((code) => [code, flatte
 >;
 const englishKeys = [...leaves.en.keys()].sort();
 
+const pluralCategories = new Set<string>(['zero', 'one', 'two', 'few', 'many', 'other']);
+
+/** Texts that change with a count: each group's key and the plural categories it has texts for. */
+function pluralGroups(tree: Tree, prefix = ''): Map<string, string[]> {
+  const groups = new Map<string, string[]>();
+  for (const [name, value] of Object.entries(tree)) {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) continue;
+    const names = Object.keys(value);
+    if (names.includes('other') && names.every((child) => pluralCategories.has(child))) {
+      groups.set(prefix + name, names.sort());
+    } else {
+      for (const [k, v] of pluralGroups(value as Tree, `${prefix + name}.`)) groups.set(k, v);
+    }
+  }
+  return groups;
+}
+
+const plurals = Object.fromEntries(
+  supportedLanguages.map((code) => [code, pluralGroups(trees[code])]),
+) as Record<LanguageCode, Map<string, string[]>>;
+
+/** The keys outside the plural groups, which every language has alike. */
+function singleKeys(code: LanguageCode): string[] {
+  const groups = [...plurals[code].keys()];
+  return [...leaves[code].keys()]
+    .filter((key) => !groups.some((group) => key.startsWith(`${group}.`)))
+    .sort();
+}
+
 function text(code: LanguageCode, key: string): string {
   const value = leaves[code].get(key);
   if (typeof value !== 'string') throw new Error(`${code}: ${key} is not a text`);
@@ -78,8 +107,17 @@ function keysInCode(): { keys: Set<string>; prefixes: Set<string> } {
 
 describe('translation files', () => {
   it.each(['uk', 'es'] as const)('%s has exactly the English keys', (code) => {
-    expect([...leaves[code].keys()].sort()).toEqual(englishKeys);
+    expect(singleKeys(code)).toEqual(singleKeys('en'));
+    expect([...plurals[code].keys()].sort()).toEqual([...plurals.en.keys()].sort());
   });
+
+  it.each(supportedLanguages)(
+    '%s has a text for each plural category of its language, and no other',
+    (code) => {
+      const categories = [...new Intl.PluralRules(code).resolvedOptions().pluralCategories].sort();
+      for (const [group, has] of plurals[code]) expect(has, `${code}: ${group}`).toEqual(categories);
+    },
+  );
 
   it.each(supportedLanguages)(
     'every %s value is a non-empty text whose braces are all {name} arguments',
@@ -93,11 +131,22 @@ describe('translation files', () => {
     },
   );
 
-  it('every key takes the same named arguments in every language', () => {
-    for (const key of englishKeys) {
+  it("every key takes the same named arguments in every language, and every plural form its group's", () => {
+    for (const key of singleKeys('en')) {
       const expected = argumentsOf(text('en', key));
       for (const code of ['uk', 'es'] as const) {
         expect(argumentsOf(text(code, key)), `${code}: ${key}`).toEqual(expected);
+      }
+    }
+    for (const [group, categories] of plurals.en) {
+      const expected = argumentsOf(text('en', `${group}.other`));
+      expect(expected, group).toContain('count');
+      for (const code of supportedLanguages) {
+        for (const category of plurals[code].get(group) ?? categories) {
+          expect(argumentsOf(text(code, `${group}.${category}`)), `${code}: ${group}.${category}`).toEqual(
+            expected,
+          );
+        }
       }
     }
   });
@@ -124,7 +173,9 @@ describe('translation files', () => {
 
   it('has every key the code looks up', () => {
     const { keys, prefixes } = keysInCode();
-    for (const key of keys) expect(englishKeys, `used in src: ${key}`).toContain(key);
+    for (const key of keys) {
+      expect([...englishKeys, ...plurals.en.keys()], `used in src: ${key}`).toContain(key);
+    }
     for (const prefix of prefixes) {
       expect(
         englishKeys.some((key) => key.startsWith(prefix)),
@@ -134,13 +185,13 @@ describe('translation files', () => {
   });
 
   it.each([
-    ['en', enUS, 'December 5, 2024'],
-    ['uk', uk, '5 грудня 2024'],
-    ['es', es, '5 de diciembre de 2024'],
-  ] as const)('the %s date pattern formats with date-fns', (code, locale, expected) => {
-    expect(format(new Date(2024, 11, 5, 13, 45), text(code, 'dateFormat.dayMonthYear'), { locale })).toBe(
-      expected,
-    );
+    ['en', enUS, 'December 5, 2024', 'December 5'],
+    ['uk', uk, '5 грудня 2024', '5 грудня'],
+    ['es', es, '5 de diciembre de 2024', '5 de diciembre'],
+  ] as const)('the %s date patterns format with date-fns', (code, locale, withYear, withoutYear) => {
+    const date = new Date(2024, 11, 5, 13, 45);
+    expect(format(date, text(code, 'dateFormat.dayMonthYear'), { locale })).toBe(withYear);
+    expect(format(date, text(code, 'dateFormat.dayMonth'), { locale })).toBe(withoutYear);
   });
 });
 
@@ -159,7 +210,7 @@ describe('translations through localized', () => {
       deviceLanguage: () => 'en',
       loader: async (c) => trees[c],
     });
-    for (const key of englishKeys) {
+    for (const key of leaves[code].keys()) {
       const value = text(code, key);
       const args = Object.fromEntries(argumentsOf(value).map((name) => [name, `<${name}>`]));
       const expected = value.replace(/\{(\w+)\}/g, (_, name: string) => `<${name}>`);

@@ -1,16 +1,23 @@
 // The player's record through the built app: daily classic days played with the page's clock set, the
 // statistics screen, the share text of a win, and a backup carried to a fresh profile.
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/browser';
-import { centreOf, Finger } from './support/finger';
-import { actionButton, actionButtonShown, resultScreen, seasoned } from './support/game';
-import { inKyiv, openApp, type PageScript, relaunch, storedTexts, storedValue } from './support/launch';
+import {
+  dailyClassicFigures,
+  figures,
+  goHome,
+  morningOf,
+  openStatistics,
+  playDay,
+  recordShares,
+  shares,
+} from './support/daily-days';
+import { resultScreen, seasoned } from './support/game';
+import { inKyiv, openApp, relaunch, storedTexts, storedValue } from './support/launch';
 import {
   button,
   chosen,
-  confirmRulesIfShown,
   dailyClassicButton,
   messageBarText,
   openSettings,
@@ -22,78 +29,6 @@ import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
 const en = translations.en;
-
-/** Every share sheet call's text, kept on the page. */
-const recordShares: PageScript = () => {
-  const shared: string[] = [];
-  Object.assign(window, { shared });
-  Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true });
-  Object.defineProperty(Navigator.prototype, 'share', {
-    value: async (data: ShareData) => {
-      shared.push(data.text ?? '');
-    },
-    configurable: true,
-  });
-};
-
-function shares(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { shared: string[] }).shared);
-}
-
-/** Kyiv at 10:00 on the given day of December 2026. */
-const morningOf = (day: number) => new Date(`2026-12-${String(day).padStart(2, '0')}T10:00:00+02:00`);
-
-/**
- * The next launch on `day` (the page's clock set to its morning), and that day's daily classic game,
- * judged `durationMs` long: the page's clock stands still from the start tap, moved on by exactly that much.
- */
-async function playDay(page: Page, day: number, durationMs: number): Promise<void> {
-  await page.clock.setSystemTime(morningOf(day));
-  await relaunch(page);
-  await settingsButton(page).waitFor();
-  await dailyClassicButton(page).tap();
-  await confirmRulesIfShown(page);
-  await button(top(page), en.screen.setupGame.btnStart).tap();
-  await actionButtonShown(page);
-  const finger = await Finger.on(page);
-  const point = await centreOf(actionButton(page));
-  await page.clock.pauseAt(morningOf(day).getTime() + 60_000);
-  await finger.tap(point);
-  await top(page).locator('[data-identity="actionButtonStop"]').waitFor();
-  await page.clock.fastForward(durationMs);
-  await finger.tap(point);
-  await page.clock.resume();
-  await resultScreen(page).waitFor();
-}
-
-async function goHome(page: Page): Promise<void> {
-  await button(top(page), en.a11y.home).tap();
-  await settingsButton(page).waitFor();
-}
-
-async function openStatistics(page: Page): Promise<string> {
-  await button(top(page), en.a11y.statistics).tap();
-  const shown = top(page).getByTestId('statistics-screen');
-  await shown.waitFor();
-  return shown.innerText();
-}
-
-/** The figures of one panel of the statistics screen, label to value. */
-async function figures(page: Page, title: string): Promise<Record<string, string>> {
-  const panel = top(page).locator(`div:has(> div:text-is(${JSON.stringify(title)}))`);
-  const terms = await panel.locator('dt').allInnerTexts();
-  const values = await panel.locator('dd').allInnerTexts();
-  return Object.fromEntries(terms.map((term, i) => [term, values[i] ?? '']));
-}
-
-/** The daily classic panel's figures, read on the statistics screen opened from home and closed again. */
-async function dailyClassicFigures(page: Page): Promise<Record<string, string>> {
-  await openStatistics(page);
-  const shown = await figures(page, en.enums.gameMode.dailyClassic);
-  await button(top(page), en.a11y.close).tap();
-  await settingsButton(page).waitFor();
-  return shown;
-}
 
 describe('the player record', () => {
   it('counts a streak of three days, breaks it on a missed day and starts a new one', async () => {
@@ -152,6 +87,7 @@ describe('the player record', () => {
       'Win rate': '80%',
       'Current streak': '0',
       'Best streak': '3',
+      'Rest days': '0 of 2',
     });
     expect(await top(page).getByTestId('miss-histogram').getAttribute('aria-label')).toBe(
       'Your daily classic misses: 4 in the winning window, 0 early, 1 late',

@@ -33,6 +33,7 @@ import { openSettingsScreen } from '../settings/open-settings-screen';
 import { openSetupGameScreen } from '../setup-game/open-setup-game-screen';
 import { DailyClassicButton } from './daily-classic-button';
 import { offerDailyReminder } from './offer-daily-reminder';
+import { tellEndedStreak } from './tell-ended-streak';
 
 /** The stored flag that a mode's rules were shown. */
 const rulesShowedKey = {
@@ -47,6 +48,7 @@ export function HomeScreen() {
   const scale = useScale();
   const { screenKey, rebuildScreenAfter } = useRebuildScreen();
   const dailyClassicStart = useDailyClassicStart({ goHome: false });
+  const messageBar = useMessageBar();
   const gap = scale.w(16);
 
   const column = useRef<HTMLDivElement>(null);
@@ -94,6 +96,9 @@ export function HomeScreen() {
     [],
   );
 
+  // Each home screen built, so the first one after a streak ended tells of it (once: the notice remembers).
+  useEffect(() => void tellEndedStreak(app, messageBar, shownOnTop), [screenKey]);
+
   // A link that opens the running app starts from a fresh home screen, which then opens its challenge.
   useEffect(
     () =>
@@ -131,7 +136,6 @@ export function HomeScreen() {
 
   // The statistics screen is loaded when asked for, so the first screen does not carry it; it shows the
   // player's record, one of the models kept off the first screen.
-  const messageBar = useMessageBar();
   const openingStatistics = useRef(false);
   const onStatisticsTap = async () => {
     if (openingStatistics.current) return;

@@ -1,5 +1,6 @@
 // The figures of the player's record as the statistics screen words them.
 import type { DailyStatistics } from '../../providers/game/record/daily-statistics';
+import { restDaysHeldAtMost } from '../../providers/game/record/daily-streak';
 import type { ClosestStop, GameTotals, MissTrend } from '../../providers/game/record/game-statistics';
 import { difficultyTitle, formatTime } from '../../providers/game/settings/game-difficulty';
 import { localized } from '../../utils/localization';
@@ -17,6 +18,14 @@ export function dailyRows(stats: DailyStatistics, winsLabel: 'wins' | 'winsFirst
     { label: text('currentStreak'), value: String(stats.currentStreak) },
     { label: text('bestStreak'), value: String(stats.bestStreak) },
   ];
+}
+
+/** The daily classic's rest days, of the most that can be held. */
+export function restDaysRow(stats: DailyStatistics): StatRow {
+  return {
+    label: text('restDays'),
+    value: text('restDaysOf', { held: String(stats.restDaysHeld), most: String(restDaysHeldAtMost) }),
+  };
 }
 
 export function gamesRow(totals: GameTotals): StatRow {

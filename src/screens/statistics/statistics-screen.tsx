@@ -1,4 +1,5 @@
 // The player's record: the daily games' days and streaks, the custom games, and every game together.
+import './statistics-screen.css';
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
 import { SlidingPanel } from '../../controls/sliding-panel';
 import { useApp, useLater } from '../../providers/app-state';
@@ -9,7 +10,15 @@ import { missHistogram } from '../../providers/game/record/miss-histogram';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
 import { MissHistogramView } from './miss-histogram-view';
-import { closestStopRows, dailyRows, difficultyRows, gamesRow, trendRows, winsRow } from './record-rows';
+import {
+  closestStopRows,
+  dailyRows,
+  difficultyRows,
+  gamesRow,
+  restDaysRow,
+  trendRows,
+  winsRow,
+} from './record-rows';
 import { StatHeading, StatList, StatNote } from './stat-list';
 
 /** The closest stops shown, one per goal. */
@@ -34,7 +43,8 @@ function Panels(props: { record: GameRecord; now: Date }) {
           notPlayed
         ) : (
           <>
-            <StatList rows={dailyRows(classic, 'wins')} />
+            <StatList rows={[...dailyRows(classic, 'wins'), restDaysRow(classic)]} />
+            <p class="kivo-stat-rule kivo-text-md-regular">{localized('screen.statistics.restDaysRule')}</p>
             <StatHeading text={localized('screen.statistics.misses')} />
             <MissHistogramView histogram={missHistogram(record)} />
           </>
