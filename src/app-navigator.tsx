@@ -1,5 +1,5 @@
-// The navigator as the app runs it: the message bar over every route, going home resets the game, and the
-// phone's back button takes the browser back button's way.
+// The navigator as the app runs it: the message bar over every route (which also says when a screen cannot be
+// loaded), going home resets the game, and the phone's back button takes the browser back button's way.
 import type { VNode } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { MessageBarContext, MessageBarController, MessageBarHost } from './controls/message-bar';
@@ -7,6 +7,7 @@ import type { BackButtonSource } from './platform/lifecycle/lifecycle';
 import { leavingForHomeProvider } from './providers/game/main/leaving-for-home-notifier';
 import { useContainer } from './providers/hooks';
 import { platformProvider } from './providers/platform/platform-provider';
+import { localized } from './utils/localization';
 import { NavigatorRoot, useNavigator } from './utils/navigation/navigator';
 
 export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
@@ -23,6 +24,7 @@ export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
         home={props.home}
         timers={platform.timers}
         beforeGoHome={resetGame}
+        onOpenFailed={() => messageBar.show(localized('screen.openFailed'))}
         appTitle={props.appTitle}
       >
         <MessageBarHost controller={messageBar} />

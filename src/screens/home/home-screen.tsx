@@ -7,7 +7,6 @@ import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoButton } from '../../controls/kivo-button';
 import { KivoIconButton } from '../../controls/kivo-icon-button';
-import { useMessageBar } from '../../controls/message-bar';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoLogo } from '../../controls/screen/kivo-logo';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
@@ -34,6 +33,7 @@ import { openGameResultScreen } from '../game-result/open-game-result-screen';
 import { showRulesDialog } from '../rules/show-rules-dialog';
 import { openSettingsScreen } from '../settings/open-settings-screen';
 import { openSetupGameScreen } from '../setup-game/open-setup-game-screen';
+import { openStatisticsScreen } from '../statistics/open-statistics-screen';
 import { DailyClassicButton } from './daily-classic-button';
 import { offerDailyReminder } from './offer-daily-reminder';
 
@@ -79,11 +79,13 @@ export function HomeScreen() {
     }
     await _goToSetupGameScreen(mode, challenge);
   };
-  // The daily random goal's generator is loaded with its mode: a load that fails opens nothing.
+  // The daily random goal's generator is loaded with its mode: a load that fails opens nothing, and the
+  // player is told as for a screen that cannot be loaded.
   const tryMode = (mode: GameMode, challenge?: Challenge) =>
-    chooseMode(mode, challenge).catch((error: unknown) =>
-      console.warn('The game could not be set up', error),
-    );
+    chooseMode(mode, challenge).catch((error: unknown) => {
+      console.warn('The game could not be set up', error);
+      nav.openFailed();
+    });
 
   // Once per home screen, after its first frame; unmounting first cancels it. A challenge the app was
   // opened with comes first, and the reminder offer waits for another home screen.
@@ -132,21 +134,8 @@ export function HomeScreen() {
     rebuildScreenAfter(openSettingsScreen(nav));
   };
 
-  // The statistics screen is loaded when asked for, so the first screen does not carry it.
-  const messageBar = useMessageBar();
-  const openingStatistics = useRef(false);
-  const _onStatisticsTap = async () => {
-    if (openingStatistics.current) return;
-    openingStatistics.current = true;
-    try {
-      const { StatisticsScreen } = await import('../statistics/statistics-screen');
-      rebuildScreenAfter(NavigationHelper.pushWithFade(nav, () => <StatisticsScreen />));
-    } catch (error) {
-      console.warn('The statistics screen could not be loaded', error);
-      messageBar.show(localized('screen.home.openFailed'));
-    } finally {
-      openingStatistics.current = false;
-    }
+  const _onStatisticsTap = () => {
+    rebuildScreenAfter(openStatisticsScreen(nav));
   };
 
   return (
@@ -195,7 +184,7 @@ export function HomeScreen() {
               <KivoIconButton
                 icon={ChartColumn}
                 label={localized('a11y.statistics')}
-                onTap={() => void _onStatisticsTap()}
+                onTap={_onStatisticsTap}
               />
             </KivoAnimatedSlideIn>
           </div>

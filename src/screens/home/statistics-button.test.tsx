@@ -18,7 +18,7 @@ describe('statistics button', () => {
     await vi.waitFor(
       () =>
         expect(document.querySelector('.kivo-message-bar')?.textContent).toBe(
-          "Couldn't open the statistics. Please try again.",
+          "Couldn't open this screen. Please check your connection and try again.",
         ),
       { timeout: 15_000 },
     );

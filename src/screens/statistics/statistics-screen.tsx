@@ -1,4 +1,5 @@
 // The player's record: the daily games' days and streaks, the custom games, and every game together.
+import type { VNode } from 'preact';
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
 import { SlidingPanel } from '../../controls/sliding-panel';
 import { dailyStatistics } from '../../providers/game/record/daily-statistics';
@@ -10,6 +11,8 @@ import { GameMode } from '../../providers/game/settings/game-mode';
 import { useContainer, useWatch } from '../../providers/hooks';
 import { platformProvider } from '../../providers/platform/platform-provider';
 import { localized } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import type { Navigator } from '../../utils/navigation/navigator';
 import { MissHistogramView } from './miss-histogram-view';
 import { closestStopRows, dailyRows, difficultyRows, gamesRow, trendRows, winsRow } from './record-rows';
 import { StatHeading, StatList, StatNote } from './stat-list';
@@ -88,3 +91,6 @@ export function StatisticsScreen() {
     </ClosableScrollScreen>
   );
 }
+
+StatisticsScreen.open = (nav: Navigator): Promise<void> =>
+  NavigationHelper.pushWithFade(nav, (): VNode => <StatisticsScreen />);

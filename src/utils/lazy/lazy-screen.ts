@@ -1,4 +1,5 @@
 // Opens a screen or dialog whose code is not part of the first screen.
+import type { Navigator } from '../navigation/route-stack';
 import { lazyModule } from './lazy-module';
 
 /** Some screen's code is on its way: another opening meanwhile would put two screens up at once. */
@@ -9,21 +10,22 @@ const nothingOpened = () => new Promise<void>(() => {});
 
 /**
  * `open` runs with the screen's module once it is loaded, at once when it was fetched ahead. A module that
- * cannot be loaded opens nothing and its promise never settles, as for a route cleared away: no caller goes
- * on as if the screen had been shown (a rules flag stored, a screen rebuilt). The next try loads it again.
- * While one screen's code is coming in, no other that the player opens does (a second tap meanwhile);
- * `byThePlayer` false marks what the app opens by itself, which neither waits for nor holds back a tap.
+ * cannot be loaded (offline before it was fetched ahead) opens nothing and its promise never settles, as for
+ * a route cleared away: no caller goes on as if the screen had been shown (a rules flag stored, a screen
+ * rebuilt). The navigator tells the player, and the next try loads it again. While one screen's code is
+ * coming in, no other that the player opens does (a second tap meanwhile); `byThePlayer` false marks what
+ * the app opens by itself, which neither waits for nor holds back a tap, and fails without a word.
  */
 export function lazyScreen<M, A extends unknown[]>(
   importer: () => Promise<M>,
-  open: (module: M, ...args: A) => Promise<void>,
+  open: (module: M, nav: Navigator, ...args: A) => Promise<void>,
   byThePlayer = true,
-): (...args: A) => Promise<void> {
+): (nav: Navigator, ...args: A) => Promise<void> {
   const module = lazyModule(importer);
-  return async (...args) => {
+  return async (nav, ...args) => {
     if (!byThePlayer) {
       try {
-        return open(await module.load(), ...args);
+        return open(await module.load(), nav, ...args);
       } catch (error) {
         console.warn('A screen could not be loaded', error);
         return nothingOpened();
@@ -36,10 +38,11 @@ export function lazyScreen<M, A extends unknown[]>(
       loaded = await module.load();
     } catch (error) {
       console.warn('A screen could not be loaded', error);
+      nav.openFailed();
       return nothingOpened();
     } finally {
       opening = false;
     }
-    return open(loaded, ...args);
+    return open(loaded, nav, ...args);
   };
 }

@@ -33,6 +33,8 @@ export class Navigator {
   home: () => VNode;
   /** What going home does before the new home screen comes: the app root resets the game there. */
   beforeGoHome: () => void = () => {};
+  /** Tells the player that what they asked to open cannot be shown: the app root says so on the message bar. */
+  openFailed: () => void = () => {};
   readonly #timers: RouteTimers;
   readonly #history: HistorySync;
   readonly #pending = new Set<() => void>();
