@@ -144,6 +144,12 @@ describe('the player record', () => {
     });
     await playDay(page, 19, 10_234);
     expect(await resultScreen(page).getByTestId('signed-miss').innerText()).toBe('234 ms late');
+    // Its share names no streak, there being none (the page is a new launch: its first share).
+    await button(top(page), en.a11y.share).tap();
+    await expect.poll(() => shares(page)).toHaveLength(1);
+    expect((await shares(page))[0]?.split('\n')[0]).toBe(
+      'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 234 ms late',
+    );
     await goHome(page);
     await openStatistics(page);
     expect(await figures(page, en.enums.gameMode.dailyClassic)).toEqual({

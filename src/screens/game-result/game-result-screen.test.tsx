@@ -227,7 +227,7 @@ describe('sharing the result', () => {
         path,
         // A line that carries the result, then the message with the web app's own address.
         text:
-          'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 234 ms late · streak 0\n' +
+          'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 234 ms late\n' +
           'My Kivo result! Can you do better?\nhttps://kivo.test/',
         origin: { x: 10, y: 600, width: 40, height: 40 },
       },
@@ -247,7 +247,7 @@ describe('sharing the result', () => {
     expect(visible().querySelector('[data-testid="coarse-clock"]')?.textContent).toBe(mark);
     expect(screen.getByTestId('capture-view').textContent).toContain(mark);
     expect(platform.shared[0]?.text).toBe(
-      'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 234 ms late · streak 0\n' +
+      'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 234 ms late\n' +
         `My Kivo result! Can you do better?\nhttps://kivo.test/\n${mark}`,
     );
   });

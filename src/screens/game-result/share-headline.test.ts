@@ -44,10 +44,10 @@ describe('the first line of a shared result', () => {
       'Kivo Daily classic #354 · December 20, 2026 · 10.00 s ✓ · streak 5',
     ],
     [
-      'a daily classic loss',
+      'a daily classic loss, which ends the streak: none is named',
       { ...classicWin, value: 9766, isWin: false },
       0,
-      'Kivo Daily classic #354 · December 20, 2026 · 9.76 s ✗ 234 ms early · streak 0',
+      'Kivo Daily classic #354 · December 20, 2026 · 9.76 s ✗ 234 ms early',
     ],
     [
       'a daily classic whose streak is not known',
@@ -86,11 +86,12 @@ describe('the first line of a shared result', () => {
   });
 
   it.each([
-    ['uk', 'Kivo Щоденна класика #354 · 20 грудня 2026 · 10.23 с ✗ на 234 мс пізніше · серія 0'],
-    ['es', 'Kivo Clásico diario #354 · 20 de diciembre de 2026 · 10.23 s ✗ 234 ms de retraso · racha 0'],
-  ] as const)('reads in %s', async (language, expected) => {
+    ['uk', 'Kivo Щоденна класика #354 · 20 грудня 2026 · 10.23 с ✗ на 234 мс пізніше', 'серія 5'],
+    ['es', 'Kivo Clásico diario #354 · 20 de diciembre de 2026 · 10.23 s ✗ 234 ms de retraso', 'racha 5'],
+  ] as const)('reads in %s', async (language, lost, streak) => {
     await setLanguage(language);
-    expect(headline({ ...classicWin, value: 10234, isWin: false }, 0, language)).toBe(expected);
+    expect(headline({ ...classicWin, value: 10234, isWin: false }, 0, language)).toBe(lost);
+    expect(headline(classicWin, 5, language)).toMatch(new RegExp(` · ${streak}$`));
     await setLanguage('en');
   });
 });
