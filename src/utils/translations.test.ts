@@ -122,6 +122,22 @@ describe('translation files', () => {
     for (const member of members) expect(englishKeys).toContain(`${prefix}.${member}`);
   });
 
+  // Wordings that were once wrong: the next game comes "in" a time, a game is "зіграно", the imported
+  // settings are the backup's, the Spanish daily classic is masculine, and a goal itself wins.
+  it.each([
+    ['uk', 'screen.home.nextDailyClassic', 'наступна через {countdown}'],
+    ['uk', 'a11y.todaysResult', 'наступна через {countdown}'],
+    ['uk', 'a11y.dailyClassicWon', 'наступна через {countdown}'],
+    ['uk', 'a11y.dailyClassicMissed', 'наступна через {countdown}'],
+    ['uk', 'screen.statistics.notPlayed', 'Ще не зіграно.'],
+    ['uk', 'screen.settings.importConfirm', 'а налаштування з копії замінять твої.'],
+    ['es', 'a11y.dailyClassicWon', 'Clásico diario, ganado hoy'],
+    ['es', 'a11y.dailyClassicMissed', 'Clásico diario, fallado hoy'],
+    ['es', 'screen.rules.acceptsRange', '{difficulty}: {goal} gana de {from}'],
+  ] as const)('%s %s reads “%s”', (code, key, wording) => {
+    expect(text(code, key)).toContain(wording);
+  });
+
   it('has every key the code looks up', () => {
     const { keys, prefixes } = keysInCode();
     for (const key of keys) expect(englishKeys, `used in src: ${key}`).toContain(key);
