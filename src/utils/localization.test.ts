@@ -6,6 +6,7 @@ import {
   type LanguageCode,
   localized,
   localizedAround,
+  localizedCount,
   setLanguage,
   type TranslationTree,
 } from './localization';
@@ -17,8 +18,13 @@ const trees: Record<LanguageCode, TranslationTree> = {
     share: '{who} and {who} again, {missing} stays',
     empty: '',
     number: 5,
+    games: { one: '{count} game of {who}', other: '{count} games of {who}' },
   },
-  uk: { screen: { game: { goalDesc: 'Зупиніть на {goal}', start: 'Старт' } } },
+  uk: {
+    screen: { game: { goalDesc: 'Зупиніть на {goal}', start: 'Старт' } },
+    // No "few": the other form serves it.
+    games: { one: '{count} гра', many: '{count} ігор', other: '{count} гри*' },
+  },
   es: { screen: { game: { start: 'Iniciar' } } },
 };
 
@@ -77,6 +83,31 @@ describe('localized', () => {
     expect(localized('onlyInEnglish')).toBe('onlyInEnglish');
     await setLanguage('es');
     expect(localized('screen.game.goalDesc', { goal: '1' })).toBe('screen.game.goalDesc');
+  });
+});
+
+describe('localizedCount', () => {
+  beforeEach(() => start('en'));
+
+  it.each([
+    ['en', 1, '1 game of Ann'],
+    ['en', 0, '0 games of Ann'],
+    ['en', 2, '2 games of Ann'],
+    ['uk', 21, '21 гра'],
+    ['uk', 11, '11 ігор'],
+    ['uk', 3, '3 гри*'],
+  ] as const)(
+    'in %s, %i reads %j: the language’s form for the number, else the other form',
+    async (code, count, expected) => {
+      await setLanguage(code);
+      expect(localizedCount('games', count, { who: 'Ann' })).toBe(expected);
+    },
+  );
+
+  it('shows the key for a text that has no plural forms there', async () => {
+    expect(localizedCount('screen.game.start', 2)).toBe('screen.game.start');
+    await setLanguage('es');
+    expect(localizedCount('games', 2)).toBe('games');
   });
 });
 

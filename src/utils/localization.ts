@@ -69,15 +69,45 @@ function textAt(tree: TranslationTree | undefined, key: string): string | undefi
   return typeof node === 'string' && node !== '' ? node : undefined;
 }
 
-export function localized(key: string, namedArgs?: Readonly<Record<string, string>>): string {
-  // Reading the signal ties every caller's render to the language.
-  const text = textAt(loaded.get(currentLanguage.value), key);
-  if (text === undefined) return key;
+function filledIn(text: string, namedArgs: Readonly<Record<string, string>> | undefined): string {
   if (!namedArgs) return text;
   // An argument that was not given stays as written.
   return text.replace(/\{(\w+)\}/g, (written, name: string) =>
     Object.hasOwn(namedArgs, name) ? (namedArgs[name] ?? written) : written,
   );
+}
+
+export function localized(key: string, namedArgs?: Readonly<Record<string, string>>): string {
+  // Reading the signal ties every caller's render to the language.
+  const text = textAt(loaded.get(currentLanguage.value), key);
+  return text === undefined ? key : filledIn(text, namedArgs);
+}
+
+const pluralRules = new Map<LanguageCode, Intl.PluralRules>();
+
+function pluralRulesOf(code: LanguageCode): Intl.PluralRules {
+  let rules = pluralRules.get(code);
+  if (!rules) {
+    rules = new Intl.PluralRules(code);
+    pluralRules.set(code, rules);
+  }
+  return rules;
+}
+
+/**
+ * The text of `key` for `count` things, with `{count}` filled in: the key holds one text per plural form of
+ * the language ("one", "few", "many", "other"…), and the language's rules pick the form for the number;
+ * "other" serves a form the file lacks.
+ */
+export function localizedCount(
+  key: string,
+  count: number,
+  namedArgs?: Readonly<Record<string, string>>,
+): string {
+  const code = currentLanguage.value;
+  const tree = loaded.get(code);
+  const text = textAt(tree, `${key}.${pluralRulesOf(code).select(count)}`) ?? textAt(tree, `${key}.other`);
+  return text === undefined ? key : filledIn(text, { ...namedArgs, count: String(count) });
 }
 
 /**

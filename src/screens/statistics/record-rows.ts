@@ -3,7 +3,7 @@ import type { DailyStatistics } from '../../providers/game/record/daily-statisti
 import type { ClosestStop, GameTotals, MissTrend } from '../../providers/game/record/game-statistics';
 import { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { EnumHelpers } from '../../utils/helpers/enum-helpers';
-import { localized } from '../../utils/localization';
+import { localized, localizedCount } from '../../utils/localization';
 import { missText, signedMissText } from '../game-result/signed-miss-text';
 import type { StatRow } from './stat-list';
 
@@ -50,7 +50,7 @@ export function closestStopRows(stops: readonly ClosestStop[]): StatRow[] {
 
 export function trendRows(trend: MissTrend): StatRow[] {
   return [
-    { label: text('averageMiss', { count: String(trend.games) }), value: missText(trend.averageMs) },
+    { label: localizedCount('screen.statistics.averageMiss', trend.games), value: missText(trend.averageMs) },
     { label: text('spread'), value: text('spreadMs', { ms: String(trend.spreadMs) }) },
   ];
 }

@@ -79,7 +79,7 @@ describe('statistics screen', () => {
     expect(figures('All games')).toEqual({
       Games: '9',
       Wins: '5',
-      'On average, last 9': '36 ms late',
+      'On average, last 9\u00a0games': '36 ms late',
       Spread: '± 79 ms',
     });
     const histogram = within(panel('Daily classic')).getByRole('img');
