@@ -167,6 +167,28 @@ describe('translation files', () => {
     for (const member of members) expect(englishKeys).toContain(`${prefix}.${member}`);
   });
 
+  // The game's first texts (the rules, the goal, the app's share) were worded before this rule and keep
+  // their spaces.
+  const firstTexts = [
+    'rules.dailyClassic',
+    'rules.dailyRandom',
+    'rules.custom',
+    'screen.game.goalDesc',
+    'screen.setupGame.goalDesc',
+    'screen.setupGame.editGoalModal.desc',
+    'shareMsg.shareApp',
+  ];
+
+  it.each(supportedLanguages)('%s keeps every number with its unit, so no line ends between them', (code) => {
+    const apart =
+      /(\}|\d) (ms|s|с|мс|seconds|секунд|секунди|segundos|%|games?|partidas?|гра|гри|ігор)(?=[\s.,:;)!?]|$)|± /;
+    for (const [key, value] of leaves[code]) {
+      if (firstTexts.includes(key)) continue;
+      for (const [form, formText] of formsOf(value))
+        expect(String(formText), `${code}: ${key} ${form}`).not.toMatch(apart);
+    }
+  });
+
   // Wordings that were once wrong: the next game comes "in" a time, a game is "зіграно", the imported
   // settings are the backup's, the Spanish daily classic is masculine, and a goal itself wins.
   it.each([

@@ -101,7 +101,7 @@ describe('every player', () => {
 
     await playFor(page, 1000);
     await resultScreen(page).waitFor();
-    await expect.poll(() => spoken(page)).toBe('Won! 1.00 s, the goal was 1.00 s.');
+    await expect.poll(() => spoken(page)).toBe('Won! 1.00\u00a0s, the goal was 1.00\u00a0s.');
     expect(await screenNames(page)).toEqual({
       title: 'Result: Custom – Kivo',
       main: 1,
@@ -121,7 +121,9 @@ describe('every player', () => {
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.textContent))
       .toBe('Result: Daily classic');
-    await expect.poll(() => spoken(page)).toMatch(/^Not this time: \d+\.\d{2} s, the goal was 10\.00 s\.$/);
+    await expect
+      .poll(() => spoken(page))
+      .toMatch(/^Not this time: \d+\.\d{2}\u00a0s, the goal was 10\.00\u00a0s\.$/);
     await context.close();
   });
 
@@ -132,11 +134,13 @@ describe('every player', () => {
     });
     await enterGame(page, 'custom', { language: 'es' });
     await playFor(page, 400);
-    await expect.poll(() => spoken(page)).toBe('Esta vez no: 0.40 s, el objetivo era 1.00 s.');
+    await expect.poll(() => spoken(page)).toBe('Esta vez no: 0.40\u00a0s, el objetivo era 1.00\u00a0s.');
     // The same outcome twice is said twice.
     await actionButton(page).tap();
     await playFor(page, 400);
-    await expect.poll(() => spoken(page)).toBe('Esta vez no: 0.40 s, el objetivo era 1.00 s.\u00a0');
+    await expect
+      .poll(() => spoken(page))
+      .toBe('Esta vez no: 0.40\u00a0s, el objetivo era 1.00\u00a0s.\u00a0');
     await context.close();
   });
 
@@ -145,7 +149,7 @@ describe('every player', () => {
     await enterGame(page, 'custom');
     await playFor(page, 1000);
     await resultScreen(page).waitFor();
-    await expect.poll(() => spoken(page)).toBe('Won! 1.00 s, the goal was 1.00 s.');
+    await expect.poll(() => spoken(page)).toBe('Won! 1.00\u00a0s, the goal was 1.00\u00a0s.');
     // Gone by itself, on the screen where it was said.
     await expect.poll(() => inRegion(page), { timeout: 20_000 }).toBe('');
     await button(resultScreen(page), en.a11y.home).tap();
@@ -153,7 +157,7 @@ describe('every player', () => {
     await openSettings(page);
     expect(await inRegion(page)).toBe('');
     expect(await page.evaluate(() => (window as unknown as { kivoSaid: string[] }).kivoSaid)).toEqual([
-      'Won! 1.00 s, the goal was 1.00 s.',
+      'Won! 1.00\u00a0s, the goal was 1.00\u00a0s.',
     ]);
     await context.close();
   });
