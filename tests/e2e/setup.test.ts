@@ -170,6 +170,27 @@ describe('goal editor', () => {
     await context.close();
   });
 
+  it('marks the field as having the keyboard below it, leaving the description above as it is', async () => {
+    const { page, context } = await openApp(browser(), { ...inKyiv, colorScheme: 'dark' });
+    await button(top(page), 'Custom').tap();
+    await confirmRules(page);
+    await button(top(page), '1.00 s').tap();
+    await expect.poll(() => goalField(page).evaluate((input) => input === document.activeElement)).toBe(true);
+    const description = dialog(page).getByText('Enter a time from');
+    const box = await goalField(page).boundingBox();
+    if (!box) throw new Error('The field is not laid out');
+    // The description, and the strip under the field's underline.
+    const under = { x: box.x, y: box.y + box.height, width: box.width, height: 2 };
+    await settled(page);
+    const focused = [await description.screenshot(), await page.screenshot({ clip: under })];
+    await goalField(page).evaluate((input) => input.blur());
+    await settled(page);
+    const blurred = [await description.screenshot(), await page.screenshot({ clip: under })];
+    expect(focused[0]?.equals(blurred[0] ?? Buffer.alloc(0))).toBe(true);
+    expect(focused[1]?.equals(blurred[1] ?? Buffer.alloc(0))).toBe(false);
+    await context.close();
+  });
+
   it('refuses a fourth decimal, keeping the text and the caret', async () => {
     const { page, context } = await openApp(browser(), inKyiv);
     await button(top(page), 'Custom').tap();
