@@ -1,10 +1,11 @@
-// The navigator as the app runs it: the message bar over every route, going home resets the game, and the
-// phone's back button takes the browser back button's way.
+// The navigator as the app runs it: the message bar over every route (which also says when a screen cannot be
+// loaded), going home resets the game, and the phone's back button takes the browser back button's way.
 import type { VNode } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { MessageBarContext, MessageBarController, MessageBarHost } from '../controls/message-bar';
 import type { BackButtonSource } from '../platform/lifecycle/lifecycle';
 import { useApp } from '../providers/app-state';
+import { localized } from '../utils/localization';
 import { NavigatorRoot, useNavigator } from '../utils/navigation/navigator';
 
 export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
@@ -21,6 +22,7 @@ export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
         home={props.home}
         timers={platform.timers}
         beforeGoHome={resetGame}
+        onOpenFailed={() => messageBar.show(localized('screen.openFailed'))}
         appTitle={props.appTitle}
       >
         <MessageBarHost controller={messageBar} />

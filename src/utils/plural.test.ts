@@ -8,7 +8,11 @@ const trees = {
     ...days({ one: '{count} day', other: '{count} days' }),
     left: { one: '{count} day to {goal}', other: '{count} days to {goal}' },
   },
-  uk: days({ one: '{count} день', few: '{count} дні', many: '{count} днів', other: '{count} дня' }),
+  uk: {
+    ...days({ one: '{count} день', few: '{count} дні', many: '{count} днів', other: '{count} дня' }),
+    // No "few": the other form serves it.
+    games: { one: '{count} гра', many: '{count} ігор', other: '{count} гри*' },
+  },
   es: days({ one: '{count} día', many: '{count} de días', other: '{count} días' }),
 };
 
@@ -36,6 +40,14 @@ describe('texts by count', () => {
   ] as const)('%s, %i: %s', async (code, count, expected) => {
     await inLanguage(code);
     expect(localizedCount('days', count)).toBe(expected);
+  });
+
+  it('takes the other form for one the file lacks, and shows the key where the text has no forms', async () => {
+    await inLanguage('uk');
+    expect(localizedCount('games', 3)).toBe('3 гри*');
+    expect(localizedCount('games', 11)).toBe('11 ігор');
+    await inLanguage('en');
+    expect(localizedCount('games', 2)).toBe('games');
   });
 
   it('keeps the other arguments', async () => {

@@ -19,6 +19,11 @@ export function localizedCount(
   count: number,
   namedArgs?: Readonly<Record<string, string>>,
 ): string {
-  const category = ruleOf(currentLanguage.value).select(count);
-  return localized(`${key}.${category}`, { ...namedArgs, count: String(count) });
+  const args = { ...namedArgs, count: String(count) };
+  const form = `${key}.${ruleOf(currentLanguage.value).select(count)}`;
+  const text = localized(form, args);
+  // A form the file lacks (Spanish "many", say) takes the other form; a missing key shows as the key.
+  if (text !== form) return text;
+  const other = localized(`${key}.other`, args);
+  return other === `${key}.other` ? key : other;
 }

@@ -73,7 +73,7 @@ describe('challenges', () => {
     const text = await sendChallenge();
     const link = /https?:\/\/\S+/.exec(text)?.[0] ?? '';
     expect(text).toBe(
-      `Kivo challenge: stop the stopwatch at 2.345 s (Hard). My time: 2.345 s. Your turn!\n${link}`,
+      `Kivo challenge: stop the stopwatch at 2.345\u00a0s (Hard). My time: 2.345\u00a0s. Your turn!\n${link}`,
     );
     expect(new URL(link).search).toBe('?goal=2.345&difficulty=hard&timerHidden=true');
 

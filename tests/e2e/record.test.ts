@@ -62,7 +62,7 @@ describe('the player record', () => {
     await expect.poll(() => shares(page)).toHaveLength(1);
     const [text = ''] = await shares(page);
     expect(text.split('\n')).toEqual([
-      'Kivo Daily classic #350 · December 16, 2026 · 10.00 s ✓ · streak 3',
+      'Kivo Daily classic #350 · December 16, 2026 · 10.00\u00a0s ✓ · streak 3',
       'My Kivo result! Can you do the same?',
       appUrl(),
     ]);
@@ -78,7 +78,13 @@ describe('the player record', () => {
       'Best streak': '3',
     });
     await playDay(page, 19, 10_234);
-    expect(await resultScreen(page).getByTestId('signed-miss').innerText()).toBe('234 ms late');
+    expect(await resultScreen(page).getByTestId('signed-miss').innerText()).toBe('234\u00a0ms late');
+    // Its share names no streak, there being none (the page is a new launch: its first share).
+    await button(top(page), en.a11y.share).tap();
+    await expect.poll(() => shares(page)).toHaveLength(1);
+    expect((await shares(page))[0]?.split('\n')[0]).toBe(
+      'Kivo Daily classic #353 · December 19, 2026 · 10.23\u00a0s ✗ 234\u00a0ms late',
+    );
     await goHome(page);
     await openStatistics(page);
     expect(await figures(page, en.enums.gameMode.dailyClassic)).toEqual({

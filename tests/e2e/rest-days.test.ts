@@ -79,7 +79,7 @@ describe('rest days', () => {
     // The 8th goes by unplayed: on the 9th it is covered, and the streak goes on without counting it.
     await playDay(page, 9, 10_000);
     expect(await sharedHeadline(page)).toBe(
-      'Kivo Daily classic #343 · December 9, 2026 · 10.00 s ✓ · streak 8',
+      'Kivo Daily classic #343 · December 9, 2026 · 10.00\u00a0s ✓ · streak 8',
     );
     await goHome(page);
     expect(await dailyClassicFigures(page)).toMatchObject({

@@ -81,8 +81,11 @@ describe('start-up', () => {
 
   it.each([
     [375, 667],
+    [375, 553],
     [320, 480],
+    [375, 380],
     [768, 1024],
+    [667, 375],
     [1280, 800],
   ])('draws the logo at %i×%i as wide as the home screen does, by the same scale', async (width, height) => {
     const { page, context } = await openApp(browser(), {

@@ -12,7 +12,7 @@ export interface ShareHeadlineFacts {
   readonly result: Pick<GameResultScreenProps, 'mode' | 'date' | 'value' | 'goal' | 'difficulty' | 'isWin'>;
   readonly formatDate: FormatDate;
   readonly language: LanguageCode;
-  /** The daily classic's current streak; left out when it is not known. */
+  /** The daily classic's current streak; left out when it is not known, or when there is none. */
   readonly streak: number | undefined;
 }
 
@@ -34,7 +34,7 @@ export function shareHeadline(facts: ShareHeadlineFacts): string {
     ? localized('shareMsg.headline.won')
     : localized('shareMsg.headline.missed', { miss: signedMissText(value, goal) });
   parts.push(`${played} ${outcome}`);
-  if (classic && facts.streak !== undefined) {
+  if (classic && facts.streak !== undefined && facts.streak > 0) {
     parts.push(localized('shareMsg.headline.streak', { streak: String(facts.streak) }));
   }
   return parts.join(' · ');

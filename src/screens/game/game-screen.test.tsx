@@ -162,7 +162,7 @@ describe('finishing a game', () => {
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
     expect(game.stopwatch().textContent).toBe('0.85');
     // The band under the digits says how early it was, until the next game is set up.
-    expect(screen.getByTestId('lost-game-miss').textContent).toBe('150 ms early');
+    expect(screen.getByTestId('lost-game-miss').textContent).toBe('150\u00a0ms early');
     await game.tap();
     expect(screen.getByTestId('lost-game-miss').textContent).toBe('');
   });
@@ -193,7 +193,7 @@ describe('finishing a game', () => {
       ['home', 'review', 'share'],
       true,
       '(-0.24)',
-      '234 ms early',
+      '234\u00a0ms early',
     ],
   ] as const)(
     'opens the result screen after %s',

@@ -31,6 +31,7 @@ import { openGameResultScreen } from '../game-result/open-game-result-screen';
 import { showRulesDialog } from '../rules/show-rules-dialog';
 import { openSettingsScreen } from '../settings/open-settings-screen';
 import { openSetupGameScreen } from '../setup-game/open-setup-game-screen';
+import { openStatisticsScreen } from '../statistics/open-statistics-screen';
 import { DailyClassicButton } from './daily-classic-button';
 import { offerDailyReminder } from './offer-daily-reminder';
 import { tellEndedStreak } from './tell-ended-streak';
@@ -78,11 +79,13 @@ export function HomeScreen() {
     }
     await goToSetupGameScreen(mode, challenge);
   };
-  // The daily random goal's generator is loaded with its mode: a load that fails opens nothing.
+  // The daily random goal's generator is loaded with its mode: a load that fails opens nothing, and the
+  // player is told as for a screen that cannot be loaded.
   const tryMode = (mode: GameMode, challenge?: Challenge) =>
-    chooseMode(mode, challenge).catch((error: unknown) =>
-      console.warn('The game could not be set up', error),
-    );
+    chooseMode(mode, challenge).catch((error: unknown) => {
+      console.warn('The game could not be set up', error);
+      nav.openFailed();
+    });
 
   // Once per home screen, after its first frame; unmounting first cancels it. A challenge the app was
   // opened with comes first, and the reminder offer waits for another home screen.
@@ -134,24 +137,9 @@ export function HomeScreen() {
     rebuildScreenAfter(openSettingsScreen(nav, app.later));
   };
 
-  // The statistics screen is loaded when asked for, so the first screen does not carry it; it shows the
-  // player's record, one of the models kept off the first screen.
-  const openingStatistics = useRef(false);
-  const onStatisticsTap = async () => {
-    if (openingStatistics.current) return;
-    openingStatistics.current = true;
-    try {
-      const [{ StatisticsScreen }] = await Promise.all([
-        import('../statistics/statistics-screen'),
-        app.later.ready(),
-      ]);
-      rebuildScreenAfter(NavigationHelper.pushWithFade(nav, () => <StatisticsScreen />));
-    } catch (error) {
-      console.warn('The statistics screen could not be loaded', error);
-      messageBar.show(localized('screen.home.openFailed'));
-    } finally {
-      openingStatistics.current = false;
-    }
+  // The statistics screen shows the player's record, one of the models kept off the first screen.
+  const onStatisticsTap = () => {
+    rebuildScreenAfter(openStatisticsScreen(nav, app.later));
   };
 
   return (
@@ -198,7 +186,7 @@ export function HomeScreen() {
               <KivoIconButton
                 icon={ChartColumn}
                 label={localized('a11y.statistics')}
-                onTap={() => void onStatisticsTap()}
+                onTap={onStatisticsTap}
               />
             </KivoAnimatedSlideIn>
           </div>

@@ -19,7 +19,7 @@ describe('statistics button', () => {
     await eventually(
       () =>
         expect(document.querySelector('.kivo-message-bar')?.textContent).toBe(
-          "Couldn't open the statistics. Please try again.",
+          "Couldn't open this screen. Please check your connection and try again.",
         ),
       15_000,
     );

@@ -1,5 +1,5 @@
-// Theme, high contrast, vibration, sounds, the daily reminder, the language and the backup, each in its own
-// framed panel.
+// Theme, vibration, sounds, the daily reminder, the language, high contrast and the backup, each in its own
+// framed panel, then the version.
 import type { VNode } from 'preact';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { AppVersionLabel } from '../../controls/screen/app-version-label';
@@ -24,10 +24,6 @@ export function SettingsScreen() {
       <SlidingPanel title={localized('screen.settings.theme')} gapAbove={32} delay={0}>
         <ThemeModeSelector />
       </SlidingPanel>
-      {/* Comes in with the vibration panel, so the other panels keep their moments. */}
-      <SlidingPanel title={localized('screen.settings.highContrast')} gapAbove={16} delay={200}>
-        <HighContrastSelector />
-      </SlidingPanel>
       <SlidingPanel title={localized('screen.settings.vibration')} gapAbove={16} delay={200}>
         <VibrationSelector />
       </SlidingPanel>
@@ -40,7 +36,10 @@ export function SettingsScreen() {
       <SlidingPanel title={localized('screen.settings.language')} gapAbove={16} delay={800}>
         <LanguageSelector />
       </SlidingPanel>
-      {/* Comes in with the language panel, so the version keeps its moment. */}
+      {/* High contrast and the backup come in with the language panel, so the version keeps its moment. */}
+      <SlidingPanel title={localized('screen.settings.highContrast')} gapAbove={16} delay={800}>
+        <HighContrastSelector />
+      </SlidingPanel>
       <SlidingPanel title={localized('screen.settings.backup')} gapAbove={16} delay={800}>
         <BackupSetting />
       </SlidingPanel>

@@ -4,6 +4,7 @@ import { restDaysHeldAtMost } from '../../providers/game/record/daily-streak';
 import type { ClosestStop, GameTotals, MissTrend } from '../../providers/game/record/game-statistics';
 import { difficultyTitle, formatTime } from '../../providers/game/settings/game-difficulty';
 import { localized } from '../../utils/localization';
+import { localizedCount } from '../../utils/plural';
 import { missText, signedMissText } from '../game-result/signed-miss-text';
 import type { StatRow } from './stat-list';
 
@@ -53,7 +54,7 @@ export function closestStopRows(stops: readonly ClosestStop[]): StatRow[] {
 
 export function trendRows(trend: MissTrend): StatRow[] {
   return [
-    { label: text('averageMiss', { count: String(trend.games) }), value: missText(trend.averageMs) },
+    { label: localizedCount('screen.statistics.averageMiss', trend.games), value: missText(trend.averageMs) },
     { label: text('spread'), value: text('spreadMs', { ms: String(trend.spreadMs) }) },
   ];
 }

@@ -72,13 +72,13 @@ describe('statistics screen', () => {
       Hard: '1 of 2',
       // A number and its unit keep together.
       '1.500\u00a0s': '1.500\u00a0s, exact!',
-      '0.700\u00a0s': '0.650\u00a0s, 50 ms early',
+      '0.700\u00a0s': '0.650\u00a0s, 50\u00a0ms early',
     });
     expect(figures('All games')).toEqual({
       Games: '9',
       Wins: '5',
-      'On average, last 9': '36 ms late',
-      Spread: '± 79 ms',
+      'On average, last 9\u00a0games': '36\u00a0ms late',
+      Spread: '±\u00a079\u00a0ms',
     });
     const histogram = within(panel('Daily classic')).getByRole('img');
     expect(histogram.getAttribute('aria-label')).toBe(

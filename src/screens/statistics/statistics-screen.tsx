@@ -1,5 +1,6 @@
 // The player's record: the daily games' days and streaks, the custom games, and every game together.
 import './statistics-screen.css';
+import type { VNode } from 'preact';
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
 import { SlidingPanel } from '../../controls/sliding-panel';
 import { useApp, useLater } from '../../providers/app-state';
@@ -9,6 +10,8 @@ import { closestStops, gameTotals, missTrend } from '../../providers/game/record
 import { missHistogram } from '../../providers/game/record/miss-histogram';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
+import { NavigationHelper } from '../../utils/navigation/navigation-helper';
+import type { Navigator } from '../../utils/navigation/navigator';
 import { MissHistogramView } from './miss-histogram-view';
 import {
   closestStopRows,
@@ -95,3 +98,6 @@ export function StatisticsScreen() {
     </ClosableScrollScreen>
   );
 }
+
+StatisticsScreen.open = (nav: Navigator): Promise<void> =>
+  NavigationHelper.pushWithFade(nav, (): VNode => <StatisticsScreen />);

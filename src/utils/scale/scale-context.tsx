@@ -62,12 +62,13 @@ export function ScaleHelper(props: { designSize: Size; children: ComponentChildr
     return () => observer.disconnect();
   }, [props.designSize]);
 
-  // The column's width follows the window's height where the window is short (global.css): while the
-  // keyboard shrinks the window, that is the height held, so the column keeps its width too.
+  // A landscape window's column follows its height (global.css), and a keyboard can make a portrait window
+  // landscape: while it shrinks the window, the column keeps the width it had. This runs on the window's
+  // resize, before the column is laid out anew, so the width last measured is the one from before.
   useLayoutEffect(() => {
     const root = document.documentElement.style;
-    if (keyboardHold) root.setProperty('--kivo-window-height', `${keyboardHold.fullHeight}px`);
-    else root.removeProperty('--kivo-window-height');
+    if (keyboardHold && scale) root.setProperty('--kivo-app-width', `${scale.peek().area.width}px`);
+    else root.removeProperty('--kivo-app-width');
   }, [keyboardHold]);
 
   return (

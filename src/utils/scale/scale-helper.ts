@@ -19,9 +19,17 @@ export interface ScaleArithmetic<T> {
 }
 
 /**
- * The factor of widths, gaps and font sizes: the area's width over the design's, from `minScale` to 1.5.
- * An area less tall than the design's shape (a landscape phone, a zoomed desktop) scales down by its height
- * too, so that what fits the design fits there; a portrait phone keeps the width's factor.
+ * How far down the game screen its action button ends, in design units, with no room to spare: the header
+ * row (40), the goal line (20 at the usual text size), the stopwatch between its margins (32 + 100 + 32) and
+ * the button (160). A window that is less tall than this at the width's factor scales by its height instead,
+ * so that the button shows without scrolling.
+ */
+export const actionButtonBottom = 384;
+
+/**
+ * The factor of widths, gaps and font sizes: the area's width over the design's, from `minScale` to 1.5,
+ * unless that would put the game's action button below the area's bottom. A landscape window gets an area
+ * of the design's shape at its height (global.css), so there the height rules.
  */
 export function widthFactor<T>(
   math: ScaleArithmetic<T>,
@@ -33,7 +41,7 @@ export function widthFactor<T>(
     math.constant(minScale),
     math.min(math.ratio(area.width, design.width), math.constant(1.5)),
   );
-  return math.min(byWidth, math.max(math.ratio(area.height, design.height), math.constant(minScale)));
+  return math.min(byWidth, math.max(math.ratio(area.height, actionButtonBottom), math.constant(minScale)));
 }
 
 /** The factor of the few heights that follow the area's height: its height over the design's, 0.5 to 1.5. */
