@@ -2,11 +2,12 @@
 // custom rules and then the setup screen with its values; a hostile link changes nothing.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { actionButtonShown, playFor, resultScreen, seasonedIn } from './support/game';
-import { openApp, settle, storedTexts } from './support/launch';
+import { actionButtonShown, playFor, resultScreen, seasonedIn, startAndStop } from './support/game';
+import { openApp, settle, storedTexts, storedValue } from './support/launch';
 import { lazyChunksFetched } from './support/lazy-chunks';
 import {
   button,
+  chosen,
   confirmRules,
   dialog,
   dialogShows,
@@ -85,16 +86,62 @@ describe('challenges', () => {
     const play = button(top(page), en.screen.setupGame.btnStart);
     await play.waitFor();
     const pressed = (title: string) => panel(page, title).locator('[aria-pressed="true"]').allTextContents();
-    expect(await top(page).getByText('2.345 s').count()).toBe(1);
+    expect(await panel(page, en.screen.setupGame.goal).textContent()).toBe(
+      `${en.screen.setupGame.goal}2.345 s`,
+    );
     expect(await pressed(en.screen.setupGame.difficulty)).toEqual([en.enums.difficulty.hard]);
     expect(await pressed(en.screen.setupGame.hiddenTimer)).toEqual([en.buttons.on]);
     await screenshot(page, 'challenge-3-setup');
-    // The address bar keeps no challenge, and nothing of it is stored until the player plays.
+    // The address bar keeps no challenge, and nothing of it is stored, played or not.
     expect(new URL(page.url()).search).toBe('');
     expect(await storedTexts(page)).not.toHaveProperty('customGoal');
     await play.tap();
     await top(page).getByTestId('action-button').waitFor();
-    expect((await storedTexts(page)).customGoal).toBe('2345');
+    expect(await storedTexts(page)).not.toHaveProperty('customGoal');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a challenge, declined or played, leaves the player's own custom goal, difficulty and hidden timer", async () => {
+    const link = '?goal=2.35&difficulty=hard&timerHidden=true';
+    const { page, context, errors } = await openApp(browser(), {
+      path: link,
+      stored: seasonedIn('en', { customGoal: '30000' }),
+      waitForHome: false,
+    });
+    const { setupGame } = en.screen;
+    const play = button(top(page), setupGame.btnStart);
+    const close = () => button(top(page), en.a11y.close).tap();
+    /** From home, the mode's setup screen shows the player's own goal and choices. */
+    const expectOwn = async (mode: 'custom' | 'dailyRandom') => {
+      await button(top(page), en.enums.gameMode[mode]).tap();
+      await play.waitFor();
+      expect(await chosen(page, setupGame.difficulty), mode).toEqual([en.enums.difficulty.normal]);
+      if (mode === 'custom') {
+        expect(await chosen(page, setupGame.hiddenTimer)).toEqual([en.buttons.off]);
+        expect(await panel(page, setupGame.goal).textContent()).toContain('30.00');
+      }
+      await close();
+      await settingsButton(page).waitFor();
+    };
+
+    // Declined: the friend's setup screen, closed unplayed.
+    await play.waitFor();
+    expect(await chosen(page, setupGame.difficulty)).toEqual([en.enums.difficulty.hard]);
+    await close();
+    await settingsButton(page).waitFor();
+    await expectOwn('custom');
+    await expectOwn('dailyRandom');
+
+    // Played, then home.
+    await page.goto(new URL(link, page.url()).toString());
+    await play.tap();
+    await startAndStop(page, 400);
+    await top(page).locator('[data-identity="actionButtonReset"]').waitFor();
+    await button(top(page), en.a11y.home).tap();
+    await settingsButton(page).waitFor();
+    await expectOwn('custom');
+    expect(await storedValue(page, 'customGoal')).toBe('30000');
     expect(errors).toEqual([]);
     await context.close();
   });

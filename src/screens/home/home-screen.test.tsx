@@ -75,10 +75,10 @@ describe('a challenge link', () => {
     expect(button('12.345 s')).toBeTruthy();
     expect(button('Hard').getAttribute('aria-pressed')).toBe('true');
     expect(app.gameSettings.state.value).toMatchObject({ mode: 'custom', timerHidden: true });
-    // The rules flag is the rules dialog's; the challenge itself is not stored before it is played.
+    // The rules flag is the rules dialog's; the challenge itself is never stored, not even once played.
     expect(store.getInt('customGoal')).toBe(3000);
     await tap(button('Play'));
-    expect(store.getInt('customGoal')).toBe(12345);
+    expect(store.getInt('customGoal')).toBe(3000);
   });
 
   it('goes straight to the setup once the custom rules were read, and ignores a broken link', async () => {

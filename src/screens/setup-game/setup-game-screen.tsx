@@ -39,7 +39,6 @@ export function SetupGameScreen() {
   const onCloseTap = () => NavigationHelper.pop(nav);
   // Nothing is reset here: the game screen starts from the settings as they are.
   const openGame = () => {
-    app.challenge.played();
     rebuildScreenAfter(openGameScreen(nav, app.later));
   };
   const onStartTap = () => {
