@@ -11,6 +11,7 @@ import {
   confirmRules,
   dialog,
   dialogShows,
+  type Language,
   panel,
   screenshot,
   settingsButton,
@@ -74,9 +75,9 @@ describe('challenges', () => {
     const text = await sendChallenge();
     const link = /https?:\/\/\S+/.exec(text)?.[0] ?? '';
     expect(text).toBe(
-      `Kivo challenge: stop the stopwatch at 2.345 s (Hard). My time: 2.345 s. Your turn!\n${link}`,
+      `Kivo challenge: stop the stopwatch at 2.345\u00a0s on hard. My time: 2.345\u00a0s. Your turn!\n${link}`,
     );
-    expect(new URL(link).search).toBe('?goal=2.345&difficulty=hard&timerHidden=true');
+    expect(new URL(link).search).toBe('?goal=2.345&difficulty=hard&timerHidden=true&time=2.345');
 
     const { page, context, errors } = await openApp(browser(), { path: link, waitForHome: false });
     await dialogShows(page, en.rules.custom);
@@ -91,6 +92,7 @@ describe('challenges', () => {
     );
     expect(await pressed(en.screen.setupGame.difficulty)).toEqual([en.enums.difficulty.hard]);
     expect(await pressed(en.screen.setupGame.hiddenTimer)).toEqual([en.buttons.on]);
+    expect(await panel(page, en.screen.setupGame.challenge).textContent()).toContain('Beat 2.345\u00a0s');
     await screenshot(page, 'challenge-3-setup');
     // The address bar keeps no challenge, and nothing of it is stored, played or not.
     expect(new URL(page.url()).search).toBe('');
@@ -103,7 +105,7 @@ describe('challenges', () => {
   });
 
   it("a challenge, declined or played, leaves the player's own custom goal, difficulty and hidden timer", async () => {
-    const link = '?goal=2.35&difficulty=hard&timerHidden=true';
+    const link = '?goal=2.35&difficulty=hard&timerHidden=true&time=2.350';
     const { page, context, errors } = await openApp(browser(), {
       path: link,
       stored: seasonedIn('en', { customGoal: '30000' }),
@@ -121,6 +123,7 @@ describe('challenges', () => {
         expect(await chosen(page, setupGame.hiddenTimer)).toEqual([en.buttons.off]);
         expect(await panel(page, setupGame.goal).textContent()).toContain('30.00');
       }
+      expect(await panel(page, setupGame.challenge).count()).toBe(0);
       await close();
       await settingsButton(page).waitFor();
     };
@@ -146,6 +149,34 @@ describe('challenges', () => {
     await context.close();
   });
 
+  it("the setup screen says it is a challenge, with the time to beat, and the goal stays the friend's", async () => {
+    const cases: [Language, 'light' | 'dark', string, string][] = [
+      ['en', 'light', 'Challenge', 'Beat 2.351\u00a0s'],
+      ['uk', 'dark', 'Виклик', 'Побий час 2.351\u00a0с'],
+      ['es', 'light', 'Reto', 'Supera 2.351\u00a0s'],
+      ['es', 'dark', 'Reto', 'Supera 2.351\u00a0s'],
+      ['uk', 'light', 'Виклик', 'Побий час 2.351\u00a0с'],
+      ['en', 'dark', 'Challenge', 'Beat 2.351\u00a0s'],
+    ];
+    for (const [language, theme, title, beat] of cases) {
+      const texts = translations[language];
+      const { page, context, errors } = await openApp(browser(), {
+        path: '?goal=2.35&difficulty=normal&timerHidden=false&time=2.351',
+        stored: seasonedIn(language, { themeMode: JSON.stringify(theme) }),
+        waitForHome: false,
+      });
+      await button(top(page), texts.screen.setupGame.btnStart).waitFor();
+      expect(await panel(page, title).textContent(), language).toBe(`${title}${beat}`);
+      // The time was won against this goal: it is shown, not offered for editing.
+      const goal = panel(page, texts.screen.setupGame.goal);
+      expect(await goal.textContent()).toContain('2.35');
+      expect(await goal.getByRole('button').count()).toBe(0);
+      await screenshot(page, `challenge-setup-${language}-${theme}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  });
+
   it('a hostile or broken link opens the ordinary home screen and changes nothing', async () => {
     const hostile = [
       `?goal=${'9'.repeat(5000)}&difficulty=hard&timerHidden=false`,
@@ -161,6 +192,8 @@ describe('challenges', () => {
       '?goal=0.4&difficulty=easy&timerHidden=true',
       '?goal=10&difficulty=hard&timerHidden=yes',
       '?%00=%00&goal=%E0%A4%A',
+      '?goal=10&difficulty=hard&timerHidden=false&time=10.001',
+      '?goal=10&difficulty=hard&timerHidden=false&time=%3Cb%3E',
     ];
     const { page, context, errors } = await openApp(browser(), { stored: seasonedIn() });
     const dialogs: string[] = [];

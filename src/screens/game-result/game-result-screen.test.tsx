@@ -181,8 +181,8 @@ describe('challenging a friend', () => {
     expect(result.platform.shared).toEqual([
       {
         text:
-          'Kivo challenge: stop the stopwatch at 4.32 s (Normal). My time: 4.327 s. Your turn!\n' +
-          'https://kivo.test/?goal=4.321&difficulty=normal&timerHidden=true',
+          'Kivo challenge: stop the stopwatch at 4.32\u00a0s on normal. My time: 4.327\u00a0s. Your turn!\n' +
+          'https://kivo.test/?goal=4.321&difficulty=normal&timerHidden=true&time=4.327',
         origin: { x: 10, y: 600, width: 40, height: 40 },
       },
     ]);

@@ -86,7 +86,7 @@ describe('GameSettingsModel', () => {
 });
 
 describe('GameSettingsModel challenges', () => {
-  const challenge = { goal: 12345, difficulty: 'hard', timerHidden: true } as const;
+  const challenge = { goal: 12345, difficulty: 'hard', timerHidden: true, senderTime: 12345 } as const;
 
   /** The player's own game (easy, timer shown, goal 30 s stored), then a challenge. */
   async function challenged() {
@@ -101,6 +101,7 @@ describe('GameSettingsModel challenges', () => {
   it("plays the friend's custom game and stores none of it", async () => {
     const { model, store } = await challenged();
     expect(model.state.value).toEqual({ mode: 'custom', goal: 12345, difficulty: 'hard', timerHidden: true });
+    expect(model.challenge.value).toEqual(challenge);
     expect(store.getInt('customGoal')).toBe(30000);
   });
 
@@ -116,6 +117,7 @@ describe('GameSettingsModel challenges', () => {
     model.setTimerHidden(true);
     await model.setMode(mode);
     expect(model.state.value).toMatchObject({ mode, timerHidden: false, ...expected });
+    expect(model.challenge.value).toBeNull();
   });
 
   it("a second challenge before any mode still gives back the player's own choices", async () => {
@@ -131,6 +133,7 @@ describe('GameSettingsModel challenges', () => {
     model.playChallenge(challenge);
     await random;
     expect(model.state.value).toMatchObject({ mode: 'custom', goal: 12345 });
+    expect(model.challenge.value).toEqual(challenge);
   });
 });
 

@@ -21,6 +21,9 @@ export class GameSettingsModel {
   readonly #clock: Clock;
   readonly #state = signal(initialGameSettings);
   readonly state: ReadonlySignal<GameSettingsState> = this.#state;
+  readonly #challenge = signal<Challenge | null>(null);
+  /** The friend's challenge the next game plays, until the player picks a mode. */
+  readonly challenge: ReadonlySignal<Challenge | null> = this.#challenge;
   /** The player's own choices while a challenge has replaced them. */
   #ownChoices: OwnChoices | null = null;
   /** Counts mode changes, so that a goal still being drawn never overrides a later choice. */
@@ -44,6 +47,7 @@ export class GameSettingsModel {
     // A mode picked ends any challenge: the player's own choices come back.
     const own = this.#ownChoices ?? {};
     this.#ownChoices = null;
+    this.#challenge.value = null;
     this.#change({ ...own, goal, mode, ...(mode === 'dailyClassic' ? { difficulty: 'normal' } : {}) });
   }
 
@@ -56,6 +60,7 @@ export class GameSettingsModel {
     ++this.#modeChanges;
     const { difficulty, timerHidden } = this.#state.peek();
     this.#ownChoices ??= { difficulty, timerHidden };
+    this.#challenge.value = challenge;
     this.#change({
       mode: 'custom',
       goal: challenge.goal,
