@@ -110,8 +110,11 @@ describe('GameResultScreen', () => {
     const screenText = visible().textContent ?? '';
     expect(screenText).toContain('10.23');
     expect(screen.getAllByTestId('missed-by')[0]?.textContent).toBe('(-0.23)');
-    expect(visible().querySelector('[data-testid="signed-miss"]')?.textContent).toBe('234 ms late');
-    expect(screen.getByTestId('capture-view').querySelector('[data-testid="signed-miss"]')).toBeNull();
+    // The picture tells the miss as the screen does, to the millisecond.
+    for (const shown of [visible(), screen.getByTestId('capture-view')])
+      expect(shown.querySelector('[data-testid="signed-miss"]')?.textContent).toBe(
+        '10.234\u00a0s: 234 ms late',
+      );
     expect(screen.getAllByTestId('mode-line')[0]?.textContent).toBe('Mode: Daily classic');
     await vi.waitFor(() =>
       expect(screen.getAllByTestId('date-line')[0]?.textContent).toBe('December 19, 2026'),
@@ -222,7 +225,7 @@ describe('sharing the result', () => {
         path,
         // A line that carries the result, then the message with the web app's own address.
         text:
-          'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 234 ms late · streak 0\n' +
+          'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 10.234\u00a0s: 234 ms late · streak 0\n' +
           'My Kivo result! Can you do better?\nhttps://kivo.test/',
         origin: { x: 10, y: 600, width: 40, height: 40 },
       },
@@ -242,7 +245,7 @@ describe('sharing the result', () => {
     expect(visible().querySelector('[data-testid="coarse-clock"]')?.textContent).toBe(mark);
     expect(screen.getByTestId('capture-view').textContent).toContain(mark);
     expect(platform.shared[0]?.text).toBe(
-      'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 234 ms late · streak 0\n' +
+      'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 10.234\u00a0s: 234 ms late · streak 0\n' +
         `My Kivo result! Can you do better?\nhttps://kivo.test/\n${mark}`,
     );
   });

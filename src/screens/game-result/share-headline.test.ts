@@ -45,7 +45,7 @@ describe('the first line of a shared result', () => {
       'a daily classic loss',
       { ...classicWin, value: 9766, isWin: false },
       0,
-      'Kivo Daily classic #354 · December 20, 2026 · 9.76 s ✗ 234 ms early · streak 0',
+      'Kivo Daily classic #354 · December 20, 2026 · 9.76 s ✗ 9.766\u00a0s: 234 ms early · streak 0',
     ],
     [
       'a daily classic whose streak is not known',
@@ -84,8 +84,14 @@ describe('the first line of a shared result', () => {
   });
 
   it.each([
-    ['uk', 'Kivo Щоденна класика #354 · 20 грудня 2026 · 10.23 с ✗ на 234 мс пізніше · серія 0'],
-    ['es', 'Kivo Clásico diario #354 · 20 de diciembre de 2026 · 10.23 s ✗ 234 ms de retraso · racha 0'],
+    [
+      'uk',
+      'Kivo Щоденна класика #354 · 20 грудня 2026 · 10.23 с ✗ 10.234\u00a0с: на 234 мс пізніше · серія 0',
+    ],
+    [
+      'es',
+      'Kivo Clásico diario #354 · 20 de diciembre de 2026 · 10.23 s ✗ 10.234\u00a0s: 234 ms de retraso · racha 0',
+    ],
   ] as const)('reads in %s', async (language, expected) => {
     await setLanguage(language);
     expect(headline({ ...classicWin, value: 10234, isWin: false }, 0, language)).toBe(expected);
