@@ -4,8 +4,16 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/browser';
-import { playUnderClock, resultScreen, seasoned } from './support/game';
-import { inKyiv, openApp, type PageScript, relaunch, storedTexts, storedValue } from './support/launch';
+import { dailyClassicCountdown, playUnderClock, resultScreen, seasoned } from './support/game';
+import {
+  inKyiv,
+  type OpenedApp,
+  openApp,
+  type PageScript,
+  relaunch,
+  storedTexts,
+  storedValue,
+} from './support/launch';
 import {
   button,
   chosen,
@@ -60,6 +68,24 @@ async function playDay(page: Page, day: number, durationMs: number): Promise<voi
 async function goHome(page: Page): Promise<void> {
   await button(top(page), en.a11y.home).tap();
   await settingsButton(page).waitFor();
+}
+
+/** A device on which the daily classic was played from 14 December on, a day each, judged these long. */
+async function deviceThatPlayed(durationsMs: readonly number[]): Promise<OpenedApp> {
+  const device = await openApp(browser(), { ...inKyiv, clock: morningOf(14), stored: seasoned });
+  for (const [index, durationMs] of durationsMs.entries()) {
+    await playDay(device.page, 14 + index, durationMs);
+    await goHome(device.page);
+  }
+  return device;
+}
+
+/** From the settings screen: the exported backup's name and text. */
+async function exportedBackup(page: Page): Promise<{ name: string; text: string }> {
+  const downloading = page.waitForEvent('download');
+  await button(top(page), en.screen.settings.export).tap();
+  const download = await downloading;
+  return { name: download.suggestedFilename(), text: readFileSync(await download.path(), 'utf8') };
 }
 
 async function openStatistics(page: Page): Promise<string> {
@@ -154,11 +180,7 @@ describe('the player record', () => {
   });
 
   it('carries its record and settings to a fresh profile: export, then import, gives the same statistics screen', async () => {
-    const old = await openApp(browser(), { ...inKyiv, clock: morningOf(14), stored: seasoned });
-    await playDay(old.page, 14, 10_000);
-    await goHome(old.page);
-    await playDay(old.page, 15, 9_766);
-    await goHome(old.page);
+    const old = await deviceThatPlayed([10_000, 9_766]);
     await openSettings(old.page);
     await button(top(old.page), en.enums.themeMode.dark).tap();
     await button(top(old.page), en.a11y.close).tap();
@@ -167,11 +189,8 @@ describe('the player record', () => {
     await button(top(old.page), en.a11y.close).tap();
 
     await openSettings(old.page);
-    const downloading = old.page.waitForEvent('download');
-    await button(top(old.page), en.screen.settings.export).tap();
-    const download = await downloading;
-    expect(download.suggestedFilename()).toBe('kivo-backup-2026-12-15.json');
-    const file = readFileSync(await download.path(), 'utf8');
+    const { name, text: file } = await exportedBackup(old.page);
+    expect(name).toBe('kivo-backup-2026-12-15.json');
     expect(await messageBarText(old.page)).toBe(en.screen.settings.backupSaved);
     await old.context.close();
 
@@ -206,6 +225,76 @@ describe('the player record', () => {
     expect(await openStatistics(page)).toBe(before);
     expect(fresh.errors).toEqual([]);
     await fresh.context.close();
+  });
+
+  /** Today's daily classic, opened from home, shared: the headline's streak. */
+  async function sharedStreak(page: Page): Promise<string | undefined> {
+    await dailyClassicButton(page).tap();
+    await resultScreen(page).waitFor();
+    await button(top(page), en.a11y.share).tap();
+    await expect.poll(() => shares(page)).toHaveLength(1);
+    const [text = ''] = await shares(page);
+    await goHome(page);
+    return /· streak (\d+)$/.exec(text.split('\n')[0] ?? '')?.[1];
+  }
+
+  it('a daily classic result stored before the record existed is taken in: home, statistics and share agree', async () => {
+    // Yesterday's and today's wins, the second stored the old way alone.
+    const yesterday = JSON.stringify({
+      version: 1,
+      dailyClassic: [[348, 36000, 10000]],
+      dailyRandom: [],
+      others: [],
+    });
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(15),
+      stored: {
+        ...seasoned,
+        playerRecord: JSON.stringify(yesterday),
+        lastDailyClassicResult: JSON.stringify(
+          '{"value":"10004","date":"2026-12-15T09:30:00.000","difficulty":"normal"}',
+        ),
+      },
+      scripts: [recordShares],
+    });
+    expect(await dailyClassicCountdown(page)).not.toBeNull();
+    expect(await dailyClassicFigures(page)).toMatchObject({ 'Days played': '2', 'Current streak': '2' });
+    expect(await sharedStreak(page)).toBe('2');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a backup holding today's daily classic, imported on a fresh device, is today's game there", async () => {
+    const old = await deviceThatPlayed([10_000, 10_000]);
+    await openSettings(old.page);
+    const { text: file } = await exportedBackup(old.page);
+    await old.context.close();
+
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(15),
+      stored: seasoned,
+      scripts: [recordShares],
+    });
+    expect(await dailyClassicCountdown(page)).toBeNull();
+    await openSettings(page);
+    await top(page)
+      .getByLabel(en.screen.settings.import)
+      .setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(file) });
+    await button(page.locator('dialog'), en.screen.settings.import).tap();
+    await expect.poll(() => messageBarText(page)).toBe(en.screen.settings.imported);
+    await button(top(page), en.a11y.close).tap();
+    await settingsButton(page).waitFor();
+    // Played today, on the other device: the entry counts down to midnight, and the day stays played.
+    expect(await dailyClassicCountdown(page)).not.toBeNull();
+    expect(await dailyClassicFigures(page)).toMatchObject({ 'Days played': '2', 'Current streak': '2' });
+    expect(await sharedStreak(page)).toBe('2');
+    await relaunch(page);
+    await settingsButton(page).waitFor();
+    expect(await dailyClassicCountdown(page)).not.toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it.each([
