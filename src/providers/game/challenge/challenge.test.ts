@@ -87,10 +87,7 @@ describe('challengeFromQuery', () => {
     ['a value given twice', '?goal=10&goal=20&difficulty=hard&timerHidden=false'],
     // A challenge is sent from a won game only: its time wins against its goal.
     ['a time that loses', '?goal=2.35&difficulty=normal&timerHidden=false&time=2.360'],
-    [
-      'a time that loses by less than the goal is written',
-      '?goal=2.35&difficulty=normal&timerHidden=false&time=2.349',
-    ],
+    ['a time just short of the goal', '?goal=2.35&difficulty=normal&timerHidden=false&time=2.349'],
     ['an empty time', '?goal=10&difficulty=hard&timerHidden=false&time='],
     ['a time not to the millisecond', '?goal=10&difficulty=easy&timerHidden=false&time=10.05'],
     ['a time given twice', '?goal=10&difficulty=hard&timerHidden=false&time=10.000&time=10.000'],
