@@ -46,7 +46,7 @@ export function createAppState(
   const vibration = new VibrationModel(settings, platform.vibration);
   const gameSettings = new GameSettingsModel(settings, platform.clock);
   const dailyClassic = new DailyClassicModel(settings, platform.clock, localTime);
-  const challenge = new ChallengeModel(platform.appLinks, gameSettings, settings);
+  const challenge = new ChallengeModel(platform.appLinks);
   const storePage = storePageOf(platform, options.builtAddresses);
   const leavingForHome = new LeavingForHome();
   const app: AppState = {

@@ -4,6 +4,7 @@
 import type { AppState, LaterState } from '../providers/app-state';
 import { GameModel } from '../providers/game/main/game-model';
 import { ClockPrecisionModel } from '../providers/game/precision/clock-precision-model';
+import { bringDailyClassicRecordsTogether } from '../providers/game/record/daily-classic-agreement';
 import { PlayerRecordModel } from '../providers/game/record/player-record-model';
 import { NotificationSettingsModel } from '../providers/notification-settings/notification-settings-model';
 import { LocalNotificationsManager } from '../providers/notifications/local-notifications-manager';
@@ -13,6 +14,8 @@ export function createLaterState(app: AppState): LaterState {
   const { platform, settings } = app;
   const clockPrecision = new ClockPrecisionModel(platform.clockProbe);
   const playerRecord = new PlayerRecordModel(settings);
+  // Before anything reads the record: a daily classic game kept by only one of the two records is in both.
+  bringDailyClassicRecordsTogether(app.dailyClassic, playerRecord, platform.clock.now());
   const game = new GameModel({
     platform,
     settings,

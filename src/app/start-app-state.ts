@@ -4,7 +4,7 @@ import type { AppState } from '../providers/app-state';
 import { followStoredLanguage } from '../providers/language/follow-stored-language';
 import { onChange } from '../providers/on-change';
 import { animationsEnabled } from '../theme/reduced-motion';
-import { afterFirstScreen, buildLaterModels } from './after-first-screen';
+import { afterFirstScreen, buildLaterModels, laterModelsOnReturn } from './after-first-screen';
 import { dismissLaunchSplash } from './launch-splash';
 
 /** Each tap or key first looks at the local time, so what it starts reads today's date as it is now. */
@@ -30,7 +30,9 @@ export function startAppState(app: AppState): () => void {
     app.store.watchOtherWriters(),
     platform.lifecycle.subscribe((state) => app.lifecycle.setLifecycleState(state)),
     onChange(app.lifecycle.state, (state) => {
-      if (state === 'resumed') void settings.reload();
+      if (state !== 'resumed') return;
+      void settings.reload();
+      laterModelsOnReturn(app);
     }),
     followStoredLanguage(settings),
     app.theme.followSystem(),

@@ -13,8 +13,8 @@ import {
   recordShares,
   shares,
 } from './support/daily-days';
-import { resultScreen, seasoned } from './support/game';
-import { inKyiv, openApp, relaunch, storedTexts, storedValue } from './support/launch';
+import { dailyClassicCountdown, resultScreen, seasoned } from './support/game';
+import { inKyiv, type OpenedApp, openApp, relaunch, storedTexts, storedValue } from './support/launch';
 import {
   button,
   chosen,
@@ -29,6 +29,24 @@ import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
 const en = translations.en;
+
+/** A device on which the daily classic was played from 14 December on, a day each, judged these long. */
+async function deviceThatPlayed(durationsMs: readonly number[]): Promise<OpenedApp> {
+  const device = await openApp(browser(), { ...inKyiv, clock: morningOf(14), stored: seasoned });
+  for (const [index, durationMs] of durationsMs.entries()) {
+    await playDay(device.page, 14 + index, durationMs);
+    await goHome(device.page);
+  }
+  return device;
+}
+
+/** From the settings screen: the exported backup's name and text. */
+async function exportedBackup(page: Page): Promise<{ name: string; text: string }> {
+  const downloading = page.waitForEvent('download');
+  await button(top(page), en.screen.settings.export).tap();
+  const download = await downloading;
+  return { name: download.suggestedFilename(), text: readFileSync(await download.path(), 'utf8') };
+}
 
 describe('the player record', () => {
   it('counts a streak of three days, breaks it on a missed day and starts a new one', async () => {
@@ -78,12 +96,14 @@ describe('the player record', () => {
       'Best streak': '3',
     });
     await playDay(page, 19, 10_234);
-    expect(await resultScreen(page).getByTestId('signed-miss').innerText()).toBe('234\u00a0ms late');
+    expect(await resultScreen(page).locator('.kivo-screen').getByTestId('signed-miss').innerText()).toBe(
+      '10.234\u00a0s: 234\u00a0ms late',
+    );
     // Its share names no streak, there being none (the page is a new launch: its first share).
     await button(top(page), en.a11y.share).tap();
     await expect.poll(() => shares(page)).toHaveLength(1);
     expect((await shares(page))[0]?.split('\n')[0]).toBe(
-      'Kivo Daily classic #353 · December 19, 2026 · 10.23\u00a0s ✗ 234\u00a0ms late',
+      'Kivo Daily classic #353 · December 19, 2026 · 10.23\u00a0s ✗ 10.234\u00a0s: 234\u00a0ms late',
     );
     await goHome(page);
     await openStatistics(page);
@@ -103,11 +123,7 @@ describe('the player record', () => {
   });
 
   it('carries its record and settings to a fresh profile: export, then import, gives the same statistics screen', async () => {
-    const old = await openApp(browser(), { ...inKyiv, clock: morningOf(14), stored: seasoned });
-    await playDay(old.page, 14, 10_000);
-    await goHome(old.page);
-    await playDay(old.page, 15, 9_766);
-    await goHome(old.page);
+    const old = await deviceThatPlayed([10_000, 9_766]);
     await openSettings(old.page);
     await button(top(old.page), en.enums.themeMode.dark).tap();
     await button(top(old.page), en.a11y.close).tap();
@@ -116,11 +132,8 @@ describe('the player record', () => {
     await button(top(old.page), en.a11y.close).tap();
 
     await openSettings(old.page);
-    const downloading = old.page.waitForEvent('download');
-    await button(top(old.page), en.screen.settings.export).tap();
-    const download = await downloading;
-    expect(download.suggestedFilename()).toBe('kivo-backup-2026-12-15.json');
-    const file = readFileSync(await download.path(), 'utf8');
+    const { name, text: file } = await exportedBackup(old.page);
+    expect(name).toBe('kivo-backup-2026-12-15.json');
     expect(await messageBarText(old.page)).toBe(en.screen.settings.backupSaved);
     await old.context.close();
 
@@ -155,6 +168,76 @@ describe('the player record', () => {
     expect(await openStatistics(page)).toBe(before);
     expect(fresh.errors).toEqual([]);
     await fresh.context.close();
+  });
+
+  /** Today's daily classic, opened from home, shared: the headline's streak. */
+  async function sharedStreak(page: Page): Promise<string | undefined> {
+    await dailyClassicButton(page).tap();
+    await resultScreen(page).waitFor();
+    await button(top(page), en.a11y.share).tap();
+    await expect.poll(() => shares(page)).toHaveLength(1);
+    const [text = ''] = await shares(page);
+    await goHome(page);
+    return /· streak (\d+)$/.exec(text.split('\n')[0] ?? '')?.[1];
+  }
+
+  it('a daily classic result stored before the record existed is taken in: home, statistics and share agree', async () => {
+    // Yesterday's and today's wins, the second stored the old way alone.
+    const yesterday = JSON.stringify({
+      version: 1,
+      dailyClassic: [[348, 36000, 10000]],
+      dailyRandom: [],
+      others: [],
+    });
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(15),
+      stored: {
+        ...seasoned,
+        playerRecord: JSON.stringify(yesterday),
+        lastDailyClassicResult: JSON.stringify(
+          '{"value":"10004","date":"2026-12-15T09:30:00.000","difficulty":"normal"}',
+        ),
+      },
+      scripts: [recordShares],
+    });
+    expect(await dailyClassicCountdown(page)).not.toBeNull();
+    expect(await dailyClassicFigures(page)).toMatchObject({ 'Days played': '2', 'Current streak': '2' });
+    expect(await sharedStreak(page)).toBe('2');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a backup holding today's daily classic, imported on a fresh device, is today's game there", async () => {
+    const old = await deviceThatPlayed([10_000, 10_000]);
+    await openSettings(old.page);
+    const { text: file } = await exportedBackup(old.page);
+    await old.context.close();
+
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(15),
+      stored: seasoned,
+      scripts: [recordShares],
+    });
+    expect(await dailyClassicCountdown(page)).toBeNull();
+    await openSettings(page);
+    await top(page)
+      .getByLabel(en.screen.settings.import)
+      .setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(file) });
+    await button(page.locator('dialog'), en.screen.settings.import).tap();
+    await expect.poll(() => messageBarText(page)).toBe(en.screen.settings.imported);
+    await button(top(page), en.a11y.close).tap();
+    await settingsButton(page).waitFor();
+    // Played today, on the other device: the entry counts down to midnight, and the day stays played.
+    expect(await dailyClassicCountdown(page)).not.toBeNull();
+    expect(await dailyClassicFigures(page)).toMatchObject({ 'Days played': '2', 'Current streak': '2' });
+    expect(await sharedStreak(page)).toBe('2');
+    await relaunch(page);
+    await settingsButton(page).waitFor();
+    expect(await dailyClassicCountdown(page)).not.toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it.each([

@@ -111,8 +111,11 @@ describe('GameResultScreen', () => {
     const screenText = visible().textContent ?? '';
     expect(screenText).toContain('10.23');
     expect(screen.getAllByTestId('missed-by')[0]?.textContent).toBe('(-0.23)');
-    expect(visible().querySelector('[data-testid="signed-miss"]')?.textContent).toBe('234\u00a0ms late');
-    expect(screen.getByTestId('capture-view').querySelector('[data-testid="signed-miss"]')).toBeNull();
+    // The picture tells the miss as the screen does, to the millisecond.
+    for (const shown of [visible(), screen.getByTestId('capture-view')])
+      expect(shown.querySelector('[data-testid="signed-miss"]')?.textContent).toBe(
+        '10.234\u00a0s: 234\u00a0ms late',
+      );
     expect(screen.getAllByTestId('mode-line')[0]?.textContent).toBe('Mode: Daily classic');
     await eventually(() =>
       expect(screen.getAllByTestId('date-line')[0]?.textContent).toBe('December 19, 2026'),
@@ -182,8 +185,8 @@ describe('challenging a friend', () => {
     expect(result.platform.shared).toEqual([
       {
         text:
-          'Kivo challenge: stop the stopwatch at 4.32\u00a0s (Normal). My time: 4.327\u00a0s. Your turn!\n' +
-          'https://kivo.test/?goal=4.321&difficulty=normal&timerHidden=true',
+          'Kivo challenge: stop the stopwatch at 4.32\u00a0s on normal. My time: 4.327\u00a0s. Your turn!\n' +
+          'https://kivo.test/?goal=4.321&difficulty=normal&timerHidden=true&time=4.327',
         origin: { x: 10, y: 600, width: 40, height: 40 },
       },
     ]);
@@ -223,7 +226,7 @@ describe('sharing the result', () => {
         path,
         // A line that carries the result, then the message with the web app's own address.
         text:
-          'Kivo Daily classic #353 · December 19, 2026 · 10.23\u00a0s ✗ 234\u00a0ms late\n' +
+          'Kivo Daily classic #353 · December 19, 2026 · 10.23\u00a0s ✗ 10.234\u00a0s: 234\u00a0ms late\n' +
           'My Kivo result! Can you do better?\nhttps://kivo.test/',
         origin: { x: 10, y: 600, width: 40, height: 40 },
       },
@@ -243,7 +246,7 @@ describe('sharing the result', () => {
     expect(visible().querySelector('[data-testid="coarse-clock"]')?.textContent).toBe(mark);
     expect(screen.getByTestId('capture-view').textContent).toContain(mark);
     expect(platform.shared[0]?.text).toBe(
-      'Kivo Daily classic #353 · December 19, 2026 · 10.23\u00a0s ✗ 234\u00a0ms late\n' +
+      'Kivo Daily classic #353 · December 19, 2026 · 10.23\u00a0s ✗ 10.234\u00a0s: 234\u00a0ms late\n' +
         `My Kivo result! Can you do better?\nhttps://kivo.test/\n${mark}`,
     );
   });

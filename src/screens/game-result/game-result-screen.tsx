@@ -84,7 +84,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
     }
   };
 
-  const getResultView = (hero = true) => <ResultView {...props} hero={hero} signedMiss={hero} />;
+  const getResultView = (hero = true) => <ResultView {...props} hero={hero} />;
 
   return (
     <div data-testid="game-result-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>

@@ -1,4 +1,5 @@
-// The stopwatch reading and, after a loss, how far it missed the goal.
+// The stopwatch reading, after a loss how far it missed the goal, and the stop to the millisecond with its
+// miss, which tells the same miss exactly.
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { StopwatchLabel } from '../../controls/animations/stopwatch-label';
 import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
@@ -6,7 +7,7 @@ import { textStyles } from '../../styles/text-styles';
 import { useScale } from '../../utils/scale/scale-context';
 import { FitWidth, widthWithinMargins } from '../game/fit-width';
 import { missedByText } from './missed-by-text';
-import { signedMissText } from './signed-miss-text';
+import { stopMissText } from './signed-miss-text';
 
 export interface ResultViewProps {
   readonly isWin: boolean;
@@ -15,8 +16,6 @@ export interface ResultViewProps {
   readonly difficulty: GameDifficulty;
   /** The digits are the element shared with the game screen's stopwatch. */
   readonly hero: boolean;
-  /** Under the rest, how early or late in milliseconds; the shared picture goes without. */
-  readonly signedMiss?: boolean;
 }
 
 export function ResultView(props: ResultViewProps) {
@@ -50,16 +49,16 @@ export function ResultView(props: ResultViewProps) {
           </span>
         </KivoAnimatedSlideIn>
       )}
-      {props.signedMiss && (
-        <KivoAnimatedSlideIn offset={[1, 0]}>
+      <KivoAnimatedSlideIn offset={[1, 0]}>
+        <FitWidth maxWidth={widthWithinMargins(scale)}>
           <span
             data-testid="signed-miss"
             style={{ ...textStyles.lgComfortaaRegularText(scale), whiteSpace: 'nowrap' }}
           >
-            {signedMissText(props.value, props.goal)}
+            {stopMissText(props.value, props.goal, props.difficulty)}
           </span>
-        </KivoAnimatedSlideIn>
-      )}
+        </FitWidth>
+      </KivoAnimatedSlideIn>
     </div>
   );
 }

@@ -45,7 +45,7 @@ describe('the first line of a shared result', () => {
       'a daily classic loss, which ends the streak: none is named',
       { ...classicWin, value: 9766, isWin: false },
       0,
-      'Kivo Daily classic #354 · December 20, 2026 · 9.76\u00a0s ✗ 234\u00a0ms early',
+      'Kivo Daily classic #354 · December 20, 2026 · 9.76\u00a0s ✗ 9.766\u00a0s: 234\u00a0ms early',
     ],
     [
       'a daily classic whose streak is not known',
@@ -84,10 +84,14 @@ describe('the first line of a shared result', () => {
   });
 
   it.each([
-    ['uk', 'Kivo Щоденна класика #354 · 20 грудня 2026 · 10.23\u00a0с ✗ на 234\u00a0мс пізніше', 'серія 5'],
+    [
+      'uk',
+      'Kivo Щоденна класика #354 · 20 грудня 2026 · 10.23\u00a0с ✗ 10.234\u00a0с: на 234\u00a0мс пізніше',
+      'серія 5',
+    ],
     [
       'es',
-      'Kivo Clásico diario #354 · 20 de diciembre de 2026 · 10.23\u00a0s ✗ 234\u00a0ms de retraso',
+      'Kivo Clásico diario #354 · 20 de diciembre de 2026 · 10.23\u00a0s ✗ 10.234\u00a0s: 234\u00a0ms de retraso',
       'racha 5',
     ],
   ] as const)('reads in %s', async (language, lost, streak) => {

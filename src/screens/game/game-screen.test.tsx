@@ -162,7 +162,7 @@ describe('finishing a game', () => {
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
     expect(game.stopwatch().textContent).toBe('0.85');
     // The band under the digits says how early it was, until the next game is set up.
-    expect(screen.getByTestId('lost-game-miss').textContent).toBe('150\u00a0ms early');
+    expect(screen.getByTestId('lost-game-miss').textContent).toBe('0.850\u00a0s: 150\u00a0ms early');
     await game.tap();
     expect(screen.getByTestId('lost-game-miss').textContent).toBe('');
   });
@@ -175,7 +175,7 @@ describe('finishing a game', () => {
       ['home', 'repeat', 'review', 'share', 'challenge'],
       false,
       null,
-      'exact!',
+      '1.000\u00a0s: exact!',
     ],
     [
       'a won daily random game',
@@ -193,7 +193,7 @@ describe('finishing a game', () => {
       ['home', 'review', 'share'],
       true,
       '(-0.24)',
-      '234\u00a0ms early',
+      '9.766\u00a0s: 234\u00a0ms early',
     ],
   ] as const)(
     'opens the result screen after %s',
@@ -213,8 +213,12 @@ describe('finishing a game', () => {
       expect(screen.queryAllByTestId('missed-by').map((text) => text.textContent)).toEqual(
         missedBy ? [missedBy, missedBy] : [],
       );
-      // Only the visible screen says it in milliseconds; the shared picture is as it was.
-      expect(screen.queryAllByTestId('signed-miss').map((text) => text.textContent)).toEqual([miss]);
+      // The visible screen and the shared picture both say it to the millisecond.
+      const exactly = miss === 'exact!' ? `${formatTime('hard', goal)}\u00a0s: exact!` : miss;
+      expect(screen.queryAllByTestId('signed-miss').map((text) => text.textContent)).toEqual([
+        exactly,
+        exactly,
+      ]);
       const digits = result.querySelector('[style*="view-transition-name"]');
       expect(digits?.textContent).toBe(
         formatTime(game.app.gameSettings.state.value.difficulty, stopAt ?? goal),

@@ -63,8 +63,8 @@ export function HomeScreen() {
   };
 
   const goToSetupGameScreen = async (mode: GameMode, challenge?: Challenge) => {
-    await app.gameSettings.setMode(mode);
-    if (challenge) app.challenge.accept(challenge);
+    if (challenge) app.gameSettings.playChallenge(challenge);
+    else await app.gameSettings.setMode(mode);
     rebuildScreenAfter(openSetupGameScreen(nav));
   };
 

@@ -1,4 +1,5 @@
-// The goal panel: shows the goal at the current difficulty; in custom games it opens the goal editor.
+// The goal panel: shows the goal at the current difficulty; in custom games it opens the goal editor, except
+// in a friend's challenge, whose goal is the one its time was won against.
 import { useEffect, useRef } from 'preact/hooks';
 import { KivoTextButton } from '../../controls/kivo-text-button';
 import { useMessageBar } from '../../controls/message-bar';
@@ -55,7 +56,7 @@ export function GoalSetting() {
     }
   };
 
-  const editable = settings.mode === 'custom';
+  const editable = settings.mode === 'custom' && app.gameSettings.challenge.value === null;
   return (
     <OutlineContainer title={localized('screen.setupGame.goal')} alignItems="flex-start">
       <KivoTextButton

@@ -93,6 +93,21 @@ describe('SetupGameScreen per mode', () => {
   });
 });
 
+describe('SetupGameScreen for a challenge', () => {
+  it.each([
+    ['with the time that won it', { senderTime: 2351 }, 'Beat 2.351\u00a0s'],
+    ['from a link that carries no time', {}, 'From a friend'],
+  ])('says it is one, %s, and the goal is not editable', async (_, time, text) => {
+    const setup = await openSetup('custom', { seed: { customGoal: 30000 } });
+    act(() =>
+      setup.settings.playChallenge({ goal: 2350, difficulty: 'normal', timerHidden: false, ...time }),
+    );
+    await setup.settle();
+    expect(panelTitled('Challenge')?.textContent).toBe(`Challenge${text}`);
+    expect(goalText('2.35 s').closest('button')).toBeNull();
+  });
+});
+
 describe('SetupGameScreen header and start', () => {
   it.each([
     ['dailyClassic', en.rules.dailyClassic],

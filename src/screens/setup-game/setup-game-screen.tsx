@@ -1,4 +1,5 @@
-// The setup screen: goal, difficulty and (custom games only) the hidden timer, then the start button.
+// The setup screen: a friend's challenge when it is one, goal, difficulty and (custom games only) the hidden
+// timer, then the start button.
 import Info from 'lucide-preact/icons/info';
 import X from 'lucide-preact/icons/x';
 import type { ComponentChildren, VNode } from 'preact';
@@ -19,6 +20,7 @@ import { useScale } from '../../utils/scale/scale-context';
 import { useDailyClassicStart } from '../game/daily-classic-start';
 import { openGameScreen } from '../game/open-game-screen';
 import { showRulesDialog } from '../rules/show-rules-dialog';
+import { ChallengeSetting } from './challenge-setting';
 import { DifficultySelector } from './difficulty-selector';
 import { GoalSetting } from './goal-setting';
 import { HiddenTimerSelector } from './hidden-timer-selector';
@@ -27,6 +29,7 @@ import { useCoarseClockNotice } from './use-coarse-clock-notice';
 export function SetupGameScreen() {
   const app = useApp();
   const { mode, goal } = app.gameSettings.state.value;
+  const challenge = app.gameSettings.challenge.value;
   const nav = useNavigator();
   const scale = useScale();
   const { rebuildScreenAfter } = useRebuildScreen();
@@ -39,7 +42,6 @@ export function SetupGameScreen() {
   const onCloseTap = () => NavigationHelper.pop(nav);
   // Nothing is reset here: the game screen starts from the settings as they are.
   const openGame = () => {
-    app.challenge.played();
     rebuildScreenAfter(openGameScreen(nav, app.later));
   };
   const onStartTap = () => {
@@ -71,6 +73,7 @@ export function SetupGameScreen() {
     >
       <div class="kivo-setup-game" style={column}>
         <div style={{ flexGrow: 1 }} />
+        {challenge && panel(200, <ChallengeSetting challenge={challenge} />)}
         {panel(200, <GoalSetting />)}
         {panel(400, <DifficultySelector />)}
         {mode === 'custom' && panel(600, <HiddenTimerSelector />)}

@@ -48,15 +48,7 @@ export async function playDay(page: Page, day: number | Date, durationMs: number
   await dailyClassicButton(page).tap();
   await confirmRulesIfShown(page);
   await button(top(page), en.screen.setupGame.btnStart).tap();
-  await actionButtonShown(page);
-  const finger = await Finger.on(page);
-  const point = await centreOf(actionButton(page));
-  await page.clock.pauseAt(launched.getTime() + 60_000);
-  await finger.tap(point);
-  await top(page).locator('[data-identity="actionButtonStop"]').waitFor();
-  await page.clock.fastForward(durationMs);
-  await finger.tap(point);
-  await page.clock.resume();
+  await playUnderClock(page, durationMs);
   await resultScreen(page).waitFor();
 }
 
