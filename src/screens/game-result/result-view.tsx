@@ -4,7 +4,7 @@ import { StopwatchLabel } from '../../controls/animations/stopwatch-label';
 import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { textStyles } from '../../styles/text-styles';
 import { useScale } from '../../utils/scale/scale-context';
-import { FitWidth, widthWithinMargins } from '../game/fit-width';
+import { FitWidth } from '../game/fit-width';
 import { missedByText } from './missed-by-text';
 import { signedMissText } from './signed-miss-text';
 
@@ -32,7 +32,7 @@ export function ResultView(props: ResultViewProps) {
         paddingTop: scale.w(16),
       }}
     >
-      <FitWidth maxWidth={widthWithinMargins(scale)}>
+      <FitWidth>
         <div
           data-testid={props.hero ? 'result-digits' : undefined}
           style={props.hero ? { viewTransitionName: 'stopwatchView' } : undefined}

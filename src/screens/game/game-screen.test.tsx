@@ -255,7 +255,7 @@ describe('StopwatchView', () => {
     '%s with hidden timer %s: opacity ready / running / finished %j',
     async (mode, timerHidden, seen) => {
       const game = await openGame({ mode, timerHidden, difficulty: 'normal' });
-      const opacity = () => Number(game.stopwatch().style.opacity);
+      const opacity = () => Number(getComputedStyle(game.stopwatch()).opacity);
       const shown = [opacity()];
       await game.tap();
       shown.push(opacity());
@@ -263,7 +263,7 @@ describe('StopwatchView', () => {
       await game.tap();
       shown.push(opacity());
       expect(shown).toEqual(seen);
-      expect(game.stopwatch().style.transition).toContain('100ms');
+      expect(getComputedStyle(game.stopwatch()).transition).toContain('100ms');
       expect(game.stopwatch().textContent).toBe('0.20');
     },
   );

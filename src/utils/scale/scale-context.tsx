@@ -8,11 +8,20 @@ import { designScale, type Scale, type Size, scaleProperties } from './scale-hel
 
 const ScaleContext = createContext<ReadonlySignal<Scale> | null>(null);
 
-/** The design scale as numbers, for script that needs them; the caller re-renders when the area's size changes. */
-export function useScale(): Scale {
+function useScaleContext(): ReadonlySignal<Scale> {
   const scale = useContext(ScaleContext);
   if (!scale) throw new Error('useScale needs a ScaleHelper above it');
-  return scale.value;
+  return scale;
+}
+
+/** The design scale as numbers, for script that needs them; the caller re-renders when the area's size changes. */
+export function useScale(): Scale {
+  return useScaleContext().value;
+}
+
+/** The design scale as a signal, for script that follows it without drawing its view again (in an effect). */
+export function useScaleSignal(): ReadonlySignal<Scale> {
+  return useScaleContext();
 }
 
 /** Gives the views below a scale of their own (tests, which lay nothing out). */

@@ -14,9 +14,13 @@ describe('design-size scaling', () => {
     expect(scale(width).w(value)).toBeCloseTo(expected, 3);
   });
 
-  it('lets minScale 0 go below half size but keeps the 1.5 cap', () => {
-    expect(scale(150).w(160, { minScale: 0 })).toBe(64);
-    expect(scale(1000).w(160, { minScale: 0 })).toBe(240);
+  /** The action button's 160 design units, by its factor without the lower bound. */
+  const actionButton = (width: number, height = (width / 375) * 667) =>
+    160 * Number(scaleProperties({ width, height })['--scale-no-floor']);
+
+  it('lets the action button go below half size but keeps the 1.5 cap', () => {
+    expect(actionButton(150)).toBe(64);
+    expect(actionButton(1000)).toBe(240);
   });
 
   it.each([
@@ -36,7 +40,7 @@ describe('design-size scaling', () => {
   });
 
   it('keeps the action button’s lower bound of 0 by height too', () => {
-    expect(scale(600, 200).w(160, { minScale: 0 })).toBeCloseTo(160 * (200 / 667), 6);
+    expect(actionButton(600, 200)).toBeCloseTo(160 * (200 / 667), 6);
   });
 
   it.each([

@@ -62,7 +62,7 @@ export interface Scale {
   readonly area: Size;
   /** The player's text size against the usual one (the browser's default font size, 16 px). */
   readonly textScale: number;
-  w(value: number, options?: { minScale?: number }): number;
+  w(value: number): number;
   h(value: number): number;
   /** A font size in design units: scaled as any size, then grown with the player's text size. */
   text(value: number): number;
@@ -73,9 +73,7 @@ export function designScale(area: Size, textScale = 1, design: Size = designSize
   return {
     area,
     textScale,
-    w: (value, options) =>
-      value *
-      (options?.minScale === undefined ? width : widthFactor(numbers, area, design, options.minScale)),
+    w: (value) => value * width,
     h: (value) => Math.trunc(value) * heightFactor(numbers, area.height, design),
     text: (value) => value * width * textScale,
   };
@@ -83,12 +81,14 @@ export function designScale(area: Size, textScale = 1, design: Size = designSize
 
 /**
  * The custom properties that carry the scale to the style sheets: `--scale` multiplies every design size
- * (`calc(40px * var(--scale))`; font sizes take it in rem, which follows the player's text size), and
- * `--scale-height` the few heights that follow the area's height.
+ * (`calc(40px * var(--scale))`; font sizes take it in rem, which follows the player's text size),
+ * `--scale-height` the few heights that follow the area's height, and `--scale-no-floor` the game's action
+ * button, which keeps shrinking below half the design's size.
  */
 export function scaleProperties(area: Size, design: Size = designSize): Readonly<Record<string, string>> {
   return {
     '--scale': String(widthFactor(numbers, area, design)),
     '--scale-height': String(heightFactor(numbers, area.height, design)),
+    '--scale-no-floor': String(widthFactor(numbers, area, design, 0)),
   };
 }
