@@ -32,7 +32,7 @@ export function CaptureView(props: GameResultScreenProps & { captureRef: Ref<HTM
       }}
     >
       <div style={{ marginBottom: scale.w(32) }}>
-        <KivoLogo width={scale.w(150)} />
+        <KivoLogo width={150} />
       </div>
       <DateLine date={props.date} />
       <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
