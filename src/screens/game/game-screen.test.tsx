@@ -10,6 +10,7 @@ import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { tap as tapElement } from '../../test-utils/pointer';
 import type { RenderOptions } from '../../test-utils/render-app';
 import { openScreen } from '../../test-utils/screen-harness';
+import { stopwatchViews } from '../../test-utils/shared-element';
 import { prefetchLazyModules } from '../../utils/lazy/lazy-module';
 import { initLocalization } from '../../utils/localization';
 import { GameScreen } from './game-screen';
@@ -214,7 +215,7 @@ describe('finishing a game', () => {
       );
       // Only the visible screen says it in milliseconds; the shared picture is as it was.
       expect(screen.queryAllByTestId('signed-miss').map((text) => text.textContent)).toEqual([miss]);
-      const digits = result.querySelector('[style*="view-transition-name"]');
+      const [digits] = stopwatchViews(result);
       expect(digits?.textContent).toBe(
         formatTime(game.app.gameSettings.state.value.difficulty, stopAt ?? goal),
       );
@@ -321,7 +322,7 @@ describe('a daily classic game another tab records first', () => {
     await game.tap();
     await game.settle();
     const result = screen.getByTestId('game-result-screen');
-    expect(result.querySelector('[style*="view-transition-name"]')?.textContent).toBe('10.25');
+    expect(stopwatchViews(result).map((digits) => digits.textContent)).toEqual(['10.25']);
     expect(game.message()).toBe(en.screen.gameResult.dailyClassicKept);
     expect(game.store.getString('lastDailyClassicResult')).toBe(first);
   });
