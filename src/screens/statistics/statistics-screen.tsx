@@ -1,4 +1,5 @@
 // The player's record: the daily games' days and streaks, the custom games, and every game together.
+import './statistics-screen.css';
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
 import { SlidingPanel } from '../../controls/sliding-panel';
 import { useApp, useLater } from '../../providers/app-state';
@@ -73,7 +74,7 @@ export function StatisticsScreen() {
   );
   return (
     <ClosableScrollScreen title={localized('a11y.statistics')}>
-      <div data-testid="statistics-screen" style={{ display: 'contents' }}>
+      <div data-testid="statistics-screen" class="kivo-statistics">
         {state.kind === 'later' ? (
           note('screen.statistics.later')
         ) : gamesOf(state.record).length === 0 ? (
