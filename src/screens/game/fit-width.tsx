@@ -4,7 +4,7 @@ import './fit-width.css';
 import { effect } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { useScaleSignal } from '../../utils/scale/scale-context';
+import { useScale } from '../../utils/scale/scale-context';
 import type { Scale } from '../../utils/scale/scale-helper';
 
 /** The width of the app area less 16 design units on each side. */
@@ -18,7 +18,7 @@ function widthWithinMargins(scale: Scale): number {
  * other frames and a resize draws no view again.
  */
 export function FitWidth(props: { children: ComponentChildren }) {
-  const scale = useScaleSignal();
+  const scale = useScale();
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
 

@@ -48,16 +48,9 @@ describe('design-size scaling', () => {
     [1200, 108, 162],
     [300, 108, 54],
   ])('at height %i, %i design units are %f', (height, value, expected) => {
-    expect(scale(375, height).h(value)).toBeCloseTo(expected, 6);
     expect(Number(scaleProperties({ width: 375, height })['--scale-height']) * value).toBeCloseTo(
       expected,
       6,
     );
-  });
-
-  it('grows font sizes, and only them, with the player’s text size', () => {
-    const larger = designScale({ width: 750, height: 1334 }, 1.25);
-    expect(larger.text(18)).toBe(33.75);
-    expect(larger.w(18)).toBe(27);
   });
 });

@@ -56,27 +56,17 @@ export const cssLengths: ScaleArithmetic<string> = {
   max: (a, b) => `max(${a}, ${b})`,
 };
 
-/** The design scale of one app area: what script needs as numbers (fitting the digits, a drawn picture). */
+/** The design scale of one app area, for the script that needs it as numbers (fitting the digits). */
 export interface Scale {
   /** The app area, in CSS pixels. */
   readonly area: Size;
-  /** The player's text size against the usual one (the browser's default font size, 16 px). */
-  readonly textScale: number;
+  /** Design units to CSS pixels. */
   w(value: number): number;
-  h(value: number): number;
-  /** A font size in design units: scaled as any size, then grown with the player's text size. */
-  text(value: number): number;
 }
 
-export function designScale(area: Size, textScale = 1, design: Size = designSize): Scale {
+export function designScale(area: Size, design: Size = designSize): Scale {
   const width = widthFactor(numbers, area, design);
-  return {
-    area,
-    textScale,
-    w: (value) => value * width,
-    h: (value) => Math.trunc(value) * heightFactor(numbers, area.height, design),
-    text: (value) => value * width * textScale,
-  };
+  return { area, w: (value) => value * width };
 }
 
 /**
