@@ -10,7 +10,6 @@ import { useState } from 'preact/hooks';
 import { KivoButton, kivoButtonTextClass } from '../controls/kivo-button';
 import { type IconComponent, KivoIconButton } from '../controls/kivo-icon-button';
 import { KivoTextButton } from '../controls/kivo-text-button';
-import { kivoColor } from '../theme/kivo-colors';
 import { localized } from '../utils/localization';
 import { GalleryNote, GalleryRow, GallerySection } from './gallery-section';
 
@@ -79,7 +78,7 @@ export function GalleryControls() {
           <KivoTextButton
             text={localized('screen.settings.theme')}
             glow={false}
-            style={{ color: kivoColor.error }}
+            labelClass="gallery-error-text"
             onTap={() => tapped('link')}
           />
         </GalleryRow>

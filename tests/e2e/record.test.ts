@@ -1,6 +1,7 @@
 // The player's record through the built app: daily classic days played with the page's clock set, the
 // statistics screen, the share text of a win, and a backup carried to a fresh profile.
 import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/browser';
 import {

@@ -7,6 +7,7 @@ import { eventually } from '../../test-utils/eventually';
 import type { FakePlatformOptions } from '../../test-utils/fakes/fake-platform';
 import { tap } from '../../test-utils/pointer';
 import { openScreen } from '../../test-utils/screen-harness';
+import { stopwatchViews } from '../../test-utils/shared-element';
 import { initLocalization } from '../../utils/localization';
 import { GameResultScreen, type GameResultScreenProps } from './game-result-screen';
 
@@ -159,8 +160,8 @@ describe('GameResultScreen', () => {
     expect(capture.textContent).toContain('Mode: Daily classic');
     expect(capture.textContent).toContain('10.23');
     expect(capture.querySelector('img[alt="Kivo"]')).not.toBeNull();
-    expect(capture.querySelector('[style*="view-transition-name"]')).toBeNull();
-    expect(visible().querySelectorAll('[style*="view-transition-name: stopwatchView"]')).toHaveLength(1);
+    expect(stopwatchViews(capture)).toEqual([]);
+    expect(stopwatchViews(visible())).toHaveLength(1);
     expect(capture.compareDocumentPosition(visible()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 

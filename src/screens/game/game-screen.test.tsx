@@ -11,6 +11,7 @@ import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { tap as tapElement } from '../../test-utils/pointer';
 import type { RenderOptions } from '../../test-utils/render-app';
 import { openScreen } from '../../test-utils/screen-harness';
+import { stopwatchViews } from '../../test-utils/shared-element';
 import { prefetchLazyModules } from '../../utils/lazy/lazy-module';
 import { initLocalization } from '../../utils/localization';
 import { GameScreen } from './game-screen';
@@ -219,7 +220,7 @@ describe('finishing a game', () => {
         exactly,
         exactly,
       ]);
-      const digits = result.querySelector('[style*="view-transition-name"]');
+      const [digits] = stopwatchViews(result);
       expect(digits?.textContent).toBe(
         formatTime(game.app.gameSettings.state.value.difficulty, stopAt ?? goal),
       );
@@ -257,7 +258,7 @@ describe('StopwatchView', () => {
     '%s with hidden timer %s: opacity ready / running / finished %j',
     async (mode, timerHidden, seen) => {
       const game = await openGame({ mode, timerHidden, difficulty: 'normal' });
-      const opacity = () => Number(game.stopwatch().style.opacity);
+      const opacity = () => Number(getComputedStyle(game.stopwatch()).opacity);
       const shown = [opacity()];
       await game.tap();
       shown.push(opacity());
@@ -265,7 +266,7 @@ describe('StopwatchView', () => {
       await game.tap();
       shown.push(opacity());
       expect(shown).toEqual(seen);
-      expect(game.stopwatch().style.transition).toContain('100ms');
+      expect(getComputedStyle(game.stopwatch()).transition).toContain('100ms');
       expect(game.stopwatch().textContent).toBe('0.20');
     },
   );
@@ -323,7 +324,7 @@ describe('a daily classic game another tab records first', () => {
     await game.tap();
     await game.settle();
     const result = screen.getByTestId('game-result-screen');
-    expect(result.querySelector('[style*="view-transition-name"]')?.textContent).toBe('10.25');
+    expect(stopwatchViews(result).map((digits) => digits.textContent)).toEqual(['10.25']);
     expect(game.message()).toBe(en.screen.gameResult.dailyClassicKept);
     expect(game.store.getString('lastDailyClassicResult')).toBe(first);
   });

@@ -1,16 +1,16 @@
 // The daily classic entry: the game before it is played today, then its result and the time to the next one.
+import './daily-classic-button.css';
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { useId, useMemo } from 'preact/hooks';
 import { Countdown } from '../../controls/animations/countdown';
 import { ContainedText, digitShape } from '../../controls/contained-text';
-import { KivoButton, kivoButtonTextStyle } from '../../controls/kivo-button';
+import { KivoButton, kivoButtonTextClass } from '../../controls/kivo-button';
 import { LiveText } from '../../controls/live-text';
 import { useApp } from '../../providers/app-state';
 import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
 import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { DateTimeHelpers } from '../../utils/helpers/date-time-helpers';
 import { localized, localizedAround } from '../../utils/localization';
-import { useScale } from '../../utils/scale/scale-context';
 import { formatDuration } from './format-duration';
 
 /** Comfortaa's digits differ in width; a 4 is the widest. */
@@ -70,7 +70,6 @@ function PlayedButton(props: {
   remainingMs: ReadonlySignal<number>;
   onTap: () => void;
 }) {
-  const scale = useScale();
   const labelId = useId();
   const { remainingMs } = props;
   // Each second writes the countdown's two text nodes, the one shown and the one in the name, and nothing else.
@@ -89,14 +88,14 @@ function PlayedButton(props: {
     };
   }, [remaining, before, after, labelBefore, labelAfter]);
   // Two short lines fit the button in every language, where one long one would not.
-  const line = { ...kivoButtonTextStyle(scale), display: 'block', lineHeight: 1.15 } as const;
+  const line = `${kivoButtonTextClass} kivo-daily-classic-line`;
   return (
     <>
       <KivoButton width={200} glow dimmed labelledBy={labelId} onTap={props.onTap}>
         <span>
-          {texts.result !== undefined && <span style={line}>{texts.result}</span>}
+          {texts.result !== undefined && <span class={line}>{texts.result}</span>}
           {/* Each second's new text lays out only its own box, sized by the widest the text can be. */}
-          <ContainedText shape={lines.shape} ownLayer style={line}>
+          <ContainedText shape={lines.shape} ownLayer class={line}>
             <LiveText text={lines.countdown} />
           </ContainedText>
         </span>

@@ -1,4 +1,5 @@
 // The first screen: the logo, the three modes, settings, rating and sharing the app, and the statistics.
+import './home-screen.css';
 import ChartColumn from 'lucide-preact/icons/chart-column';
 import Settings from 'lucide-preact/icons/settings';
 import { useEffect, useRef } from 'preact/hooks';
@@ -25,7 +26,6 @@ import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
-import { useScale } from '../../utils/scale/scale-context';
 import { useDailyClassicStart } from '../game/daily-classic-start';
 import { openGameResultScreen } from '../game-result/open-game-result-screen';
 import { showRulesDialog } from '../rules/show-rules-dialog';
@@ -46,11 +46,9 @@ const rulesShowedKey = {
 export function HomeScreen() {
   const app = useApp();
   const nav = useNavigator();
-  const scale = useScale();
   const { screenKey, rebuildScreenAfter } = useRebuildScreen();
   const dailyClassicStart = useDailyClassicStart({ goHome: false });
   const messageBar = useMessageBar();
-  const gap = scale.w(16);
 
   const column = useRef<HTMLDivElement>(null);
   /** This home screen is on the page and nothing covers it. */
@@ -153,13 +151,13 @@ export function HomeScreen() {
     >
       <ScrollColumn columnRef={column}>
         <KivoAnimatedSlideIn offset={[0, 4]} delay={200}>
-          <KivoLogo width={scale.w(286)} />
+          <KivoLogo width={286} />
         </KivoAnimatedSlideIn>
-        <div style={{ flex: '1 1 0' }} />
+        <div class="kivo-home-gap" />
         <KivoAnimatedScale delay={700}>
           <DailyClassicButton onTap={onDailyClassicTap} onShowResult={onDailyClassicShowResultTap} />
         </KivoAnimatedScale>
-        <div style={{ height: gap, flexShrink: 0 }} />
+        <div class="kivo-home-mode-gap" />
         <KivoAnimatedScale delay={800}>
           <KivoButton
             text={localized('enums.gameMode.dailyRandom')}
@@ -168,20 +166,20 @@ export function HomeScreen() {
             onTap={onDailyRandomTap}
           />
         </KivoAnimatedScale>
-        <div style={{ height: gap, flexShrink: 0 }} />
+        <div class="kivo-home-mode-gap" />
         <KivoAnimatedScale delay={900}>
           <KivoButton text={localized('enums.gameMode.custom')} width={200} glow onTap={onCustomTap} />
         </KivoAnimatedScale>
         <BottomSpacer>
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div class="kivo-home-store-row">
             <KivoAnimatedSlideIn offset={[0, 2]} delay={1000}>
               <ReviewButton />
             </KivoAnimatedSlideIn>
-            <div style={{ width: scale.w(32) }} />
+            <div class="kivo-home-store-gap" />
             <KivoAnimatedSlideIn offset={[0, 2]} delay={1200}>
               <ShareAppButton />
             </KivoAnimatedSlideIn>
-            <div style={{ width: scale.w(32) }} />
+            <div class="kivo-home-store-gap" />
             <KivoAnimatedSlideIn offset={[0, 2]} delay={1400}>
               <KivoIconButton
                 icon={ChartColumn}

@@ -1,4 +1,5 @@
 // Export and import of the player's record and settings; the work itself is loaded when the player asks.
+import './backup-setting.css';
 import { KivoButton } from '../../controls/kivo-button';
 import { KivoFileButton } from '../../controls/kivo-file-button';
 import { useMessageBar } from '../../controls/message-bar';
@@ -28,7 +29,7 @@ export function BackupSetting() {
   };
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+    <div class="kivo-backup-setting">
       <KivoButton
         text={localized('screen.settings.export')}
         width={120}

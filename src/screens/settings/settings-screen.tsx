@@ -1,5 +1,6 @@
 // Theme, vibration, sounds, the daily reminder, the language, high contrast and the backup, each in its own
 // framed panel, then the version.
+import './settings-screen.css';
 import type { VNode } from 'preact';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { AppVersionLabel } from '../../controls/screen/app-version-label';
@@ -8,7 +9,6 @@ import { SlidingPanel } from '../../controls/sliding-panel';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import type { Navigator } from '../../utils/navigation/navigator';
-import { useScale } from '../../utils/scale/scale-context';
 import { BackupSetting } from './backup-setting';
 import { DailyNotificationSetting } from './daily-notification-setting';
 import { HighContrastSelector } from './high-contrast-selector';
@@ -18,7 +18,6 @@ import { ThemeModeSelector } from './theme-mode-selector';
 import { VibrationSelector } from './vibration-selector';
 
 export function SettingsScreen() {
-  const scale = useScale();
   return (
     <ClosableScrollScreen title={localized('a11y.settings')}>
       <SlidingPanel title={localized('screen.settings.theme')} gapAbove={32} delay={0}>
@@ -43,7 +42,7 @@ export function SettingsScreen() {
       <SlidingPanel title={localized('screen.settings.backup')} gapAbove={16} delay={800}>
         <BackupSetting />
       </SlidingPanel>
-      <div style={{ marginTop: scale.w(32), flexShrink: 0 }}>
+      <div class="kivo-settings-version">
         <KivoAnimatedSlideIn offset={[2, 0]} delay={1000}>
           <AppVersionLabel />
         </KivoAnimatedSlideIn>

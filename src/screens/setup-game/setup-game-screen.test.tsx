@@ -221,8 +221,8 @@ describe('goal editor', () => {
     await editor.save();
     const bar = editor.messageBar();
     expect(bar?.textContent).toBe(en.screen.setupGame.editGoalModal.invalidGoal);
-    expect(bar?.style.background).toBe('var(--kivo-error)');
-    expect(bar?.style.fontWeight).toBe('700');
+    expect(bar && getComputedStyle(bar).background).toBe('var(--kivo-error)');
+    expect(bar && getComputedStyle(bar).fontWeight).toBe('700');
     expect(editor.settings.state.value.goal).toBe(10000);
     expect(editor.store.getInt('customGoal')).toBe(10000);
     expect(editor.button('10.00 s')).toBeDefined();

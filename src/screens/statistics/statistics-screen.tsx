@@ -86,7 +86,7 @@ export function StatisticsScreen() {
   );
   return (
     <ClosableScrollScreen title={localized('a11y.statistics')}>
-      <div data-testid="statistics-screen" style={{ display: 'contents' }}>
+      <div data-testid="statistics-screen" class="kivo-statistics">
         {state.kind === 'later' ? (
           note('screen.statistics.later')
         ) : gamesOf(state.record).length === 0 ? (

@@ -14,9 +14,13 @@ describe('design-size scaling', () => {
     expect(scale(width).w(value)).toBeCloseTo(expected, 3);
   });
 
-  it('lets minScale 0 go below half size but keeps the 1.5 cap', () => {
-    expect(scale(150).w(160, { minScale: 0 })).toBe(64);
-    expect(scale(1000).w(160, { minScale: 0 })).toBe(240);
+  /** The action button's 160 design units, by its factor without the lower bound. */
+  const actionButton = (width: number, height = (width / 375) * 667) =>
+    160 * Number(scaleProperties({ width, height })['--scale-no-floor']);
+
+  it('lets the action button go below half size but keeps the 1.5 cap', () => {
+    expect(actionButton(150)).toBe(64);
+    expect(actionButton(1000)).toBe(240);
   });
 
   it.each([
@@ -40,7 +44,7 @@ describe('design-size scaling', () => {
   });
 
   it('keeps the action button’s lower bound of 0 by height too', () => {
-    expect(scale(600, 100).w(160, { minScale: 0 })).toBeCloseTo(160 * (100 / 384), 6);
+    expect(actionButton(600, 100)).toBeCloseTo(160 * (100 / 384), 6);
   });
 
   it.each([
@@ -48,16 +52,9 @@ describe('design-size scaling', () => {
     [1200, 108, 162],
     [300, 108, 54],
   ])('at height %i, %i design units are %f', (height, value, expected) => {
-    expect(scale(375, height).h(value)).toBeCloseTo(expected, 6);
     expect(Number(scaleProperties({ width: 375, height })['--scale-height']) * value).toBeCloseTo(
       expected,
       6,
     );
-  });
-
-  it('grows font sizes, and only them, with the player’s text size', () => {
-    const larger = designScale({ width: 750, height: 1334 }, 1.25);
-    expect(larger.text(18)).toBe(33.75);
-    expect(larger.w(18)).toBe(27);
   });
 });

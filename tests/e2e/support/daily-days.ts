@@ -1,8 +1,7 @@
 // Daily classic days played one after another with the page's clock set, and the player's record as the
 // statistics screen and the share sheet show it.
 import type { Page } from 'playwright-core';
-import { centreOf, Finger } from './finger';
-import { actionButton, actionButtonShown, resultScreen } from './game';
+import { playUnderClock, resultScreen } from './game';
 import { type PageScript, relaunch } from './launch';
 import {
   button,

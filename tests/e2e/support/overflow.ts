@@ -10,6 +10,15 @@ export function overflowingTextInPage(): string[] {
   const route = [...document.querySelectorAll('.kivo-route:not([inert])')].at(-1);
   if (!route) return ['no route shown'];
   const width = document.documentElement.clientWidth;
+  // Whether the box keeps its height however tall its content is: set free, it would lay out otherwise.
+  const fixedHeight = (box: HTMLElement) => {
+    const height = box.getBoundingClientRect().height;
+    const inline = box.style.height;
+    box.style.height = 'auto';
+    const free = box.getBoundingClientRect().height;
+    box.style.height = inline;
+    return Math.abs(free - height) > 0.5;
+  };
   const describe = (element: Element, problem: string) => {
     const box = element.getBoundingClientRect();
     found.push(
@@ -21,9 +30,10 @@ export function overflowingTextInPage(): string[] {
     if (element.tagName === 'BUTTON') {
       if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
         describe(element, 'overflows its button');
-      // A button of fixed height (the outlined buttons) has room for one line only.
+      // A button of fixed height (the game's action button) has room for one line only.
       const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let text = texts.nextNode(); text && element.style.height; text = texts.nextNode()) {
+      const oneLine = fixedHeight(element);
+      for (let text = texts.nextNode(); text && oneLine; text = texts.nextNode()) {
         const lines = document.createRange();
         lines.selectNodeContents(text);
         if (lines.getClientRects().length > 1) describe(element, 'breaks inside its button');
