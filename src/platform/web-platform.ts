@@ -12,8 +12,10 @@ import type { NotificationScheduler } from './notifications/notifications';
 import { onFirstCall } from './on-first-call';
 import { webPermissions } from './permissions/web-permissions';
 import type { Platform } from './platform';
+import { copyToClipboard } from './share/clipboard';
 import type { ShareService } from './share/share';
 import { webStatusBar } from './status-bar/web-status-bar';
+import { webStorageSafety } from './storage-safety/web-storage-safety';
 import { webTimeServices } from './time/web-time';
 import { webVibration } from './vibration/web-vibration';
 import type { ScreenWakeLock } from './wake-lock/wake-lock';
@@ -50,6 +52,8 @@ function webShare(files: FileService): ShareService {
     // The web's share sheet opens where the browser puts it: the tap's place matters only in the phone apps.
     shareText: async (text) => (await share()).shareText(text),
     shareFile: async (path, mimeType, text) => (await share()).shareFile(path, mimeType, text),
+    // At once, while the tap that asked still counts as the player's.
+    copyText: copyToClipboard,
   };
 }
 
@@ -84,5 +88,7 @@ export function createWebPlatform(): Platform {
     statusBar: webStatusBar,
     wakeLock: webWakeLock(),
     appLinks: webAppLinks,
+    // At start-up, so the browser's install prompt is not missed.
+    storageSafety: webStorageSafety(),
   };
 }

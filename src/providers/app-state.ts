@@ -7,6 +7,7 @@ import type { KeyValueStore } from '../platform/key-value-store/key-value-store'
 import type { Platform } from '../platform/platform';
 import type { LifecycleModel } from './app-lifecycle/lifecycle-model';
 import type { ThemeModel } from './app-theme/theme-model';
+import type { MoveLinkModel } from './backup/move-link-model';
 import type { ChallengeModel } from './game/challenge/challenge-model';
 import type { DailyClassicModel } from './game/daily-classic/daily-classic-model';
 import type { GameModel } from './game/main/game-model';
@@ -48,6 +49,7 @@ export interface AppState {
   readonly gameSettings: GameSettingsModel;
   readonly dailyClassic: DailyClassicModel;
   readonly challenge: ChallengeModel;
+  readonly moveLink: MoveLinkModel;
   readonly storePage: StorePage;
   readonly leavingForHome: LeavingForHome;
   readonly later: LaterModels;

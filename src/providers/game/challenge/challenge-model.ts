@@ -1,6 +1,5 @@
 // Challenges that come in by link, waiting for the home screen to open them, and the links that send them.
 import { type ReadonlySignal, signal } from '@preact/signals';
-import type { AppLinks } from '../../../platform/app-links/app-links';
 import type { StoredSettings } from '../../shared-preferences/stored-settings';
 import type { GameSettingsModel } from '../settings/game-settings-model';
 import type { Challenge } from './challenge';
@@ -19,7 +18,6 @@ async function challengeAt(address: string): Promise<Challenge | null> {
 }
 
 export class ChallengeModel {
-  readonly #appLinks: AppLinks;
   readonly #gameSettings: GameSettingsModel;
   readonly #settings: StoredSettings;
   readonly #waiting = signal<Challenge | null>(null);
@@ -27,20 +25,9 @@ export class ChallengeModel {
   readonly waiting: ReadonlySignal<Challenge | null> = this.#waiting;
   #accepted: Challenge | null = null;
 
-  constructor(appLinks: AppLinks, gameSettings: GameSettingsModel, settings: StoredSettings) {
-    this.#appLinks = appLinks;
+  constructor(gameSettings: GameSettingsModel, settings: StoredSettings) {
     this.#gameSettings = gameSettings;
     this.#settings = settings;
-  }
-
-  /** The link the app was opened at; one that cannot be read is no challenge. */
-  async receiveLaunchLink(): Promise<void> {
-    try {
-      const address = await this.#appLinks.launchAddress();
-      if (address) await this.receive(address);
-    } catch (error) {
-      console.warn('The launch link could not be read', error);
-    }
   }
 
   /** An address that carries no valid challenge changes nothing. */
