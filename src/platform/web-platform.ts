@@ -15,7 +15,8 @@ import type { Platform } from './platform';
 import { copyToClipboard } from './share/clipboard';
 import type { ShareService } from './share/share';
 import { webStatusBar } from './status-bar/web-status-bar';
-import { webStorageSafety } from './storage-safety/web-storage-safety';
+import { catchInstallPrompt } from './storage-safety/install-prompt';
+import type { StorageSafety } from './storage-safety/storage-safety';
 import { webTimeServices } from './time/web-time';
 import { webVibration } from './vibration/web-vibration';
 import type { ScreenWakeLock } from './wake-lock/wake-lock';
@@ -57,6 +58,23 @@ function webShare(files: FileService): ShareService {
   };
 }
 
+function webStorageSafety(): StorageSafety {
+  // At start-up, so the prompt is not missed; the rest comes with its first call.
+  const caught = catchInstallPrompt();
+  const safety = onFirstCall(async () =>
+    (await import('./storage-safety/web-storage-safety')).webStorageSafety(caught),
+  );
+  return {
+    kept: async () => (await safety()).kept(),
+    installWay: async () => (await safety()).installWay(),
+    promptInstall: async () => (await safety()).promptInstall(),
+    subscribe(onChange) {
+      caught.listeners.add(onChange);
+      return () => caught.listeners.delete(onChange);
+    },
+  };
+}
+
 const webFileSaver: FileSaver = {
   async save(name, mimeType, text) {
     try {
@@ -88,7 +106,6 @@ export function createWebPlatform(): Platform {
     statusBar: webStatusBar,
     wakeLock: webWakeLock(),
     appLinks: webAppLinks,
-    // At start-up, so the browser's install prompt is not missed.
     storageSafety: webStorageSafety(),
   };
 }

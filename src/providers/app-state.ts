@@ -19,6 +19,7 @@ import type { HighContrastModel } from './high-contrast/high-contrast-model';
 import type { LocalTimeModel } from './local-time/local-time-model';
 import type { NotificationSettingsModel } from './notification-settings/notification-settings-model';
 import type { LocalNotificationsManager } from './notifications/local-notifications-manager';
+import type { RecordSafetyModel } from './record-safety/record-safety-model';
 import type { StoredSettings } from './shared-preferences/stored-settings';
 import type { SoundModel } from './sound/sound-model';
 import type { StorePage } from './store/store-page';
@@ -32,6 +33,7 @@ export interface LaterState {
   readonly notificationSettings: NotificationSettingsModel;
   /** Schedules once the reminder's settings have taken their first-launch default. */
   readonly reminders: LocalNotificationsManager;
+  readonly recordSafety: RecordSafetyModel;
 }
 
 /** Every service and model of the first screen, and the step that brings the rest. */

@@ -12,7 +12,7 @@ export interface StorageSafety {
    * the home screen), or the browser has promised not to clear it.
    */
   kept(): Promise<boolean>;
-  installWay(): InstallWay;
+  installWay(): Promise<InstallWay>;
   /** Shows the browser's install prompt; true when the player installed the app. */
   promptInstall(): Promise<boolean>;
   /** Calls back when any answer above may have changed; returns the unsubscribe function. */
@@ -24,7 +24,7 @@ export const keptByTheApp: StorageSafety = {
   async kept() {
     return true;
   },
-  installWay: () => 'none',
+  installWay: async () => 'none',
   async promptInstall() {
     return false;
   },

@@ -1,6 +1,7 @@
 // The browser's answers: its promise to keep the site's storage, the display mode of an installed web app, and
-// its install prompt, which comes as an event at any time after the page loads and is kept until it is used.
-import type { StorageSafety } from './storage-safety';
+// the install prompt caught at start-up.
+import type { CaughtInstallPrompt } from './install-prompt';
+import type { InstallWay, StorageSafety } from './storage-safety';
 
 /** Chromium's install prompt, which has no type of its own in the DOM's. */
 interface InstallPromptEvent extends Event {
@@ -8,12 +9,13 @@ interface InstallPromptEvent extends Event {
   readonly userChoice: Promise<{ readonly outcome: 'accepted' | 'dismissed' }>;
 }
 
-function isInstallPrompt(event: Event): event is InstallPromptEvent {
-  return 'prompt' in event && typeof event.prompt === 'function' && 'userChoice' in event;
+function isInstallPrompt(event: Event | null): event is InstallPromptEvent {
+  return event !== null && 'prompt' in event && typeof event.prompt === 'function' && 'userChoice' in event;
 }
 
-const installedDisplayModes =
-  '(display-mode: standalone), (display-mode: fullscreen), (display-mode: minimal-ui), (display-mode: window-controls-overlay)';
+const installedDisplayModes = ['standalone', 'fullscreen', 'minimal-ui', 'window-controls-overlay']
+  .map((mode) => `(display-mode: ${mode})`)
+  .join(', ');
 
 function runsInstalled(): boolean {
   // Safari's own flag for a web app opened from the home screen.
@@ -29,9 +31,8 @@ function installsFromShareMenu(): boolean {
   const agent = navigator.userAgent;
   if (/iPhone|iPad|iPod/.test(agent)) return true;
   if (!/Macintosh/.test(agent)) return false;
-  return (
-    navigator.maxTouchPoints > 1 || (/Safari\//.test(agent) && !/Chrome|Chromium|Edg|Firefox|OPR/.test(agent))
-  );
+  const safari = /Safari\//.test(agent) && !/Chrome|Chromium|Edg|Firefox|OPR/.test(agent);
+  return navigator.maxTouchPoints > 1 || safari;
 }
 
 async function persisted(): Promise<boolean> {
@@ -42,53 +43,34 @@ async function persisted(): Promise<boolean> {
   }
 }
 
-export function webStorageSafety(): StorageSafety {
-  let prompt: InstallPromptEvent | null = null;
-  const listeners = new Set<() => void>();
-  const changed = () => {
-    for (const listener of [...listeners]) listener();
-  };
-  window.addEventListener('beforeinstallprompt', (event) => {
-    if (!isInstallPrompt(event)) return;
-    // The app offers it where the record's safety is told, instead of the browser's own banner.
-    event.preventDefault();
-    prompt = event;
-    changed();
-  });
-  window.addEventListener('appinstalled', () => {
-    prompt = null;
-    // The browser keeps an installed app's storage once asked again.
-    void navigator.storage
-      ?.persist?.()
-      .catch(() => false)
-      .then(changed);
-    changed();
-  });
+export function webStorageSafety(caught: CaughtInstallPrompt): StorageSafety {
   return {
     async kept() {
       return runsInstalled() || (await persisted());
     },
-    installWay() {
-      if (prompt) return 'prompt';
+    async installWay(): Promise<InstallWay> {
+      if (isInstallPrompt(caught.event)) return 'prompt';
       return installsFromShareMenu() ? 'homeScreen' : 'none';
     },
     async promptInstall() {
-      const shown = prompt;
-      if (!shown) return false;
+      const shown = caught.event;
+      if (!isInstallPrompt(shown)) return false;
       // A prompt is shown once; the browser sends another event if it offers to install again.
-      prompt = null;
-      changed();
+      caught.event = null;
       try {
         await shown.prompt();
-        return (await shown.userChoice).outcome === 'accepted';
+        if ((await shown.userChoice).outcome !== 'accepted') return false;
       } catch (error) {
         console.warn('The install prompt could not be shown', error);
         return false;
       }
+      // The browser keeps an installed app's storage once it is asked again.
+      await navigator.storage?.persist?.().catch(() => false);
+      return true;
     },
     subscribe(onChange) {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
+      caught.listeners.add(onChange);
+      return () => caught.listeners.delete(onChange);
     },
   };
 }

@@ -1,5 +1,5 @@
-// Theme, high contrast, vibration, sounds, the daily reminder, the language and the backup, each in its own
-// framed panel.
+// Theme, high contrast, vibration, sounds, the daily reminder, the language, and the backup with the move to
+// another device, each in its own framed panel.
 import type { VNode } from 'preact';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { AppVersionLabel } from '../../controls/screen/app-version-label';
@@ -13,6 +13,7 @@ import { BackupSetting } from './backup-setting';
 import { DailyNotificationSetting } from './daily-notification-setting';
 import { HighContrastSelector } from './high-contrast-selector';
 import { LanguageSelector } from './language-selector';
+import { MoveSetting } from './move-setting';
 import { SoundSelector } from './sound-selector';
 import { ThemeModeSelector } from './theme-mode-selector';
 import { VibrationSelector } from './vibration-selector';
@@ -43,6 +44,7 @@ export function SettingsScreen() {
       {/* Comes in with the language panel, so the version keeps its moment. */}
       <SlidingPanel title={localized('screen.settings.backup')} gapAbove={16} delay={800}>
         <BackupSetting />
+        <MoveSetting />
       </SlidingPanel>
       <div style={{ marginTop: scale.w(32), flexShrink: 0 }}>
         <KivoAnimatedSlideIn offset={[2, 0]} delay={1000}>

@@ -10,6 +10,7 @@ import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
 import { MissHistogramView } from './miss-histogram-view';
 import { closestStopRows, dailyRows, difficultyRows, gamesRow, trendRows, winsRow } from './record-rows';
+import { RecordSafetyLine } from './record-safety-line';
 import { StatHeading, StatList, StatNote } from './stat-list';
 
 /** The closest stops shown, one per goal. */
@@ -73,6 +74,7 @@ export function StatisticsScreen() {
   );
   return (
     <ClosableScrollScreen title={localized('a11y.statistics')}>
+      <RecordSafetyLine />
       <div data-testid="statistics-screen" style={{ display: 'contents' }}>
         {state.kind === 'later' ? (
           note('screen.statistics.later')

@@ -238,7 +238,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       async kept() {
         return safety.kept;
       },
-      installWay: () => safety.installWay,
+      installWay: async () => safety.installWay,
       async promptInstall() {
         log.push('storageSafety:promptInstall');
         return fake.installAccepted;

@@ -13,3 +13,8 @@ export function kivoDayNumber(date: Date): number {
     (utcDayStart(date.getFullYear(), date.getMonth(), date.getDate()) - utcDayStart(2026, 0, 1)) / 86_400_000;
   return Math.round(days) + 1;
 }
+
+/** Local noon of the day with Kivo number `day`: a moment of that calendar day in any zone's summer time. */
+export function dateOfKivoDay(day: number): Date {
+  return new Date(2026, 0, day, 12);
+}
