@@ -8,11 +8,16 @@ export interface CaughtInstallPrompt {
   readonly listeners: Set<() => void>;
 }
 
+let caught: CaughtInstallPrompt | undefined;
+
+/** Starts catching at the first call, which the page's first script makes; later calls get what it caught. */
 export function catchInstallPrompt(): CaughtInstallPrompt {
-  const caught: CaughtInstallPrompt = { event: null, listeners: new Set() };
+  if (caught) return caught;
+  const kept: CaughtInstallPrompt = { event: null, listeners: new Set() };
+  caught = kept;
   const changed = (event: Event | null) => {
-    caught.event = event;
-    for (const listener of [...caught.listeners]) listener();
+    kept.event = event;
+    for (const listener of [...kept.listeners]) listener();
   };
   window.addEventListener('beforeinstallprompt', (event) => {
     // The app offers it where the record's safety is told, instead of the browser's own banner.
@@ -20,5 +25,5 @@ export function catchInstallPrompt(): CaughtInstallPrompt {
     changed(event);
   });
   window.addEventListener('appinstalled', () => changed(null));
-  return caught;
+  return kept;
 }

@@ -30,8 +30,7 @@ export function RecordSafetyLine() {
   const safety = recordSafety.state.value;
   const record = playerRecord.state.value;
   // Nothing to lose yet, or nothing this version could back up.
-  if (safety.kind !== 'atRisk' || record.kind !== 'record' || gamesOf(record.record).length === 0)
-    return null;
+  const shown = safety.kind === 'atRisk' && record.kind === 'record' && gamesOf(record.record).length > 0;
 
   const backUp = () =>
     void runBackupFlow(messageBar, (flows) => flows.exportBackupFile(app, later), 'backupNotSaved');
@@ -45,15 +44,26 @@ export function RecordSafetyLine() {
   };
 
   return (
-    <div class="kivo-record-safety" role="note" data-testid="record-safety">
-      <span class="kivo-text-md-regular">{localized('screen.recordSafety.atRisk')}</span>
-      {safety.installWay === 'prompt' && (
-        <Action text={localized('screen.recordSafety.install')} onTap={() => void recordSafety.install()} />
+    // What the browser answered, for whoever looks: the line itself only where the record is at risk.
+    <div class="kivo-record-safety-slot" data-record-safety={safety.kind}>
+      {shown && (
+        <div class="kivo-record-safety" role="note" data-testid="record-safety">
+          <span class="kivo-text-md-regular">{localized('screen.recordSafety.atRisk')}</span>
+          {safety.installWay === 'prompt' && (
+            <Action
+              text={localized('screen.recordSafety.install')}
+              onTap={() => void recordSafety.install()}
+            />
+          )}
+          {safety.installWay === 'homeScreen' && (
+            <Action
+              text={localized('screen.recordSafety.homeScreen')}
+              onTap={() => void showHomeScreenSteps()}
+            />
+          )}
+          <Action text={localized('screen.recordSafety.backUp')} onTap={backUp} />
+        </div>
       )}
-      {safety.installWay === 'homeScreen' && (
-        <Action text={localized('screen.recordSafety.homeScreen')} onTap={() => void showHomeScreenSteps()} />
-      )}
-      <Action text={localized('screen.recordSafety.backUp')} onTap={backUp} />
     </div>
   );
 }
