@@ -14,7 +14,7 @@ import { kivoDayNumber } from '../../src/providers/game/record/kivo-day';
 import { yearOfPlay } from '../../src/test-utils/year-of-play';
 import { appUrl } from './support/browser';
 import { Finger } from './support/finger';
-import { actionButton, enterGame, seasoned } from './support/game';
+import { actionButton, enterGame, seasoned, seasonedIn } from './support/game';
 import {
   inKyiv,
   type OpenedApp,
@@ -23,12 +23,14 @@ import {
   type StoredTexts,
   storedTexts,
 } from './support/launch';
+import { overflowingText, unreachableControls } from './support/overflow';
 import { readQrCode } from './support/qr-code';
 import {
   button,
   dialog,
   messageBarText,
   openSettings,
+  screenshot,
   settingsButton,
   top,
   translations,
@@ -49,6 +51,9 @@ const played: StoredTexts = {
 };
 /** What a launch of `played` leaves stored when it takes nothing in: only the launch is counted. */
 const playedOnceMore: StoredTexts = { ...played, launchCounter: '11' };
+
+const iPhoneSafari =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
 
 /** Every text handed to the share sheet or the clipboard, kept on the page (which may not read the clipboard). */
 const recordShares: PageScript = () => {
@@ -117,7 +122,7 @@ describe('moving to another device', () => {
     const link = await sharedLink(old.page);
     // This record fits one code whole: the code is the link, and says nothing of a part.
     expect(code?.text).toBe(link);
-    expect(await dialog(old.page).innerText()).not.toContain('too big');
+    expect(await dialog(old.page).innerText()).not.toContain(en.screen.move.partDaily.split(':')[0]);
     // The record never reaches a server: all of it is after the "#".
     const address = new URL(link);
     expect(`${address.origin}${address.pathname}`).toBe(new URL(old.page.url()).origin + '/');
@@ -166,7 +171,7 @@ describe('moving to another device', () => {
     const modules = 17 + 4 * (code?.version ?? 0) + 8;
     expect((await shown.boundingBox())?.width ?? 0).toBeGreaterThanOrEqual(2 * modules);
     const note = /since (.+)\. The link carries everything/.exec(await dialog(old.page).innerText());
-    const since = kivoDayNumber(new Date(`${note?.[1]} 12:00`));
+    const since = kivoDayNumber(new Date(`${note?.[1]?.replaceAll('\u00a0', ' ')} 12:00`));
     const link = await sharedLink(old.page);
     expect(link.length).toBeGreaterThan(10_000);
     expect(code?.text.length).toBeLessThan(link.length);
@@ -270,6 +275,50 @@ describe('moving to another device', () => {
       await expect.poll(() => messageBarText(page)).toBe(broken);
       expect(await dialog(page).count()).toBe(0);
       expect(await storedTexts(page)).toEqual(before);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  });
+
+  describe('pictures', () => {
+    const year = JSON.stringify(encodeGameRecord(yearOfPlay(kivoDayNumber(lastDay))));
+    const cases = (['en', 'uk', 'es'] as const).flatMap((language) =>
+      (['light', 'dark'] as const).map((theme) => [`${language}, ${theme}`, language, theme] as const),
+    );
+
+    it.each(cases)('of the move dialog and the safety line: %s', async (_, language, theme) => {
+      const t = translations[language];
+      const { page, context, errors } = await openApp(browser(), {
+        ...inKyiv,
+        clock: lastDay,
+        stored: seasonedIn(language, { playerRecord: year, themeMode: JSON.stringify(theme) }),
+        // Safari's line offers the most: the steps to the home screen, and a backup.
+        userAgent: iPhoneSafari,
+      });
+      await openSettings(page, language);
+      const open = button(top(page), t.screen.move.open);
+      await open.scrollIntoViewIfNeeded();
+      expect(await overflowingText(page)).toEqual([]);
+      await screenshot(page, `settings-move-${language}-${theme}`);
+      await open.tap();
+      await dialog(page).getByTestId('move-code').waitFor();
+      await dialog(page)
+        .getByText(t.screen.move.partDaily.split('{date}')[0] ?? '', { exact: false })
+        .waitFor();
+      expect(await overflowingText(page)).toEqual([]);
+      expect(await unreachableControls(page)).toEqual([]);
+      await screenshot(page, `move-dialog-${language}-${theme}`);
+      await button(dialog(page), t.a11y.close).tap();
+      await button(top(page), t.a11y.close).tap();
+      await button(top(page), t.a11y.statistics).tap();
+      const line = top(page).getByTestId('record-safety');
+      await button(line, t.screen.recordSafety.homeScreen).waitFor();
+      expect(await overflowingText(page)).toEqual([]);
+      await screenshot(page, `record-safety-${language}-${theme}`);
+      await button(line, t.screen.recordSafety.homeScreen).tap();
+      await dialog(page).getByText(t.screen.recordSafety.homeScreenSteps).waitFor();
+      expect(await overflowingText(page)).toEqual([]);
+      await screenshot(page, `record-safety-steps-${language}-${theme}`);
       expect(errors).toEqual([]);
       await context.close();
     });

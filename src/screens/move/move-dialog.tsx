@@ -2,8 +2,10 @@
 // settings to open on the other device. When the record is too big for one code, the code carries part of it
 // and says which; the link always carries all of it.
 import './move-dialog.css';
+import X from 'lucide-preact/icons/x';
 import { encode } from 'uqr';
 import { KivoButton } from '../../controls/kivo-button';
+import { KivoIconButton } from '../../controls/kivo-icon-button';
 import { useMessageBar } from '../../controls/message-bar';
 import { dialogDimmingBackdrop } from '../../controls/question-dialog';
 import { shareOutcomeMessageKey } from '../../controls/store/share-outcome-message';
@@ -52,7 +54,10 @@ function MoveDialogView(props: MoveDialogProps) {
   return (
     <div class="kivo-move-dialog">
       <div class="kivo-move-dialog-box kivo-outline">
-        <h2 class="kivo-text-xl-bold">{localized('screen.move.title')}</h2>
+        <div class="kivo-move-dialog-header">
+          <h2 class="kivo-text-xl-bold">{localized('screen.move.title')}</h2>
+          <KivoIconButton icon={X} label={localized('a11y.close')} onTap={() => nav.pop()} />
+        </div>
         <QrCodeView modules={props.modules} label={localized('screen.move.code')} />
         <p class="kivo-text-md-regular">{localized('screen.move.how')}</p>
         {props.partNote && <p class="kivo-text-md-regular">{props.partNote}</p>}
@@ -61,9 +66,8 @@ function MoveDialogView(props: MoveDialogProps) {
         </p>
         <div class="kivo-move-dialog-actions">
           <KivoButton text={localized('screen.move.shareLink')} width={140} glow onTap={() => void share()} />
-          <KivoButton text={localized('screen.move.copyLink')} width={140} glow onTap={() => void copy()} />
+          <KivoButton text={localized('screen.move.copyLink')} width={130} glow onTap={() => void copy()} />
         </div>
-        <KivoButton text={localized('a11y.close')} width={100} glow={false} onTap={() => nav.pop()} />
       </div>
     </div>
   );
@@ -84,7 +88,8 @@ async function partNoteOf(part: CodePart): Promise<string | null> {
         localized('dateFormat.dayMonthYear'),
         currentLanguage.peek(),
       );
-      return localized('screen.move.partDaily', { date });
+      // One date, never broken across lines.
+      return localized('screen.move.partDaily', { date: date.replaceAll(' ', '\u00a0') });
     }
   }
 }
