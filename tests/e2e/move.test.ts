@@ -125,7 +125,7 @@ describe('moving to another device', () => {
     expect(await dialog(old.page).innerText()).not.toContain(en.screen.move.partDaily.split(':')[0]);
     // The record never reaches a server: all of it is after the "#".
     const address = new URL(link);
-    expect(`${address.origin}${address.pathname}`).toBe(new URL(old.page.url()).origin + '/');
+    expect(`${address.origin}${address.pathname}`).toBe(appUrl());
     expect(address.hash).toMatch(/^#move=1\.z\.[\w-]+$/);
     expect(await dialog(old.page).getByTestId('move-link').innerText()).toBe(link);
     await button(dialog(old.page), en.screen.move.copyLink).tap();
