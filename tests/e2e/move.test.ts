@@ -12,6 +12,7 @@ import { moveLinks } from '../../src/providers/backup/move-link';
 import { encodeGameRecord } from '../../src/providers/game/record/game-record-codec';
 import { kivoDayNumber } from '../../src/providers/game/record/kivo-day';
 import { yearOfPlay } from '../../src/test-utils/year-of-play';
+import { seriousViolations } from './support/axe';
 import { appUrl } from './support/browser';
 import { Finger } from './support/finger';
 import { actionButton, enterGame, seasoned, seasonedIn } from './support/game';
@@ -307,6 +308,7 @@ describe('moving to another device', () => {
         .waitFor();
       expect(await overflowingText(page)).toEqual([]);
       expect(await unreachableControls(page)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
       await screenshot(page, `move-dialog-${language}-${theme}`);
       await button(dialog(page), t.a11y.close).tap();
       await button(top(page), t.a11y.close).tap();
@@ -314,6 +316,7 @@ describe('moving to another device', () => {
       const line = top(page).getByTestId('record-safety');
       await button(line, t.screen.recordSafety.homeScreen).waitFor();
       expect(await overflowingText(page)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
       await screenshot(page, `record-safety-${language}-${theme}`);
       await button(line, t.screen.recordSafety.homeScreen).tap();
       await dialog(page).getByText(t.screen.recordSafety.homeScreenSteps).waitFor();

@@ -68,8 +68,6 @@ export interface FakePlatform extends Platform {
   setAppearance(changes: { brightness?: Brightness; highContrast?: boolean }): void;
   /** What the browser now says of keeping the stored data and of installing; told to the app as it would be. */
   setStorageSafety(changes: { kept?: boolean; installWay?: InstallWay }): void;
-  /** The answer the install prompt gives. */
-  installAccepted: boolean;
 }
 
 const fineClock: ClockSamples = { clock: [1000, 1000.001, 1000.002], events: [1000, 1000.001] };
@@ -241,7 +239,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       installWay: async () => safety.installWay,
       async promptInstall() {
         log.push('storageSafety:promptInstall');
-        return fake.installAccepted;
+        return false;
       },
       subscribe(onChange) {
         safetyListeners.add(onChange);
@@ -252,7 +250,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       safety = { ...safety, ...changes };
       for (const listener of [...safetyListeners]) listener();
     },
-    installAccepted: false,
     openLink(address) {
       for (const listener of linkListeners) listener(address);
     },
