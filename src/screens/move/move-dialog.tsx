@@ -65,7 +65,7 @@ function MoveDialogView(props: MoveDialogProps) {
           {props.link}
         </p>
         <div class="kivo-move-dialog-actions">
-          <KivoButton text={localized('screen.move.shareLink')} width={140} glow onTap={() => void share()} />
+          <KivoButton text={localized('screen.move.shareLink')} width={130} glow onTap={() => void share()} />
           <KivoButton text={localized('screen.move.copyLink')} width={130} glow onTap={() => void copy()} />
         </div>
       </div>
