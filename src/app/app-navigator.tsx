@@ -1,5 +1,6 @@
 // The navigator as the app runs it: the message bar over every route (which also says when a screen cannot be
-// loaded), going home resets the game, and the phone's back button takes the browser back button's way.
+// loaded), going home resets the game, the phone's back button takes the browser back button's way, and a
+// move link that came in is asked about.
 import type { VNode } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { MessageBarContext, MessageBarController, MessageBarHost } from '../controls/message-bar';
@@ -7,6 +8,7 @@ import type { BackButtonSource } from '../platform/lifecycle/lifecycle';
 import { useApp } from '../providers/app-state';
 import { localized } from '../utils/localization';
 import { NavigatorRoot, useNavigator } from '../utils/navigation/navigator';
+import { MoveLinkReceiver } from './move-link-receiver';
 
 export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
   const app = useApp();
@@ -27,6 +29,7 @@ export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
       >
         <MessageBarHost controller={messageBar} />
         <PhoneBackButton source={platform.backButton} />
+        <MoveLinkReceiver />
       </NavigatorRoot>
     </MessageBarContext.Provider>
   );

@@ -1,6 +1,6 @@
 // The state models kept off the first screen, built after it in the order each needs the ones before it:
 // the clock's measurement, the player's record, the game (which hands every outcome to the record), the
-// wake-lock keeper that follows it, and the daily reminders.
+// wake-lock keeper that follows it, the daily reminders, and whether the record is kept for good.
 import type { AppState, LaterState } from '../providers/app-state';
 import { GameModel } from '../providers/game/main/game-model';
 import { ClockPrecisionModel } from '../providers/game/precision/clock-precision-model';
@@ -8,6 +8,7 @@ import { bringDailyClassicRecordsTogether } from '../providers/game/record/daily
 import { PlayerRecordModel } from '../providers/game/record/player-record-model';
 import { NotificationSettingsModel } from '../providers/notification-settings/notification-settings-model';
 import { LocalNotificationsManager } from '../providers/notifications/local-notifications-manager';
+import { RecordSafetyModel } from '../providers/record-safety/record-safety-model';
 import { keepScreenAwake } from '../providers/screen-awake/screen-awake-keeper';
 
 export function createLaterState(app: AppState): LaterState {
@@ -35,12 +36,17 @@ export function createLaterState(app: AppState): LaterState {
     lifecycle: app.lifecycle,
     localTime: app.localTime,
   });
-  return { clockPrecision, playerRecord, game, notificationSettings, reminders };
+  const recordSafety = new RecordSafetyModel(platform.storageSafety, app.lifecycle);
+  return { clockPrecision, playerRecord, game, notificationSettings, reminders, recordSafety };
 }
 
-/** What they do once built: measure the clock, and schedule the reminders once their settings are set. */
+/**
+ * What they do once built: measure the clock, ask whether the record is kept for good, and schedule the
+ * reminders once their settings are set.
+ */
 export function startLaterState(later: LaterState): void {
   void later.clockPrecision.measure();
+  void later.recordSafety.check();
   // Without the first launch's default in place there is no schedule to follow.
   later.notificationSettings.initNotificationSettings().then(
     () => later.reminders.start(),

@@ -1,5 +1,5 @@
 // The design scale in the built app: the width rules a portrait window, the height a landscape one and one
-// too short for the game's action button; the heights that follow the window's height.
+// too short for the game's action button; the heights that follow the window's height, and the text styles.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { actionButton, enterGame, seasoned } from './support/game';

@@ -16,6 +16,7 @@ function saverWith(outcome: ShareOutcome, files = new MemoryFileService()) {
       shared.push({ path, mimeType, text, bytes: new TextDecoder().decode(await files.read(path)) });
       return outcome;
     },
+    copyText: async () => false,
   };
   return { saver: nativeFileSaver(files, share), shared, files };
 }

@@ -1,6 +1,7 @@
 // The system share sheet; a dismissed sheet is a cancel, not a failure. The plugin takes no origin for the
 // sheet: on an iPad it comes up centred on the screen, without an arrow, whatever was tapped.
 import { Share } from '@capacitor/share';
+import { copyToClipboard } from './clipboard';
 import type { ShareOutcome, ShareService } from './share';
 
 function outcomeOf(error: unknown): ShareOutcome {
@@ -26,4 +27,5 @@ export const nativeShare: ShareService = {
       return outcomeOf(error);
     }
   },
+  copyText: copyToClipboard,
 };

@@ -24,4 +24,6 @@ export interface ShareService {
   shareText(text: string, origin?: ShareOrigin): Promise<ShareOutcome>;
   /** Shares one file written by the file service, with a text. */
   shareFile(path: string, mimeType: string, text: string, origin?: ShareOrigin): Promise<ShareOutcome>;
+  /** Puts the text on the clipboard; false when that was refused. */
+  copyText(text: string): Promise<boolean>;
 }

@@ -1,6 +1,7 @@
 // Web Share with files where the browser can, else the text alone, else the clipboard (and a download).
 import type { FileService } from '../files/files';
 import { download } from '../files/web-download';
+import { copyToClipboard } from './clipboard';
 import { EarlyCopy } from './early-copy';
 import type { ShareOutcome, ShareService } from './share';
 
@@ -29,12 +30,7 @@ function canShareFiles(file: File): boolean {
 }
 
 async function copy(text: string): Promise<ShareOutcome> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return 'copied';
-  } catch {
-    return 'failed';
-  }
+  return (await copyToClipboard(text)) ? 'copied' : 'failed';
 }
 
 export class WebShare implements ShareService {
@@ -81,5 +77,9 @@ export class WebShare implements ShareService {
     }
     if (copied) return downloaded ? 'copiedAndDownloaded' : 'copied';
     return downloaded ? 'downloaded' : 'failed';
+  }
+
+  copyText(text: string): Promise<boolean> {
+    return copyToClipboard(text);
   }
 }

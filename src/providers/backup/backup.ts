@@ -7,7 +7,7 @@ import { applyBackupSettings } from './apply-backup-settings';
 import { type Backup, encodeBackup } from './backup-file';
 import { settingsFromStore } from './backup-settings';
 
-export { type Backup, backupSizeLimit, decodeBackup } from './backup-file';
+export { type Backup, type BackupReading, backupSizeLimit, decodeBackup } from './backup-file';
 
 export type ExportedBackup =
   | { readonly kind: 'file'; readonly name: string; readonly text: string }

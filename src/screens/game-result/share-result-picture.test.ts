@@ -43,6 +43,7 @@ function recordingShare(log: string[], files: MemoryFileService, answer: ShareOu
       if (answer instanceof Error) throw answer;
       return answer;
     },
+    copyText: vi.fn(),
   };
 }
 

@@ -1,5 +1,5 @@
-// Theme, vibration, sounds, the daily reminder, the language, high contrast and the backup, each in its own
-// framed panel, then the version.
+// Theme, vibration, sounds, the daily reminder, the language, high contrast, and the backup with the move to
+// another device, each in its own framed panel, then the version.
 import './settings-screen.css';
 import type { VNode } from 'preact';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
@@ -13,6 +13,7 @@ import { BackupSetting } from './backup-setting';
 import { DailyNotificationSetting } from './daily-notification-setting';
 import { HighContrastSelector } from './high-contrast-selector';
 import { LanguageSelector } from './language-selector';
+import { MoveSetting } from './move-setting';
 import { SoundSelector } from './sound-selector';
 import { ThemeModeSelector } from './theme-mode-selector';
 import { VibrationSelector } from './vibration-selector';
@@ -41,6 +42,7 @@ export function SettingsScreen() {
       </SlidingPanel>
       <SlidingPanel title={localized('screen.settings.backup')} gapAbove={16} delay={800}>
         <BackupSetting />
+        <MoveSetting />
       </SlidingPanel>
       <div class="kivo-settings-version">
         <KivoAnimatedSlideIn offset={[2, 0]} delay={1000}>

@@ -22,6 +22,7 @@ import {
   trendRows,
   winsRow,
 } from './record-rows';
+import { RecordSafetyLine } from './record-safety-line';
 import { StatHeading, StatList, StatNote } from './stat-list';
 
 /** The closest stops shown, one per goal. */
@@ -86,6 +87,7 @@ export function StatisticsScreen() {
   );
   return (
     <ClosableScrollScreen title={localized('a11y.statistics')}>
+      <RecordSafetyLine />
       <div data-testid="statistics-screen" class="kivo-statistics">
         {state.kind === 'later' ? (
           note('screen.statistics.later')

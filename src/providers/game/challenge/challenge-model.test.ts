@@ -12,22 +12,22 @@ const link = 'https://kivo.test/?goal=12.345&difficulty=hard&timerHidden=true';
 const challenge: Challenge = { goal: 12345, difficulty: 'hard', timerHidden: true };
 
 describe('ChallengeModel', () => {
-  it('holds the challenge of the launch link until it is taken, once', async () => {
-    const { model } = await challenges({ launchAddress: link });
-    await model.receiveLaunchLink();
+  it('holds the challenge of a link until it is taken, once', async () => {
+    const { model } = await challenges();
+    await model.receive(link);
     expect(model.waiting.value).toEqual(challenge);
     expect(model.take()).toEqual(challenge);
     expect(model.take()).toBeNull();
   });
 
   it.each([
-    ['no link', null],
     ['a link without a challenge', 'https://kivo.test/'],
+    ['a move link', 'https://kivo.test/#move=1.d.AAAA'],
     ['a broken challenge', 'https://kivo.test/?goal=99999&difficulty=hard&timerHidden=true'],
     ['no address at all', 'not an address'],
-  ])('waits for nothing after %s', async (_, launchAddress) => {
-    const { model } = await challenges({ launchAddress });
-    await model.receiveLaunchLink();
+  ])('waits for nothing after %s', async (_, address) => {
+    const { model } = await challenges();
+    await model.receive(address);
     expect(model.waiting.value).toBeNull();
   });
 

@@ -1,6 +1,5 @@
 // Challenges that come in by link, waiting for the home screen to open them, and the links that send them.
 import { type ReadonlySignal, signal } from '@preact/signals';
-import type { AppLinks } from '../../../platform/app-links/app-links';
 import type { Challenge } from './challenge';
 
 /** The challenge at `address`; the reading of it is loaded only for an address that has a query. */
@@ -17,24 +16,9 @@ async function challengeAt(address: string): Promise<Challenge | null> {
 }
 
 export class ChallengeModel {
-  readonly #appLinks: AppLinks;
   readonly #waiting = signal<Challenge | null>(null);
   /** The challenge a link brought that no screen has opened yet, or null. */
   readonly waiting: ReadonlySignal<Challenge | null> = this.#waiting;
-
-  constructor(appLinks: AppLinks) {
-    this.#appLinks = appLinks;
-  }
-
-  /** The link the app was opened at; one that cannot be read is no challenge. */
-  async receiveLaunchLink(): Promise<void> {
-    try {
-      const address = await this.#appLinks.launchAddress();
-      if (address) await this.receive(address);
-    } catch (error) {
-      console.warn('The launch link could not be read', error);
-    }
-  }
 
   /** An address that carries no valid challenge changes nothing. */
   async receive(address: string): Promise<void> {

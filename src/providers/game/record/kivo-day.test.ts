@@ -23,6 +23,9 @@ describe('the Kivo day number', () => {
     ['past a leap day', [2028, 2, 1, 0, 0], 365 + 365 + 31 + 29 + 1],
   ] as const)('%s: %i', (_, [year, month, day, hour, minute], number) => {
     expect(kivoDayNumber(new Date(year, month, day, hour, minute))).toBe(number);
+    // And back, to the same calendar date.
+    const date = dateOfKivoDay(number);
+    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([year, month, day]);
   });
 
   it('follows the local date in another zone', () => {
