@@ -1,4 +1,5 @@
-// The player's record: the daily games' days and streaks, the custom games, and every game together.
+// The player's record: the daily classic at a glance, then its days and misses, the daily random's days, the
+// custom games and every game together.
 import './statistics-screen.css';
 import type { VNode } from 'preact';
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
@@ -7,19 +8,22 @@ import { useApp, useLater } from '../../providers/app-state';
 import { dailyStatistics } from '../../providers/game/record/daily-statistics';
 import { type GameRecord, gamesOf } from '../../providers/game/record/game-record';
 import { closestStops, gameTotals, missTrend } from '../../providers/game/record/game-statistics';
+import { kivoDayNumber } from '../../providers/game/record/kivo-day';
 import { missHistogram } from '../../providers/game/record/miss-histogram';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import type { Navigator } from '../../utils/navigation/navigator';
+import { GlanceFigures } from './glance-figures';
 import { MissHistogramView } from './miss-histogram-view';
+import { NextDailyClassicLine } from './next-daily-classic-line';
 import {
+  averageRow,
   closestStopRows,
-  dailyRows,
+  dailyClassicRows,
+  dailyRandomRows,
   difficultyRows,
   gamesRow,
-  restDaysRow,
-  trendRows,
   winsRow,
 } from './record-rows';
 import { RecordSafetyLine } from './record-safety-line';
@@ -42,22 +46,24 @@ function Panels(props: { record: GameRecord; now: Date }) {
   const trend = missTrend(all, trendGames);
   return (
     <>
-      <SlidingPanel title={gameModeTitle('dailyClassic')} gapAbove={32} delay={0}>
+      <GlanceFigures stats={classic} />
+      <SlidingPanel title={gameModeTitle('dailyClassic')} gapAbove={16} delay={0}>
         {classic.played === 0 ? (
           notPlayed
         ) : (
           <>
-            <StatList rows={[...dailyRows(classic, 'wins'), restDaysRow(classic)]} />
+            <StatList rows={dailyClassicRows(classic)} />
             <p class="kivo-stat-rule kivo-text-md-regular">{localized('screen.statistics.restDaysRule')}</p>
             <StatHeading text={localized('screen.statistics.misses')} />
-            <MissHistogramView histogram={missHistogram(record)} />
+            <MissHistogramView histogram={missHistogram(record, kivoDayNumber(now))} />
           </>
         )}
+        <NextDailyClassicLine />
       </SlidingPanel>
       <SlidingPanel title={gameModeTitle('dailyRandom')} gapAbove={16} delay={200}>
-        {random.played === 0 ? notPlayed : <StatList rows={dailyRows(random, 'winsFirstTry')} />}
+        {random.played === 0 ? notPlayed : <StatList rows={dailyRandomRows(random)} />}
       </SlidingPanel>
-      <SlidingPanel title={gameModeTitle('custom')} gapAbove={16} delay={400}>
+      <SlidingPanel title={gameModeTitle('custom')} gapAbove={16} delay={300}>
         {custom.length === 0 ? (
           notPlayed
         ) : (
@@ -70,8 +76,8 @@ function Panels(props: { record: GameRecord; now: Date }) {
           </>
         )}
       </SlidingPanel>
-      <SlidingPanel title={localized('screen.statistics.allGames')} gapAbove={16} delay={600}>
-        <StatList rows={[gamesRow(allTotals), winsRow(allTotals), ...(trend ? trendRows(trend) : [])]} />
+      <SlidingPanel title={localized('screen.statistics.allGames')} gapAbove={16} delay={400}>
+        <StatList rows={[gamesRow(allTotals), winsRow(allTotals), ...(trend ? [averageRow(trend)] : [])]} />
       </SlidingPanel>
     </>
   );
