@@ -48,7 +48,13 @@ describe('statistics screen', () => {
   it('says one friendly line when nothing has been played, not a page of zeros', async () => {
     await openStatistics();
     const shown = screen.getByTestId('statistics-screen');
-    expect(shown.textContent).toBe('StatisticsNo games yet. Play one, and your record starts here!');
+    expect(shown.textContent).toMatch(
+      /^StatisticsNo games yet\. Play one, and your record starts here!Your days/,
+    );
+    // Past days can be played from the calendar before anything else; no figures, no other panel.
+    expect(screen.queryByTestId('glance')).toBeNull();
+    expect(shown.querySelectorAll('dt')).toHaveLength(0);
+    expect(screen.getByTestId('calendar')).toBeTruthy();
   });
 
   it('shows the daily days and streaks, the custom games and every game together', async () => {

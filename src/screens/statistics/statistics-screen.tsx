@@ -1,5 +1,5 @@
-// The player's record: the daily classic at a glance, then its days and misses, the daily random's days, the
-// custom games and every game together.
+// The player's record: the daily classic at a glance, then its days and misses, a calendar of the days
+// played, the daily random's days, the custom games and every game together.
 import './statistics-screen.css';
 import type { VNode } from 'preact';
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
@@ -14,6 +14,8 @@ import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import type { Navigator } from '../../utils/navigation/navigator';
+import type { FormatDate } from '../game-result/date-formatting';
+import { CalendarView } from './calendar/calendar-view';
 import { GlanceFigures } from './glance-figures';
 import { MissHistogramView } from './miss-histogram-view';
 import { NextDailyClassicLine } from './next-daily-classic-line';
@@ -34,8 +36,28 @@ const closestShown = 3;
 /** The games the average miss is taken over. */
 const trendGames = 50;
 
-function Panels(props: { record: GameRecord; now: Date }) {
-  const { record, now } = props;
+interface ScreenFacts {
+  readonly now: Date;
+  readonly formatDate: FormatDate;
+}
+
+function Calendar(props: { record: GameRecord; facts: ScreenFacts; gapAbove: number; delay: number }) {
+  const { record, facts } = props;
+  const { coveredDays } = dailyStatistics(record, 'dailyClassic', facts.now);
+  return (
+    <SlidingPanel
+      title={localized('screen.statistics.calendar.title')}
+      gapAbove={props.gapAbove}
+      delay={props.delay}
+    >
+      <CalendarView record={record} restDays={coveredDays} now={facts.now} formatDate={facts.formatDate} />
+    </SlidingPanel>
+  );
+}
+
+function Panels(props: { record: GameRecord; facts: ScreenFacts }) {
+  const { record, facts } = props;
+  const { now } = facts;
   const all = gamesOf(record);
   const custom = all.filter((game) => game.mode === 'custom');
   const classic = dailyStatistics(record, 'dailyClassic', now);
@@ -60,6 +82,7 @@ function Panels(props: { record: GameRecord; now: Date }) {
         )}
         <NextDailyClassicLine />
       </SlidingPanel>
+      <Calendar record={record} facts={facts} gapAbove={16} delay={100} />
       <SlidingPanel title={gameModeTitle('dailyRandom')} gapAbove={16} delay={200}>
         {random.played === 0 ? notPlayed : <StatList rows={dailyRandomRows(random)} />}
       </SlidingPanel>
@@ -83,9 +106,10 @@ function Panels(props: { record: GameRecord; now: Date }) {
   );
 }
 
-export function StatisticsScreen() {
+export function StatisticsScreen(props: { formatDate: FormatDate }) {
   const now = useApp().platform.clock.now();
   const state = useLater().playerRecord.state.value;
+  const facts = { now, formatDate: props.formatDate };
   const note = (key: string) => (
     <SlidingPanel title={localized('screen.statistics.title')} gapAbove={32} delay={0}>
       <StatNote text={localized(key)} />
@@ -98,14 +122,18 @@ export function StatisticsScreen() {
         {state.kind === 'later' ? (
           note('screen.statistics.later')
         ) : gamesOf(state.record).length === 0 ? (
-          note('screen.statistics.empty')
+          <>
+            {note('screen.statistics.empty')}
+            {/* Past days can be played before anything else. */}
+            <Calendar record={state.record} facts={facts} gapAbove={16} delay={100} />
+          </>
         ) : (
-          <Panels record={state.record} now={now} />
+          <Panels record={state.record} facts={facts} />
         )}
       </div>
     </ClosableScrollScreen>
   );
 }
 
-StatisticsScreen.open = (nav: Navigator): Promise<void> =>
-  NavigationHelper.pushWithFade(nav, (): VNode => <StatisticsScreen />);
+StatisticsScreen.open = (nav: Navigator, formatDate: FormatDate): Promise<void> =>
+  NavigationHelper.pushWithFade(nav, (): VNode => <StatisticsScreen formatDate={formatDate} />);

@@ -1,0 +1,25 @@
+// What the calendar marks on each day: the day's daily classic and daily random games, and a day a rest day
+// carried the daily classic streak over.
+import type { GameRecord } from './game-record';
+import type { PlayedGame } from './played-game';
+
+export interface DayMarks {
+  /** The day's daily classic game. */
+  readonly dailyClassic?: PlayedGame;
+  /** The day's first daily random game, the one its statistics count. */
+  readonly dailyRandom?: PlayedGame;
+  /** Not played in the daily classic, and covered by a rest day: the streak went on over it. */
+  readonly rested: boolean;
+}
+
+/** Only days with something to mark; `restDays` are the days a rest day covered (Kivo day numbers). */
+export function dayMarks(record: GameRecord, restDays: readonly number[]): ReadonlyMap<number, DayMarks> {
+  const marks = new Map<number, DayMarks>();
+  const mark = (day: number, changes: Partial<DayMarks>) => {
+    marks.set(day, { rested: false, ...marks.get(day), ...changes });
+  };
+  for (const game of record.days.dailyClassic) mark(game.day, { dailyClassic: game });
+  for (const game of record.days.dailyRandom) mark(game.day, { dailyRandom: game });
+  for (const day of restDays) mark(day, { rested: true });
+  return marks;
+}
