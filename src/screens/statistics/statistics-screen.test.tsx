@@ -83,9 +83,8 @@ describe('statistics screen', () => {
       '1.500\u00a0s': '1.500\u00a0s, exact!',
       '0.700\u00a0s': '0.650\u00a0s, 50\u00a0ms early',
     });
-    expect(figures('All games')).toEqual({
-      Games: '9',
-      Wins: '5',
+    expect(figures('All games')).toEqual({ Games: '9', Wins: '5' });
+    expect(figures('Misses over time')).toEqual({
       'On average, last 9\u00a0games': '+36\u00a0ms ±\u00a079\u00a0ms',
     });
     const histogram = within(panel('Daily classic')).getByRole('img');

@@ -1,5 +1,5 @@
 // The player's record: the daily classic at a glance, then its days and misses, a calendar of the days
-// played, the daily random's days, the custom games and every game together.
+// played, the daily random's days, the custom games, every game together and the misses over time.
 import './statistics-screen.css';
 import type { VNode } from 'preact';
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
@@ -7,7 +7,7 @@ import { SlidingPanel } from '../../controls/sliding-panel';
 import { useApp, useLater } from '../../providers/app-state';
 import { dailyStatistics } from '../../providers/game/record/daily-statistics';
 import { type GameRecord, gamesOf } from '../../providers/game/record/game-record';
-import { closestStops, gameTotals, missTrend } from '../../providers/game/record/game-statistics';
+import { closestStops, gameTotals } from '../../providers/game/record/game-statistics';
 import { kivoDayNumber } from '../../providers/game/record/kivo-day';
 import { missHistogram } from '../../providers/game/record/miss-histogram';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
@@ -17,10 +17,10 @@ import type { Navigator } from '../../utils/navigation/navigator';
 import type { FormatDate } from '../game-result/date-formatting';
 import { CalendarView } from './calendar/calendar-view';
 import { GlanceFigures } from './glance-figures';
+import { MissChartView } from './miss-chart-view';
 import { MissHistogramView } from './miss-histogram-view';
 import { NextDailyClassicLine } from './next-daily-classic-line';
 import {
-  averageRow,
   closestStopRows,
   dailyClassicRows,
   dailyRandomRows,
@@ -33,8 +33,6 @@ import { StatHeading, StatList, StatNote } from './stat-list';
 
 /** The closest stops shown, one per goal. */
 const closestShown = 3;
-/** The games the average miss is taken over. */
-const trendGames = 50;
 
 interface ScreenFacts {
   readonly now: Date;
@@ -65,7 +63,6 @@ function Panels(props: { record: GameRecord; facts: ScreenFacts }) {
   const notPlayed = <StatNote text={localized('screen.statistics.notPlayed')} />;
   const customTotals = gameTotals(custom);
   const allTotals = gameTotals(all);
-  const trend = missTrend(all, trendGames);
   return (
     <>
       <GlanceFigures stats={classic} />
@@ -100,7 +97,10 @@ function Panels(props: { record: GameRecord; facts: ScreenFacts }) {
         )}
       </SlidingPanel>
       <SlidingPanel title={localized('screen.statistics.allGames')} gapAbove={16} delay={400}>
-        <StatList rows={[gamesRow(allTotals), winsRow(allTotals), ...(trend ? [averageRow(trend)] : [])]} />
+        <StatList rows={[gamesRow(allTotals), winsRow(allTotals)]} />
+      </SlidingPanel>
+      <SlidingPanel title={localized('screen.statistics.chart.title')} gapAbove={16} delay={500}>
+        <MissChartView games={all} />
       </SlidingPanel>
     </>
   );
