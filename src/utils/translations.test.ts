@@ -15,12 +15,26 @@ function readTree(code: LanguageCode): Tree {
   return JSON.parse(readFileSync(join(translationsDir, `${code}.json`), 'utf8')) as Tree;
 }
 
-/** Every leaf as dotted key → value; a leaf that is not a string is kept so the test can report it. */
+const pluralForms = new Set(['zero', 'one', 'two', 'few', 'many', 'other']);
+
+/** A text that holds a count: one text per plural form of the language (localizedCount). */
+function isPluralGroup(value: unknown): value is Tree {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const names = Object.keys(value);
+  return names.includes('other') && names.every((name) => pluralForms.has(name));
+}
+
+/**
+ * Every leaf as dotted key → value; a leaf that is not a string is kept so the test can report it. A plural
+ * group stands as one leaf, its forms by their names.
+ */
 function flatten(tree: Tree, prefix = ''): Map<string, unknown> {
   const leaves = new Map<string, unknown>();
   for (const [name, value] of Object.entries(tree)) {
     const key = prefix + name;
-    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    if (isPluralGroup(value)) {
+      leaves.set(key, value);
+    } else if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
       for (const [k, v] of flatten(value as Tree, `${key}.`)) leaves.set(k, v);
     } else {
       leaves.set(key, value);
@@ -39,10 +53,19 @@ const leaves = Object.fromEntries(supportedLanguages.map((code) => [code, flatte
 >;
 const englishKeys = [...leaves.en.keys()].sort();
 
+/** The text of `key`; of a plural group, its "other" form. */
 function text(code: LanguageCode, key: string): string {
-  const value = leaves[code].get(key);
+  const leaf = leaves[code].get(key);
+  const value = isPluralGroup(leaf) ? leaf.other : leaf;
   if (typeof value !== 'string') throw new Error(`${code}: ${key} is not a text`);
   return value;
+}
+
+/** Every text of the language, a plural group's forms each under the group's key and its own name. */
+function texts(code: LanguageCode): [string, unknown][] {
+  return [...leaves[code]].flatMap(([key, value]): [string, unknown][] =>
+    isPluralGroup(value) ? Object.entries(value).map(([form, v]) => [`${key}.${form}`, v]) : [[key, value]],
+  );
 }
 
 function argumentsOf(value: string): string[] {
@@ -84,7 +107,7 @@ describe('translation files', () => {
   it.each(supportedLanguages)(
     'every %s value is a non-empty text whose braces are all {name} arguments',
     (code) => {
-      for (const [key, value] of leaves[code]) {
+      for (const [key, value] of texts(code)) {
         expect(typeof value, `${code}: ${key}`).toBe('string');
         const textValue = String(value);
         expect(textValue.trim(), `${code}: ${key}`).not.toBe('');
@@ -96,9 +119,20 @@ describe('translation files', () => {
   it('every key takes the same named arguments in every language', () => {
     for (const key of englishKeys) {
       const expected = argumentsOf(text('en', key));
-      for (const code of ['uk', 'es'] as const) {
-        expect(argumentsOf(text(code, key)), `${code}: ${key}`).toEqual(expected);
+      for (const [code, value] of supportedLanguages.map((c) => [c, leaves[c].get(key)] as const)) {
+        const forms = isPluralGroup(value) ? Object.values(value) : [value];
+        for (const form of forms) expect(argumentsOf(String(form)), `${code}: ${key}`).toEqual(expected);
       }
+    }
+  });
+
+  it.each(supportedLanguages)('%s words every count in each plural form it has, and no other', (code) => {
+    const wanted = [...new Intl.PluralRules(code).resolvedOptions().pluralCategories].sort();
+    const groups = [...leaves[code]].filter(([, value]) => isPluralGroup(value));
+    expect(groups.length).toBeGreaterThan(0);
+    for (const [key, group] of groups) {
+      expect(Object.keys(group as Tree).sort(), `${code}: ${key}`).toEqual(wanted);
+      expect(argumentsOf(String((group as Tree).other)), `${code}: ${key}`).toContain('count');
     }
   });
 
@@ -159,10 +193,9 @@ describe('translations through localized', () => {
       deviceLanguage: () => 'en',
       loader: async (c) => trees[c],
     });
-    for (const key of englishKeys) {
-      const value = text(code, key);
-      const args = Object.fromEntries(argumentsOf(value).map((name) => [name, `<${name}>`]));
-      const expected = value.replace(/\{(\w+)\}/g, (_, name: string) => `<${name}>`);
+    for (const [key, value] of texts(code)) {
+      const args = Object.fromEntries(argumentsOf(String(value)).map((name) => [name, `<${name}>`]));
+      const expected = String(value).replace(/\{(\w+)\}/g, (_, name: string) => `<${name}>`);
       expect(localized(key, args), `${code}: ${key}`).toBe(expected);
     }
   });

@@ -199,7 +199,10 @@ describe('the player record', () => {
       buffer: Buffer.from(file),
     });
     const confirm = page.locator('dialog');
-    await confirm.getByText('Days played: 2. Games: 2.', { exact: false }).waitFor();
+    await button(confirm, en.screen.settings.import).waitFor();
+    expect(await confirm.innerText()).toContain(
+      'Daily classic: 2\u00a0days.\nDaily random: 0\u00a0days.\nGames: 2.',
+    );
     await button(confirm, en.screen.settings.import).tap();
     await expect.poll(() => messageBarText(page)).toBe(en.screen.settings.imported);
     // Its settings came along: the dark theme is chosen and stored at once.

@@ -57,7 +57,7 @@ describe('export and import', () => {
       game.reset();
     }
     const backup = exported(old);
-    expect(backupContents(backup)).toEqual({ days: 2, games: 3 });
+    expect(backupContents(backup)).toEqual({ days: { dailyClassic: 1, dailyRandom: 1 }, games: 3 });
 
     const fresh = await profile({ launchCounter: 1 });
     await expect(importBackup(fresh.app, fresh.later, backup)).resolves.toBe('imported');

@@ -2,6 +2,7 @@
 import type { AppState, LaterState } from '../app-state';
 import { formatLocalIso } from '../game/daily-classic/local-iso-date';
 import { gamesOf } from '../game/record/game-record';
+import type { DailyModeName } from '../game/record/played-game';
 import { applyBackupSettings } from './apply-backup-settings';
 import { type Backup, encodeBackup } from './backup-file';
 import { settingsFromStore } from './backup-settings';
@@ -25,10 +26,19 @@ export function exportBackup(app: AppState, later: LaterState): ExportedBackup {
   };
 }
 
+export interface BackupContents {
+  /** Days played, per daily mode: a calendar day with both daily games counts in each. */
+  readonly days: Readonly<Record<DailyModeName, number>>;
+  readonly games: number;
+}
+
 /** What a backup holds, for the player to confirm. */
-export function backupContents(backup: Backup): { days: number; games: number } {
+export function backupContents(backup: Backup): BackupContents {
   const { days } = backup.record;
-  return { days: days.dailyClassic.length + days.dailyRandom.length, games: gamesOf(backup.record).length };
+  return {
+    days: { dailyClassic: days.dailyClassic.length, dailyRandom: days.dailyRandom.length },
+    games: gamesOf(backup.record).length,
+  };
 }
 
 /** Merges the days played and puts the settings in force; changes nothing when the stored record is a later version's. */

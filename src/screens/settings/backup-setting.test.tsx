@@ -81,7 +81,9 @@ describe('backup setting', () => {
     const app = await openSettings();
     await app.choose(text);
     const dialog = screen.getByRole('dialog');
-    expect(dialog.textContent).toContain('Days played: 2. Games: 2.');
+    expect(dialog.textContent).toContain(
+      'Daily classic: 2\u00a0days.\nDaily random: 0\u00a0days.\nGames: 2.',
+    );
     await app.tap(app.button('Import'));
     await app.answered();
     expect(app.bar()).toBe('Backup imported');
