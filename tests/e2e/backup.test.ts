@@ -1,10 +1,12 @@
 // Backups through the built app: what the import question counts, what an import keeps and refuses, and
 // what an export carries.
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstVersionBackup, importBackup, messageShown } from './support/backup';
 import { seasoned } from './support/game';
-import { inKyiv, openApp } from './support/launch';
-import { translations } from './support/screens';
+import { inKyiv, openApp, storedValue } from './support/launch';
+import { button, chosen, group, openSettings, top, translations } from './support/screens';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -12,6 +14,39 @@ const en = translations.en;
 
 /** Kyiv, 16 December 2026 (Kivo day 350), 10:00. */
 const december16 = new Date('2026-12-16T10:00:00+02:00');
+
+/** Exports a backup from the settings screen (opened from home); gives the downloaded file's text. */
+async function exportBackup(page: Page): Promise<string> {
+  if ((await top(page).getByLabel(en.screen.settings.import).count()) === 0) await openSettings(page);
+  const downloading = page.waitForEvent('download');
+  await button(top(page), en.screen.settings.export).tap();
+  return readFileSync(await (await downloading).path(), 'utf8');
+}
+
+describe('backup export', () => {
+  it('carries every setting the app stores, high contrast too, and a fresh profile takes them', async () => {
+    const old = await openApp(browser(), { ...inKyiv, clock: december16, stored: seasoned });
+    await openSettings(old.page);
+    await button(group(old.page, en.screen.settings.highContrast), en.buttons.on).tap();
+    await button(group(old.page, en.screen.settings.theme), en.enums.themeMode.dark).tap();
+    const file = await exportBackup(old.page);
+    expect(JSON.parse(file).settings).toMatchObject({ highContrast: true, themeMode: 'dark' });
+    await old.context.close();
+
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: december16,
+      stored: seasoned,
+    });
+    await importBackup(page, file);
+    expect(await messageShown(page)).toBe(en.screen.settings.imported);
+    expect(await chosen(page, en.screen.settings.highContrast)).toEqual([en.buttons.on]);
+    expect(await storedValue(page, 'highContrast')).toBe('true');
+    expect(await chosen(page, en.screen.settings.theme)).toEqual([en.enums.themeMode.dark]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
 
 describe('backup import', () => {
   it('asks with the days of each daily mode: six days of the classic and three of the random are not nine days', async () => {

@@ -10,6 +10,7 @@ export async function applyBackupSettings(
 ): Promise<void> {
   const stored = app.settings;
   if (settings.themeMode !== undefined) app.theme.setThemeMode(settings.themeMode);
+  if (settings.highContrast !== undefined) app.highContrast.setHighContrast(settings.highContrast);
   if (settings.sound !== undefined) app.sound.setSoundEnabled(settings.sound);
   if (settings.vibration !== undefined) app.vibration.setVibrationEnabled(settings.vibration);
   const reminder = later.notificationSettings;

@@ -6,6 +6,7 @@ import { type Backup, backupSizeLimit, decodeBackup, encodeBackup } from './back
 const backup: Backup = {
   settings: {
     themeMode: 'dark',
+    highContrast: true,
     sound: false,
     vibration: true,
     dailyNotificationEnabled: true,
@@ -32,11 +33,12 @@ const withSettings = (changes: Record<string, unknown>) =>
 describe('a backup file', () => {
   it('reads back as it was written, dated with the local time of the export', () => {
     expect(decodeBackup(text)).toEqual({ kind: 'backup', backup });
-    expect(json.kivoBackup).toBe(1);
+    expect(json.kivoBackup).toBe(2);
     expect(json.exportedAt).toBe('2026-12-20T09:05:03.042');
     // Each setting as the store holds it.
     expect(settings).toEqual({
       themeMode: 'dark',
+      highContrast: true,
       sound: false,
       vibration: true,
       dailyNotificationEnabled: true,
@@ -50,8 +52,17 @@ describe('a backup file', () => {
     });
   });
 
+  it('reads a first-version file, whose settings could not carry high contrast', () => {
+    const first = withField({ kivoBackup: 1, settings: { ...settings, highContrast: undefined } });
+    expect(decodeBackup(first)).toEqual({
+      kind: 'backup',
+      backup: { ...backup, settings: { ...backup.settings, highContrast: undefined } },
+    });
+    expect(decodeBackup(withField({ kivoBackup: 1 }))).toEqual({ kind: 'invalid' });
+  });
+
   it.each([
-    ['a later backup version', withField({ kivoBackup: 2, somethingNew: [] })],
+    ['a later backup version', withField({ kivoBackup: 3, somethingNew: [] })],
     ['a record of a later version', withField({ record: { ...record, version: 3 } })],
   ])('is a later version’s with %s', (_, file) => {
     expect(decodeBackup(file)).toEqual({ kind: 'later' });
@@ -75,6 +86,7 @@ describe('a backup file', () => {
     ['a setting named __proto__', text.replace('"themeMode"', '"__proto__":{"polluted":true},"themeMode"')],
     ['an unknown theme', withSettings({ themeMode: 'blue' })],
     ['sound as text', withSettings({ sound: 'true' })],
+    ['high contrast as text', withSettings({ highContrast: 'on' })],
     ['a reminder time out of the day', withSettings({ dailyNotificationTime: '25:00' })],
     ['a language of no translation', withSettings({ languageCode: 'fr' })],
     ['a custom goal out of range', withSettings({ customGoal: 70000 })],

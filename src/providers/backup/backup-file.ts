@@ -1,5 +1,6 @@
 // A backup file: the player's record and the settings, as versioned JSON.
-//   {"kivoBackup":1,"exportedAt":"2026-12-20T09:05:03.042","settings":{…},"record":{…}}
+//   {"kivoBackup":2,"exportedAt":"2026-12-20T09:05:03.042","settings":{…},"record":{…}}
+// Version 2 carries high contrast among the settings; version 1 files are read as they always were.
 import { formatLocalIso, parseIso } from '../game/daily-classic/local-iso-date';
 import type { GameRecord } from '../game/record/game-record';
 import {
@@ -8,9 +9,14 @@ import {
   hasExactly,
   isPlainObject,
 } from '../game/record/game-record-codec';
-import { type BackupSettings, settingsFromJson, settingsToJson } from './backup-settings';
+import {
+  type BackupSettings,
+  firstVersionSettingKeys,
+  settingsFromJson,
+  settingsToJson,
+} from './backup-settings';
 
-const backupVersion = 1;
+const backupVersion = 2;
 
 /** Far beyond any record the app keeps, so a file this size is not a backup of ours. */
 export const backupSizeLimit = 2 * 1024 * 1024;
@@ -54,11 +60,15 @@ export function decodeBackup(text: string): BackupReading {
   if (typeof version === 'number' && Number.isSafeInteger(version) && version > backupVersion) {
     return { kind: 'later' };
   }
-  if (version !== backupVersion || !hasExactly(json, ['kivoBackup', 'exportedAt', 'settings', 'record'])) {
+  if (
+    (version !== 1 && version !== backupVersion) ||
+    !hasExactly(json, ['kivoBackup', 'exportedAt', 'settings', 'record'])
+  ) {
     return invalid;
   }
   if (typeof json.exportedAt !== 'string' || !parseIso(json.exportedAt)) return invalid;
-  const settings = isPlainObject(json.settings) ? settingsFromJson(json.settings) : undefined;
+  const settingKeys = version === 1 ? firstVersionSettingKeys : undefined;
+  const settings = isPlainObject(json.settings) ? settingsFromJson(json.settings, settingKeys) : undefined;
   if (!settings) return invalid;
   const record = decodeGameRecordJson(json.record);
   if (record.kind === 'later') return { kind: 'later' };

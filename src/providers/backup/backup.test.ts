@@ -38,6 +38,7 @@ describe('export and import', () => {
   it('carries the record and the settings to a fresh profile, through the models that own them', async () => {
     const old = await profile({
       themeMode: 'dark',
+      highContrast: true,
       sound: false,
       vibration: false,
       dailyNotificationEnabled: true,
@@ -63,6 +64,7 @@ describe('export and import', () => {
     await expect(importBackup(fresh.app, fresh.later, backup)).resolves.toBe('imported');
     expect(record(fresh)).toEqual(record(old));
     expect(fresh.app.theme.mode.value).toBe('dark');
+    expect(fresh.app.highContrast.enabled.value).toBe(true);
     expect(fresh.app.sound.enabled.value).toBe(false);
     expect(fresh.app.vibration.enabled.value).toBe(false);
     expect(fresh.later.notificationSettings.state.value).toMatchObject({

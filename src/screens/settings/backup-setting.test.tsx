@@ -56,7 +56,7 @@ describe('backup setting', () => {
     const [file] = app.platform.saved;
     expect(file?.name).toBe('kivo-backup-2026-12-20.json');
     expect(file?.mimeType).toBe('application/json');
-    expect(JSON.parse(file?.text ?? '')).toMatchObject({ kivoBackup: 1, settings: { themeMode: 'dark' } });
+    expect(JSON.parse(file?.text ?? '')).toMatchObject({ kivoBackup: 2, settings: { themeMode: 'dark' } });
     expect(app.bar()).toBe('Backup saved');
   });
 
