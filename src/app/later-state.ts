@@ -31,6 +31,7 @@ export function createLaterState(app: AppState): LaterState {
     settings: notificationSettings,
     lifecycle: app.lifecycle,
     localTime: app.localTime,
+    dailyClassic: app.dailyClassic,
   });
   return { clockPrecision, playerRecord, game, notificationSettings, reminders };
 }

@@ -4,8 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/browser';
-import { centreOf, Finger } from './support/finger';
-import { actionButton, actionButtonShown, resultScreen, seasoned } from './support/game';
+import { playOnPageClock, resultScreen, seasoned } from './support/game';
 import { inKyiv, openApp, type PageScript, relaunch, storedTexts, storedValue } from './support/launch';
 import {
   button,
@@ -54,15 +53,7 @@ async function playDay(page: Page, day: number, durationMs: number): Promise<voi
   await dailyClassicButton(page).tap();
   await confirmRulesIfShown(page);
   await button(top(page), en.screen.setupGame.btnStart).tap();
-  await actionButtonShown(page);
-  const finger = await Finger.on(page);
-  const point = await centreOf(actionButton(page));
-  await page.clock.pauseAt(morningOf(day).getTime() + 60_000);
-  await finger.tap(point);
-  await top(page).locator('[data-identity="actionButtonStop"]').waitFor();
-  await page.clock.fastForward(durationMs);
-  await finger.tap(point);
-  await page.clock.resume();
+  await playOnPageClock(page, durationMs);
   await resultScreen(page).waitFor();
 }
 

@@ -15,7 +15,7 @@ import {
 } from './support/game';
 import { inKyiv, openAnotherTab, openApp, settle, storedValue } from './support/launch';
 import { firstScreenWorkBegun } from './support/lazy-chunks';
-import { recordNotifications, shownNotifications } from './support/notifications';
+import { recordNotifications, shownInPages } from './support/notifications';
 import {
   button,
   chosen,
@@ -152,10 +152,7 @@ describe('two tabs', () => {
     const second = await openAnotherTab(first);
     // Each tab's scheduler starts once its first screen is up.
     await Promise.all([firstScreenWorkBegun(first.page), firstScreenWorkBegun(second.page)]);
-    const shownInAll = async () => [
-      ...(await shownNotifications(first.page)),
-      ...(await shownNotifications(second.page)),
-    ];
+    const shownInAll = () => shownInPages(first.page, second.page);
     await first.page.clock.fastForward('31:00');
     await expect.poll(shownInAll).toEqual([`Kivo: ${en.notification.dailyBody}`]);
     // Late timers of a background tab still find it taken.

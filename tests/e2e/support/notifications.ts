@@ -28,3 +28,8 @@ export function recordNotifications() {
 export function shownNotifications(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
 }
+
+/** What every one of `pages` (tabs of one profile) has shown, together. */
+export async function shownInPages(...pages: readonly Page[]): Promise<string[]> {
+  return (await Promise.all(pages.map(shownNotifications))).flat();
+}
