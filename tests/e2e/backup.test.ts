@@ -3,10 +3,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { firstVersionBackup, importBackup, messageShown } from './support/backup';
+import { chooseBackup, firstVersionBackup, importBackup, messageShown } from './support/backup';
 import { seasoned } from './support/game';
 import { inKyiv, openApp, storedValue } from './support/launch';
-import { button, chosen, group, openSettings, top, translations } from './support/screens';
+import { button, chosen, dialog, group, openSettings, top, translations } from './support/screens';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -64,6 +64,44 @@ describe('backup import', () => {
     expect(asked).toContain('Daily classic: 6\u00a0days.\nDaily random: 3\u00a0days.\nGames: 9.');
     expect(await messageShown(page)).toBe(en.screen.settings.imported);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['4000 days back', 350 - 4000],
+    ['400 days ahead', 350 + 400],
+    ['the day after tomorrow', 352],
+  ])('refuses a backup with a day %s, saying why, and changes nothing', async (_, day) => {
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: december16,
+      stored: seasoned,
+    });
+    const days = [
+      [349, 36_000, 10_000],
+      [day, 36_000, 10_000],
+    ].sort(([a = 0], [b = 0]) => a - b);
+    await chooseBackup(page, firstVersionBackup({ dailyClassic: days }, { themeMode: 'dark' }));
+    expect(await messageShown(page)).toBe(en.screen.settings.impossibleDays);
+    expect(await dialog(page).count()).toBe(0);
+    expect(await storedValue(page, 'playerRecord')).toBeNull();
+    expect(await chosen(page, en.screen.settings.theme)).toEqual([en.enums.themeMode.system]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('takes a backup whose last day is tomorrow, played where the date was already on', async () => {
+    const { page, context } = await openApp(browser(), { ...inKyiv, clock: december16, stored: seasoned });
+    await importBackup(
+      page,
+      firstVersionBackup({
+        dailyClassic: [
+          [1, 36_000, 10_000],
+          [351, 36_000, 10_000],
+        ],
+      }),
+    );
+    expect(await messageShown(page)).toBe(en.screen.settings.imported);
     await context.close();
   });
 });

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/browser';
-import { playOnPageClock, resultScreen, seasoned } from './support/game';
+import { enterGame, playOnPageClock, resultScreen, seasoned } from './support/game';
 import { inKyiv, openApp, type PageScript, relaunch, storedTexts, storedValue } from './support/launch';
 import {
   button,
@@ -207,6 +207,33 @@ describe('the player record', () => {
     expect(await openStatistics(page)).toBe(before);
     expect(fresh.errors).toEqual([]);
     await fresh.context.close();
+  });
+
+  it('a daily random played with the clock five days ahead leaves the streak of the days before it until its day comes', async () => {
+    // Daily random days on the 14th, 15th and 16th (Kivo days 348 to 350).
+    const days = [348, 349, 350].map((day) => [day, 36_000, 3000, 'normal', 3000]);
+    const playerRecord = JSON.stringify({ version: 1, dailyClassic: [], dailyRandom: days, others: [] });
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(21),
+      stored: { ...seasoned, playerRecord: JSON.stringify(playerRecord) },
+    });
+    await enterGame(page, 'dailyRandom');
+    await playOnPageClock(page, 2000);
+    await goHome(page);
+
+    // The clock put right: still the 16th.
+    await page.clock.setSystemTime(morningOf(16));
+    await relaunch(page);
+    await settingsButton(page).waitFor();
+    await openStatistics(page);
+    expect(await figures(page, en.enums.gameMode.dailyRandom)).toMatchObject({
+      'Days played': '4',
+      'Current streak': '3',
+      'Best streak': '3',
+    });
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it.each([

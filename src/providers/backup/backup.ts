@@ -3,11 +3,26 @@ import type { AppState, LaterState } from '../app-state';
 import { formatLocalIso } from '../game/daily-classic/local-iso-date';
 import { gamesOf } from '../game/record/game-record';
 import type { DailyModeName } from '../game/record/played-game';
+import { holdsPossibleDaysOnly } from '../game/record/possible-days';
 import { applyBackupSettings } from './apply-backup-settings';
-import { type Backup, encodeBackup } from './backup-file';
+import { type Backup, type BackupReading, decodeBackup, encodeBackup } from './backup-file';
 import { settingsFromStore } from './backup-settings';
 
 export { type Backup, backupSizeLimit, decodeBackup } from './backup-file';
+
+export type ImportReading = BackupReading | { readonly kind: 'impossibleDays' };
+
+/**
+ * A backup file as an import takes it: strict, and refused with a game dated before Kivo's first day or after
+ * the last day begun anywhere at `now`, which no clock of a player's could have written.
+ */
+export function readBackup(text: string, now: Date): ImportReading {
+  const reading = decodeBackup(text);
+  if (reading.kind === 'backup' && !holdsPossibleDaysOnly(reading.backup.record, now)) {
+    return { kind: 'impossibleDays' };
+  }
+  return reading;
+}
 
 export type ExportedBackup =
   | { readonly kind: 'file'; readonly name: string; readonly text: string }

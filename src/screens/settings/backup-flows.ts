@@ -5,9 +5,9 @@ import type { AppState, LaterState } from '../../providers/app-state';
 import {
   backupContents,
   backupSizeLimit,
-  decodeBackup,
   exportBackup,
   importBackup,
+  readBackup,
 } from '../../providers/backup/backup';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { ImportConfirmDialog } from './import-confirm-dialog';
@@ -21,6 +21,7 @@ export type BackupNotice =
   | 'newerBackup'
   | 'recordNewer'
   | 'unreadableFile'
+  | 'impossibleDays'
   | null;
 
 export async function exportBackupFile(app: AppState, later: LaterState): Promise<BackupNotice> {
@@ -46,9 +47,10 @@ export async function importBackupFile(
     console.warn('The backup file could not be read', error);
     return 'unreadableFile';
   }
-  const reading = decodeBackup(text);
+  const reading = readBackup(text, app.platform.clock.now());
   if (reading.kind === 'invalid') return 'notBackup';
   if (reading.kind === 'later') return 'newerBackup';
+  if (reading.kind === 'impossibleDays') return 'impossibleDays';
   if (!(await ImportConfirmDialog.show(nav, backupContents(reading.backup)))) return null;
   return (await importBackup(app, later, reading.backup)) === 'imported' ? 'imported' : 'recordNewer';
 }

@@ -13,6 +13,16 @@ const played = encodeGameRecord(
   recordGames(emptyGameRecord, [classicDay('2026-12-19'), classicDay('2026-12-20')]),
 );
 
+/** A first-version backup of these daily classic days, as [day, second, value]. */
+function backupOf(dailyClassic: readonly (readonly number[])[]): string {
+  return JSON.stringify({
+    kivoBackup: 1,
+    exportedAt: '2026-12-20T08:00:00.000',
+    settings: {},
+    record: { version: 1, dailyClassic, dailyRandom: [], others: [] },
+  });
+}
+
 async function openSettings(
   seed: Record<string, unknown> = {},
   saveOutcome?: 'saved' | 'failed' | 'cancelled',
@@ -101,6 +111,16 @@ describe('backup setting', () => {
       'a later version’s backup',
       '{"kivoBackup":9}',
       'This backup is from a newer version of Kivo. Update the app to import it. Nothing was changed.',
+    ],
+    [
+      'a backup with a day after tomorrow (22 December, Kivo day 356)',
+      backupOf([[356, 36_000, 10_000]]),
+      'This backup has games dated before 1\u00a0January\u00a02026, when Kivo began, or after tomorrow. Nothing was changed.',
+    ],
+    [
+      'a backup with a day before Kivo',
+      backupOf([[0, 36_000, 10_000]]),
+      'This backup has games dated before 1\u00a0January\u00a02026, when Kivo began, or after tomorrow. Nothing was changed.',
     ],
   ])('refuses %s with a clear message, changing nothing', async (_, text, message) => {
     const app = await openSettings({ playerRecord: played });

@@ -37,15 +37,34 @@ export function dailyStatistics(record: GameRecord, mode: DailyModeName, now: Da
     bestStreak = Math.max(bestStreak, run);
   }
 
-  const last = days.at(-1);
-  // Today or yesterday; a day recorded later than the clock's today (the clock set back, a flight west)
-  // counts as today's.
-  const endsRecently = last !== undefined && last.day >= kivoDayNumber(now) - 1;
   return {
     played: days.length,
     wins,
     winPercent: days.length === 0 ? 0 : Math.round((wins / days.length) * 100),
-    currentStreak: endsRecently ? run : 0,
+    currentStreak: currentStreak(new Map(days.map((day) => [day.day, day.counts])), kivoDayNumber(now)),
     bestStreak,
   };
+}
+
+/**
+ * The streak that reaches today, or yesterday while today is still to play. Days recorded ahead of the clock
+ * (a clock run ahead and put right, a flight west) never break it: they join it only where they follow on
+ * from it, and a gap before them is missed only once its days come. With no day near today but days ahead
+ * of it (a clock set far back), the streak that ends on the last of them is today's.
+ */
+function currentStreak(counts: ReadonlyMap<number, boolean>, today: number): number {
+  const runBack = (from: number) => {
+    let length = 0;
+    while (counts.get(from - length) === true) length += 1;
+    return length;
+  };
+  const runOn = (after: number) => {
+    let length = 0;
+    while (counts.get(after + 1 + length) === true) length += 1;
+    return length;
+  };
+  const end = counts.has(today) ? today : counts.has(today - 1) ? today - 1 : undefined;
+  if (end !== undefined) return runBack(end) + runOn(end);
+  const last = Math.max(...counts.keys());
+  return last > today ? runBack(last) : 0;
 }
