@@ -12,7 +12,7 @@ import { keepScreenAwake } from '../providers/screen-awake/screen-awake-keeper';
 export function createLaterState(app: AppState): LaterState {
   const { platform, settings } = app;
   const clockPrecision = new ClockPrecisionModel(platform.clockProbe);
-  const playerRecord = new PlayerRecordModel(settings);
+  const playerRecord = new PlayerRecordModel(settings, platform.random);
   const game = new GameModel({
     platform,
     settings,

@@ -3,8 +3,15 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import {
+  customGames,
+  firstVersionBackup,
+  firstVersionRecord,
+  importBackup,
+  messageShown,
+} from './support/backup';
 import { appUrl } from './support/browser';
-import { enterGame, playOnPageClock, resultScreen, seasoned } from './support/game';
+import { actionButton, enterGame, playOnPageClock, resultScreen, seasoned } from './support/game';
 import { inKyiv, openApp, type PageScript, relaunch, storedTexts, storedValue } from './support/launch';
 import {
   button,
@@ -17,6 +24,7 @@ import {
   top,
   translations,
 } from './support/screens';
+import { figures, openStatistics } from './support/statistics';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -60,21 +68,6 @@ async function playDay(page: Page, day: number, durationMs: number): Promise<voi
 async function goHome(page: Page): Promise<void> {
   await button(top(page), en.a11y.home).tap();
   await settingsButton(page).waitFor();
-}
-
-async function openStatistics(page: Page): Promise<string> {
-  await button(top(page), en.a11y.statistics).tap();
-  const shown = top(page).getByTestId('statistics-screen');
-  await shown.waitFor();
-  return shown.innerText();
-}
-
-/** The figures of one panel of the statistics screen, label to value. */
-async function figures(page: Page, title: string): Promise<Record<string, string>> {
-  const panel = top(page).locator(`div:has(> div:text-is(${JSON.stringify(title)}))`);
-  const terms = await panel.locator('dt').allInnerTexts();
-  const values = await panel.locator('dd').allInnerTexts();
-  return Object.fromEntries(terms.map((term, i) => [term, values[i] ?? '']));
 }
 
 /** The daily classic panel's figures, read on the statistics screen opened from home and closed again. */
@@ -211,12 +204,11 @@ describe('the player record', () => {
 
   it('a daily random played with the clock five days ahead leaves the streak of the days before it until its day comes', async () => {
     // Daily random days on the 14th, 15th and 16th (Kivo days 348 to 350).
-    const days = [348, 349, 350].map((day) => [day, 36_000, 3000, 'normal', 3000]);
-    const playerRecord = JSON.stringify({ version: 1, dailyClassic: [], dailyRandom: days, others: [] });
+    const dailyRandom = [348, 349, 350].map((day) => [day, 36_000, 3000, 'normal', 3000]);
     const { page, context, errors } = await openApp(browser(), {
       ...inKyiv,
       clock: morningOf(21),
-      stored: { ...seasoned, playerRecord: JSON.stringify(playerRecord) },
+      stored: { ...seasoned, playerRecord: firstVersionRecord({ dailyRandom }) },
     });
     await enterGame(page, 'dailyRandom');
     await playOnPageClock(page, 2000);
@@ -239,7 +231,7 @@ describe('the player record', () => {
   it.each([
     [
       'written by a later version: kept as it is, the player asked to update',
-      '{"version":2,"days":"new"}',
+      '{"version":3,"days":"new"}',
       true,
     ],
     ['unreadable: only it starts afresh', '{"version":1,"dailyClassic":[[1]]}', false],
@@ -261,10 +253,50 @@ describe('the player record', () => {
         'Days played': '1',
         Wins: '1',
       });
-      expect(JSON.parse(JSON.parse(after.playerRecord ?? '""'))).toMatchObject({ version: 1 });
+      expect(JSON.parse(JSON.parse(after.playerRecord ?? '""'))).toMatchObject({ version: 2 });
     }
     // The daily classic record beside it is written as ever.
     expect(after.lastDailyClassicResult).toMatch(/"value\\":\\"10000\\"/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('counts every game past the 200 the list of recent games keeps: two more after 200 make 202', async () => {
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(16),
+      stored: { ...seasoned, playerRecord: firstVersionRecord({ others: customGames(349, 200) }) },
+    });
+    await enterGame(page, 'custom');
+    for (const game of [1, 2]) {
+      // Lost (the goal is 1.00 s): the game screen stays, and its button starts again.
+      await playOnPageClock(page, 3000);
+      if (game === 1) await actionButton(page).tap();
+    }
+    await goHome(page);
+    await openStatistics(page);
+    expect(await figures(page, en.enums.gameMode.custom)).toMatchObject({ Games: '202' });
+    expect(await figures(page, en.screen.statistics.allGames)).toMatchObject({ Games: '202', Wins: '200' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an import of 150 games onto 150 counts 300, and says how many of its games are among the recent ones', async () => {
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(16),
+      stored: { ...seasoned, playerRecord: firstVersionRecord({ others: customGames(349, 150) }) },
+    });
+    const asked = await importBackup(page, firstVersionBackup({ others: customGames(348, 150) }));
+    expect(asked).toContain('Games: 150.');
+    expect(await messageShown(page)).toBe(
+      'Backup imported. Of its 150\u00a0games, 50 are among your recent games; every one counts in your totals.',
+    );
+    await button(top(page), en.a11y.close).tap();
+    await settingsButton(page).waitFor();
+    await openStatistics(page);
+    expect(await figures(page, en.enums.gameMode.custom)).toMatchObject({ Games: '300' });
+    expect(await figures(page, en.screen.statistics.allGames)).toMatchObject({ Games: '300', Wins: '300' });
     expect(errors).toEqual([]);
     await context.close();
   });

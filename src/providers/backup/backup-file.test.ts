@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { classicDay, playedGame, randomDay } from '../../test-utils/played-games';
-import { emptyGameRecord, recordGames } from '../game/record/game-record';
+import { emptyGameRecord, gamesOf, recordGames } from '../game/record/game-record';
 import { type Backup, backupSizeLimit, decodeBackup, encodeBackup } from './backup-file';
 
 const backup: Backup = {
@@ -52,13 +52,21 @@ describe('a backup file', () => {
     });
   });
 
-  it('reads a first-version file, whose settings could not carry high contrast', () => {
-    const first = withField({ kivoBackup: 1, settings: { ...settings, highContrast: undefined } });
-    expect(decodeBackup(first)).toEqual({
+  it('reads a first-version file, whose settings could not carry high contrast, with its first-version record', () => {
+    const { dailyClassic, dailyRandom, others } = record;
+    const firstRecord = { version: 1, dailyClassic, dailyRandom, others };
+    const first = { kivoBackup: 1, settings: { ...settings, highContrast: undefined }, record: firstRecord };
+    expect(decodeBackup(withField(first))).toEqual({
       kind: 'backup',
-      backup: { ...backup, settings: { ...backup.settings, highContrast: undefined } },
+      backup: {
+        settings: { ...backup.settings, highContrast: undefined },
+        // Nothing of it was tallied: its games count one by one.
+        record: { ...backup.record, source: '', tallies: new Map(), untallied: gamesOf(backup.record) },
+      },
     });
-    expect(decodeBackup(withField({ kivoBackup: 1 }))).toEqual({ kind: 'invalid' });
+    expect(decodeBackup(withField({ ...first, settings }))).toEqual({ kind: 'invalid' });
+    expect(decodeBackup(withField({ ...first, record }))).toEqual({ kind: 'invalid' });
+    expect(decodeBackup(withField({ record: firstRecord }))).toEqual({ kind: 'invalid' });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // A backup file: the player's record and the settings, as versioned JSON.
 //   {"kivoBackup":2,"exportedAt":"2026-12-20T09:05:03.042","settings":{…},"record":{…}}
-// Version 2 carries high contrast among the settings; version 1 files are read as they always were.
+// Version 2 carries high contrast among the settings and version 2 of the record (with its running totals);
+// version 1 files, with version 1 of the record, are read as they always were.
 import { formatLocalIso, parseIso } from '../game/daily-classic/local-iso-date';
 import type { GameRecord } from '../game/record/game-record';
 import {
@@ -72,6 +73,8 @@ export function decodeBackup(text: string): BackupReading {
   if (!settings) return invalid;
   const record = decodeGameRecordJson(json.record);
   if (record.kind === 'later') return { kind: 'later' };
-  if (record.kind !== 'record') return invalid;
+  // Each version of the file carries the record as its own version of the app wrote it.
+  const recordVersion = isPlainObject(json.record) ? json.record.version : undefined;
+  if (record.kind !== 'record' || recordVersion !== version) return invalid;
   return { kind: 'backup', backup: { settings, record: record.record } };
 }

@@ -61,7 +61,11 @@ describe('export and import', () => {
     expect(backupContents(backup)).toEqual({ days: { dailyClassic: 1, dailyRandom: 1 }, games: 3 });
 
     const fresh = await profile({ launchCounter: 1 });
-    await expect(importBackup(fresh.app, fresh.later, backup)).resolves.toBe('imported');
+    await expect(importBackup(fresh.app, fresh.later, backup)).resolves.toEqual({
+      kind: 'imported',
+      games: 3,
+      listed: 3,
+    });
     expect(record(fresh)).toEqual(record(old));
     expect(fresh.app.theme.mode.value).toBe('dark');
     expect(fresh.app.highContrast.enabled.value).toBe(true);
@@ -103,7 +107,7 @@ describe('export and import', () => {
       settings: { themeMode: 'dark' },
       record: recordGames(emptyGameRecord, [classicDay('2026-12-20')]),
     };
-    await expect(importBackup(here.app, here.later, backup)).resolves.toBe('recordLater');
+    await expect(importBackup(here.app, here.later, backup)).resolves.toEqual({ kind: 'recordLater' });
     expect(here.store.getString('playerRecord')).toBe(later);
     expect(here.app.theme.mode.value).toBe('light');
     expect(exportBackup(here.app, here.later)).toEqual({ kind: 'recordLater' });
@@ -130,7 +134,7 @@ describe('export and import', () => {
       settings: { languageCode: 'uk', themeMode: 'dark' },
       record: emptyGameRecord,
     });
-    expect(result).toBe('imported');
+    expect(result).toEqual({ kind: 'imported', games: 0, listed: 0 });
     expect(currentLanguage.value).toBe('en');
     expect(here.store.getString('languageCode')).toBeUndefined();
     expect(here.app.theme.mode.value).toBe('dark');

@@ -1,7 +1,7 @@
 // Export and import of the player's record with the settings: loaded only when the player asks for either.
 import type { AppState, LaterState } from '../app-state';
 import { formatLocalIso } from '../game/daily-classic/local-iso-date';
-import { gamesOf } from '../game/record/game-record';
+import { recordTotals } from '../game/record/game-statistics';
 import type { DailyModeName } from '../game/record/played-game';
 import { holdsPossibleDaysOnly } from '../game/record/possible-days';
 import { applyBackupSettings } from './apply-backup-settings';
@@ -52,17 +52,19 @@ export function backupContents(backup: Backup): BackupContents {
   const { days } = backup.record;
   return {
     days: { dailyClassic: days.dailyClassic.length, dailyRandom: days.dailyRandom.length },
-    games: gamesOf(backup.record).length,
+    games: recordTotals(backup.record).games,
   };
 }
 
+export type ImportOutcome =
+  /** Of the backup's `games`, `listed` are among the recent games now; the totals count them all. */
+  | { readonly kind: 'imported'; readonly games: number; readonly listed: number }
+  | { readonly kind: 'recordLater' };
+
 /** Merges the days played and puts the settings in force; changes nothing when the stored record is a later version's. */
-export async function importBackup(
-  app: AppState,
-  later: LaterState,
-  backup: Backup,
-): Promise<'imported' | 'recordLater'> {
-  if (!later.playerRecord.merge(backup.record)) return 'recordLater';
+export async function importBackup(app: AppState, later: LaterState, backup: Backup): Promise<ImportOutcome> {
+  const merged = later.playerRecord.merge(backup.record);
+  if (merged.kind === 'later') return { kind: 'recordLater' };
   await applyBackupSettings(app, later, backup.settings);
-  return 'imported';
+  return { kind: 'imported', games: recordTotals(backup.record).games, listed: merged.listed };
 }

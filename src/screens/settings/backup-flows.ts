@@ -9,27 +9,23 @@ import {
   importBackup,
   readBackup,
 } from '../../providers/backup/backup';
+import { localized } from '../../utils/localization';
+import { localizedCount } from '../../utils/localized-count';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { ImportConfirmDialog } from './import-confirm-dialog';
 
-/** What the message bar says after a flow: the last part of a "screen.settings." key, or nothing. */
-export type BackupNotice =
-  | 'backupSaved'
-  | 'backupNotSaved'
-  | 'imported'
-  | 'notBackup'
-  | 'newerBackup'
-  | 'recordNewer'
-  | 'unreadableFile'
-  | 'impossibleDays'
-  | null;
+/** What the message bar says after a flow, or null for nothing. */
+export type BackupNotice = string | null;
+
+const notice = (key: string, args?: Readonly<Record<string, string>>) =>
+  localized(`screen.settings.${key}`, args);
 
 export async function exportBackupFile(app: AppState, later: LaterState): Promise<BackupNotice> {
   const exported = exportBackup(app, later);
-  if (exported.kind === 'recordLater') return 'recordNewer';
+  if (exported.kind === 'recordLater') return notice('recordNewer');
   const outcome = await app.platform.fileSaver.save(exported.name, 'application/json', exported.text);
-  if (outcome === 'saved') return 'backupSaved';
-  return outcome === 'failed' ? 'backupNotSaved' : null;
+  if (outcome === 'saved') return notice('backupSaved');
+  return outcome === 'failed' ? notice('backupNotSaved') : null;
 }
 
 /** Nothing changes unless the file is a backup of this version and the player confirms it. */
@@ -39,18 +35,25 @@ export async function importBackupFile(
   nav: Navigator,
   file: File,
 ): Promise<BackupNotice> {
-  if (file.size > backupSizeLimit) return 'notBackup';
+  if (file.size > backupSizeLimit) return notice('notBackup');
   let text: string;
   try {
     text = await file.text();
   } catch (error) {
     console.warn('The backup file could not be read', error);
-    return 'unreadableFile';
+    return notice('unreadableFile');
   }
   const reading = readBackup(text, app.platform.clock.now());
-  if (reading.kind === 'invalid') return 'notBackup';
-  if (reading.kind === 'later') return 'newerBackup';
-  if (reading.kind === 'impossibleDays') return 'impossibleDays';
+  if (reading.kind === 'invalid') return notice('notBackup');
+  if (reading.kind === 'later') return notice('newerBackup');
+  if (reading.kind === 'impossibleDays') return notice('impossibleDays');
   if (!(await ImportConfirmDialog.show(nav, backupContents(reading.backup)))) return null;
-  return (await importBackup(app, later, reading.backup)) === 'imported' ? 'imported' : 'recordNewer';
+  const outcome = await importBackup(app, later, reading.backup);
+  if (outcome.kind === 'recordLater') return notice('recordNewer');
+  const { games, listed } = outcome;
+  // Games too old for the list of recent games still count in the totals: the player is told so.
+  if (listed >= games) return notice('imported');
+  return localizedCount('screen.settings.importedOlder', listed, {
+    games: localizedCount('screen.settings.gamesOf', games),
+  });
 }

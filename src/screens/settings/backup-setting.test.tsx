@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { emptyGameRecord, recordGames } from '../../providers/game/record/game-record';
-import { encodeGameRecord } from '../../providers/game/record/game-record-codec';
+import { emptyGameRecord, gamesOf, recordGames } from '../../providers/game/record/game-record';
+import { decodeGameRecord, encodeGameRecord } from '../../providers/game/record/game-record-codec';
 import { classicDay } from '../../test-utils/played-games';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
@@ -9,9 +9,8 @@ import { SettingsScreen } from './settings-screen';
 
 useScreenFlowTests();
 
-const played = encodeGameRecord(
-  recordGames(emptyGameRecord, [classicDay('2026-12-19'), classicDay('2026-12-20')]),
-);
+const playedRecord = recordGames(emptyGameRecord, [classicDay('2026-12-19'), classicDay('2026-12-20')]);
+const played = encodeGameRecord(playedRecord);
 
 /** A first-version backup of these daily classic days, as [day, second, value]. */
 function backupOf(dailyClassic: readonly (readonly number[])[]): string {
@@ -98,7 +97,8 @@ describe('backup setting', () => {
     await app.answered();
     expect(app.bar()).toBe('Backup imported');
     expect(app.app.theme.mode.value).toBe('dark');
-    expect(app.store.getString('playerRecord')).toBe(played);
+    const stored = decodeGameRecord(app.store.getString('playerRecord') ?? '');
+    expect(stored.kind === 'record' && gamesOf(stored.record)).toEqual(gamesOf(playedRecord));
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe('backup setting', () => {
   it('changes nothing when the player cancels', async () => {
     const app = await openSettings({ themeMode: 'light' });
     const backup = JSON.stringify({
-      kivoBackup: 1,
+      kivoBackup: 2,
       exportedAt: '2026-12-20T08:00:00.000',
       settings: { themeMode: 'dark' },
       record: JSON.parse(played),

@@ -15,16 +15,16 @@ export function BackupSetting() {
   const nav = useNavigator();
   const messageBar = useMessageBar();
 
-  /** Runs a flow and says how it ended; a flow whose code cannot be had says `failed`. */
-  const run = async (flow: () => Promise<BackupNotice>, failed: BackupNotice) => {
+  /** Runs a flow and says how it ended; a flow whose code cannot be had says the text of `failed`. */
+  const run = async (flow: () => Promise<BackupNotice>, failed: string) => {
     let notice: BackupNotice;
     try {
       notice = await flow();
     } catch (error) {
       console.warn('The backup could not be made or read', error);
-      notice = failed;
+      notice = localized(`screen.settings.${failed}`);
     }
-    if (notice) messageBar.show(localized(`screen.settings.${notice}`));
+    if (notice) messageBar.show(notice);
   };
 
   return (

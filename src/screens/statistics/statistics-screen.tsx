@@ -4,7 +4,7 @@ import { SlidingPanel } from '../../controls/sliding-panel';
 import { useApp, useLater } from '../../providers/app-state';
 import { dailyStatistics } from '../../providers/game/record/daily-statistics';
 import { type GameRecord, gamesOf } from '../../providers/game/record/game-record';
-import { closestStops, gameTotals, missTrend } from '../../providers/game/record/game-statistics';
+import { closestStops, missTrend, recordTotals } from '../../providers/game/record/game-statistics';
 import { missHistogram } from '../../providers/game/record/miss-histogram';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
@@ -24,8 +24,9 @@ function Panels(props: { record: GameRecord; now: Date }) {
   const classic = dailyStatistics(record, 'dailyClassic', now);
   const random = dailyStatistics(record, 'dailyRandom', now);
   const notPlayed = <StatNote text={localized('screen.statistics.notPlayed')} />;
-  const customTotals = gameTotals(custom);
-  const allTotals = gameTotals(all);
+  // Every game ever played counts, also those too old for the list of recent games.
+  const customTotals = recordTotals(record, ['custom']);
+  const allTotals = recordTotals(record);
   const trend = missTrend(all, trendGames);
   return (
     <>
@@ -44,7 +45,7 @@ function Panels(props: { record: GameRecord; now: Date }) {
         {random.played === 0 ? notPlayed : <StatList rows={dailyRows(random, 'winsFirstTry')} />}
       </SlidingPanel>
       <SlidingPanel title={gameModeTitle('custom')} gapAbove={16} delay={400}>
-        {custom.length === 0 ? (
+        {customTotals.games === 0 ? (
           notPlayed
         ) : (
           <>
@@ -76,7 +77,7 @@ export function StatisticsScreen() {
       <div data-testid="statistics-screen" style={{ display: 'contents' }}>
         {state.kind === 'later' ? (
           note('screen.statistics.later')
-        ) : gamesOf(state.record).length === 0 ? (
+        ) : recordTotals(state.record).games === 0 ? (
           note('screen.statistics.empty')
         ) : (
           <Panels record={state.record} now={now} />

@@ -12,19 +12,29 @@ export interface BackupRecord {
   readonly others?: readonly StoredGame[];
 }
 
+function firstVersionRecordJson(record: BackupRecord) {
+  const { dailyClassic = [], dailyRandom = [], others = [] } = record;
+  return { version: 1, dailyClassic, dailyRandom, others };
+}
+
 /** A backup file of the first version, as the app has always written it: it must always be read. */
 export function firstVersionBackup(record: BackupRecord, settings: Record<string, unknown> = {}): string {
   return JSON.stringify({
     kivoBackup: 1,
     exportedAt: '2026-12-16T09:00:00.000',
     settings,
-    record: {
-      version: 1,
-      dailyClassic: record.dailyClassic ?? [],
-      dailyRandom: record.dailyRandom ?? [],
-      others: record.others ?? [],
-    },
+    record: firstVersionRecordJson(record),
   });
+}
+
+/** A stored record of the first version, as the store keeps its text: it must always be read. */
+export function firstVersionRecord(record: BackupRecord): string {
+  return JSON.stringify(JSON.stringify(firstVersionRecordJson(record)));
+}
+
+/** `count` custom games of Kivo day `day`, a second apart from `second` on: easy, goal 1.00 s, all won. */
+export function customGames(day: number, count: number, second = 36_000): StoredGame[] {
+  return Array.from({ length: count }, (_, i) => [day, second + i, 'custom', 1000, 'easy', false, 1000]);
 }
 
 /** Chooses `text` as the file to import on the settings screen (opened from home when it is not shown). */

@@ -5,15 +5,19 @@ import { makeTestApp } from '../../../test-utils/test-app';
 import type { GameMode } from '../settings/game-mode';
 import { emptyGameRecord, gamesOf } from './game-record';
 import { decodeGameRecord } from './game-record-codec';
+import { recordTotals } from './game-statistics';
 
 const key = 'playerRecord';
 
-async function recorder(options: { seed?: Record<string, unknown>; backend?: FakeStoreBackend } = {}) {
+async function recorder(
+  options: { seed?: Record<string, unknown>; backend?: FakeStoreBackend; random?: number[] } = {},
+) {
   const backend = options.backend ?? new FakeStoreBackend(options.seed);
   const { app, later, platform, store } = await makeTestApp({
     store: await MemoryBackedStore.open(backend, () => {}),
-    // 20 December 2026, 09:30 local: Kivo day 354.
-    platform: { now: new Date(2026, 11, 20, 9, 30) },
+    // 20 December 2026, 09:30 local: Kivo day 354. The random draws name the record: another device's
+    // draws differ.
+    platform: { now: new Date(2026, 11, 20, 9, 30), ...(options.random ? { random: options.random } : {}) },
   });
   const model = later.playerRecord;
   const { game } = later;
@@ -96,11 +100,11 @@ describe('PlayerRecordModel', () => {
   });
 
   it('keeps a later version’s record as it is, recording and merging nothing', async () => {
-    const later = '{"version":2,"games":"kept as it is"}';
+    const later = '{"version":3,"games":"kept as it is"}';
     const { model, play, backend } = await recorder({ seed: { [key]: later } });
     expect(model.state.value).toEqual({ kind: 'later' });
     await play('dailyClassic', 10000);
-    expect(model.merge(emptyGameRecord)).toBe(false);
+    expect(model.merge(emptyGameRecord)).toEqual({ kind: 'later' });
     expect(backend.data.get(key)).toBe(JSON.stringify(later));
   });
 
@@ -143,19 +147,29 @@ describe('PlayerRecordModel', () => {
     ]);
   });
 
-  it('merges another record in and stores the result', async () => {
+  it('merges another device’s record in and stores the result, each device’s games counted once', async () => {
     const { model, play, games, backend } = await recorder();
     await play('dailyClassic', 10000);
-    const other = await recorder();
+    const other = await recorder({ random: [7] });
     other.time.setWall(new Date(2026, 11, 19, 20, 0));
     await other.play('dailyClassic', 9000);
+    await other.play('custom', 1000);
     const otherState = other.model.state.value;
     if (otherState.kind !== 'record') throw new Error('no record');
-    expect(model.merge(otherState.record)).toBe(true);
+    expect(model.merge(otherState.record)).toEqual({ kind: 'merged', listed: 2 });
     expect(games().map((game) => [game.day, game.value])).toEqual([
       [353, 9000],
+      [353, 1000],
       [354, 10000],
     ]);
-    expect((await recorder({ backend })).games()).toEqual(games());
+    const reopened = await recorder({ backend });
+    expect(reopened.games()).toEqual(games());
+    const state = reopened.model.state.value;
+    if (state.kind !== 'record') throw new Error('no record');
+    expect([...state.record.tallies.keys()]).toEqual(['0000000000', '7777777777']);
+    // Merged again, nothing counts twice.
+    model.merge(otherState.record);
+    expect(recordTotals(state.record).games).toBe(3);
+    expect(model.state.value).toEqual(state);
   });
 });

@@ -1,24 +1,39 @@
 // Records every finished game (the game hands each over, once) into the player's record and keeps it in the
 // store.
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import type { RandomSource } from '../../../platform/time/time';
 import type { StoredSettings } from '../../shared-preferences/stored-settings';
 import type { GameOutcome } from '../main/game-state';
-import { emptyGameRecord, type GameRecord, mergeGameRecords, recordGame } from './game-record';
+import {
+  emptyGameRecord,
+  type GameRecord,
+  gamesListedFrom,
+  mergeGameRecords,
+  recordGame,
+} from './game-record';
 import { decodeGameRecord, encodeGameRecord } from './game-record-codec';
 import { playedGameOf } from './played-game';
+
+/** Ten letters or digits: no two devices' records are named alike. */
+const sourceIdLength = 10;
 
 export type PlayerRecordState =
   | { readonly kind: 'record'; readonly record: GameRecord }
   /** The stored record was written by a later version of the app: shown and changed by neither. */
   | { readonly kind: 'later' };
 
+/** What became of another record taken in: merged, with how many of its games are listed among the recent ones. */
+export type MergeOutcome = { readonly kind: 'merged'; readonly listed: number } | { readonly kind: 'later' };
+
 export class PlayerRecordModel {
   readonly #settings: StoredSettings;
+  readonly #random: RandomSource;
   readonly #state: Signal<PlayerRecordState>;
   readonly state: ReadonlySignal<PlayerRecordState>;
 
-  constructor(settings: StoredSettings) {
+  constructor(settings: StoredSettings, random: RandomSource) {
     this.#settings = settings;
+    this.#random = random;
     this.#state = signal(this.#readStored());
     this.state = this.#state;
     // The model lives as long as the app, so the listener is never removed.
@@ -31,18 +46,23 @@ export class PlayerRecordModel {
   /** Adds a finished game; a later version's record is left as it is. */
   record(outcome: GameOutcome): void {
     const current = this.#state.peek();
-    if (current.kind === 'record') this.#save(recordGame(current.record, playedGameOf(outcome)));
+    if (current.kind === 'record') this.#save(recordGame(this.#named(current.record), playedGameOf(outcome)));
   }
 
-  /**
-   * Takes in another record's games (a backup); false, changing nothing, when the stored record is a later
-   * version's.
-   */
-  merge(other: GameRecord): boolean {
+  /** Takes in another record's games (a backup); changes nothing when the stored record is a later version's. */
+  merge(other: GameRecord): MergeOutcome {
     const current = this.#state.peek();
-    if (current.kind !== 'record') return false;
-    this.#save(mergeGameRecords(current.record, other));
-    return true;
+    if (current.kind !== 'record') return { kind: 'later' };
+    const merged = mergeGameRecords(this.#named(current.record), other);
+    this.#save(merged);
+    return { kind: 'merged', listed: gamesListedFrom(merged, other) };
+  }
+
+  /** The record with an id of its own, made now if it has none: its games are counted under it. */
+  #named(record: GameRecord): GameRecord {
+    if (record.source !== '') return record;
+    const digits = Array.from({ length: sourceIdLength }, () => this.#random.nextInt(36).toString(36));
+    return { ...record, source: digits.join('') };
   }
 
   // The one place the stored record is read.
