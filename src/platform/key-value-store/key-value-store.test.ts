@@ -33,6 +33,20 @@ describe('MemoryBackedStore', () => {
     expect(errors).toHaveLength(1);
   });
 
+  it('runs an exclusive change on values read again, one tab at a time', async () => {
+    const backend = new FakeStoreBackend({ count: 0 });
+    const tabs = [await MemoryBackedStore.open(backend), await MemoryBackedStore.open(backend.anotherTab())];
+    // Each tab adds one to what is stored, with a pause between reading and writing.
+    const addOne = (store: MemoryBackedStore) =>
+      store.exclusively(async () => {
+        const count = store.getInt('count') ?? 0;
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        await store.setInt('count', count + 1);
+      });
+    await Promise.all([...tabs, ...tabs].map(addOne));
+    expect(backend.data.get('count')).toBe('4');
+  });
+
   it('opens empty and works in memory when the storage throws on every access', async () => {
     const broken = () => {
       throw new DOMException('denied', 'SecurityError');

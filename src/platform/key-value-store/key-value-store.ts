@@ -21,6 +21,12 @@ export interface KeyValueStore {
    * returned function is called; where the device tells nothing, it does nothing.
    */
   watchOtherWriters(): () => void;
+  /**
+   * Runs `change` once the device's values are read again, alone: another page of the app (another tab) that
+   * asks meanwhile waits until `change` has settled, so a value changed from what is stored at that moment
+   * never writes over what the other wrote just before.
+   */
+  exclusively<T>(change: () => Promise<T>): Promise<T>;
 }
 
 /** Where the values live on the device: every value travels as a JSON text. */
@@ -30,6 +36,8 @@ export interface StoreBackend {
   remove(key: string): Promise<void>;
   /** Calls `onOutsideChange` whenever another writer may have changed a value; absent where nothing tells. */
   watch?(onOutsideChange: () => void): () => void;
+  /** Runs `run` while no other page of the app runs one; absent where the app has one page (the phone apps). */
+  alone?<T>(run: () => Promise<T>): Promise<T>;
 }
 
 export function decode(encoded: string): StoredValue | undefined {
@@ -111,6 +119,14 @@ export class MemoryBackedStore implements KeyValueStore {
 
   watchOtherWriters(): () => void {
     return this.#backend?.watch?.(() => void this.reload()) ?? (() => {});
+  }
+
+  exclusively<T>(change: () => Promise<T>): Promise<T> {
+    const run = async () => {
+      await this.reload();
+      return change();
+    };
+    return this.#backend?.alone ? this.#backend.alone(run) : run();
   }
 
   async reload(): Promise<void> {

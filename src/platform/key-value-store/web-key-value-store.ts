@@ -37,6 +37,11 @@ export function localStorageBackend(storage: () => Storage = () => window.localS
       window.addEventListener('storage', onStorage);
       return () => window.removeEventListener('storage', onStorage);
     },
+    // One lock for the origin's tabs; without Web Locks there is nothing to wait for.
+    alone(run) {
+      const locks = globalThis.navigator?.locks;
+      return locks ? locks.request('kivo-store', run) : run();
+    },
   };
 }
 

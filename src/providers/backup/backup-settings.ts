@@ -123,4 +123,8 @@ class ValuesStore implements KeyValueStore {
   watchOtherWriters(): () => void {
     return () => {};
   }
+
+  exclusively<T>(change: () => Promise<T>): Promise<T> {
+    return change();
+  }
 }

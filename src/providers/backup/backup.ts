@@ -63,7 +63,7 @@ export type ImportOutcome =
 
 /** Merges the days played and puts the settings in force; changes nothing when the stored record is a later version's. */
 export async function importBackup(app: AppState, later: LaterState, backup: Backup): Promise<ImportOutcome> {
-  const merged = later.playerRecord.merge(backup.record);
+  const merged = await later.playerRecord.merge(backup.record);
   if (merged.kind === 'later') return { kind: 'recordLater' };
   await applyBackupSettings(app, later, backup.settings);
   return { kind: 'imported', games: recordTotals(backup.record).games, listed: merged.listed };

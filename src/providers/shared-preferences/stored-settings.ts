@@ -56,6 +56,14 @@ export class StoredSettings {
   reload(): Promise<void> {
     return this.#store.reload();
   }
+
+  /**
+   * Runs `change` with the store read again just before, while no other tab runs one: a value it works out
+   * from what is stored then, and writes, joins what another tab wrote instead of writing over it.
+   */
+  exclusively<T>(change: () => Promise<T>): Promise<T> {
+    return this.#store.exclusively(change);
+  }
 }
 
 // The table's rows differ in type; looked up by a key of one type, the row is that key's.

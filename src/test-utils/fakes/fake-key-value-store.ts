@@ -8,10 +8,13 @@ export class FakeStoreBackend implements StoreBackend {
   readonly #watchers = new Set<() => void>();
   /** Every tab over this storage, this one included. */
   readonly #tabs: Set<FakeStoreBackend>;
+  /** The tabs' one lock, as the origin's Web Lock: what holds it last settles last. */
+  readonly #lock: { held: Promise<unknown> };
 
   constructor(seed: Record<string, unknown> = {}, sharing?: FakeStoreBackend) {
     this.data = sharing ? sharing.data : new Map();
     this.#tabs = sharing ? sharing.#tabs : new Set();
+    this.#lock = sharing ? sharing.#lock : { held: Promise.resolve() };
     this.#tabs.add(this);
     for (const [key, value] of Object.entries(seed)) this.data.set(key, JSON.stringify(value));
   }
@@ -34,6 +37,12 @@ export class FakeStoreBackend implements StoreBackend {
   async remove(key: string): Promise<void> {
     this.data.delete(key);
     this.#tellOtherTabs();
+  }
+
+  alone<T>(run: () => Promise<T>): Promise<T> {
+    const turn = this.#lock.held.then(run);
+    this.#lock.held = turn.catch(() => {});
+    return turn;
   }
 
   watch(onOutsideChange: () => void): () => void {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryBackedStore } from '../../../platform/key-value-store/key-value-store';
 import { FakeStoreBackend } from '../../../test-utils/fakes/fake-key-value-store';
+import { gameOutcome } from '../../../test-utils/game-outcome';
 import { makeTestApp } from '../../../test-utils/test-app';
 import type { GameMode } from '../settings/game-mode';
 import { emptyGameRecord, gamesOf } from './game-record';
@@ -28,6 +29,8 @@ async function recorder(
     platform.time.advance(ms);
     game.toggleState();
     game.reset();
+    // The record is written once the store is read again: the fake answers within a task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   };
   const games = () => {
     const state = model.state.value;
@@ -104,7 +107,7 @@ describe('PlayerRecordModel', () => {
     const { model, play, backend } = await recorder({ seed: { [key]: later } });
     expect(model.state.value).toEqual({ kind: 'later' });
     await play('dailyClassic', 10000);
-    expect(model.merge(emptyGameRecord)).toEqual({ kind: 'later' });
+    await expect(model.merge(emptyGameRecord)).resolves.toEqual({ kind: 'later' });
     expect(backend.data.get(key)).toBe(JSON.stringify(later));
   });
 
@@ -147,6 +150,21 @@ describe('PlayerRecordModel', () => {
     ]);
   });
 
+  it('loses no game when two tabs end games at the same moment, again and again', async () => {
+    const first = await recorder();
+    const second = await recorder({ backend: first.backend.anotherTab() });
+    const custom = { mode: 'custom', goal: 1000 } as const;
+    for (let round = 0; round < 10; round++) {
+      // Neither tab has heard of the other's game when it ends its own.
+      first.model.record(gameOutcome(1000 + round, custom));
+      second.model.record(gameOutcome(2000 + round, custom));
+    }
+    const stored = async () => (await recorder({ backend: first.backend })).games().length;
+    await vi.waitFor(async () => expect(await stored()).toBe(20));
+    expect(first.games()).toHaveLength(20);
+    expect(second.games()).toHaveLength(20);
+  });
+
   it('merges another device’s record in and stores the result, each device’s games counted once', async () => {
     const { model, play, games, backend } = await recorder();
     await play('dailyClassic', 10000);
@@ -156,7 +174,7 @@ describe('PlayerRecordModel', () => {
     await other.play('custom', 1000);
     const otherState = other.model.state.value;
     if (otherState.kind !== 'record') throw new Error('no record');
-    expect(model.merge(otherState.record)).toEqual({ kind: 'merged', listed: 2 });
+    await expect(model.merge(otherState.record)).resolves.toEqual({ kind: 'merged', listed: 2 });
     expect(games().map((game) => [game.day, game.value])).toEqual([
       [353, 9000],
       [353, 1000],
@@ -168,7 +186,7 @@ describe('PlayerRecordModel', () => {
     if (state.kind !== 'record') throw new Error('no record');
     expect([...state.record.tallies.keys()]).toEqual(['0000000000', '7777777777']);
     // Merged again, nothing counts twice.
-    model.merge(otherState.record);
+    await model.merge(otherState.record);
     expect(recordTotals(state.record).games).toBe(3);
     expect(model.state.value).toEqual(state);
   });

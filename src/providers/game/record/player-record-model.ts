@@ -10,9 +10,10 @@ import {
   gamesListedFrom,
   mergeGameRecords,
   recordGame,
+  recordGames,
 } from './game-record';
 import { decodeGameRecord, encodeGameRecord } from './game-record-codec';
-import { playedGameOf } from './played-game';
+import { type PlayedGame, playedGameOf } from './played-game';
 
 /** Ten letters or digits: no two devices' records are named alike. */
 const sourceIdLength = 10;
@@ -30,6 +31,8 @@ export class PlayerRecordModel {
   readonly #random: RandomSource;
   readonly #state: Signal<PlayerRecordState>;
   readonly state: ReadonlySignal<PlayerRecordState>;
+  /** Games finished here and not yet written: shown at once, written once the store is this tab's alone. */
+  readonly #pending: PlayedGame[] = [];
 
   constructor(settings: StoredSettings, random: RandomSource) {
     this.#settings = settings;
@@ -37,25 +40,57 @@ export class PlayerRecordModel {
     this.#state = signal(this.#readStored());
     this.state = this.#state;
     // The model lives as long as the app, so the listener is never removed.
-    // Another tab's games (or the app's before it was sent away): the next game joins them, not an old copy.
+    // Another tab's games (or the app's before it was sent away), with this tab's still to be written.
     settings.watch('playerRecord', () => {
-      this.#state.value = this.#readStored();
+      this.#state.value = this.#withPending(this.#readStored());
     });
   }
 
   /** Adds a finished game; a later version's record is left as it is. */
   record(outcome: GameOutcome): void {
     const current = this.#state.peek();
-    if (current.kind === 'record') this.#save(recordGame(this.#named(current.record), playedGameOf(outcome)));
+    if (current.kind !== 'record') return;
+    const game = playedGameOf(outcome);
+    this.#pending.push(game);
+    this.#state.value = { kind: 'record', record: recordGame(current.record, game) };
+    void this.#update((record) => record);
   }
 
   /** Takes in another record's games (a backup); changes nothing when the stored record is a later version's. */
-  merge(other: GameRecord): MergeOutcome {
-    const current = this.#state.peek();
-    if (current.kind !== 'record') return { kind: 'later' };
-    const merged = mergeGameRecords(this.#named(current.record), other);
-    this.#save(merged);
-    return { kind: 'merged', listed: gamesListedFrom(merged, other) };
+  async merge(other: GameRecord): Promise<MergeOutcome> {
+    let listed = 0;
+    const state = await this.#update((record) => {
+      const merged = mergeGameRecords(record, other);
+      listed = gamesListedFrom(merged, other);
+      return merged;
+    });
+    return state.kind === 'record' ? { kind: 'merged', listed } : { kind: 'later' };
+  }
+
+  /**
+   * Writes `change` of the record as it is stored at that moment, with the games still to be written, while no
+   * other tab writes: two tabs ending games together each add theirs to the other's.
+   */
+  #update(change: (record: GameRecord) => GameRecord): Promise<PlayerRecordState> {
+    return this.#settings.exclusively(async () => {
+      const stored = this.#readStored();
+      const games = this.#pending.splice(0);
+      if (stored.kind !== 'record') {
+        this.#state.value = stored;
+        return stored;
+      }
+      const next = change(recordGames(this.#named(stored.record), games));
+      this.#state.value = { kind: 'record', record: next };
+      await this.#settings.set('playerRecord', encodeGameRecord(next));
+      return this.#state.peek();
+    });
+  }
+
+  /** What is shown: the stored record with the games still to be written. */
+  #withPending(state: PlayerRecordState): PlayerRecordState {
+    return state.kind === 'record'
+      ? { kind: 'record', record: recordGames(state.record, this.#pending) }
+      : state;
   }
 
   /** The record with an id of its own, made now if it has none: its games are counted under it. */
@@ -80,10 +115,5 @@ export class PlayerRecordModel {
         console.warn('The stored player record is unreadable and starts afresh');
         return { kind: 'record', record: emptyGameRecord };
     }
-  }
-
-  #save(record: GameRecord): void {
-    this.#state.value = { kind: 'record', record };
-    void this.#settings.set('playerRecord', encodeGameRecord(record));
   }
 }
