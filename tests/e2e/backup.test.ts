@@ -1,12 +1,10 @@
 // Backups through the built app: what the import question counts, what an import keeps and refuses, and
 // what an export carries.
-import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseBackup, firstVersionBackup, importBackup, messageShown } from './support/backup';
+import { chooseBackup, exportBackup, firstVersionBackup, importBackup, messageShown } from './support/backup';
 import { seasoned } from './support/game';
 import { inKyiv, openApp, storedValue } from './support/launch';
-import { button, chosen, dialog, group, openSettings, top, translations } from './support/screens';
+import { button, chosen, dialog, group, openSettings, translations } from './support/screens';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -14,14 +12,6 @@ const en = translations.en;
 
 /** Kyiv, 16 December 2026 (Kivo day 350), 10:00. */
 const december16 = new Date('2026-12-16T10:00:00+02:00');
-
-/** Exports a backup from the settings screen (opened from home); gives the downloaded file's text. */
-async function exportBackup(page: Page): Promise<string> {
-  if ((await top(page).getByLabel(en.screen.settings.import).count()) === 0) await openSettings(page);
-  const downloading = page.waitForEvent('download');
-  await button(top(page), en.screen.settings.export).tap();
-  return readFileSync(await (await downloading).path(), 'utf8');
-}
 
 describe('backup export', () => {
   it('carries every setting the app stores, high contrast too, and a fresh profile takes them', async () => {

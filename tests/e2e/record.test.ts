@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   customGames,
+  exportBackup,
   firstVersionBackup,
   firstVersionRecord,
   importBackup,
@@ -228,14 +229,8 @@ describe('the player record', () => {
     await context.close();
   });
 
-  it.each([
-    [
-      'written by a later version: kept as it is, the player asked to update',
-      '{"version":3,"days":"new"}',
-      true,
-    ],
-    ['unreadable: only it starts afresh', '{"version":1,"dailyClassic":[[1]]}', false],
-  ])('a stored record %s', async (_, stored, kept) => {
+  it('a stored record written by a later version is kept as it is, the player asked to update', async () => {
+    const stored = '{"version":3,"days":"new"}';
     const { page, context, errors } = await openApp(browser(), {
       ...inKyiv,
       clock: morningOf(14),
@@ -243,20 +238,34 @@ describe('the player record', () => {
     });
     await playDay(page, 14, 10_000);
     await goHome(page);
-    const shown = await openStatistics(page);
+    expect(await openStatistics(page)).toContain(en.screen.statistics.later);
     const after = await storedTexts(page);
-    if (kept) {
-      expect(shown).toContain(en.screen.statistics.later);
-      expect(after.playerRecord).toBe(JSON.stringify(stored));
-    } else {
-      expect(await figures(page, en.enums.gameMode.dailyClassic)).toMatchObject({
-        'Days played': '1',
-        Wins: '1',
-      });
-      expect(JSON.parse(JSON.parse(after.playerRecord ?? '""'))).toMatchObject({ version: 2 });
-    }
+    expect(after.playerRecord).toBe(JSON.stringify(stored));
     // The daily classic record beside it is written as ever.
     expect(after.lastDailyClassicResult).toMatch(/"value\\":\\"10000\\"/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a damaged stored record is kept aside, never written over: the statistics screen says so, and an export carries it', async () => {
+    const damaged = '{"version":1,"dailyClassic":[[1]]}';
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(14),
+      stored: { ...seasoned, playerRecord: JSON.stringify(damaged) },
+    });
+    for (const day of [14, 15]) {
+      await playDay(page, day, 10_000);
+      await goHome(page);
+    }
+    const shown = await openStatistics(page);
+    expect(shown).toContain(en.screen.statistics.keptAside);
+    expect(await figures(page, en.enums.gameMode.dailyClassic)).toMatchObject({ 'Days played': '2' });
+    expect(JSON.parse(JSON.parse((await storedValue(page, 'playerRecordKeptAside')) ?? '""'))).toEqual([
+      damaged,
+    ]);
+    await button(top(page), en.a11y.close).tap();
+    expect(JSON.parse(await exportBackup(page)).keptAside).toEqual([damaged]);
     expect(errors).toEqual([]);
     await context.close();
   });

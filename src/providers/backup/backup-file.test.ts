@@ -19,6 +19,7 @@ const backup: Backup = {
     randomDay('2026-12-20', 3100),
     playedGame('2026-12-20T10:00:00', { timerHidden: true }),
   ]),
+  keptAside: ['{"version":1,"dailyClassic":[[1]]}'],
 };
 
 const text = encodeBackup(backup, new Date(2026, 11, 20, 9, 5, 3, 42));
@@ -46,19 +47,23 @@ describe('a backup file', () => {
       languageCode: 'uk',
       customGoal: 2500,
     });
-    expect(decodeBackup(encodeBackup({ settings: {}, record: emptyGameRecord }, new Date()))).toEqual({
-      kind: 'backup',
-      backup: { settings: {}, record: emptyGameRecord },
-    });
+    const empty = { settings: {}, record: emptyGameRecord, keptAside: [] };
+    expect(decodeBackup(encodeBackup(empty, new Date()))).toEqual({ kind: 'backup', backup: empty });
   });
 
   it('reads a first-version file, whose settings could not carry high contrast, with its first-version record', () => {
     const { dailyClassic, dailyRandom, others } = record;
     const firstRecord = { version: 1, dailyClassic, dailyRandom, others };
-    const first = { kivoBackup: 1, settings: { ...settings, highContrast: undefined }, record: firstRecord };
+    const first = {
+      kivoBackup: 1,
+      settings: { ...settings, highContrast: undefined },
+      record: firstRecord,
+      keptAside: undefined,
+    };
     expect(decodeBackup(withField(first))).toEqual({
       kind: 'backup',
       backup: {
+        keptAside: [],
         settings: { ...backup.settings, highContrast: undefined },
         // Nothing of it was tallied: its games count one by one.
         record: { ...backup.record, source: '', tallies: new Map(), untallied: gamesOf(backup.record) },
@@ -101,6 +106,8 @@ describe('a backup file', () => {
     ['a custom goal not whole', withSettings({ customGoal: 1000.5 })],
     ['a record with a broken game', withField({ record: { ...record, dailyClassic: [[1, 2]] } })],
     ['a record as text', withField({ record: JSON.stringify(record) })],
+    ['no records kept aside', withField({ keptAside: undefined })],
+    ['a record kept aside that is not a text', withField({ keptAside: [{ version: 1 }] })],
     ['more than the size limit', `${text}${' '.repeat(backupSizeLimit)}`],
   ])('is refused whole with %s', (_, file) => {
     expect(decodeBackup(file)).toEqual({ kind: 'invalid' });

@@ -94,10 +94,23 @@ describe('export and import', () => {
       classicDay('2026-12-18'),
       classicDay('2026-12-19T07:00:00', 10001),
     ]);
-    await importBackup(here.app, here.later, { settings: {}, record: other });
+    await importBackup(here.app, here.later, { settings: {}, record: other, keptAside: [] });
     const merged = record(here);
     expect(merged?.days.dailyClassic.map((day) => day.value)).toEqual([10000, 10001, 10000]);
     expect(merged?.others.map((game) => game.value)).toEqual([10200]);
+  });
+
+  it('carries the records kept aside, which join those of the device it is imported on', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const old = await profile({ playerRecord: 'damaged on the old phone' });
+    await vi.waitFor(() => expect(old.later.playerRecord.keptAside.value).toHaveLength(1));
+    const backup = exported(old);
+    expect(backup.keptAside).toEqual(['damaged on the old phone']);
+    const here = await profile({ playerRecordKeptAside: JSON.stringify(['damaged here']) });
+    await importBackup(here.app, here.later, backup);
+    expect(here.later.playerRecord.keptAside.value).toEqual(['damaged here', 'damaged on the old phone']);
+    expect(here.store.getString('playerRecordKeptAside')).toBe('["damaged here","damaged on the old phone"]');
+    warn.mockRestore();
   });
 
   it('changes nothing where the stored record is a later version’s, and exports nothing', async () => {
@@ -106,6 +119,7 @@ describe('export and import', () => {
     const backup: Backup = {
       settings: { themeMode: 'dark' },
       record: recordGames(emptyGameRecord, [classicDay('2026-12-20')]),
+      keptAside: [],
     };
     await expect(importBackup(here.app, here.later, backup)).resolves.toEqual({ kind: 'recordLater' });
     expect(here.store.getString('playerRecord')).toBe(later);
@@ -133,6 +147,7 @@ describe('export and import', () => {
     const result = await importBackup(here.app, here.later, {
       settings: { languageCode: 'uk', themeMode: 'dark' },
       record: emptyGameRecord,
+      keptAside: [],
     });
     expect(result).toEqual({ kind: 'imported', games: 0, listed: 0 });
     expect(currentLanguage.value).toBe('en');

@@ -37,7 +37,10 @@ export function exportBackup(app: AppState, later: LaterState): ExportedBackup {
   return {
     kind: 'file',
     name: `kivo-backup-${formatLocalIso(now).slice(0, 10)}.json`,
-    text: encodeBackup({ settings, record: state.record }, now),
+    text: encodeBackup(
+      { settings, record: state.record, keptAside: later.playerRecord.keptAside.peek() },
+      now,
+    ),
   };
 }
 
@@ -63,7 +66,7 @@ export type ImportOutcome =
 
 /** Merges the days played and puts the settings in force; changes nothing when the stored record is a later version's. */
 export async function importBackup(app: AppState, later: LaterState, backup: Backup): Promise<ImportOutcome> {
-  const merged = await later.playerRecord.merge(backup.record);
+  const merged = await later.playerRecord.merge(backup.record, backup.keptAside);
   if (merged.kind === 'later') return { kind: 'recordLater' };
   await applyBackupSettings(app, later, backup.settings);
   return { kind: 'imported', games: recordTotals(backup.record).games, listed: merged.listed };

@@ -101,6 +101,11 @@ export const storedFormat = {
    * model decodes it, so the first screen does not carry the decoder.
    */
   playerRecord: text<string, undefined>(undefined, asIs, asIs),
+  /**
+   * Stored records that could not be read, as a JSON list of their texts, each as it was: the record started
+   * afresh beside them. Kept as its text too; the record's model decodes it.
+   */
+  playerRecordKeptAside: text<string, undefined>(undefined, asIs, asIs),
 };
 
 export type StoredKey = keyof typeof storedFormat;

@@ -29,6 +29,7 @@ const whenAbsent: { [K in StoredKey]: unknown } = {
   highContrast: undefined,
   lastDailyClassicResult: DailyClassicResult.empty,
   playerRecord: undefined,
+  playerRecordKeptAside: undefined,
 };
 
 /** A value of another type than the key's, for every key: an int's text, a text's number, a flag's text. */

@@ -137,6 +137,7 @@ describe('backup setting', () => {
       exportedAt: '2026-12-20T08:00:00.000',
       settings: { themeMode: 'dark' },
       record: JSON.parse(played),
+      keptAside: [],
     });
     await app.choose(backup);
     await app.tap(app.button('Cancel'));

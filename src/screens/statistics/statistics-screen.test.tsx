@@ -107,6 +107,19 @@ describe('statistics screen', () => {
     );
   });
 
+  it.each([
+    ['an unreadable stored record', { playerRecord: '{"version":1,"dailyClassic":[[1]]}' }, true],
+    ['one kept aside before', { playerRecordKeptAside: '["{\\"version\\":1}"]' }, true],
+    ['a readable one', { playerRecord: encodeGameRecord(played) }, false],
+  ])('says an old record could not be read and was kept, with %s: %s', async (_, seed, said) => {
+    await openStatistics(seed);
+    expect(screen.queryByTestId('kept-aside-note')?.textContent ?? null).toBe(
+      said
+        ? 'An earlier record here could not be read. It is kept on this device as it was, and every backup takes it along.'
+        : null,
+    );
+  });
+
   it('follows a game finished while it is open', async () => {
     const { app, later, figures } = await openStatistics({ playerRecord: encodeGameRecord(played) });
     app.gameSettings.setMode('custom');

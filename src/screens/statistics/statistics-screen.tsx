@@ -8,6 +8,7 @@ import { closestStops, missTrend, recordTotals } from '../../providers/game/reco
 import { missHistogram } from '../../providers/game/record/miss-histogram';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
+import { KeptAsideNote } from './kept-aside-note';
 import { MissHistogramView } from './miss-histogram-view';
 import { closestStopRows, dailyRows, difficultyRows, gamesRow, trendRows, winsRow } from './record-rows';
 import { StatHeading, StatList, StatNote } from './stat-list';
@@ -75,6 +76,7 @@ export function StatisticsScreen() {
   return (
     <ClosableScrollScreen title={localized('a11y.statistics')}>
       <div data-testid="statistics-screen" style={{ display: 'contents' }}>
+        <KeptAsideNote />
         {state.kind === 'later' ? (
           note('screen.statistics.later')
         ) : recordTotals(state.record).games === 0 ? (

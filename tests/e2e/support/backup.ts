@@ -1,4 +1,5 @@
 // Backup files as a test writes them, and the settings screen's import as the player goes through it.
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { button, dialog, messageBarText, openSettings, top, translations } from './screens';
@@ -59,4 +60,13 @@ export async function importBackup(page: Page, text: string): Promise<string> {
 export async function messageShown(page: Page): Promise<string> {
   await expect.poll(() => messageBarText(page)).not.toBe('');
   return messageBarText(page);
+}
+
+/** Exports a backup from the settings screen (opened from home when it is not shown); gives the file's text. */
+export async function exportBackup(page: Page): Promise<string> {
+  const { screen } = translations.en;
+  if ((await top(page).getByLabel(screen.settings.import).count()) === 0) await openSettings(page);
+  const downloading = page.waitForEvent('download');
+  await button(top(page), screen.settings.export).tap();
+  return readFileSync(await (await downloading).path(), 'utf8');
 }

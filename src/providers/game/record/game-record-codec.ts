@@ -63,6 +63,21 @@ export function encodeGameRecord(record: GameRecord): string {
   return JSON.stringify(encodeGameRecordJson(record));
 }
 
+/**
+ * The stored records kept aside, from their stored text (a JSON list of texts). A text that is not such a
+ * list is itself one of them, so that adding another never drops it.
+ */
+export function decodeKeptAside(text: string | undefined): readonly string[] {
+  if (text === undefined) return [];
+  try {
+    const json: unknown = JSON.parse(text);
+    if (Array.isArray(json) && json.every((item) => typeof item === 'string')) return json;
+  } catch {
+    // Kept as it is, below.
+  }
+  return [text];
+}
+
 export function decodeGameRecord(text: string): GameRecordReading {
   try {
     return decodeGameRecordJson(JSON.parse(text));

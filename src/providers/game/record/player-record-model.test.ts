@@ -111,21 +111,41 @@ describe('PlayerRecordModel', () => {
     expect(backend.data.get(key)).toBe(JSON.stringify(later));
   });
 
-  it('starts an unreadable record afresh, touching no other stored value', async () => {
+  it('keeps an unreadable record aside as it was, never written over, and starts afresh beside it', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const damaged = '{"version":1,"dailyClassic":[[1,2]]}';
     const seed = {
-      [key]: '{"version":1,"dailyClassic":[[1,2]]}',
+      [key]: damaged,
       lastDailyClassicResult: '{"value":"10004","date":"2026-12-20T08:00:00.000","difficulty":"normal"}',
       themeMode: 'dark',
     };
     const { model, play, backend, games } = await recorder({ seed });
     expect(model.state.value).toEqual({ kind: 'record', record: emptyGameRecord });
     expect(warn).toHaveBeenCalledOnce();
+    // Kept aside as soon as it is found, before any game.
+    await vi.waitFor(() => expect(model.keptAside.value).toEqual([damaged]));
+    expect(backend.data.get(`${key}KeptAside`)).toBe(JSON.stringify(JSON.stringify([damaged])));
     await play('custom', 1000);
-    expect(games()).toHaveLength(1);
+    await play('custom', 1200);
+    expect(games()).toHaveLength(2);
+    expect(model.keptAside.value).toEqual([damaged]);
+    // Another damaged record later joins the first.
+    backend.writeFromOutside(key, 'not a record');
+    await vi.waitFor(() => expect(model.keptAside.value).toEqual([damaged, 'not a record']));
+    expect((await recorder({ backend })).model.keptAside.value).toEqual([damaged, 'not a record']);
     expect(backend.data.get('lastDailyClassicResult')).toBe(JSON.stringify(seed.lastDailyClassicResult));
     expect(backend.data.get('themeMode')).toBe(JSON.stringify('dark'));
     warn.mockRestore();
+  });
+
+  it.each([
+    ['nothing kept', undefined, []],
+    ['a list of texts', '["a","b"]', ['a', 'b']],
+    ['a text that is no list, itself kept', '{"broken"', ['{"broken"']],
+    ['a list of other things, itself kept', '[1,2]', ['[1,2]']],
+  ])('reads the records kept aside from %s', async (_, stored, kept) => {
+    const { model } = await recorder({ seed: stored === undefined ? {} : { [`${key}KeptAside`]: stored } });
+    expect(model.keptAside.value).toEqual(kept);
   });
 
   it('holds the new game in memory when the store write fails', async () => {

@@ -1,6 +1,6 @@
 // Records every finished game (the game hands each over, once) into the player's record and keeps it in the
-// store.
-import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
+// store. A stored record it cannot read is kept aside, as it was, before anything is written in its place.
+import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { RandomSource } from '../../../platform/time/time';
 import type { StoredSettings } from '../../shared-preferences/stored-settings';
 import type { GameOutcome } from '../main/game-state';
@@ -12,7 +12,7 @@ import {
   recordGame,
   recordGames,
 } from './game-record';
-import { decodeGameRecord, encodeGameRecord } from './game-record-codec';
+import { decodeGameRecord, decodeKeptAside, encodeGameRecord } from './game-record-codec';
 import { type PlayedGame, playedGameOf } from './played-game';
 
 /** Ten letters or digits: no two devices' records are named alike. */
@@ -26,23 +26,31 @@ export type PlayerRecordState =
 /** What became of another record taken in: merged, with how many of its games are listed among the recent ones. */
 export type MergeOutcome = { readonly kind: 'merged'; readonly listed: number } | { readonly kind: 'later' };
 
+/** The stored record as read, with its text when it could not be read. */
+type Reading = { readonly state: PlayerRecordState; readonly unreadable?: string };
+
 export class PlayerRecordModel {
   readonly #settings: StoredSettings;
   readonly #random: RandomSource;
   readonly #state: Signal<PlayerRecordState>;
   readonly state: ReadonlySignal<PlayerRecordState>;
+  readonly #keptAside: Signal<string | undefined>;
+  /** Stored records that could not be read, each as it was, oldest first: never dropped, and in every backup. */
+  readonly keptAside: ReadonlySignal<readonly string[]>;
   /** Games finished here and not yet written: shown at once, written once the store is this tab's alone. */
   readonly #pending: PlayedGame[] = [];
 
   constructor(settings: StoredSettings, random: RandomSource) {
     this.#settings = settings;
     this.#random = random;
-    this.#state = signal(this.#readStored());
+    this.#keptAside = settings.followed('playerRecordKeptAside');
+    this.keptAside = computed(() => decodeKeptAside(this.#keptAside.value));
+    this.#state = signal(this.#take(this.#read()).state);
     this.state = this.#state;
     // The model lives as long as the app, so the listener is never removed.
     // Another tab's games (or the app's before it was sent away), with this tab's still to be written.
     settings.watch('playerRecord', () => {
-      this.#state.value = this.#withPending(this.#readStored());
+      this.#state.value = this.#withPending(this.#take(this.#read()).state);
     });
   }
 
@@ -56,34 +64,62 @@ export class PlayerRecordModel {
     void this.#update((record) => record);
   }
 
-  /** Takes in another record's games (a backup); changes nothing when the stored record is a later version's. */
-  async merge(other: GameRecord): Promise<MergeOutcome> {
+  /**
+   * Takes in another record's games (a backup) and the records it kept aside; changes nothing when the stored
+   * record is a later version's.
+   */
+  async merge(other: GameRecord, keptAside: readonly string[] = []): Promise<MergeOutcome> {
     let listed = 0;
     const state = await this.#update((record) => {
       const merged = mergeGameRecords(record, other);
       listed = gamesListedFrom(merged, other);
       return merged;
-    });
+    }, keptAside);
     return state.kind === 'record' ? { kind: 'merged', listed } : { kind: 'later' };
   }
 
   /**
    * Writes `change` of the record as it is stored at that moment, with the games still to be written, while no
-   * other tab writes: two tabs ending games together each add theirs to the other's.
+   * other tab writes: two tabs ending games together each add theirs to the other's. A stored text that could
+   * not be read is kept aside first, with `keptAside`.
    */
-  #update(change: (record: GameRecord) => GameRecord): Promise<PlayerRecordState> {
+  #update(
+    change: (record: GameRecord) => GameRecord,
+    keptAside: readonly string[] = [],
+  ): Promise<PlayerRecordState> {
     return this.#settings.exclusively(async () => {
-      const stored = this.#readStored();
+      const { state: stored, unreadable } = this.#read();
       const games = this.#pending.splice(0);
       if (stored.kind !== 'record') {
         this.#state.value = stored;
         return stored;
       }
+      await this.#keepAside(unreadable === undefined ? keptAside : [unreadable, ...keptAside]);
       const next = change(recordGames(this.#named(stored.record), games));
       this.#state.value = { kind: 'record', record: next };
       await this.#settings.set('playerRecord', encodeGameRecord(next));
       return this.#state.peek();
     });
+  }
+
+  /** A reading's state; an unreadable text is kept aside at once, before any game could be written over it. */
+  #take(reading: Reading): Reading {
+    const text = reading.unreadable;
+    if (text !== undefined && !this.keptAside.peek().includes(text)) {
+      console.warn('The stored player record is unreadable: it is kept aside, and the record starts afresh');
+      void this.#settings.exclusively(() => this.#keepAside([this.#read().unreadable ?? '']));
+    }
+    return reading;
+  }
+
+  /** Adds the texts not kept aside yet to those that are. */
+  async #keepAside(texts: readonly string[]): Promise<void> {
+    const kept = this.keptAside.peek();
+    const added = [...new Set(texts)].filter((text) => text !== '' && !kept.includes(text));
+    if (added.length === 0) return;
+    const text = JSON.stringify([...kept, ...added]);
+    this.#keptAside.value = text;
+    await this.#settings.set('playerRecordKeptAside', text);
   }
 
   /** What is shown: the stored record with the games still to be written. */
@@ -101,19 +137,17 @@ export class PlayerRecordModel {
   }
 
   // The one place the stored record is read.
-  #readStored(): PlayerRecordState {
+  #read(): Reading {
     const text = this.#settings.get('playerRecord');
-    if (text === undefined) return { kind: 'record', record: emptyGameRecord };
+    if (text === undefined) return { state: { kind: 'record', record: emptyGameRecord } };
     const reading = decodeGameRecord(text);
     switch (reading.kind) {
       case 'record':
-        return reading;
+        return { state: reading };
       case 'later':
-        return { kind: 'later' };
+        return { state: { kind: 'later' } };
       case 'unreadable':
-        // Only the record starts over; the next game overwrites it.
-        console.warn('The stored player record is unreadable and starts afresh');
-        return { kind: 'record', record: emptyGameRecord };
+        return { state: { kind: 'record', record: emptyGameRecord }, unreadable: text };
     }
   }
 }
