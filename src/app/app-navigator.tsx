@@ -2,9 +2,16 @@
 // phone's back button takes the browser back button's way.
 import type { VNode } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
-import { MessageBarContext, MessageBarController, MessageBarHost } from '../controls/message-bar';
+import {
+  type MessageBar,
+  MessageBarContext,
+  MessageBarController,
+  MessageBarHost,
+} from '../controls/message-bar';
 import type { BackButtonSource } from '../platform/lifecycle/lifecycle';
 import { useApp } from '../providers/app-state';
+import { lazyModule } from '../utils/lazy/lazy-module';
+import { localized } from '../utils/localization';
 import { NavigatorRoot, useNavigator } from '../utils/navigation/navigator';
 
 export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
@@ -24,10 +31,44 @@ export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
         appTitle={props.appTitle}
       >
         <MessageBarHost controller={messageBar} />
+        <UnsavedNotice bar={messageBar} />
         <PhoneBackButton source={platform.backButton} />
       </NavigatorRoot>
     </MessageBarContext.Provider>
   );
+}
+
+/** Long enough to read the notice and reach its button. */
+const unsavedNoticeMs = 10_000;
+
+const backupSaving = lazyModule(() => import('../screens/settings/save-backup'));
+
+/**
+ * The first write the device refuses (its storage full, or shut to the app) is told once, in the app's words:
+ * what was played is kept until the app closes, and a backup file keeps it for good.
+ */
+function UnsavedNotice(props: { bar: MessageBar }) {
+  const app = useApp();
+  const { bar } = props;
+  useEffect(
+    () =>
+      app.settings.whenFirstWriteFails(() =>
+        bar.show(localized('screen.settings.notSaved'), {
+          durationMs: unsavedNoticeMs,
+          action: {
+            label: localized('screen.settings.saveBackup'),
+            onTap: () => {
+              backupSaving.load().then(
+                (saving) => saving.saveBackup(app, bar),
+                () => bar.show(localized('screen.settings.backupNotSaved')),
+              );
+            },
+          },
+        }),
+      ),
+    [app, bar],
+  );
+  return null;
 }
 
 /**

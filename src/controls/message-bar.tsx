@@ -6,12 +6,15 @@ import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Cancel, Timers } from '../platform/time/time';
 import type { TextStyle } from '../styles/text-styles';
 import { animationsEnabled } from '../theme/reduced-motion';
+import { TapTarget } from './tap-target';
 
 export interface MessageBarOptions {
   /** CSS colour of the bar. */
   background?: string;
   style?: TextStyle;
   durationMs?: number;
+  /** A button at the bar's end: tapped, the bar goes and `onTap` runs. */
+  action?: { readonly label: string; readonly onTap: () => void };
 }
 
 export interface MessageBar {
@@ -89,9 +92,10 @@ const enter: Keyframe[] = [
   { opacity: 1, transform: 'none' },
 ];
 
-function Bar(props: { message: Message }) {
+function Bar(props: { message: Message; onAction: () => void }) {
   const element = useRef<HTMLDivElement>(null);
   const { options, leaving } = props.message;
+  const action = options.action;
 
   useLayoutEffect(() => {
     const node = element.current;
@@ -107,10 +111,15 @@ function Bar(props: { message: Message }) {
     <div
       ref={element}
       // The small text in the background's colour on the text's, unless the message has a look of its own.
-      class="kivo-message-bar kivo-text-md-regular"
+      class={`kivo-message-bar kivo-text-md-regular${action ? ' kivo-message-bar-with-action' : ''}`}
       style={{ background: options.background, ...options.style }}
     >
       {props.message.text}
+      {action && (
+        <TapTarget class="kivo-message-bar-action kivo-text-md-bold" onTap={props.onAction}>
+          {action.label}
+        </TapTarget>
+      )}
     </div>
   );
 }
@@ -120,7 +129,16 @@ export function MessageBarHost(props: { controller: MessageBarController }) {
   return (
     // The live region stays in the page so that every message put into it is announced.
     <div role="status" aria-live="polite" class="kivo-message-bar-host">
-      {message && <Bar key={message.id} message={message} />}
+      {message && (
+        <Bar
+          key={message.id}
+          message={message}
+          onAction={() => {
+            props.controller.hide();
+            message.options.action?.onTap();
+          }}
+        />
+      )}
     </div>
   );
 }

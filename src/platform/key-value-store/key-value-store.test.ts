@@ -23,14 +23,30 @@ describe('MemoryBackedStore', () => {
     expect(store.getString('bad')).toBeUndefined();
   });
 
-  it('keeps a value in memory when the device refuses to write it', async () => {
+  it('keeps a value in memory when the device refuses to write it, and says it did not get it', async () => {
     const backend = new FakeStoreBackend();
     backend.failWrites = true;
     const errors: unknown[] = [];
     const store = await MemoryBackedStore.open(backend, (error) => errors.push(error));
-    await expect(store.setBool('sound', false)).resolves.toBeUndefined();
+    await expect(store.setBool('sound', false)).resolves.toBe(false);
     expect(store.getBool('sound')).toBe(false);
     expect(errors).toHaveLength(1);
+    backend.failWrites = false;
+    await expect(store.setBool('sound', true)).resolves.toBe(true);
+  });
+
+  it('tells of the first write the device refuses once, also to those who ask after it', async () => {
+    const backend = new FakeStoreBackend();
+    const store = await MemoryBackedStore.open(backend, () => {});
+    const told: string[] = [];
+    store.whenFirstWriteFails(() => told.push('early'));
+    await store.setInt('launchCounter', 1);
+    expect(told).toEqual([]);
+    backend.failWrites = true;
+    await store.setInt('launchCounter', 2);
+    await store.setBool('sound', false);
+    store.whenFirstWriteFails(() => told.push('late'));
+    expect(told).toEqual(['early', 'late']);
   });
 
   it('runs an exclusive change on values read again, one tab at a time', async () => {

@@ -97,20 +97,29 @@ class ValuesStore implements KeyValueStore {
     return typeof value === 'string' ? value : undefined;
   }
 
-  async setInt(key: string, value: number): Promise<void> {
+  async setInt(key: string, value: number): Promise<boolean> {
     this.#values.set(key, value);
+    return true;
   }
 
-  async setBool(key: string, value: boolean): Promise<void> {
+  async setBool(key: string, value: boolean): Promise<boolean> {
     this.#values.set(key, value);
+    return true;
   }
 
-  async setString(key: string, value: string): Promise<void> {
+  async setString(key: string, value: string): Promise<boolean> {
     this.#values.set(key, value);
+    return true;
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: string): Promise<boolean> {
     this.#values.delete(key);
+    return true;
+  }
+
+  // Memory never refuses a write.
+  whenFirstWriteFails(): () => void {
+    return () => {};
   }
 
   // No other writer reaches these values.

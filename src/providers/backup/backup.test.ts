@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import uk from '../../../public/assets/translations/uk.json';
+import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
+import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { classicDay } from '../../test-utils/played-games';
 import { makeTestApp, type TestApp } from '../../test-utils/test-app';
 import { currentLanguage, initLocalization } from '../../utils/localization';
@@ -10,13 +12,14 @@ import { type Backup, backupContents, decodeBackup, exportBackup, importBackup }
 
 const trees = { en, uk, es: en };
 
-async function profile(seed: Record<string, unknown> = {}) {
+async function profile(seed: Record<string, unknown> = {}, backend = new FakeStoreBackend(seed)) {
   await initLocalization({
     startLanguage: 'en',
     deviceLanguage: () => 'en',
     loader: async (code) => trees[code],
   });
-  return makeTestApp({ seed, platform: { now: new Date(2026, 11, 20, 9, 30) } });
+  const store = await MemoryBackedStore.open(backend, () => {});
+  return makeTestApp({ store, platform: { now: new Date(2026, 11, 20, 9, 30) } });
 }
 
 /** The exported file read back, as an import would. */
@@ -111,6 +114,27 @@ describe('export and import', () => {
     expect(here.later.playerRecord.keptAside.value).toEqual(['damaged here', 'damaged on the old phone']);
     expect(here.store.getString('playerRecordKeptAside')).toBe('["damaged here","damaged on the old phone"]');
     warn.mockRestore();
+  });
+
+  it('keeps nothing of an import the device cannot store, not even the settings that would fit', async () => {
+    const backend = new FakeStoreBackend({ themeMode: 'light' });
+    const here = await profile({}, backend);
+    const stored = new Map(backend.data);
+    // Room for a few settings, not for the record.
+    backend.quota = [...stored.values()].join('').length + 40;
+    const days = Array.from({ length: 30 }, (_, i) =>
+      classicDay(`2026-11-${String(i + 1).padStart(2, '0')}`),
+    );
+    const backup: Backup = {
+      settings: { themeMode: 'dark', sound: false, customGoal: 3000 },
+      record: recordGames(emptyGameRecord, days),
+      keptAside: [],
+    };
+    await expect(importBackup(here.app, here.later, backup)).resolves.toEqual({ kind: 'notStored' });
+    expect(backend.data).toEqual(stored);
+    expect(here.app.theme.mode.value).toBe('light');
+    expect(here.app.sound.enabled.value).toBe(true);
+    expect(gamesOf(record(here) ?? emptyGameRecord)).toEqual([]);
   });
 
   it('changes nothing where the stored record is a later version’s, and exports nothing', async () => {

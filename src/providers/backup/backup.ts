@@ -62,12 +62,20 @@ export function backupContents(backup: Backup): BackupContents {
 export type ImportOutcome =
   /** Of the backup's `games`, `listed` are among the recent games now; the totals count them all. */
   | { readonly kind: 'imported'; readonly games: number; readonly listed: number }
-  | { readonly kind: 'recordLater' };
+  | { readonly kind: 'recordLater' }
+  /** The device refused to store it (its storage is full): nothing of it was kept. */
+  | { readonly kind: 'notStored' };
 
-/** Merges the days played and puts the settings in force; changes nothing when the stored record is a later version's. */
+/**
+ * Merges the days played and stores the settings, in one write, then puts the settings in force; changes
+ * nothing when the stored record is a later version's, or when the device refuses the write.
+ */
 export async function importBackup(app: AppState, later: LaterState, backup: Backup): Promise<ImportOutcome> {
-  const merged = await later.playerRecord.merge(backup.record, backup.keptAside);
+  const language = app.settings.get('languageCode');
+  // The record and the settings in one write: all of them, or none.
+  const merged = await later.playerRecord.merge(backup.record, backup.keptAside, backup.settings);
   if (merged.kind === 'later') return { kind: 'recordLater' };
-  await applyBackupSettings(app, later, backup.settings);
+  if (merged.kind === 'notStored') return { kind: 'notStored' };
+  await applyBackupSettings(app, later, backup.settings, language);
   return { kind: 'imported', games: recordTotals(backup.record).games, listed: merged.listed };
 }

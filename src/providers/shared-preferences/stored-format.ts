@@ -19,7 +19,8 @@ import {
 export interface KeyFormat<T, A> {
   /** The key's value; undefined when absent or not a value the app could have written. */
   read(store: KeyValueStore, key: string): T | undefined;
-  write(store: KeyValueStore, key: string, value: T): Promise<void>;
+  /** Settles with whether the device has it. */
+  write(store: KeyValueStore, key: string, value: T): Promise<boolean>;
   readonly absent: A;
 }
 

@@ -50,6 +50,7 @@ export async function importBackupFile(
   if (!(await ImportConfirmDialog.show(nav, backupContents(reading.backup)))) return null;
   const outcome = await importBackup(app, later, reading.backup);
   if (outcome.kind === 'recordLater') return notice('recordNewer');
+  if (outcome.kind === 'notStored') return notice('importNotStored');
   const { games, listed } = outcome;
   // Games too old for the list of recent games still count in the totals: the player is told so.
   if (listed >= games) return notice('imported');

@@ -5,6 +5,8 @@ import { MemoryBackedStore, type StoreBackend } from '../../platform/key-value-s
 export class FakeStoreBackend implements StoreBackend {
   readonly data: Map<string, string>;
   failWrites = false;
+  /** The most characters the stored texts may hold together, as a browser's quota: a write past it is refused. */
+  quota = Number.POSITIVE_INFINITY;
   readonly #watchers = new Set<() => void>();
   /** Every tab over this storage, this one included. */
   readonly #tabs: Set<FakeStoreBackend>;
@@ -29,7 +31,9 @@ export class FakeStoreBackend implements StoreBackend {
   }
 
   async write(key: string, encoded: string): Promise<void> {
-    if (this.failWrites) throw new Error('storage full');
+    let used = encoded.length;
+    for (const [other, text] of this.data) if (other !== key) used += text.length;
+    if (this.failWrites || used > this.quota) throw new DOMException('storage full', 'QuotaExceededError');
     this.data.set(key, encoded);
     this.#tellOtherTabs();
   }

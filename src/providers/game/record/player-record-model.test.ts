@@ -148,13 +148,30 @@ describe('PlayerRecordModel', () => {
     expect(model.keptAside.value).toEqual(kept);
   });
 
-  it('holds the new game in memory when the store write fails', async () => {
+  it('holds a game the device refused in memory, and writes it with the next game once the device takes it', async () => {
     const backend = new FakeStoreBackend();
     backend.failWrites = true;
     const { play, games } = await recorder({ backend });
     await play('dailyClassic', 10000);
     expect(games()).toHaveLength(1);
     expect(backend.data.has(key)).toBe(false);
+    backend.failWrites = false;
+    await play('custom', 1000);
+    expect(games()).toHaveLength(2);
+    expect((await recorder({ backend })).games()).toEqual(games());
+  });
+
+  it('never writes over an unreadable record while the device refuses to keep it aside', async () => {
+    const damaged = 'not a record';
+    const backend = new FakeStoreBackend({ [key]: damaged });
+    backend.quota = damaged.length + 8;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { play, games, model } = await recorder({ backend });
+    await play('custom', 1000);
+    expect(games()).toHaveLength(1);
+    expect(backend.data.get(key)).toBe(JSON.stringify(damaged));
+    expect(model.keptAside.value).toEqual([]);
+    vi.restoreAllMocks();
   });
 
   it('takes in the games another tab records, so neither tab writes over the other’s', async () => {

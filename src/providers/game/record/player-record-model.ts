@@ -2,7 +2,7 @@
 // store. A stored record it cannot read is kept aside, as it was, before anything is written in its place.
 import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { RandomSource } from '../../../platform/time/time';
-import type { StoredSettings } from '../../shared-preferences/stored-settings';
+import type { StoredSettings, StoredValues } from '../../shared-preferences/stored-settings';
 import type { GameOutcome } from '../main/game-state';
 import {
   emptyGameRecord,
@@ -23,8 +23,14 @@ export type PlayerRecordState =
   /** The stored record was written by a later version of the app: shown and changed by neither. */
   | { readonly kind: 'later' };
 
-/** What became of another record taken in: merged, with how many of its games are listed among the recent ones. */
-export type MergeOutcome = { readonly kind: 'merged'; readonly listed: number } | { readonly kind: 'later' };
+/**
+ * What became of another record taken in: merged, with how many of its games are listed among the recent ones;
+ * not, because the stored record is a later version's, or because the device refused to store it.
+ */
+export type MergeOutcome =
+  | { readonly kind: 'merged'; readonly listed: number }
+  | { readonly kind: 'later' }
+  | { readonly kind: 'notStored' };
 
 /** The stored record as read, with its text when it could not be read. */
 type Reading = { readonly state: PlayerRecordState; readonly unreadable?: string };
@@ -65,40 +71,62 @@ export class PlayerRecordModel {
   }
 
   /**
-   * Takes in another record's games (a backup) and the records it kept aside; changes nothing when the stored
-   * record is a later version's.
+   * Takes in another record's games (a backup) and the records it kept aside, stored in one write with
+   * `alongside` (the backup's settings): all of it, or, when the device refuses any, none. Changes nothing when
+   * the stored record is a later version's.
    */
-  async merge(other: GameRecord, keptAside: readonly string[] = []): Promise<MergeOutcome> {
+  async merge(
+    other: GameRecord,
+    keptAside: readonly string[] = [],
+    alongside: StoredValues = {},
+  ): Promise<MergeOutcome> {
     let listed = 0;
-    const state = await this.#update((record) => {
-      const merged = mergeGameRecords(record, other);
-      listed = gamesListedFrom(merged, other);
-      return merged;
-    }, keptAside);
-    return state.kind === 'record' ? { kind: 'merged', listed } : { kind: 'later' };
+    const outcome = await this.#update(
+      (record) => {
+        const merged = mergeGameRecords(record, other);
+        listed = gamesListedFrom(merged, other);
+        return merged;
+      },
+      keptAside,
+      alongside,
+    );
+    return outcome === 'stored' ? { kind: 'merged', listed } : { kind: outcome };
   }
 
   /**
    * Writes `change` of the record as it is stored at that moment, with the games still to be written, while no
    * other tab writes: two tabs ending games together each add theirs to the other's. A stored text that could
-   * not be read is kept aside first, with `keptAside`.
+   * not be read is kept aside in the same write, with `keptAside` and `alongside`, before the record: all of
+   * it, or none. What the device refuses stays to be written, shown meanwhile: a game is kept in memory, a
+   * merge is not made.
    */
   #update(
     change: (record: GameRecord) => GameRecord,
     keptAside: readonly string[] = [],
-  ): Promise<PlayerRecordState> {
+    alongside: StoredValues = {},
+  ): Promise<'stored' | 'later' | 'notStored'> {
     return this.#settings.exclusively(async () => {
       const { state: stored, unreadable } = this.#read();
       const games = this.#pending.splice(0);
       if (stored.kind !== 'record') {
         this.#state.value = stored;
-        return stored;
+        return 'later';
       }
-      await this.#keepAside(unreadable === undefined ? keptAside : [unreadable, ...keptAside]);
+      const aside = this.#keptAsideWith(unreadable === undefined ? keptAside : [unreadable, ...keptAside]);
       const next = change(recordGames(this.#named(stored.record), games));
-      this.#state.value = { kind: 'record', record: next };
-      await this.#settings.set('playerRecord', encodeGameRecord(next));
-      return this.#state.peek();
+      const saved = await this.#settings.setAll({
+        ...alongside,
+        ...(aside === undefined ? {} : { playerRecordKeptAside: aside }),
+        playerRecord: encodeGameRecord(next),
+      });
+      if (!saved) {
+        this.#pending.unshift(...games);
+        this.#state.value = this.#withPending(stored);
+        return 'notStored';
+      }
+      if (aside !== undefined) this.#keptAside.value = aside;
+      this.#state.value = this.#withPending({ kind: 'record', record: next });
+      return 'stored';
     });
   }
 
@@ -107,19 +135,21 @@ export class PlayerRecordModel {
     const text = reading.unreadable;
     if (text !== undefined && !this.keptAside.peek().includes(text)) {
       console.warn('The stored player record is unreadable: it is kept aside, and the record starts afresh');
-      void this.#settings.exclusively(() => this.#keepAside([this.#read().unreadable ?? '']));
+      void this.#settings.exclusively(async () => {
+        const aside = this.#keptAsideWith([this.#read().unreadable ?? '']);
+        if (aside !== undefined && (await this.#settings.set('playerRecordKeptAside', aside))) {
+          this.#keptAside.value = aside;
+        }
+      });
     }
     return reading;
   }
 
-  /** Adds the texts not kept aside yet to those that are. */
-  async #keepAside(texts: readonly string[]): Promise<void> {
+  /** The stored text of the records kept aside with `texts` added; undefined when it holds them all already. */
+  #keptAsideWith(texts: readonly string[]): string | undefined {
     const kept = this.keptAside.peek();
     const added = [...new Set(texts)].filter((text) => text !== '' && !kept.includes(text));
-    if (added.length === 0) return;
-    const text = JSON.stringify([...kept, ...added]);
-    this.#keptAside.value = text;
-    await this.#settings.set('playerRecordKeptAside', text);
+    return added.length === 0 ? undefined : JSON.stringify([...kept, ...added]);
   }
 
   /** What is shown: the stored record with the games still to be written. */
