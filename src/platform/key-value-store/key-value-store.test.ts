@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { MemoryBackedStore } from './key-value-store';
 import { localStorageBackend, peekWebStoredString, STORAGE_PREFIX } from './web-key-value-store';
@@ -84,6 +84,39 @@ describe('MemoryBackedStore', () => {
     expect(second.getInt('launchCounter')).toBe(2);
     expect(second.getString('themeMode')).toBeUndefined();
     expect(second.getInt('other')).toBeUndefined();
+  });
+});
+
+describe('the web store’s lock', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const lockWith = (request: (name: string, run: () => Promise<unknown>) => Promise<unknown>) =>
+    vi.stubGlobal('navigator', { ...navigator, locks: { request } });
+
+  it('runs the change once under the origin’s lock, its failure the caller’s', async () => {
+    const names: string[] = [];
+    lockWith((name, run) => {
+      names.push(name);
+      return run();
+    });
+    const backend = localStorageBackend();
+    let runs = 0;
+    await expect(backend.alone?.(async () => ++runs)).resolves.toBe(1);
+    await expect(
+      backend.alone?.(async () => {
+        runs += 1;
+        throw new Error('refused');
+      }),
+    ).rejects.toThrow('refused');
+    expect([names, runs]).toEqual([['kivo-store', 'kivo-store'], 2]);
+  });
+
+  it('runs the change once where the page may take no lock', async () => {
+    lockWith(() => Promise.reject(new DOMException('opaque origin', 'SecurityError')));
+    let runs = 0;
+    await expect(localStorageBackend().alone?.(async () => ++runs)).resolves.toBe(1);
   });
 });
 
