@@ -4,7 +4,7 @@ import { kivoDayNumber, latestKivoDayOnEarth } from './kivo-day';
 import type { PlayedGame } from './played-game';
 
 /** 1 January 2026, the first day of Kivo's count: no game of Kivo is older. */
-export const firstKivoDay = 1;
+const firstKivoDay = 1;
 
 /**
  * The last day a game may be dated at `now`: tomorrow here (a game from a zone ahead, a clock a little fast),
