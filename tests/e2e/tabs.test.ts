@@ -118,6 +118,7 @@ describe('two tabs', () => {
     await first.context.close();
   });
 
+  // Up to 40 rounds of two games each, on a machine that may be busy: more time than a test of one game.
   it('two tabs ending games within 5 ms of each other, ten times over, lose none of them', async () => {
     const first = await openApp(browser(), { ...inKyiv, stored: seasoned, scripts: [recordPressTimes] });
     const second = await openAnotherTab(first);
@@ -148,7 +149,7 @@ describe('two tabs', () => {
     expect(stored.others).toHaveLength(2 * rounds);
     for (const tab of [first, second]) expect(tab.errors).toEqual([]);
     await first.context.close();
-  });
+  }, 180_000);
 
   it('settings changed in one tab reach the other’s open settings screen', async () => {
     const first = await openApp(browser(), { ...inKyiv, stored: seasonedIn('en') });
