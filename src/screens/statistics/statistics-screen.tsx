@@ -7,7 +7,7 @@ import { SlidingPanel } from '../../controls/sliding-panel';
 import { useApp, useLater } from '../../providers/app-state';
 import { dailyStatistics } from '../../providers/game/record/daily-statistics';
 import { type GameRecord, gamesOf } from '../../providers/game/record/game-record';
-import { closestStops, gameTotals } from '../../providers/game/record/game-statistics';
+import { closestStops, recordTotals } from '../../providers/game/record/game-statistics';
 import { kivoDayNumber } from '../../providers/game/record/kivo-day';
 import { missHistogram } from '../../providers/game/record/miss-histogram';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
@@ -17,6 +17,7 @@ import type { Navigator } from '../../utils/navigation/navigator';
 import type { FormatDate } from '../game-result/date-formatting';
 import { CalendarView } from './calendar/calendar-view';
 import { GlanceFigures } from './glance-figures';
+import { KeptAsideNote } from './kept-aside-note';
 import { MissChartView } from './miss-chart-view';
 import { MissHistogramView } from './miss-histogram-view';
 import { NextDailyClassicLine } from './next-daily-classic-line';
@@ -61,8 +62,9 @@ function Panels(props: { record: GameRecord; facts: ScreenFacts }) {
   const classic = dailyStatistics(record, 'dailyClassic', now);
   const random = dailyStatistics(record, 'dailyRandom', now);
   const notPlayed = <StatNote text={localized('screen.statistics.notPlayed')} />;
-  const customTotals = gameTotals(custom);
-  const allTotals = gameTotals(all);
+  // Every game ever played counts, also those too old for the list of recent games.
+  const customTotals = recordTotals(record, ['custom']);
+  const allTotals = recordTotals(record);
   return (
     <>
       <GlanceFigures stats={classic} />
@@ -84,7 +86,7 @@ function Panels(props: { record: GameRecord; facts: ScreenFacts }) {
         {random.played === 0 ? notPlayed : <StatList rows={dailyRandomRows(random)} />}
       </SlidingPanel>
       <SlidingPanel title={gameModeTitle('custom')} gapAbove={16} delay={300}>
-        {custom.length === 0 ? (
+        {customTotals.games === 0 ? (
           notPlayed
         ) : (
           <>
@@ -119,9 +121,11 @@ export function StatisticsScreen(props: { formatDate: FormatDate }) {
     <ClosableScrollScreen title={localized('a11y.statistics')}>
       <RecordSafetyLine />
       <div data-testid="statistics-screen" class="kivo-statistics">
+        {/* Under the line on whether the record is safe: what became of one that could not be read. */}
+        <KeptAsideNote />
         {state.kind === 'later' ? (
           note('screen.statistics.later')
-        ) : gamesOf(state.record).length === 0 ? (
+        ) : recordTotals(state.record).games === 0 ? (
           <>
             {note('screen.statistics.empty')}
             {/* Past days can be played before anything else. */}
