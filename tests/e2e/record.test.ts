@@ -275,7 +275,7 @@ describe('the player record', () => {
   });
 
   it('a stored record written by a later version is kept as it is, the player asked to update', async () => {
-    const stored = '{"version":3,"days":"new"}';
+    const stored = '{"version":4,"days":"new"}';
     const { page, context, errors } = await openApp(browser(), {
       ...inKyiv,
       clock: morningOf(14),

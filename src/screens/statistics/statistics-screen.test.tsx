@@ -128,7 +128,7 @@ describe('statistics screen', () => {
   });
 
   it('tells the player to update when the record is a later version’s', async () => {
-    await openStatistics({ playerRecord: '{"version":3}' });
+    await openStatistics({ playerRecord: '{"version":4}' });
     expect(screen.getByTestId('statistics-screen').textContent).toContain(
       'Your record was saved by a newer version of Kivo. Update the app to see it.',
     );

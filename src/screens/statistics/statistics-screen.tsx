@@ -13,8 +13,9 @@ import { missHistogram } from '../../providers/game/record/miss-histogram';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
-import type { Navigator } from '../../utils/navigation/navigator';
+import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import type { FormatDate } from '../game-result/date-formatting';
+import { openSetupGameScreen } from '../setup-game/open-setup-game-screen';
 import { CalendarView } from './calendar/calendar-view';
 import { GlanceFigures } from './glance-figures';
 import { KeptAsideNote } from './kept-aside-note';
@@ -42,14 +43,31 @@ interface ScreenFacts {
 
 function Calendar(props: { record: GameRecord; facts: ScreenFacts; gapAbove: number; delay: number }) {
   const { record, facts } = props;
+  const app = useApp();
+  const nav = useNavigator();
   const { coveredDays } = dailyStatistics(record, 'dailyClassic', facts.now);
+  // That day's goal first (its generator may still be coming in), then its setup, as from the home screen.
+  const playPastDay = (day: number) =>
+    app.gameSettings
+      .playPastDay(day)
+      .then(() => openSetupGameScreen(nav))
+      .catch((error: unknown) => {
+        console.warn('The past day could not be set up', error);
+        nav.openFailed();
+      });
   return (
     <SlidingPanel
       title={localized('screen.statistics.calendar.title')}
       gapAbove={props.gapAbove}
       delay={props.delay}
     >
-      <CalendarView record={record} restDays={coveredDays} now={facts.now} formatDate={facts.formatDate} />
+      <CalendarView
+        record={record}
+        restDays={coveredDays}
+        now={facts.now}
+        formatDate={facts.formatDate}
+        onPlayPastDay={(day) => void playPastDay(day)}
+      />
     </SlidingPanel>
   );
 }

@@ -44,13 +44,15 @@ export interface CalendarProps {
   readonly restDays: readonly number[];
   readonly now: Date;
   readonly formatDate: FormatDate;
-  /** Opens a past day's daily random (a Kivo day number before today); without it none is offered. */
-  readonly onPlayPastDay?: (day: number) => void;
+  /** Opens a past day's daily random (a Kivo day number before today). */
+  readonly onPlayPastDay: (day: number) => void;
 }
 
 /** From the month of the first day that could be played (or of an earlier game) to this month. */
 function monthRange(record: GameRecord, now: Date): { first: CalendarMonth; last: CalendarMonth } {
-  const days = [...record.days.dailyClassic, ...record.days.dailyRandom].map((game) => game.day);
+  const days = [...record.days.dailyClassic, ...record.days.dailyRandom, ...record.pastDays].map(
+    (game) => game.pastDay ?? game.day,
+  );
   const first = monthOf(dateOfKivoDay(Math.min(firstKivoDay, ...days)));
   const last = monthOf(now);
   return { first: compareMonths(first, last) < 0 ? first : last, last };
@@ -158,7 +160,7 @@ export function CalendarView(props: CalendarProps) {
           marks={marks.get(selected)}
           today={today}
           formatDate={formatDate}
-          onPlay={props.onPlayPastDay && (() => props.onPlayPastDay?.(selected))}
+          onPlay={() => props.onPlayPastDay(selected)}
         />
       )}
     </div>
@@ -197,6 +199,7 @@ function CalendarDayButton(props: {
         {marks?.dailyClassic && <DayMark kind="classic" won={marks.dailyClassic.won} />}
         {marks?.rested && <DayMark kind="rest" />}
         {marks?.dailyRandom && <DayMark kind="random" won={marks.dailyRandom.won} />}
+        {marks?.pastDay && <DayMark kind="past" won={marks.pastDay.won} />}
       </span>
     </TapTarget>
   );
@@ -208,7 +211,7 @@ function DayDetails(props: {
   marks: DayMarks | undefined;
   today: number;
   formatDate: FormatDate;
-  onPlay: (() => void) | undefined;
+  onPlay: () => void;
 }) {
   const { day, marks } = props;
   const outcome = (game: { won: boolean } & Parameters<typeof playedTime>[0]) =>
@@ -224,13 +227,15 @@ function DayDetails(props: {
   }
   if (marks?.dailyRandom)
     rows.push({ label: gameModeTitle('dailyRandom'), value: outcome(marks.dailyRandom) });
+  if (marks?.pastDay) {
+    rows.push({ label: localized('screen.statistics.calendar.pastDay'), value: outcome(marks.pastDay) });
+  }
   const date = props.formatDate(
     dateOfKivoDay(day),
     localized('dateFormat.dayMonthYear'),
     currentLanguage.value,
   );
   const past = day < props.today && day >= firstKivoDay;
-  const { onPlay } = props;
   return (
     <div class="kivo-calendar-details" data-testid="calendar-day">
       <p class="kivo-calendar-details-date kivo-text-lg-bold">{date}</p>
@@ -243,9 +248,14 @@ function DayDetails(props: {
           )}
         />
       )}
-      {past && onPlay && (
+      {past && (
         <div class="kivo-calendar-play">
-          <KivoButton text={localized('screen.statistics.calendar.play')} width={240} glow onTap={onPlay} />
+          <KivoButton
+            text={localized('screen.statistics.calendar.play')}
+            width={240}
+            glow
+            onTap={props.onPlay}
+          />
         </div>
       )}
     </div>

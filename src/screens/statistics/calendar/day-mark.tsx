@@ -1,12 +1,12 @@
 // The calendar's marks: a circle for the daily classic and a square for the daily random, filled green with a
-// check when won and red with a cross when missed (blue and orange in high contrast), and a moon for a rest
-// day; the legend that names them.
+// check when won and red with a cross when missed (blue and orange in high contrast), an outlined square for a
+// past day's daily random played later, and a moon for a rest day; the legend that names them.
 import Check from 'lucide-preact/icons/check';
 import Moon from 'lucide-preact/icons/moon';
 import X from 'lucide-preact/icons/x';
 import { localized } from '../../../utils/localization';
 
-export type MarkKind = 'classic' | 'random' | 'rest';
+export type MarkKind = 'classic' | 'random' | 'past' | 'rest';
 
 export function DayMark(props: { kind: MarkKind; won?: boolean }) {
   const { kind, won } = props;
@@ -35,6 +35,7 @@ export function MarksLegend() {
     <div class="kivo-calendar-legend">
       <LegendItem kind="classic" won text={`${text('classic')}, ${text('won')}`} />
       <LegendItem kind="random" won={false} text={`${text('random')}, ${text('missed')}`} />
+      <LegendItem kind="past" won text={text('pastDay')} />
       <LegendItem kind="rest" text={text('rest')} />
     </div>
   );

@@ -27,6 +27,7 @@ function results(marks: DayMarks | undefined): string[] {
   if (marks?.dailyClassic) parts.push(game('classic', marks.dailyClassic));
   if (marks?.rested) parts.push(localized('a11y.calendar.rested'));
   if (marks?.dailyRandom) parts.push(game('random', marks.dailyRandom));
+  if (marks?.pastDay) parts.push(game('past', marks.pastDay));
   return parts;
 }
 
