@@ -62,8 +62,8 @@ describe('statistics screen', () => {
     expect(glance()).toEqual({
       'Days played': '4',
       'Win rate': '75%',
-      'Current streak': '2 wins in a row',
-      'Best streak': '2 wins in a row',
+      'Current streak': '2 wins in\u00a0a\u00a0row',
+      'Best streak': '2 wins in\u00a0a\u00a0row',
     });
     expect(figures('Daily classic')).toEqual({ Wins: '3', 'Rest days': '0 of 2' });
     // The daily random's streak counts days played, won or not.
@@ -110,7 +110,7 @@ describe('statistics screen', () => {
     const { figures, panel, glance } = await openStatistics({
       playerRecord: encodeGameRecord(recordGames(emptyGameRecord, week)),
     });
-    expect(glance()).toMatchObject({ 'Current streak': '7 wins in a row' });
+    expect(glance()).toMatchObject({ 'Current streak': '7 wins in\u00a0a\u00a0row' });
     expect(figures('Daily classic')).toMatchObject({ 'Rest days': '1 of 2' });
     expect(panel('Daily classic').textContent).toContain(
       'Every 7\u00a0days won in a row earns a rest day, and you can hold 2.',

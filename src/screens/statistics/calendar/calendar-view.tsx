@@ -5,8 +5,8 @@
 import './calendar-view.css';
 import ChevronLeft from 'lucide-preact/icons/chevron-left';
 import ChevronRight from 'lucide-preact/icons/chevron-right';
+import type { ComponentChildren } from 'preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
-import { Hidden } from '../../../controls/hidden';
 import { KivoButton } from '../../../controls/kivo-button';
 import { KivoIconButton } from '../../../controls/kivo-icon-button';
 import { TapTarget } from '../../../controls/tap-target';
@@ -108,23 +108,23 @@ export function CalendarView(props: CalendarProps) {
   return (
     <div class="kivo-calendar" data-testid="calendar">
       <div class="kivo-calendar-header">
-        <Hidden hidden={compareMonths(shown, range.first) <= 0}>
+        <MonthArrow off={compareMonths(shown, range.first) <= 0}>
           <KivoIconButton
             icon={ChevronLeft}
             label={localized('a11y.calendar.previousMonth')}
             onTap={() => turn(-1)}
           />
-        </Hidden>
+        </MonthArrow>
         <p class="kivo-calendar-title kivo-text-lg-bold" aria-live="polite" data-testid="calendar-month">
           {title}
         </p>
-        <Hidden hidden={compareMonths(shown, range.last) >= 0}>
+        <MonthArrow off={compareMonths(shown, range.last) >= 0}>
           <KivoIconButton
             icon={ChevronRight}
             label={localized('a11y.calendar.nextMonth')}
             onTap={() => turn(1)}
           />
-        </Hidden>
+        </MonthArrow>
       </div>
       <div class="kivo-calendar-weekdays kivo-text-md-regular" aria-hidden="true">
         {weekdayOrder(firstWeekday(language)).map((weekday) => (
@@ -163,6 +163,15 @@ export function CalendarView(props: CalendarProps) {
           onPlay={() => props.onPlayPastDay(selected)}
         />
       )}
+    </div>
+  );
+}
+
+/** An arrow at the end of the months there are: out of sight and reach, keeping its place. */
+function MonthArrow(props: { off: boolean; children: ComponentChildren }) {
+  return (
+    <div class="kivo-calendar-arrow" aria-hidden={props.off || undefined} inert={props.off}>
+      {props.children}
     </div>
   );
 }

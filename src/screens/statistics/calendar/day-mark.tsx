@@ -1,6 +1,6 @@
 // The calendar's marks: a circle for the daily classic and a square for the daily random, filled green with a
-// check when won and red with a cross when missed (blue and orange in high contrast), an outlined square for a
-// past day's daily random played later, and a moon for a rest day; the legend that names them.
+// check when won and red with a cross when missed (blue and orange in high contrast), a diamond for a past
+// day's daily random played later, and a moon for a rest day; the legend that names them.
 import Check from 'lucide-preact/icons/check';
 import Moon from 'lucide-preact/icons/moon';
 import X from 'lucide-preact/icons/x';
