@@ -15,6 +15,8 @@ export interface ValueSelectorProps<T> {
   name?: string;
   /** Equality of a value with `selected`; identity when absent. */
   equals?: (a: T, b: T) => boolean;
+  /** Smaller text and less room round each choice, for a filter beside what it filters. */
+  compact?: boolean;
 }
 
 export function ValueSelector<T>(props: ValueSelectorProps<T>) {
@@ -23,7 +25,13 @@ export function ValueSelector<T>(props: ValueSelectorProps<T>) {
   return (
     <fieldset
       aria-label={props.name}
-      class={`kivo-group kivo-value-selector${props.vertical ? ' kivo-value-selector-vertical' : ''}`}
+      class={[
+        'kivo-group kivo-value-selector',
+        props.vertical && 'kivo-value-selector-vertical',
+        props.compact && 'kivo-value-selector-compact',
+      ]
+        .filter(Boolean)
+        .join(' ')}
     >
       {props.values.map((value) => {
         const selected = equals(value, props.selected);

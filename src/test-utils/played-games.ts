@@ -38,3 +38,8 @@ export function classicDay(at: string, value = dailyClassicGoal): PlayedGame {
 export function randomDay(at: string, value = 3000): PlayedGame {
   return playedGame(at, { mode: 'dailyRandom', goal: 3000, value });
 }
+
+/** A past day's daily random game, finished at `at`, of `pastDay` (a Kivo day number) with its goal. */
+export function pastDayGame(at: string, pastDay: number, changes: Changes = {}): PlayedGame {
+  return playedGame(at, { mode: 'dailyRandom', goal: 3000, value: 3000, ...changes, pastDay });
+}

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { initLocalization, type LanguageCode } from './localization';
-import { localizedCount } from './plural';
+import { localizedCount, localizedCountAround } from './plural';
 
 const days = (forms: Record<string, string>) => ({ days: forms });
 const trees = {
@@ -50,6 +50,16 @@ describe('texts by count', () => {
     expect(localizedCount('games', 11)).toBe('11 ігор');
     await inLanguage('en');
     expect(localizedCount('games', 2)).toBe('games');
+  });
+
+  it.each([
+    ['en', 1, ['', ' day']],
+    ['en', 5, ['', ' days']],
+    ['uk', 3, ['', ' дні']],
+    ['uk', 11, ['', ' днів']],
+  ] as const)('%s, %i: the text either side of the count', async (code, count, around) => {
+    await inLanguage(code);
+    expect(localizedCountAround('days', count)).toEqual(around);
   });
 
   it('keeps the other arguments', async () => {

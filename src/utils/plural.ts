@@ -19,7 +19,22 @@ export function localizedCount(
   count: number,
   namedArgs?: Readonly<Record<string, string>>,
 ): string {
-  const args = { ...namedArgs, count: String(count) };
+  return localizedForm(key, count, { ...namedArgs, count: String(count) });
+}
+
+/**
+ * The text for `count` either side of where the count goes, for views that set the number apart (a large
+ * figure over its unit): "5 wins in a row" → ["", " wins in a row"].
+ */
+export function localizedCountAround(key: string, count: number): readonly [before: string, after: string] {
+  // A character no translation contains marks the spot.
+  const marker = '\u0000';
+  const text = localizedForm(key, count, { count: marker });
+  const at = text.indexOf(marker);
+  return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + marker.length)];
+}
+
+function localizedForm(key: string, count: number, args: Readonly<Record<string, string>>): string {
   const form = `${key}.${ruleOf(currentLanguage.value).select(count)}`;
   const text = localized(form, args);
   // A form the file lacks (Spanish "many", say) takes the other form; a missing key shows as the key.

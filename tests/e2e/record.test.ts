@@ -55,6 +55,11 @@ async function deviceThatPlayed(durationsMs: readonly number[]): Promise<OpenedA
   return device;
 }
 
+/** The statistics screen's text with the countdown to the next daily classic, which ticks, left out. */
+function withoutCountdown(text: string): string {
+  return text.replace(/(Next daily classic in )[\d:]+/, '$1…');
+}
+
 describe('the player record', () => {
   it('counts a streak of three days, breaks it on a missed day and starts a new one', async () => {
     const { page, context, errors } = await openApp(browser(), {
@@ -66,7 +71,8 @@ describe('the player record', () => {
     // Nothing played yet: one friendly line.
     const empty = await openStatistics(page);
     expect(empty).toContain(en.screen.statistics.empty);
-    expect(empty).not.toMatch(/\d/);
+    // No figures: the digits come with the calendar alone, below the line.
+    expect(empty.split(en.screen.statistics.calendar.title)[0]).not.toMatch(/\d/);
     await button(top(page), en.a11y.close).tap();
 
     for (const day of [14, 15, 16]) {
@@ -123,7 +129,7 @@ describe('the player record', () => {
       'Rest days': '0 of 2',
     });
     expect(await top(page).getByTestId('miss-histogram').getAttribute('aria-label')).toBe(
-      'Your daily classic misses: 4 in the winning window, 0 early, 1 late',
+      "Your daily classic misses: 4 in the winning window, 0 early, 1 late; today's game: 234\u00a0ms late",
     );
     expect(errors).toEqual([]);
     await context.close();
@@ -134,7 +140,7 @@ describe('the player record', () => {
     await openSettings(old.page);
     await button(top(old.page), en.enums.themeMode.dark).tap();
     await button(top(old.page), en.a11y.close).tap();
-    const before = await openStatistics(old.page);
+    const before = withoutCountdown(await openStatistics(old.page));
     expect(before).toContain('Days played\n2');
     await button(top(old.page), en.a11y.close).tap();
 
@@ -170,11 +176,11 @@ describe('the player record', () => {
     expect(await chosen(page, en.screen.settings.theme)).toEqual([en.enums.themeMode.dark]);
     expect(await storedValue(page, 'themeMode')).toBe('"dark"');
     await button(top(page), en.a11y.close).tap();
-    expect(await openStatistics(page)).toBe(before);
+    expect(withoutCountdown(await openStatistics(page))).toBe(before);
     // Kept for the next launch.
     await relaunch(page);
     await settingsButton(page).waitFor();
-    expect(await openStatistics(page)).toBe(before);
+    expect(withoutCountdown(await openStatistics(page))).toBe(before);
     expect(fresh.errors).toEqual([]);
     await fresh.context.close();
   });
@@ -267,15 +273,15 @@ describe('the player record', () => {
     await openStatistics(page);
     expect(await figures(page, en.enums.gameMode.dailyRandom)).toMatchObject({
       'Days played': '4',
-      'Current streak': '3',
-      'Best streak': '3',
+      'Current streak': '3\u00a0days in a row',
+      'Best streak': '3\u00a0days in a row',
     });
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('a stored record written by a later version is kept as it is, the player asked to update', async () => {
-    const stored = '{"version":3,"days":"new"}';
+    const stored = '{"version":4,"days":"new"}';
     const { page, context, errors } = await openApp(browser(), {
       ...inKyiv,
       clock: morningOf(14),

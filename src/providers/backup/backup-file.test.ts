@@ -76,7 +76,7 @@ describe('a backup file', () => {
 
   it.each([
     ['a later backup version', withField({ kivoBackup: 3, somethingNew: [] })],
-    ['a record of a later version', withField({ record: { ...record, version: 3 } })],
+    ['a record of a later version', withField({ record: { ...record, version: 4 } })],
   ])('is a later version’s with %s', (_, file) => {
     expect(decodeBackup(file)).toEqual({ kind: 'later' });
   });

@@ -163,7 +163,7 @@ describe('a move link', () => {
         'a record of a later version inside',
         async () => {
           const json = JSON.parse(file(small).text);
-          return packedText(JSON.stringify({ ...json, record: { ...json.record, version: 3 } }));
+          return packedText(JSON.stringify({ ...json, record: { ...json.record, version: 4 } }));
         },
       ],
     ])('refuses %s as a later version’s', async (_, fragment) => {

@@ -23,7 +23,7 @@ export function CaptureView(props: GameResultScreenProps & { captureRef: Ref<HTM
         <KivoLogo width={150} />
       </div>
       <DateLine date={props.date} />
-      <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
+      <ModeLine mode={props.mode} timerHidden={props.timerHidden} pastDay={props.pastDay === true} />
       <ResultView {...props} hero={false} />
       <OutcomeLabel isWin={props.isWin} />
       <CoarseClockLine clockStep={props.clockStep} />

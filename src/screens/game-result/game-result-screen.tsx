@@ -98,7 +98,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
             <OutcomeLabel isWin={props.isWin} />
             <ResultAnimation isWin={props.isWin} />
             <DateLine date={props.date} />
-            <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
+            <ModeLine mode={props.mode} timerHidden={props.timerHidden} pastDay={props.pastDay === true} />
             <CoarseClockLine clockStep={props.clockStep} />
             <div class="kivo-game-result-gap" />
             <div data-testid="result-actions" class="kivo-game-result-actions">

@@ -60,6 +60,20 @@ describe('the first line of a shared result', () => {
       'Kivo Daily random #354 · December 20, 2026 · 3.456\u00a0s (goal 3.456\u00a0s) ✓',
     ],
     [
+      'a past day’s daily random, named by the day it played',
+      {
+        ...classicWin,
+        mode: 'dailyRandom',
+        date: new Date(2026, 11, 6, 12),
+        pastDay: true,
+        goal: 2480,
+        value: 2480,
+        difficulty: 'normal',
+      },
+      7,
+      'Kivo Daily random #340, played later · December 6, 2026 · 2.48\u00a0s (goal 2.48\u00a0s) ✓',
+    ],
+    [
       'a custom game, which has no day',
       {
         ...classicWin,

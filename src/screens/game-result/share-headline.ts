@@ -9,7 +9,10 @@ import type { GameResultScreenProps } from './game-result-screen-props';
 import { stopMissText } from './signed-miss-text';
 
 export interface ShareHeadlineFacts {
-  readonly result: Pick<GameResultScreenProps, 'mode' | 'date' | 'value' | 'goal' | 'difficulty' | 'isWin'>;
+  readonly result: Pick<
+    GameResultScreenProps,
+    'mode' | 'date' | 'pastDay' | 'value' | 'goal' | 'difficulty' | 'isWin'
+  >;
   readonly formatDate: FormatDate;
   readonly language: LanguageCode;
   /** The daily classic's current streak; left out when it is not known, or when there is none. */
@@ -19,9 +22,10 @@ export interface ShareHeadlineFacts {
 export function shareHeadline(facts: ShareHeadlineFacts): string {
   const { mode, date, value, goal, difficulty, isWin } = facts.result;
   const classic = mode === 'dailyClassic';
+  const daily = facts.result.pastDay ? 'shareMsg.headline.pastDay' : 'shareMsg.headline.daily';
   const parts = [
     date && mode !== 'custom'
-      ? localized('shareMsg.headline.daily', { mode: gameModeTitle(mode), day: String(kivoDayNumber(date)) })
+      ? localized(daily, { mode: gameModeTitle(mode), day: String(kivoDayNumber(date)) })
       : localized('shareMsg.headline.game', { mode: gameModeTitle(mode) }),
   ];
   if (date) parts.push(facts.formatDate(date, localized('dateFormat.dayMonthYear'), facts.language));

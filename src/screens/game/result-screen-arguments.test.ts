@@ -28,6 +28,13 @@ describe('resultScreenArguments', () => {
     expect('date' in props).toBe(dated);
   });
 
+  it('dates a past day’s daily random by the day it played, and says it is one', () => {
+    // Kivo day 340 is 6 December 2026.
+    const outcome = gameOutcome(2000, { goal: 2000, mode: 'dailyRandom', pastDay: 340 });
+    expect(resultScreenArguments(outcome)).toMatchObject({ date: new Date(2026, 11, 6, 12), pastDay: true });
+    expect('pastDay' in resultScreenArguments(gameOutcome(2000, { mode: 'dailyRandom' }))).toBe(false);
+  });
+
   it('carries the clock step only when it was too coarse for the game', () => {
     const outcome = gameOutcome(1003, { goal: 1000, mode: 'custom' });
     expect(resultScreenArguments(outcome, 16.7).clockStep).toBe(16.7);

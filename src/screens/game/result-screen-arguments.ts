@@ -1,5 +1,6 @@
 // What the game screen tells the result screen about a finished game.
 import type { GameOutcome } from '../../providers/game/main/game-state';
+import { dateOfKivoDay } from '../../providers/game/record/kivo-day';
 import type { GameResultScreenProps } from '../game-result/game-result-screen-props';
 
 /** `coarseStep` is the clock's step when it was too coarse for the game's difficulty. */
@@ -18,8 +19,12 @@ export function resultScreenArguments(
     mode: settings.mode,
     // Only custom games can hide the stopwatch.
     timerHidden: settings.mode === 'custom' && settings.timerHidden,
-    // The daily games are dated by the moment they finished.
-    ...(daily ? { date: outcome.finishedAt } : {}),
+    // The daily games are dated by the moment they finished, a past day's by the day it played.
+    ...(settings.pastDay !== undefined
+      ? { date: dateOfKivoDay(settings.pastDay), pastDay: true }
+      : daily
+        ? { date: outcome.finishedAt }
+        : {}),
     ...(coarseStep === null ? {} : { clockStep: coarseStep }),
   };
 }

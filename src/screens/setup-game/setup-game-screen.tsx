@@ -1,4 +1,4 @@
-// The setup screen: a friend's challenge when it is one, goal, difficulty and (custom games only) the hidden
+// The setup screen: a friend's challenge or a past day when it is one, goal, difficulty and (custom games only) the hidden
 // timer, then the start button.
 import './setup-game-screen.css';
 import Info from 'lucide-preact/icons/info';
@@ -24,11 +24,12 @@ import { ChallengeSetting } from './challenge-setting';
 import { DifficultySelector } from './difficulty-selector';
 import { GoalSetting } from './goal-setting';
 import { HiddenTimerSelector } from './hidden-timer-selector';
+import { PastDaySetting } from './past-day-setting';
 import { useCoarseClockNotice } from './use-coarse-clock-notice';
 
 export function SetupGameScreen() {
   const app = useApp();
-  const { mode, goal } = app.gameSettings.state.value;
+  const { mode, goal, pastDay } = app.gameSettings.state.value;
   const challenge = app.gameSettings.challenge.value;
   const nav = useNavigator();
   const { rebuildScreenAfter } = useRebuildScreen();
@@ -73,6 +74,7 @@ export function SetupGameScreen() {
       <div class="kivo-setup-game">
         <div class="kivo-setup-game-gap" />
         {challenge && panel(200, <ChallengeSetting challenge={challenge} />)}
+        {pastDay !== undefined && panel(200, <PastDaySetting day={pastDay} />)}
         {panel(200, <GoalSetting />)}
         {panel(400, <DifficultySelector />)}
         {mode === 'custom' && panel(600, <HiddenTimerSelector />)}

@@ -19,14 +19,17 @@ async function openStatistics(seed: Record<string, unknown> = {}) {
   await screen.findByTestId('statistics-screen', {}, { timeout: 15_000 });
   await app.settle();
   const panel = (title: string) => screen.getByText(title, { selector: 'div' }).parentElement as HTMLElement;
-  const figures = (title: string) =>
+  const termsOf = (holder: HTMLElement) =>
     Object.fromEntries(
-      [...panel(title).querySelectorAll('dt')].map((term) => [
+      [...holder.querySelectorAll('dt')].map((term) => [
         term.textContent,
         term.nextElementSibling?.textContent,
       ]),
     );
-  return { ...app, panel, figures };
+  const figures = (title: string) => termsOf(panel(title));
+  /** The daily classic's four figures in large type, first on the screen. */
+  const glance = () => termsOf(screen.getByTestId('glance'));
+  return { ...app, panel, figures, glance };
 }
 
 const played = recordGames(emptyGameRecord, [
@@ -45,25 +48,31 @@ describe('statistics screen', () => {
   it('says one friendly line when nothing has been played, not a page of zeros', async () => {
     await openStatistics();
     const shown = screen.getByTestId('statistics-screen');
-    expect(shown.textContent).toBe('StatisticsNo games yet. Play one, and your record starts here!');
+    expect(shown.textContent).toMatch(
+      /^StatisticsNo games yet\. Play one, and your record starts here!Your days/,
+    );
+    // Past days can be played from the calendar before anything else; no figures, no other panel.
+    expect(screen.queryByTestId('glance')).toBeNull();
+    expect(shown.querySelectorAll('dt')).toHaveLength(0);
+    expect(screen.getByTestId('calendar')).toBeTruthy();
   });
 
   it('shows the daily days and streaks, the custom games and every game together', async () => {
-    const { figures, panel } = await openStatistics({ playerRecord: encodeGameRecord(played) });
-    expect(figures('Daily classic')).toEqual({
+    const { figures, panel, glance } = await openStatistics({ playerRecord: encodeGameRecord(played) });
+    expect(glance()).toEqual({
       'Days played': '4',
-      Wins: '3',
       'Win rate': '75%',
-      'Current streak': '2',
-      'Best streak': '2',
-      'Rest days': '0 of 2',
+      'Current streak': '2 wins in\u00a0a\u00a0row',
+      'Best streak': '2 wins in\u00a0a\u00a0row',
     });
+    expect(figures('Daily classic')).toEqual({ Wins: '3', 'Rest days': '0 of 2' });
+    // The daily random's streak counts days played, won or not.
     expect(figures('Daily random')).toEqual({
       'Days played': '2',
       'Won at first try': '1',
       'Win rate': '50%',
-      'Current streak': '2',
-      'Best streak': '2',
+      'Current streak': '2\u00a0days in a row',
+      'Best streak': '2\u00a0days in a row',
     });
     expect(figures('Custom')).toEqual({
       Games: '3',
@@ -74,15 +83,13 @@ describe('statistics screen', () => {
       '1.500\u00a0s': '1.500\u00a0s, exact!',
       '0.700\u00a0s': '0.650\u00a0s, 50\u00a0ms early',
     });
-    expect(figures('All games')).toEqual({
-      Games: '9',
-      Wins: '5',
-      'On average, last 9\u00a0games': '36\u00a0ms late',
-      Spread: '±\u00a079\u00a0ms',
+    expect(figures('All games')).toEqual({ Games: '9', Wins: '5' });
+    expect(figures('Misses over time')).toEqual({
+      'On average, last 9\u00a0games': '+36\u00a0ms ±\u00a079\u00a0ms',
     });
     const histogram = within(panel('Daily classic')).getByRole('img');
     expect(histogram.getAttribute('aria-label')).toBe(
-      'Your daily classic misses: 3 in the winning window, 0 early, 1 late',
+      "Your daily classic misses: 3 in the winning window, 0 early, 1 late; today's game: 9\u00a0ms late",
     );
     const bars = [...histogram.querySelectorAll<HTMLElement>('[data-count]')];
     expect(
@@ -91,14 +98,20 @@ describe('statistics screen', () => {
       ['winning', '3'],
       ['end', '1'],
     ]);
+    // Today's 10.009 is marked on the winning bar, the scale runs to the tallest bar's count.
+    expect(bars.filter((bar) => bar.dataset.today !== undefined).map((bar) => bar.dataset.kind)).toEqual([
+      'winning',
+    ]);
+    expect(histogram.querySelector('.kivo-miss-histogram-scale')?.textContent).toBe('30');
   });
 
   it('shows the rest days a week won earned, and how they are earned and spent', async () => {
     const week = ['13', '14', '15', '16', '17', '18', '19'].map((day) => classicDay(`2026-12-${day}`, 10000));
-    const { figures, panel } = await openStatistics({
+    const { figures, panel, glance } = await openStatistics({
       playerRecord: encodeGameRecord(recordGames(emptyGameRecord, week)),
     });
-    expect(figures('Daily classic')).toMatchObject({ 'Current streak': '7', 'Rest days': '1 of 2' });
+    expect(glance()).toMatchObject({ 'Current streak': '7 wins in\u00a0a\u00a0row' });
+    expect(figures('Daily classic')).toMatchObject({ 'Rest days': '1 of 2' });
     expect(panel('Daily classic').textContent).toContain(
       'Every 7\u00a0days won in a row earns a rest day, and you can hold 2.',
     );
@@ -107,13 +120,15 @@ describe('statistics screen', () => {
   it('says which modes have not been played yet', async () => {
     const onlyCustom = recordGames(emptyGameRecord, [playedGame('2026-12-20')]);
     const { panel } = await openStatistics({ playerRecord: encodeGameRecord(onlyCustom) });
-    expect(panel('Daily classic').textContent).toBe('Daily classicNot played yet.');
+    expect(panel('Daily classic').textContent).toBe(
+      "Daily classicNot played yet.Today's daily classic is ready to play.",
+    );
     expect(panel('Daily random').textContent).toBe('Daily randomNot played yet.');
     expect(panel('Custom').textContent).toContain('Games1');
   });
 
   it('tells the player to update when the record is a later version’s', async () => {
-    await openStatistics({ playerRecord: '{"version":3}' });
+    await openStatistics({ playerRecord: '{"version":4}' });
     expect(screen.getByTestId('statistics-screen').textContent).toContain(
       'Your record was saved by a newer version of Kivo. Update the app to see it.',
     );

@@ -63,12 +63,20 @@ export async function openStatistics(page: Page): Promise<string> {
   return shown.innerText();
 }
 
-/** The figures of one panel of the statistics screen, label to value. */
+/**
+ * The figures of one panel of the statistics screen, label to value; the daily classic's with its four
+ * figures at a glance, each as its number alone (without what it counts).
+ */
 export async function figures(page: Page, title: string): Promise<Record<string, string>> {
   const panel = top(page).locator(`div:has(> div:text-is(${JSON.stringify(title)}))`);
   const terms = await panel.locator('dt').allInnerTexts();
   const values = await panel.locator('dd').allInnerTexts();
-  return Object.fromEntries(terms.map((term, i) => [term, values[i] ?? '']));
+  const listed = Object.fromEntries(terms.map((term, i) => [term, values[i] ?? '']));
+  if (title !== en.enums.gameMode.dailyClassic) return listed;
+  const glance = top(page).getByTestId('glance');
+  const glanceTerms = await glance.locator('dt').allInnerTexts();
+  const glanceValues = await glance.locator('.kivo-glance-value').allInnerTexts();
+  return { ...Object.fromEntries(glanceTerms.map((term, i) => [term, glanceValues[i] ?? ''])), ...listed };
 }
 
 /** The daily classic panel's figures, read on the statistics screen opened from home and closed again. */

@@ -108,7 +108,7 @@ describe('the daily classic record and the player record agree', () => {
 
   it.each([
     ['unreadable', '{"version":1,"dailyClassic":[[1]]}'],
-    ['a later version', '{"version":3,"days":"new"}'],
+    ['a later version', '{"version":4,"days":"new"}'],
   ])('a stored record that is %s is not written by anything but a game', async (_, text) => {
     const shown = await launched({
       lastDailyClassicResult: storedResult('10004', '2026-12-20T08:00:00.000'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classicDay, playedGame, randomDay } from '../../../test-utils/played-games';
+import { classicDay, pastDayGame, playedGame, randomDay } from '../../../test-utils/played-games';
 import type { GameDifficulty } from '../settings/game-difficulty';
 import type { GameMode } from '../settings/game-mode';
 import {
@@ -45,6 +45,7 @@ const record: GameRecord = {
     ['tablet', tally({ custom: { easy: { games: 300, wins: 120 } } })],
   ]),
   untallied: [playedGame('2026-12-01T08:00:00', { difficulty: 'easy', value: 1040 })],
+  pastDays: [],
 };
 
 const listsStored =
@@ -94,13 +95,14 @@ describe('the stored player record', () => {
       source: '',
       tallies: new Map(),
       untallied: gamesOf({ ...emptyGameRecord, ...lists }),
+      pastDays: [],
     };
     expect(decodeGameRecord(first)).toEqual({ kind: 'record', record: expected });
     expect(decodeGameRecord(`{"version":1,${listsStored},"tallies":{}}`)).toEqual({ kind: 'unreadable' });
   });
 
   it.each([
-    ['a higher version', '{"version":3,"dailyClassic":[],"dailyRandom":[],"others":[]}'],
+    ['a higher version', '{"version":4,"dailyClassic":[],"dailyRandom":[],"others":[]}'],
     ['a higher version with fields of its own', '{"version":7,"games":{"a":1},"streakFreeze":true}'],
   ])('is a later version’s with %s', (_, text) => {
     expect(decodeGameRecord(text)).toEqual({ kind: 'later' });
@@ -199,6 +201,47 @@ describe('the stored player record', () => {
     ],
   ])('is unreadable with %s', (_, text) => {
     expect(decodeGameRecord(text)).toEqual({ kind: 'unreadable' });
+  });
+
+  describe('with past days’ daily random games', () => {
+    // Played on 20 December for 2 and 14 December (Kivo days 336 and 348).
+    const pastDays = [
+      pastDayGame('2026-12-20T08:00:00', 336, { goal: 2480, value: 2500 }),
+      pastDayGame('2026-12-20T08:01:00', 348, { goal: 1800, value: 1800, difficulty: 'hard' }),
+    ];
+    const withPastDays: GameRecord = { ...record, pastDays };
+    const storedWithPastDays = `${stored.replace('"version":2', '"version":3').slice(0, -1)},"pastDays":[[336,354,28800,2480,"normal",2500],[348,354,28860,1800,"hard",1800]]}`;
+    const storedPastDays = JSON.parse(storedWithPastDays) as Record<string, unknown>;
+    const withPastDay = (entry: unknown) => JSON.stringify({ ...storedPastDays, pastDays: [entry] });
+
+    it('is version 3, with the past day first in each game; without them it stays version 2', () => {
+      expect(encodeGameRecord(withPastDays)).toBe(storedWithPastDays);
+      expect(decodeGameRecord(storedWithPastDays)).toEqual({ kind: 'record', record: withPastDays });
+      expect(encodeGameRecord({ ...withPastDays, pastDays: [] })).toBe(stored);
+    });
+
+    it.each([
+      ['version 3 without them', JSON.stringify({ ...storedJson, version: 3 })],
+      ['version 3 with none', JSON.stringify({ ...storedPastDays, pastDays: [] })],
+      ['version 2 with them', JSON.stringify({ ...storedPastDays, version: 2 })],
+      ['a past day on the day it was played', withPastDay([354, 354, 1, 2480, 'normal', 2500])],
+      ['a past day after it', withPastDay([355, 354, 1, 2480, 'normal', 2500])],
+      ['a fractional past day', withPastDay([336.5, 354, 1, 2480, 'normal', 2500])],
+      ['a goal out of range', withPastDay([336, 354, 1, 5001, 'normal', 5001])],
+      ['a game too short', withPastDay([336, 354, 1, 2480, 'normal'])],
+      [
+        'a past day twice',
+        JSON.stringify({
+          ...storedPastDays,
+          pastDays: [
+            [336, 354, 1, 2480, 'normal', 2500],
+            [336, 354, 2, 2480, 'normal', 2480],
+          ],
+        }),
+      ],
+    ])('is unreadable with %s', (_, text) => {
+      expect(decodeGameRecord(text)).toEqual({ kind: 'unreadable' });
+    });
   });
 
   it('keeps a year of both daily games every day within a few kilobytes a mode', () => {

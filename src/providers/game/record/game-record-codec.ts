@@ -6,33 +6,28 @@
 //    "dailyRandom":[[day,second,goal,difficulty,value],…],
 //    "others":[[day,second,mode,goal,difficulty,timerHidden,value],…],
 //    "tallies":{"k3x9q0d2m7":{"dailyClassic":[[games,wins],…],"dailyRandom":[…],"custom":[…]},…},
-//    "untallied":[[day,second,mode,goal,difficulty,timerHidden,value],…]}
+//    "untallied":[[day,second,mode,goal,difficulty,timerHidden,value],…],
+//    "pastDays":[[pastDay,day,second,goal,difficulty,value],…]}
 // A tally's counts are per difficulty: easy, normal, hard. Version 1 had neither source nor tallies nor
-// untallied games; read, all its games are untallied.
+// untallied games; read, all its games are untallied. Version 3 adds the past days' daily random games, and
+// is written only by a record that holds some: one without them is stored as version 2, as it always was,
+// and an app that knows no past days can still read it.
 import { valueFromString } from '../../../utils/helpers/enum-helpers';
 import { type GameDifficulty, gameDifficulties, isWin } from '../settings/game-difficulty';
 import { type GameMode, gameModes } from '../settings/game-mode';
 import { customGoalRange, dailyClassicGoal } from '../settings/goals';
 import { type GameCount, type GameRecord, gamesOf, otherGamesKept, type Tally } from './game-record';
-import type { PlayedGame } from './played-game';
+import { type PlayedGame, playedGameFields } from './played-game';
 
-const gameRecordVersion = 2;
+const gameRecordVersion = 3;
+/** The version of a record without past days' games. */
+const versionWithoutPastDays = 2;
 
 export type GameRecordReading =
   | { readonly kind: 'record'; readonly record: GameRecord }
   /** Written by a later version of the app: never to be overwritten here. */
   | { readonly kind: 'later' }
   | { readonly kind: 'unreadable' };
-
-const fullGame = (game: PlayedGame) => [
-  game.day,
-  game.second,
-  game.mode,
-  game.goal,
-  game.difficulty,
-  game.timerHidden,
-  game.value,
-];
 
 export function encodeGameRecordJson(record: GameRecord): unknown {
   const tallyJson = (tally: Tally) =>
@@ -42,8 +37,16 @@ export function encodeGameRecordJson(record: GameRecord): unknown {
         gameDifficulties.map((difficulty) => [tally[mode][difficulty].games, tally[mode][difficulty].wins]),
       ]),
     );
+  const pastDays = record.pastDays.map((game) => [
+    game.pastDay,
+    game.day,
+    game.second,
+    game.goal,
+    game.difficulty,
+    game.value,
+  ]);
   return {
-    version: gameRecordVersion,
+    version: pastDays.length > 0 ? gameRecordVersion : versionWithoutPastDays,
     source: record.source,
     dailyClassic: record.days.dailyClassic.map((game) => [game.day, game.second, game.value]),
     dailyRandom: record.days.dailyRandom.map((game) => [
@@ -53,9 +56,10 @@ export function encodeGameRecordJson(record: GameRecord): unknown {
       game.difficulty,
       game.value,
     ]),
-    others: record.others.map(fullGame),
+    others: record.others.map(playedGameFields),
     tallies: Object.fromEntries([...record.tallies].map(([source, tally]) => [source, tallyJson(tally)])),
-    untallied: record.untallied.map(fullGame),
+    untallied: record.untallied.map(playedGameFields),
+    ...(pastDays.length > 0 ? { pastDays } : {}),
   };
 }
 
@@ -100,20 +104,31 @@ export function decodeGameRecordJson(json: unknown): GameRecordReading {
     const listed = listsOf(json);
     if (!listed) return unreadable;
     // Nothing of it was tallied: every game it lists counts one by one.
-    const record = { source: '', ...listed, tallies: new Map(), untallied: [] };
+    const record = { source: '', ...listed, tallies: new Map(), untallied: [], pastDays: [] };
     return { kind: 'record', record: { ...record, untallied: gamesOf(record) } };
   }
-  if (
-    version !== gameRecordVersion ||
-    !hasExactly(json, ['version', 'source', ...lists, 'tallies', 'untallied'])
-  ) {
-    return unreadable;
-  }
+  const keys = ['version', 'source', ...lists, 'tallies', 'untallied'];
+  // Version 3 is written only with past days' games.
+  const known =
+    (version === versionWithoutPastDays && hasExactly(json, keys)) ||
+    (version === gameRecordVersion && hasExactly(json, [...keys, 'pastDays']));
+  if (!known) return unreadable;
   const listed = listsOf(json);
   const tallies = talliesOf(json.tallies);
   const untallied = listOf(json.untallied, 7, gameOf);
-  if (!isSourceId(json.source) || !listed || !tallies || !untallied) return unreadable;
-  return { kind: 'record', record: { source: json.source, ...listed, tallies, untallied } };
+  const pastDays = version === gameRecordVersion ? pastDaysOf(json.pastDays) : [];
+  if (!isSourceId(json.source) || !listed || !tallies || !untallied || !pastDays) return unreadable;
+  return { kind: 'record', record: { source: json.source, ...listed, tallies, untallied, pastDays } };
+}
+
+/** Each played after the day it replays, and each past day once; never an empty list. */
+function pastDaysOf(json: unknown): PlayedGame[] | undefined {
+  const games = listOf(json, 6, ([pastDay, day, second, goal, difficulty, value]) => {
+    const game = gameOf([day, second, 'dailyRandom', goal, difficulty, false, value]);
+    return game && isInteger(pastDay) && pastDay < game.day ? { ...game, pastDay } : undefined;
+  });
+  if (!games || games.length === 0) return undefined;
+  return new Set(games.map((game) => game.pastDay)).size === games.length ? games : undefined;
 }
 
 function listsOf(json: Record<string, unknown>): Pick<GameRecord, 'days' | 'others'> | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classicDay, playedGame, randomDay } from '../../../test-utils/played-games';
+import { classicDay, pastDayGame, playedGame, randomDay } from '../../../test-utils/played-games';
 import {
   dailyDaysOf,
   emptyGameRecord,
@@ -55,6 +55,39 @@ describe('recording a game', () => {
     expect(record.others).toEqual([]);
     expect(record.days.dailyClassic).toHaveLength(1);
     expect(emptyGameRecord.days.dailyClassic).toEqual([]);
+  });
+});
+
+describe('past days’ daily random games', () => {
+  // Played on 20 December (Kivo day 354) for the 6th and the 7th.
+  const today = [classicDay('2026-12-20T08:00:00'), randomDay('2026-12-20T08:05:00')];
+  const first = pastDayGame('2026-12-20T09:00:00', 340, { value: 3400 });
+  const again = pastDayGame('2026-12-20T09:01:00', 340);
+  const seventh = pastDayGame('2026-12-20T09:02:00', 341);
+  const record = recordGames({ ...emptyGameRecord, source: 'phone' }, [...today, first, again, seventh]);
+
+  it('keeps the first game of each past day apart, counted in no list or total of today’s games', () => {
+    expect(record.pastDays).toEqual([first, seventh]);
+    expect(gamesOf(record)).toEqual(today);
+    expect(recordTotals(record).games).toBe(2);
+    // Past days alone do not start a tally.
+    expect(recordGames(emptyGameRecord, [first]).tallies.size).toBe(0);
+  });
+
+  it('merges by the earlier game of each past day, either way round, and goes with part of the record', () => {
+    const other = recordGames({ ...emptyGameRecord, source: 'tablet' }, [
+      pastDayGame('2026-12-19T10:00:00', 340, { value: 2000 }),
+      pastDayGame('2026-12-19T10:01:00', 339),
+    ]);
+    const merged = mergeGameRecords(record, other);
+    expect(merged.pastDays.map((game) => [game.pastDay, game.day, game.value])).toEqual([
+      [340, 353, 2000],
+      [339, 353, 3000],
+      [341, 354, 3000],
+    ]);
+    expect(mergeGameRecords(other, record).pastDays).toEqual(merged.pastDays);
+    expect(mergeGameRecords(merged, record)).toEqual(merged);
+    expect(recordPart(merged, 354, 0).pastDays).toEqual([seventh]);
   });
 });
 

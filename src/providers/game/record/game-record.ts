@@ -1,6 +1,9 @@
 // The player's record: every day of a daily mode played (its first game), the latest other games, and the
 // running totals of every game ever recorded, which a bounded list of games cannot give.
 //
+// A past day's daily random game is kept apart from both: the first game played for each past day. It counts
+// in no daily statistics, streak, rest day or total.
+//
 // Totals of two records merge without counting a game twice. Each record is a source, with an id of its own
 // (one per device's store), and keeps, for every source it has taken games from (itself, and through backups
 // the others), that source's tally: the games it ever recorded, by mode and difficulty. A tally only grows, and
@@ -10,7 +13,13 @@
 // that two copies of them merge by identity as the lists do.
 import type { GameDifficulty } from '../settings/game-difficulty';
 import type { GameMode } from '../settings/game-mode';
-import { byTimePlayed, type DailyModeName, isDailyMode, type PlayedGame } from './played-game';
+import {
+  byTimePlayed,
+  type DailyModeName,
+  isDailyMode,
+  type PlayedGame,
+  playedGameFields,
+} from './played-game';
 
 /** How many games besides the days' first games are kept. */
 export const otherGamesKept = 200;
@@ -34,6 +43,8 @@ export interface GameRecord {
   readonly tallies: ReadonlyMap<string, Tally>;
   /** Games of a first-version record, which counted no tallies, each once. */
   readonly untallied: readonly PlayedGame[];
+  /** The first game played for each past day's daily random, in the order they were recorded. */
+  readonly pastDays: readonly PlayedGame[];
 }
 
 export const emptyGameRecord: GameRecord = {
@@ -42,6 +53,7 @@ export const emptyGameRecord: GameRecord = {
   others: [],
   tallies: new Map(),
   untallied: [],
+  pastDays: [],
 };
 
 const noGames: GameCount = { games: 0, wins: 0 };
@@ -52,9 +64,12 @@ export const emptyTally: Tally = {
   custom: noneOfAnyDifficulty,
 };
 
-type Lists = Pick<GameRecord, 'days' | 'others'>;
+type Lists = Pick<GameRecord, 'days' | 'others' | 'pastDays'>;
 
-/** `lists` with `games` added in their order: a day's first game of a daily mode stands for that day. */
+/**
+ * `lists` with `games` added in their order: a day's first game of a daily mode stands for that day, and a
+ * past day's first game for that past day (later ones for it are not kept).
+ */
 function listGames(lists: Lists, games: readonly PlayedGame[]): Lists {
   const days = { dailyClassic: [...lists.days.dailyClassic], dailyRandom: [...lists.days.dailyRandom] };
   const recorded = {
@@ -62,16 +77,21 @@ function listGames(lists: Lists, games: readonly PlayedGame[]): Lists {
     dailyRandom: new Set(days.dailyRandom.map((game) => game.day)),
   };
   const others = [...lists.others];
+  const pastDays = [...lists.pastDays];
+  const pastRecorded = new Set(pastDays.map((game) => game.pastDay));
   for (const game of games) {
     const mode = game.mode;
-    if (isDailyMode(mode) && !recorded[mode].has(game.day)) {
+    if (game.pastDay !== undefined) {
+      if (!pastRecorded.has(game.pastDay)) pastDays.push(game);
+      pastRecorded.add(game.pastDay);
+    } else if (isDailyMode(mode) && !recorded[mode].has(game.day)) {
       recorded[mode].add(game.day);
       days[mode].push(game);
     } else {
       others.push(game);
     }
   }
-  return { days, others: others.slice(-otherGamesKept) };
+  return { days, others: others.slice(-otherGamesKept), pastDays };
 }
 
 function tallied(tally: Tally, game: PlayedGame): Tally {
@@ -80,11 +100,14 @@ function tallied(tally: Tally, game: PlayedGame): Tally {
   return { ...tally, [game.mode]: { ...tally[game.mode], [game.difficulty]: counted } };
 }
 
-/** The record with `games` added in their order, each counted in the record's own tally. */
+/** The record with `games` added in their order, each but a past day's counted in the record's own tally. */
 export function recordGames(record: GameRecord, games: readonly PlayedGame[]): GameRecord {
   if (games.length === 0) return record;
+  const counted = games.filter((game) => game.pastDay === undefined);
   const tallies = new Map(record.tallies);
-  tallies.set(record.source, games.reduce(tallied, record.tallies.get(record.source) ?? emptyTally));
+  if (counted.length > 0) {
+    tallies.set(record.source, counted.reduce(tallied, record.tallies.get(record.source) ?? emptyTally));
+  }
   return { ...record, ...listGames(record, games), tallies };
 }
 
@@ -92,8 +115,8 @@ export function recordGame(record: GameRecord, game: PlayedGame): GameRecord {
   return recordGames(record, [game]);
 }
 
-/** Every game the record lists (its days and its latest other games), oldest first. */
-export function gamesOf(record: Lists): PlayedGame[] {
+/** Every game the record lists (its days and its latest other games; no past day's), oldest first. */
+export function gamesOf(record: Pick<GameRecord, 'days' | 'others'>): PlayedGame[] {
   return [...record.days.dailyClassic, ...record.days.dailyRandom, ...record.others].sort(byTimePlayed);
 }
 
@@ -135,7 +158,10 @@ export function mergeGameRecords(a: GameRecord, b: GameRecord): GameRecord {
   }
   return {
     source: a.source,
-    ...listGames(emptyGameRecord, uniqueGames([...gamesOf(a), ...gamesOf(b)]).sort(byTimePlayed)),
+    ...listGames(
+      emptyGameRecord,
+      uniqueGames([...gamesOf(a), ...gamesOf(b), ...a.pastDays, ...b.pastDays]).sort(byTimePlayed),
+    ),
     tallies,
     untallied: uniqueGames([...a.untallied, ...b.untallied]).sort(byTimePlayed),
   };
@@ -154,11 +180,8 @@ function uniqueGames(games: readonly PlayedGame[]): PlayedGame[] {
   return [...unique.values()];
 }
 
-// `won` follows from the rest.
 function identityOf(game: PlayedGame): string {
-  return [game.day, game.second, game.mode, game.goal, game.difficulty, game.timerHidden, game.value].join(
-    ' ',
-  );
+  return [...playedGameFields(game), game.pastDay ?? ''].join(' ');
 }
 
 /** The days a daily game of the record was played on, latest first. */
@@ -178,6 +201,7 @@ export function recordPart(record: GameRecord, firstDay: number | undefined, oth
   const lists = {
     days: { dailyClassic: since(record.days.dailyClassic), dailyRandom: since(record.days.dailyRandom) },
     others: others > 0 ? record.others.slice(-others) : [],
+    pastDays: since(record.pastDays),
   };
   const listed = new Set(gamesOf(lists).map(identityOf));
   return {

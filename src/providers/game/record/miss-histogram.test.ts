@@ -10,7 +10,7 @@ describe('the daily classic histogram of the signed miss', () => {
       emptyGameRecord,
       values.map((value, i) => classicDay(`2026-12-${String(i + 1).padStart(2, '0')}`, value)),
     );
-    const histogram = missHistogram(recordGames(record, [randomDay('2026-12-20', 1)]));
+    const histogram = missHistogram(recordGames(record, [randomDay('2026-12-20', 1)]), 0);
     const counted = Object.fromEntries(
       histogram.bars.filter((bar) => bar.count > 0).map((bar) => [bar.fromMs, bar.count]),
     );
@@ -23,8 +23,24 @@ describe('the daily classic histogram of the signed miss', () => {
   });
 
   it('has empty bars and the window marked with nothing played', () => {
-    const histogram = missHistogram(emptyGameRecord);
+    const histogram = missHistogram(emptyGameRecord, 354);
     expect(histogram.bars.every((bar) => bar.count === 0)).toBe(true);
     expect(histogram.bars.find((bar) => bar.winning)?.fromMs).toBe(0);
+    expect(histogram.today).toBeUndefined();
+  });
+
+  it.each([
+    ['in the winning bar', 10_009, { missMs: 9, bar: 0 }],
+    ['early, in its bar', 9_989, { missMs: -11, bar: -20 }],
+    ['late beyond the bars', 10_150, { missMs: 150, bar: 'later' }],
+    ['early beyond the bars', 9_849, { missMs: -151, bar: 'earlier' }],
+  ])('finds today’s game %s', (_, value, today) => {
+    const record = recordGames(emptyGameRecord, [
+      classicDay('2026-12-19', 10_234),
+      classicDay('2026-12-20', value),
+    ]);
+    // 20 December 2026 is Kivo day 354.
+    expect(missHistogram(record, 354).today).toEqual(today);
+    expect(missHistogram(record, 355).today).toBeUndefined();
   });
 });

@@ -23,18 +23,38 @@ export interface MissHistogram {
   readonly later: number;
   /** All days by side of the winning window: early, inside it, late. */
   readonly totals: { readonly early: number; readonly winning: number; readonly late: number };
+  /** Today's game, when it has been played: its miss and the bar it is counted in, or an end. */
+  readonly today: TodaysMiss | undefined;
 }
 
-/** Daily classic days only: one goal and one difficulty for all of them. */
-export function missHistogram(record: GameRecord): MissHistogram {
+export interface TodaysMiss {
+  /** Milliseconds past the goal: negative when early. */
+  readonly missMs: number;
+  /** The `fromMs` of its bar, or the end it is counted at. */
+  readonly bar: number | 'earlier' | 'later';
+}
+
+/** The bar a miss is counted in, or the end beyond the bars. */
+function barOf(missMs: number): TodaysMiss['bar'] {
+  const step = Math.floor(missMs / histogramStepMs);
+  if (step < -histogramSteps) return 'earlier';
+  if (step >= histogramSteps) return 'later';
+  return step * histogramStepMs;
+}
+
+/** Daily classic days only: one goal and one difficulty for all of them. `today` is a Kivo day number. */
+export function missHistogram(record: GameRecord, today: number): MissHistogram {
   const counts = new Map<number, number>();
   let earlier = 0;
   let later = 0;
+  let todays: TodaysMiss | undefined;
   for (const game of record.days.dailyClassic) {
-    const step = Math.floor(signedMiss(game) / histogramStepMs);
-    if (step < -histogramSteps) earlier += 1;
-    else if (step >= histogramSteps) later += 1;
-    else counts.set(step, (counts.get(step) ?? 0) + 1);
+    const missMs = signedMiss(game);
+    const bar = barOf(missMs);
+    if (bar === 'earlier') earlier += 1;
+    else if (bar === 'later') later += 1;
+    else counts.set(bar, (counts.get(bar) ?? 0) + 1);
+    if (game.day === today) todays = { missMs, bar };
   }
   const bars: HistogramBar[] = [];
   const totals = { early: earlier, winning: 0, late: later };
@@ -42,11 +62,11 @@ export function missHistogram(record: GameRecord): MissHistogram {
     const fromMs = step * histogramStepMs;
     // At normal difficulty the winning window is one step wide and starts at the goal.
     const winning = isWin('normal', dailyClassicGoal + fromMs, dailyClassicGoal);
-    const count = counts.get(step) ?? 0;
+    const count = counts.get(fromMs) ?? 0;
     bars.push({ fromMs, count, winning });
     if (winning) totals.winning += count;
     else if (fromMs < 0) totals.early += count;
     else totals.late += count;
   }
-  return { earlier, bars, later, totals };
+  return { earlier, bars, later, totals, today: todays };
 }

@@ -19,6 +19,8 @@ export interface PlayedGame {
   /** The judged time, in milliseconds. */
   readonly value: number;
   readonly won: boolean;
+  /** A past day's daily random game: the day (Kivo day number) whose goal it played, before `day`. */
+  readonly pastDay?: number;
 }
 
 /** A finished game, with the settings it was judged by; only custom games can hide the timer. */
@@ -33,7 +35,13 @@ export function playedGameOf(outcome: GameOutcome): PlayedGame {
     timerHidden: settings.mode === 'custom' && settings.timerHidden,
     value: outcome.stopwatchValue,
     won: outcome.isWin,
+    ...(settings.pastDay === undefined ? {} : { pastDay: settings.pastDay }),
   };
+}
+
+/** The game's fields in their stored order, `won` left out (it follows from the rest). */
+export function playedGameFields(game: PlayedGame): (number | string | boolean)[] {
+  return [game.day, game.second, game.mode, game.goal, game.difficulty, game.timerHidden, game.value];
 }
 
 export function isDailyMode(mode: GameMode): mode is DailyModeName {

@@ -104,7 +104,7 @@ describe('PlayerRecordModel', () => {
   });
 
   it('keeps a later version’s record as it is, recording and merging nothing', async () => {
-    const later = '{"version":3,"games":"kept as it is"}';
+    const later = '{"version":4,"games":"kept as it is"}';
     const { model, play, backend } = await recorder({ seed: { [key]: later } });
     expect(model.state.value).toEqual({ kind: 'later' });
     await play('dailyClassic', 10000);

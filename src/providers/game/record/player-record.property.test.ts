@@ -84,7 +84,7 @@ describe('the player record under any sequence of games', () => {
           expect(stats.winPercent).toBeLessThanOrEqual(100);
         }
 
-        const histogram = missHistogram(record);
+        const histogram = missHistogram(record, today);
         const bars = histogram.bars.reduce((sum, bar) => sum + bar.count, 0);
         expect(bars + histogram.earlier + histogram.later).toBe(record.days.dailyClassic.length);
         const winningBars = histogram.bars
@@ -93,6 +93,8 @@ describe('the player record under any sequence of games', () => {
         expect(winningBars).toBe(record.days.dailyClassic.filter((day) => day.won).length);
         const { early, winning, late } = histogram.totals;
         expect([early + winning + late, winning]).toEqual([record.days.dailyClassic.length, winningBars]);
+        const todays = record.days.dailyClassic.find((game) => game.day === today);
+        expect(histogram.today?.missMs).toBe(todays && todays.value - todays.goal);
 
         const trend = missTrend(all, 50);
         expect(trend?.games ?? 0).toBe(Math.min(all.length, 50));

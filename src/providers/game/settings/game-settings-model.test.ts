@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestApp } from '../../../test-utils/test-app';
 import { dailyRandomGoal, dailyRandomSeed } from './daily-random-goal';
+import type { GameSettingsModel } from './game-settings-model';
 
 async function settings(seed: Record<string, unknown> = {}, now = new Date(2024, 4, 17, 9, 30)) {
   const { app, platform } = await makeTestApp({ seed, platform: { now } });
@@ -82,6 +83,55 @@ describe('GameSettingsModel', () => {
     await model.setMode('custom');
     await random;
     expect(model.state.value).toMatchObject({ mode: 'custom', goal: 2500 });
+  });
+});
+
+describe('GameSettingsModel past days', () => {
+  // 20 December 2026 is Kivo day 354; the 6th is day 340.
+  const now = new Date(2026, 11, 20, 9, 30);
+
+  it('plays a past day’s daily random with that day’s goal, at the difficulty the player had', async () => {
+    const { model } = await settings({}, now);
+    model.setDifficulty('hard');
+    await model.playPastDay(340);
+    expect(model.state.value).toEqual({
+      mode: 'dailyRandom',
+      goal: dailyRandomGoal(dailyRandomSeed(new Date(2026, 11, 6))),
+      difficulty: 'hard',
+      timerHidden: false,
+      pastDay: 340,
+    });
+  });
+
+  it.each([
+    ['a mode picked', (model: GameSettingsModel) => model.setMode('dailyRandom')],
+    [
+      'a challenge',
+      (model: GameSettingsModel) =>
+        model.playChallenge({ goal: 1500, difficulty: 'easy', timerHidden: false, senderTime: 1500 }),
+    ],
+  ])('ends with %s', async (_, next) => {
+    const { model } = await settings({}, now);
+    await model.playPastDay(340);
+    await next(model);
+    expect(model.state.value.pastDay).toBeUndefined();
+  });
+
+  it('keeps its goal while the day is past, and is today’s daily random once it is not', async () => {
+    const { model, platform } = await settings({}, now);
+    await model.playPastDay(340);
+    const goal = model.state.value.goal;
+    platform.time.setWall(new Date(2026, 11, 21, 9, 30));
+    model.followLocalDate();
+    expect(model.state.value).toMatchObject({ goal, pastDay: 340 });
+    // A clock set back to the 6th itself: that day is today.
+    platform.time.setWall(new Date(2026, 11, 6, 9, 30));
+    model.followLocalDate();
+    expect(model.state.value.pastDay).toBeUndefined();
+    expect(model.state.value.goal).toBe(goal);
+    platform.time.setWall(new Date(2026, 11, 5, 9, 30));
+    model.followLocalDate();
+    expect(model.state.value.goal).toBe(dailyRandomGoal(dailyRandomSeed(new Date(2026, 11, 5))));
   });
 });
 

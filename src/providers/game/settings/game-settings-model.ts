@@ -4,6 +4,7 @@ import type { Clock } from '../../../platform/time/time';
 import { lazyModule } from '../../../utils/lazy/lazy-module';
 import type { StoredSettings } from '../../shared-preferences/stored-settings';
 import type { Challenge } from '../challenge/challenge';
+import { dateOfKivoDay, kivoDayNumber } from '../record/kivo-day';
 import type { GameDifficulty } from './game-difficulty';
 import type { GameMode } from './game-mode';
 import { type GameSettingsState, initialGameSettings } from './game-settings-state';
@@ -44,11 +45,28 @@ export class GameSettingsModel {
     const change = ++this.#modeChanges;
     const goal = mode === 'dailyRandom' ? await this.#dailyRandomGoal() : this.#fixedGoalFor(mode);
     if (change !== this.#modeChanges) return;
-    // A mode picked ends any challenge: the player's own choices come back.
+    this.#ownMode({ goal, mode, ...(mode === 'dailyClassic' ? { difficulty: 'normal' } : {}) });
+  }
+
+  /**
+   * The next game is the daily random of `day`, a past day (a Kivo day number before today): that day's goal,
+   * at the difficulty the player picks, recorded apart from today's games.
+   */
+  async playPastDay(day: number): Promise<void> {
+    const change = ++this.#modeChanges;
+    this.#dailyRandomGenerator ??= await dailyRandomGoals.load();
+    if (change !== this.#modeChanges) return;
+    const goal = this.#dailyRandomGenerator.dailyRandomGoalOn(dateOfKivoDay(day));
+    this.#ownMode({ goal, mode: 'dailyRandom', pastDay: day });
+  }
+
+  /** A mode picked ends any challenge and any past day: the player's own choices come back. */
+  #ownMode(changes: Partial<GameSettingsState>): void {
     const own = this.#ownChoices ?? {};
     this.#ownChoices = null;
     this.#challenge.value = null;
-    this.#change({ ...own, goal, mode, ...(mode === 'dailyClassic' ? { difficulty: 'normal' } : {}) });
+    const { pastDay: _, ...settings } = this.#state.peek();
+    this.#state.value = { ...settings, ...own, ...changes };
   }
 
   /**
@@ -58,15 +76,15 @@ export class GameSettingsModel {
   playChallenge(challenge: Challenge): void {
     // A daily random goal still being drawn must not replace it.
     ++this.#modeChanges;
-    const { difficulty, timerHidden } = this.#state.peek();
+    const { difficulty, timerHidden, pastDay: _ } = this.#state.peek();
     this.#ownChoices ??= { difficulty, timerHidden };
     this.#challenge.value = challenge;
-    this.#change({
+    this.#state.value = {
       mode: 'custom',
       goal: challenge.goal,
       difficulty: challenge.difficulty,
       timerHidden: challenge.timerHidden,
-    });
+    };
   }
 
   setGoal(goal: number): void {
@@ -81,12 +99,19 @@ export class GameSettingsModel {
     this.#change({ timerHidden });
   }
 
-  /** A daily random goal is its local date's: taken again once the zone or the clock has changed. */
+  /**
+   * A daily random goal is its local date's: taken again once the zone or the clock has changed. A past day's
+   * keeps its goal while the day is still past; once it is today or later (a clock set back), the game is
+   * today's daily random.
+   */
   followLocalDate(): void {
     // The mode waited for the generator, so it is in by now.
     const generator = this.#dailyRandomGenerator;
-    if (this.#state.peek().mode !== 'dailyRandom' || !generator) return;
-    this.setGoal(generator.dailyRandomGoalOn(this.#clock.now()));
+    const { mode, pastDay, ...settings } = this.#state.peek();
+    if (mode !== 'dailyRandom' || !generator) return;
+    const now = this.#clock.now();
+    if (pastDay !== undefined && pastDay < kivoDayNumber(now)) return;
+    this.#state.value = { ...settings, mode, goal: generator.dailyRandomGoalOn(now) };
   }
 
   /** The goal `setMode` gives `mode` now; the rules dialog shows what wins against it. */

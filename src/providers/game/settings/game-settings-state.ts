@@ -10,6 +10,11 @@ export interface GameSettingsState {
   readonly mode: GameMode;
   /** Honoured by custom games only. */
   readonly timerHidden: boolean;
+  /**
+   * A daily random game of a past day (a Kivo day number before today), played with that day's goal; absent
+   * for every other game.
+   */
+  readonly pastDay?: number;
 }
 
 export const initialGameSettings: GameSettingsState = {
