@@ -2,7 +2,7 @@
 const originalZone = process.env.TZ;
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { playedGame } from '../../../test-utils/played-games';
+import { pastDayGame, playedGame } from '../../../test-utils/played-games';
 import { emptyGameRecord, recordGames } from './game-record';
 import { kivoDayNumber } from './kivo-day';
 import { holdsPossibleDaysOnly, lastPossibleDay } from './possible-days';
@@ -64,5 +64,19 @@ describe('a record of possible days only', () => {
     expect(holdsPossibleDaysOnly(recordGames(emptyGameRecord, [day]), now)).toBe(false);
     const classic = playedGame('2025-06-01', { mode: 'dailyClassic', goal: 10_000, value: 10_000 });
     expect(holdsPossibleDaysOnly(recordGames(emptyGameRecord, [classic]), now)).toBe(false);
+  });
+
+  it.each([
+    // Played on 10 December 2026 (Kivo day 344).
+    ['the day before it was played', 343, true],
+    ['Kivo’s first day', 1, true],
+    ['the day it was played', 344, false],
+    ['a day after it was played', 345, false],
+    ['the day before Kivo', 0, false],
+  ])('a past day’s game of %s: %s', (_, pastDay, possible) => {
+    process.env.TZ = 'Europe/Kyiv';
+    const record = recordGames(emptyGameRecord, [pastDayGame('2026-12-10', pastDay)]);
+    expect(record.pastDays).toHaveLength(1);
+    expect(holdsPossibleDaysOnly(record, now)).toBe(possible);
   });
 });

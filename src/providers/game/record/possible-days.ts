@@ -14,10 +14,21 @@ export function lastPossibleDay(now: Date): number {
   return Math.max(kivoDayNumber(now) + 1, latestKivoDayOnEarth(now));
 }
 
-/** Whether every game of `record` is dated from Kivo's first day to the last day possible at `now`. */
+/**
+ * Whether every game of `record` is dated from Kivo's first day to the last day possible at `now`, and every
+ * past day's game names a day of Kivo's before the one it was played on.
+ */
 export function holdsPossibleDaysOnly(record: GameRecord, now: Date): boolean {
   const last = lastPossibleDay(now);
   const possible = (game: PlayedGame) => game.day >= firstKivoDay && game.day <= last;
-  const { days, others } = record;
-  return days.dailyClassic.every(possible) && days.dailyRandom.every(possible) && others.every(possible);
+  // A past day's game is played after that day, which itself is one of Kivo's.
+  const possiblePast = (game: PlayedGame) =>
+    possible(game) && game.pastDay !== undefined && game.pastDay >= firstKivoDay && game.pastDay < game.day;
+  const { days, others, pastDays } = record;
+  return (
+    days.dailyClassic.every(possible) &&
+    days.dailyRandom.every(possible) &&
+    others.every(possible) &&
+    pastDays.every(possiblePast)
+  );
 }
