@@ -19,7 +19,7 @@ export function ShareTextButton(props: ShareTextButtonProps) {
   const { platform } = useApp();
   const messageBar = useMessageBar();
 
-  const _onTap = async (button: HTMLElement) => {
+  const onTap = async (button: HTMLElement) => {
     const origin = screenRectOf(button);
     if (!origin) return;
     let outcome: ShareOutcome;
@@ -38,7 +38,7 @@ export function ShareTextButton(props: ShareTextButtonProps) {
       icon={props.icon}
       label={props.label}
       onTap={(button) => {
-        void _onTap(button);
+        void onTap(button);
       }}
     />
   );

@@ -16,7 +16,6 @@ import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { onChange } from '../../providers/on-change';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
@@ -150,6 +149,4 @@ export function GameScreen() {
 
 /** Opens the game screen; the system back action never closes it but goes home. */
 GameScreen.open = (nav: Navigator): Promise<void> =>
-  NavigationHelper.pushWithFade(nav, (): VNode => <GameScreen />, {
-    onBackAttempt: () => void NavigationHelper.goToHome(nav),
-  });
+  nav.push({ kind: 'page', build: (): VNode => <GameScreen />, onBackAttempt: () => void nav.goHome() });

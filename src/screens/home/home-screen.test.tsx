@@ -4,7 +4,6 @@ import en from '../../../public/assets/translations/en.json';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { HomeScreen } from './home-screen';
 
 useScreenFlowTests();
@@ -32,7 +31,7 @@ describe('choosing a mode', () => {
       expect(button('Play')).toBeTruthy();
       expect(app.gameSettings.state.value.mode).toBe(mode);
 
-      NavigationHelper.pop(nav());
+      nav().pop();
       await settle();
       await tap(button(name));
       expect(rulesShown()).toBe(false);
@@ -44,7 +43,7 @@ describe('choosing a mode', () => {
     const { tap, button, store, nav, settle } = await openHome({ dailyRandomRulesShowed: true });
     await tap(button('Daily random'));
     expect(rulesShown()).toBe(false);
-    NavigationHelper.pop(nav());
+    nav().pop();
     await settle();
 
     await tap(button('Custom'));
@@ -187,7 +186,7 @@ describe('reminder offer', () => {
     expect(later.notificationSettings.dialogShowed).toBe(true);
     expect(store.getBool('dailyNotificationEnabled')).toBeUndefined();
 
-    void NavigationHelper.pushAndClearHistory(nav());
+    void nav().pushAndClearHistory();
     await settle();
     expect(button('Daily random')).toBeTruthy();
     expect(offer()).toBeNull();
@@ -214,11 +213,11 @@ describe('reminder offer', () => {
 
   it('closed by the back action records no answer, so a new home screen offers it again', async () => {
     const { later, nav, settle } = await openHome({ launchCounter: 2 });
-    NavigationHelper.pop(nav());
+    nav().pop();
     await settle();
     expect(offer()).toBeNull();
     expect(later.notificationSettings.dialogShowed).toBe(false);
-    void NavigationHelper.pushAndClearHistory(nav());
+    void nav().pushAndClearHistory();
     await settle();
     expect(offer()).not.toBeNull();
   });

@@ -22,7 +22,6 @@ import { dailyClassicGoal } from '../../providers/game/settings/goals';
 import { onChange } from '../../providers/on-change';
 import type { StoredKey } from '../../providers/shared-preferences/stored-format';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
@@ -31,6 +30,7 @@ import { openGameResultScreen } from '../game-result/open-game-result-screen';
 import { showRulesDialog } from '../rules/show-rules-dialog';
 import { openSettingsScreen } from '../settings/open-settings-screen';
 import { openSetupGameScreen } from '../setup-game/open-setup-game-screen';
+import { openStatisticsScreen } from '../statistics/open-statistics-screen';
 import { DailyClassicButton } from './daily-classic-button';
 import { offerDailyReminder } from './offer-daily-reminder';
 
@@ -98,7 +98,7 @@ export function HomeScreen() {
   useEffect(
     () =>
       onChange(app.challenge.waiting, (waiting) => {
-        if (waiting) void NavigationHelper.goToHome(nav);
+        if (waiting) void nav.goHome();
       }),
     [],
   );
@@ -129,25 +129,9 @@ export function HomeScreen() {
     rebuildScreenAfter(openSettingsScreen(nav, app.later));
   };
 
-  // The statistics screen is loaded when asked for, so the first screen does not carry it; it shows the
-  // player's record, one of the models kept off the first screen.
   const messageBar = useMessageBar();
-  const openingStatistics = useRef(false);
-  const onStatisticsTap = async () => {
-    if (openingStatistics.current) return;
-    openingStatistics.current = true;
-    try {
-      const [{ StatisticsScreen }] = await Promise.all([
-        import('../statistics/statistics-screen'),
-        app.later.ready(),
-      ]);
-      rebuildScreenAfter(NavigationHelper.pushWithFade(nav, () => <StatisticsScreen />));
-    } catch (error) {
-      console.warn('The statistics screen could not be loaded', error);
-      messageBar.show(localized('screen.home.openFailed'));
-    } finally {
-      openingStatistics.current = false;
-    }
+  const onStatisticsTap = () => {
+    rebuildScreenAfter(openStatisticsScreen(nav, app.later, messageBar));
   };
 
   return (
@@ -194,7 +178,7 @@ export function HomeScreen() {
               <KivoIconButton
                 icon={ChartColumn}
                 label={localized('a11y.statistics')}
-                onTap={() => void onStatisticsTap()}
+                onTap={onStatisticsTap}
               />
             </KivoAnimatedSlideIn>
           </div>

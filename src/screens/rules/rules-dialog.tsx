@@ -5,7 +5,6 @@ import { OutlineContainer } from '../../controls/outline-container';
 import { textStyles } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
 import { ScrollWhenTaller } from './scroll-when-taller';
@@ -57,12 +56,7 @@ export function RulesDialog({ params }: { params: RulesDialogParams }) {
         )}
         <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(20)}px 0` }}>
           <KivoAnimatedScale delay={okButtonDelayMs} holdDelay>
-            <KivoButton
-              text={localized('buttons.ok')}
-              width={200}
-              glow
-              onTap={() => NavigationHelper.pop(nav)}
-            />
+            <KivoButton text={localized('buttons.ok')} width={200} glow onTap={() => nav.pop()} />
           </KivoAnimatedScale>
         </div>
       </OutlineContainer>
@@ -72,6 +66,4 @@ export function RulesDialog({ params }: { params: RulesDialogParams }) {
 
 /** Opens the dialog over the current screen; settles once it has been closed (OK or system back). */
 RulesDialog.show = (nav: Navigator, params: RulesDialogParams): Promise<void> =>
-  NavigationHelper.showDialog(nav, () => <RulesDialog params={params} />, {
-    backdrop: kivoColor.background,
-  });
+  nav.push({ kind: 'dialog', build: () => <RulesDialog params={params} />, backdrop: kivoColor.background });

@@ -8,7 +8,6 @@ import { customGoalRange } from '../../providers/game/settings/goals';
 import { comfortaa, textStyles } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
 import { attachInputRule } from '../../utils/text-input-formatter/attach-input-rule';
@@ -40,7 +39,7 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
   const close = () => {
     if (closed.current) return;
     closed.current = true;
-    NavigationHelper.pop(nav);
+    nav.pop();
   };
   const area = useAreaAboveKeyboard(true);
   const fieldStyle = {

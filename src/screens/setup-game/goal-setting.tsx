@@ -10,7 +10,6 @@ import { readGoalInput } from '../../providers/game/settings/goal-input';
 import { textStyles } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useScale } from '../../utils/scale/scale-context';
 import { GoalEditorPage, type GoalTextController } from './goal-editor-page';
@@ -35,7 +34,9 @@ export function GoalSetting() {
     const { goal, difficulty } = app.gameSettings.state.peek();
     const controller: GoalTextController = { text: formatTime(difficulty, goal) };
     // Save, Enter and the system back action all close the page; the text is applied whichever it was.
-    await NavigationHelper.showDialog(nav, () => <GoalEditorPage controller={controller} />, {
+    await nav.push({
+      kind: 'dialog',
+      build: () => <GoalEditorPage controller={controller} />,
       backdrop: kivoColor.modalBackdrop,
     });
     const input = readGoalInput(controller.text);

@@ -13,7 +13,6 @@ import type { GameMode } from '../../providers/game/settings/game-mode';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import type { FakePlatformOptions } from '../../test-utils/fakes/fake-platform';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { SetupGameScreen } from './setup-game-screen';
 
 useScreenFlowTests();
@@ -36,9 +35,12 @@ async function openSetup(
   await settings.setMode(mode);
   if (options.goal !== undefined) settings.setGoal(options.goal);
   const state = { closed: false };
-  void NavigationHelper.pushWithFade(app.nav(), () => <SetupGameScreen />).then(() => {
-    state.closed = true;
-  });
+  void app
+    .nav()
+    .push({ kind: 'page', build: () => <SetupGameScreen /> })
+    .then(() => {
+      state.closed = true;
+    });
   await app.settle();
   return { ...app, settings, state };
 }

@@ -12,7 +12,6 @@ import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { useApp } from '../../providers/app-state';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useScale } from '../../utils/scale/scale-context';
@@ -36,7 +35,7 @@ export function SetupGameScreen() {
   useEffect(() => (mode === 'dailyRandom' ? app.localTime.watchEverySecond() : undefined), [mode]);
 
   const onInfoTap = () => void showRulesDialog(nav, mode, goal);
-  const onCloseTap = () => NavigationHelper.pop(nav);
+  const onCloseTap = () => nav.pop();
   // Nothing is reset here: the game screen starts from the settings as they are.
   const openGame = () => {
     app.challenge.played();
@@ -86,7 +85,7 @@ export function SetupGameScreen() {
 }
 
 SetupGameScreen.open = (nav: Navigator): Promise<void> =>
-  NavigationHelper.pushWithFade(nav, (): VNode => <SetupGameScreen />);
+  nav.push({ kind: 'page', build: (): VNode => <SetupGameScreen /> });
 
 const column = {
   display: 'flex',

@@ -1,4 +1,5 @@
 // The player's record: the daily games' days and streaks, the custom games, and every game together.
+import type { VNode } from 'preact';
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
 import { SlidingPanel } from '../../controls/sliding-panel';
 import { useApp, useLater } from '../../providers/app-state';
@@ -8,6 +9,7 @@ import { closestStops, gameTotals, missTrend } from '../../providers/game/record
 import { missHistogram } from '../../providers/game/record/miss-histogram';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
+import type { Navigator } from '../../utils/navigation/navigator';
 import { MissHistogramView } from './miss-histogram-view';
 import { closestStopRows, dailyRows, difficultyRows, gamesRow, trendRows, winsRow } from './record-rows';
 import { StatHeading, StatList, StatNote } from './stat-list';
@@ -85,3 +87,6 @@ export function StatisticsScreen() {
     </ClosableScrollScreen>
   );
 }
+
+StatisticsScreen.open = (nav: Navigator): Promise<void> =>
+  nav.push({ kind: 'page', build: (): VNode => <StatisticsScreen /> });

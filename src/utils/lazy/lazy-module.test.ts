@@ -97,22 +97,25 @@ describe('lazyScreen', () => {
     expect(opened).toEqual(['settings', 'setup']);
   });
 
-  it('opens nothing and never settles when the code cannot be loaded, then loads it on the next try', async () => {
+  it('opens nothing and never settles when the code cannot be loaded, tells its failure, then loads it on the next try', async () => {
     const { lazyScreen } = await fresh();
     const { state, load } = importer({ title: 'rules' });
     state.failing = true;
-    const open = vi.fn(async () => {});
-    const show = lazyScreen(load, open);
+    const open = vi.fn(async (_module: { title: string }, _nav: string) => {});
+    const onFailure = vi.fn();
+    const show = lazyScreen(load, open, { onFailure });
     const settled = vi.fn();
-    void show().then(settled, settled);
+    void show('nav').then(settled, settled);
     await vi.waitFor(() =>
       expect(console.warn).toHaveBeenCalledWith('A screen could not be loaded', expect.any(Error)),
     );
+    expect(onFailure).toHaveBeenCalledExactlyOnceWith('nav');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(settled).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     state.failing = false;
-    await show();
+    await show('nav');
     expect(open).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,6 +12,8 @@ export interface LazyScreenOptions<A extends unknown[]> {
   readonly byThePlayer?: boolean;
   /** What else the screen needs before it opens, waited for with its code (state kept off the first screen). */
   readonly waitFor?: (...args: A) => Promise<unknown>;
+  /** Runs, with the opener's arguments, when the screen's code (or what it waits for) cannot be had. */
+  readonly onFailure?: (...args: A) => void;
 }
 
 /**
@@ -27,18 +29,22 @@ export function lazyScreen<M, A extends unknown[]>(
   options: LazyScreenOptions<A> = {},
 ): (...args: A) => Promise<void> {
   const module = lazyModule(importer);
-  const { byThePlayer = true, waitFor } = options;
+  const { byThePlayer = true, waitFor, onFailure } = options;
   const load = async (args: A) => {
     const [loaded] = await Promise.all([module.load(), waitFor?.(...args)]);
     return loaded;
+  };
+  const failed = (error: unknown, args: A) => {
+    console.warn('A screen could not be loaded', error);
+    onFailure?.(...args);
+    return nothingOpened();
   };
   return async (...args) => {
     if (!byThePlayer) {
       try {
         return open(await load(args), ...args);
       } catch (error) {
-        console.warn('A screen could not be loaded', error);
-        return nothingOpened();
+        return failed(error, args);
       }
     }
     if (opening) return nothingOpened();
@@ -47,8 +53,7 @@ export function lazyScreen<M, A extends unknown[]>(
     try {
       loaded = await load(args);
     } catch (error) {
-      console.warn('A screen could not be loaded', error);
-      return nothingOpened();
+      return failed(error, args);
     } finally {
       opening = false;
     }
