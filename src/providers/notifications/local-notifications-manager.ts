@@ -1,5 +1,5 @@
 // Keeps the system's schedule of daily reminders in line with the reminder settings.
-import { appConfig } from '../../app/app-config';
+import { appConfig } from '../../common/app-config';
 import type { Platform } from '../../platform/platform';
 import { localized } from '../../utils/localization';
 import type { LifecycleModel } from '../app-lifecycle/lifecycle-model';

@@ -2,7 +2,7 @@
 import ChartColumn from 'lucide-preact/icons/chart-column';
 import Settings from 'lucide-preact/icons/settings';
 import { useEffect, useRef } from 'preact/hooks';
-import { appConfig } from '../../app/app-config';
+import { appConfig } from '../../common/app-config';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoButton } from '../../controls/kivo-button';
