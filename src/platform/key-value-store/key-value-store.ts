@@ -1,7 +1,6 @@
 // Typed settings held in memory after one asynchronous open; writes go through to the device, and what
 // another writer (another tab, the app before it was sent away) leaves there is taken in.
-
-export type StoredValue = number | boolean | string;
+import { decode, type StoredValue } from './stored-value';
 
 export interface KeyValueStore {
   getInt(key: string): number | undefined;
@@ -30,17 +29,6 @@ export interface StoreBackend {
   remove(key: string): Promise<void>;
   /** Calls `onOutsideChange` whenever another writer may have changed a value; absent where nothing tells. */
   watch?(onOutsideChange: () => void): () => void;
-}
-
-export function decode(encoded: string): StoredValue | undefined {
-  try {
-    const value: unknown = JSON.parse(encoded);
-    if (typeof value === 'boolean' || typeof value === 'string') return value;
-    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  } catch {
-    // An unreadable value reads as absent.
-  }
-  return undefined;
 }
 
 /** The store every implementation shares: memory first, the backend behind it, failures swallowed. */

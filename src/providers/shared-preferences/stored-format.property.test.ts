@@ -4,11 +4,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { setLaunchTheme } from '../../app/launch-splash';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
-import {
-  localStorageBackend,
-  peekWebStoredString,
-  STORAGE_PREFIX,
-} from '../../platform/key-value-store/web-key-value-store';
+import { localStorageBackend } from '../../platform/key-value-store/web-key-value-store';
+import { peekWebStoredString, STORAGE_PREFIX } from '../../platform/key-value-store/web-stored-text';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { startLanguageOf, supportedLanguages } from '../../utils/languages';
 import { themeModes } from '../app-theme/theme-mode';
