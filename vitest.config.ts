@@ -4,8 +4,7 @@ import { iconPaths } from './scripts/vite/icon-paths.ts';
 import { themeCssPlugin } from './scripts/vite/theme-css-plugin.ts';
 
 export default defineConfig({
-  plugins: [preact(), themeCssPlugin()],
-  resolve: { alias: [iconPaths] },
+  plugins: [iconPaths(), preact(), themeCssPlugin()],
   define: { __APP_VERSION__: '"0.0.0-test"', __APP_BUILD__: '"0"' },
   test: {
     projects: [
