@@ -6,7 +6,7 @@ process.env.TZ = 'Asia/Tokyo';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { makeTestApp } from '../../test-utils/test-app';
 import { initLocalization } from '../../utils/localization';
-import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
+import { noDailyClassicResult } from '../game/daily-classic/daily-classic-result';
 import { dailyRandomGoal, dailyRandomSeed } from '../game/settings/daily-random-goal';
 import type { GameMode } from '../game/settings/game-mode';
 import { onChange } from '../on-change';
@@ -184,7 +184,7 @@ describe('after another zone or a clock set back', () => {
     expect(app.dailyClassic.state.value.value).toBe(10_004);
     platform.time.advance(1000);
     app.dailyClassic.forceUpdate();
-    expect(app.dailyClassic.state.value).toBe(DailyClassicResult.empty);
+    expect(app.dailyClassic.state.value).toBe(noDailyClassicResult);
     expect(store.getString('lastDailyClassicResult')).toBe(stored);
   });
 

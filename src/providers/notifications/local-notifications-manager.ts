@@ -46,11 +46,6 @@ export class LocalNotificationsManager {
     this.#reschedule();
   }
 
-  /** True once the scheduler is set up and the permission was asked for in this run of the app. */
-  get initialized(): boolean {
-    return this.#initialized;
-  }
-
   /** Unknown counts as not granted: nothing is scheduled on a guess. */
   async notificationPermissionGranted(): Promise<boolean> {
     return (await readNotificationPermission(this.#platform.permissions)) === true;

@@ -9,6 +9,7 @@ import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { ScrollColumn } from '../../controls/screen/scroll-column';
 import { type AppState, type LaterState, useApp, useLater } from '../../providers/app-state';
+import { countsAsPlayed } from '../../providers/game/daily-classic/daily-classic-result';
 import type { GameModel } from '../../providers/game/main/game-model';
 import type { GameOutcome } from '../../providers/game/main/game-state';
 import { coarseStepFor } from '../../providers/game/precision/clock-step';
@@ -33,7 +34,7 @@ import { StopwatchView } from './stopwatch-view';
 function waitingForTakenDailyClassic(app: AppState, later: LaterState): boolean {
   if (app.gameSettings.state.peek().mode !== 'dailyClassic') return false;
   if (later.game.phase.peek() !== 'readyToStart') return false;
-  return app.dailyClassic.state.peek().countsAsPlayed(app.platform.clock.now());
+  return countsAsPlayed(app.dailyClassic.state.peek(), app.platform.clock.now());
 }
 
 /**

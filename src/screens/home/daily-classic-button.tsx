@@ -6,9 +6,13 @@ import { ContainedText, digitShape } from '../../controls/contained-text';
 import { KivoButton, kivoButtonTextStyle } from '../../controls/kivo-button';
 import { LiveText } from '../../controls/live-text';
 import { useApp } from '../../providers/app-state';
-import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
+import {
+  countsAsPlayed,
+  type DailyClassicResult,
+  dailyClassicWon,
+} from '../../providers/game/daily-classic/daily-classic-result';
 import { formatTime } from '../../providers/game/settings/game-difficulty';
-import { DateTimeHelpers } from '../../utils/helpers/date-time-helpers';
+import { nextDay } from '../../utils/helpers/date-time-helpers';
 import { localized, localizedAround } from '../../utils/localization';
 import { useScale } from '../../utils/scale/scale-context';
 import { formatDuration } from './format-duration';
@@ -29,7 +33,7 @@ function playedTexts(result: DailyClassicResult): PlayedTexts {
   if (value === undefined || difficulty === undefined) {
     return { countdown, label: localizedAround('a11y.todaysResult', 'countdown') };
   }
-  const outcome = result.isWin ? 'Won' : 'Missed';
+  const outcome = dailyClassicWon(result) ? 'Won' : 'Missed';
   const args = { time: formatTime(difficulty, value) };
   return {
     result: localized(`screen.home.dailyClassic${outcome}`, args),
@@ -45,7 +49,7 @@ export function DailyClassicButton(props: {
   const { dailyClassic, platform } = useApp();
   const result = dailyClassic.state.value;
   const now = platform.clock.now();
-  const playedAt = result.countsAsPlayed(now) ? result.date : undefined;
+  const playedAt = countsAsPlayed(result, now) ? result.date : undefined;
 
   if (!playedAt) {
     return (
@@ -54,7 +58,7 @@ export function DailyClassicButton(props: {
   }
   return (
     <Countdown
-      target={DateTimeHelpers.nextDay(playedAt)}
+      target={nextDay(playedAt)}
       builder={(remainingMs) => (
         <PlayedButton result={result} remainingMs={remainingMs} onTap={() => props.onShowResult(result)} />
       )}

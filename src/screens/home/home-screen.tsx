@@ -16,7 +16,10 @@ import { ReviewButton } from '../../controls/store/review-button';
 import { ShareAppButton } from '../../controls/store/share-app-button';
 import { useApp } from '../../providers/app-state';
 import type { Challenge } from '../../providers/game/challenge/challenge';
-import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
+import {
+  type DailyClassicResult,
+  dailyClassicWon,
+} from '../../providers/game/daily-classic/daily-classic-result';
 import type { GameMode } from '../../providers/game/settings/game-mode';
 import { dailyClassicGoal } from '../../providers/game/settings/goals';
 import { onChange } from '../../providers/on-change';
@@ -113,7 +116,7 @@ export function HomeScreen() {
     if (value === undefined || difficulty === undefined) return;
     rebuildScreenAfter(
       openGameResultScreen(nav, {
-        isWin: result.isWin,
+        isWin: dailyClassicWon(result),
         repeatAvailable: false,
         difficulty,
         value,

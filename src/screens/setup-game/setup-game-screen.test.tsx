@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { defaultMessageDurationMs } from '../../controls/message-bar';
 import { type KeyValueStore, MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
-import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
+import { dailyClassicResultText } from '../../providers/game/daily-classic/daily-classic-result';
 import {
   difficultyTitle,
   formatTime,
@@ -130,8 +130,8 @@ describe('SetupGameScreen header and start', () => {
       store: await MemoryBackedStore.open(backend, () => {}),
     });
     // Written where nothing announces it, as by the phone app before it was sent away.
-    const record = new DailyClassicResult({ value: 9_990, date: setup.platform.time.now() });
-    backend.writeFromOutside('lastDailyClassicResult', record.jsonString, { silently: true });
+    const record = { value: 9_990, date: setup.platform.time.now() };
+    backend.writeFromOutside('lastDailyClassicResult', dailyClassicResultText(record), { silently: true });
     await setup.tap(setup.button('Play'));
     expect(screen.queryByTestId('action-button')).toBeNull();
     expect(screen.getByText('home')).toBeDefined();
