@@ -2,11 +2,14 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 import { iconPaths } from './scripts/vite/icon-paths.ts';
 import { themeCssPlugin } from './scripts/vite/theme-css-plugin.ts';
+import { webkitWorkers } from './tests/webkit/support/engine.ts';
 
 export default defineConfig({
   plugins: [iconPaths(), preact(), themeCssPlugin()],
   define: { __APP_VERSION__: '"0.0.0-test"', __APP_BUILD__: '"0"' },
   test: {
+    // What a test polls for comes in its own time on a busy machine; one that comes returns at once.
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,
@@ -34,6 +37,20 @@ export default defineConfig({
           fileParallelism: true,
           // Timing tests judge real taps: fewer browsers at once keep a shared machine from starving them.
           maxWorkers: 2,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'webkit',
+          include: ['tests/webkit/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 90_000,
+          hookTimeout: 60_000,
+          globalSetup: ['tests/webkit/global-setup.ts'],
+          fileParallelism: true,
+          // Each worker has WebKit drivers of its own, and a driver holds one session at a time.
+          maxWorkers: webkitWorkers,
         },
       },
     ],

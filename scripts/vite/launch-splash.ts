@@ -11,8 +11,12 @@ import { cssLengths, designSize, widthFactor } from '../../src/utils/scale/scale
 const picture = (ink: typeof darkInk) =>
   `data:image/svg+xml,${encodeURIComponent(fitSvg(wordmark(ink), logoCanvas))}`;
 
-// The home screen's logo width, 286 design units, by the app's own scale worked out in CSS for the window.
-const logoWidth = `calc(286 * ${widthFactor(cssLengths, { width: '100vw', height: '100vh' }, designSize)})`;
+// The home screen's logo width, 286 design units, by the app's own scale worked out in CSS for the app's
+// column: the whole window when it is portrait, the design's shape at its height when it is landscape
+// (global.css).
+const logoWidth = (columnWidth: string) =>
+  `calc(286 * ${widthFactor(cssLengths, { width: columnWidth, height: '100vh' }, designSize)})`;
+const landscapeColumn = `min(100vw, 100vh * ${designSize.width} / ${designSize.height})`;
 
 /** The splash's rules for one brightness, under `scope`. */
 function brightnessRules(scope: string, brightness: 'light' | 'dark'): string {
@@ -28,7 +32,8 @@ export function launchSplashMarkup(): string {
   const style = [
     `#${launchSplashId}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;` +
       `justify-content:center;pointer-events:none;transition:opacity ${launchSplashFadeMs}ms ease-out}`,
-    `#${launchSplashId} img{width:${logoWidth};height:auto;aspect-ratio:${logoCanvas.width}/${logoCanvas.height}}`,
+    `#${launchSplashId} img{width:${logoWidth('100vw')};height:auto;aspect-ratio:${logoCanvas.width}/${logoCanvas.height}}`,
+    `@media (orientation:landscape){#${launchSplashId} img{width:${logoWidth(landscapeColumn)}}}`,
     brightnessRules(':root', 'light'),
     `@media (prefers-color-scheme:dark){${brightnessRules(`:root:not([${attribute}="light"])`, 'dark')}}`,
     brightnessRules(`:root[${attribute}="dark"]`, 'dark'),

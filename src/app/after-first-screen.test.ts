@@ -3,9 +3,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppState } from '../providers/app-state';
 import { soundPlayerPath, soundTypes } from '../providers/sound/sound-type';
+import { eventually } from '../test-utils/eventually';
 import { openFakeKeyValueStore } from '../test-utils/fakes/fake-key-value-store';
 import { createFakePlatform } from '../test-utils/fakes/fake-platform';
-import { afterFirstScreen, largestPaintMs } from './after-first-screen';
+import { afterFirstScreen, largestPaintMs, laterModelsOnReturn } from './after-first-screen';
 import { createAppState } from './create-app-state';
 import { createLaterState } from './later-state';
 
@@ -18,7 +19,7 @@ async function started() {
   const preloaded = () => platform.audio.preloaded.length;
   const preloadedPaths = () => platform.audio.preloaded;
   const built = () => buildLater.mock.calls.length;
-  return { time: platform.time, register, cancel, preloaded, preloadedPaths, built };
+  return { app, time: platform.time, register, cancel, preloaded, preloadedPaths, built };
 }
 
 describe('afterFirstScreen', () => {
@@ -38,7 +39,7 @@ describe('afterFirstScreen', () => {
     // The controls' sounds first, then every sound; the offline copy comes last of all.
     expect(preloadedPaths()).toEqual(['sounds/click.wav', 'sounds/selector.wav']);
     expect(register).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(register).toHaveBeenCalledTimes(1));
     expect(preloadedPaths().slice(2)).toEqual(soundTypes.map((type) => soundPlayerPath(type)));
   });
 
@@ -56,5 +57,47 @@ describe('afterFirstScreen', () => {
     time.idle();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect([preloaded(), register.mock.calls.length, built()]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('a return to the foreground before the later models are in', () => {
+  /** The start step's wait, passed: the later models are asked for once. */
+  const pastTheFirstScreen = (time: ReturnType<typeof createFakePlatform>['time']) => {
+    time.frame();
+    time.advance(largestPaintMs);
+    time.idle();
+  };
+
+  it('brings them only once the start step has asked, so the first screen still comes first', async () => {
+    const { app, time, built } = await started();
+    laterModelsOnReturn(app);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(built()).toBe(0);
+    pastTheFirstScreen(time);
+    await vi.waitFor(() => expect(app.later.current.value).not.toBeNull());
+    expect(built()).toBe(1);
+  });
+
+  it('brings them again after a load that failed, and not once they are in', async () => {
+    const platform = createFakePlatform();
+    let fails = true;
+    const buildLater = vi.fn(async (app: AppState) => {
+      if (fails) throw new Error('offline');
+      return createLaterState(app);
+    });
+    const app = createAppState(platform, await openFakeKeyValueStore(), { buildLater });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    afterFirstScreen(app, () => {});
+    pastTheFirstScreen(platform.time);
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('The later models could not be loaded', expect.anything()),
+    );
+    expect(app.later.current.value).toBeNull();
+    fails = false;
+    laterModelsOnReturn(app);
+    await vi.waitFor(() => expect(app.later.current.value).not.toBeNull());
+    laterModelsOnReturn(app);
+    expect(buildLater).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

@@ -14,9 +14,20 @@ export const largestPaintMs = 300;
 
 const controlSounds: readonly SoundType[] = ['btnTap', 'btnSelector'];
 
+const reportLaterFailure = (error: unknown) => console.warn('The later models could not be loaded', error);
+
 /** Brings the models kept off the first screen; a failure to load them is reported, and a screen that needs them asks again. */
 export function buildLaterModels(app: AppState): void {
-  app.later.build().catch((error: unknown) => console.warn('The later models could not be loaded', error));
+  app.later.build().catch(reportLaterFailure);
+}
+
+/**
+ * A return to the foreground before the later models are in: they come once the start step has asked for
+ * them (the first screen first), or again after a load that failed, and the reminders' scheduler among them
+ * then reschedules, as every return does once it is up.
+ */
+export function laterModelsOnReturn(app: AppState): void {
+  if (!app.later.current.peek()) app.later.ready().catch(reportLaterFailure);
 }
 
 /** `register` sets up the offline copy (the service worker's) unless told otherwise. */

@@ -1,11 +1,14 @@
-// The navigator as the app runs it: the message bar over every route, going home resets the game, and the
-// phone's back button takes the browser back button's way.
+// The navigator as the app runs it: the message bar over every route (which also says when a screen cannot be
+// loaded), going home resets the game, the phone's back button takes the browser back button's way, and a
+// move link that came in is asked about.
 import type { VNode } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { MessageBarContext, MessageBarController, MessageBarHost } from '../controls/message-bar';
 import type { BackButtonSource } from '../platform/lifecycle/lifecycle';
 import { useApp } from '../providers/app-state';
+import { localized } from '../utils/localization';
 import { NavigatorRoot, useNavigator } from '../utils/navigation/navigator';
+import { MoveLinkReceiver } from './move-link-receiver';
 
 export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
   const app = useApp();
@@ -21,10 +24,12 @@ export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
         home={props.home}
         timers={platform.timers}
         beforeGoHome={resetGame}
+        onOpenFailed={() => messageBar.show(localized('screen.openFailed'))}
         appTitle={props.appTitle}
       >
         <MessageBarHost controller={messageBar} />
         <PhoneBackButton source={platform.backButton} />
+        <MoveLinkReceiver />
       </NavigatorRoot>
     </MessageBarContext.Provider>
   );

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../public/assets/translations/en.json';
 import { NotificationSettingsModel } from '../providers/notification-settings/notification-settings-model';
+import { eventually } from '../test-utils/eventually';
 import { openFakeKeyValueStore } from '../test-utils/fakes/fake-key-value-store';
 import { createFakePlatform, type FakePlatformOptions } from '../test-utils/fakes/fake-platform';
 import { initLocalization } from '../utils/localization';
@@ -56,7 +57,7 @@ describe('KivoApp', () => {
     await act(() => platform.time.advance(largestPaintMs));
     await act(() => platform.time.idle());
     // The controls' two sounds first, then all six.
-    await vi.waitFor(() => expect(platform.audio.preloaded).toHaveLength(2 + 6));
+    await eventually(() => expect(platform.audio.preloaded).toHaveLength(2 + 6));
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
 
     act(() => platform.emitLifecycle('paused'));
@@ -80,7 +81,7 @@ describe('KivoApp', () => {
     expect(app.later.current.value).toBeNull();
     await act(() => platform.time.idle());
     const later = await app.later.ready();
-    await vi.waitFor(() => expect(later.clockPrecision.step.value).toBeCloseTo(16.7, 6));
+    await eventually(() => expect(later.clockPrecision.step.value).toBeCloseTo(16.7, 6));
     later.game.toggleState();
     expect(platform.awake).toBe(true);
   });
@@ -90,16 +91,16 @@ describe('KivoApp', () => {
     // Not before the first screen is up.
     expect(test.platform.log).not.toContain('notifications:cancelAll');
     await firstScreenUp(test);
-    await vi.waitFor(() => expect(test.platform.scheduled).toHaveLength(30));
+    await eventually(() => expect(test.platform.scheduled).toHaveLength(30));
     expect(test.platform.log).toContain('notifications:cancelAll');
   });
 
   it('on the first launch sets the reminder default at once, not waiting for the first screen, and the schedule follows it', async () => {
     const test = await shown({ launchCounter: 1 }, { androidApiLevel: 30 });
     // No frame drawn yet: the player may leave before the first screen is up.
-    await vi.waitFor(() => expect(test.store.getBool('dailyNotificationEnabled')).toBe(true));
+    await eventually(() => expect(test.store.getBool('dailyNotificationEnabled')).toBe(true));
     await firstScreenUp(test);
-    await vi.waitFor(() => expect(test.platform.scheduled).toHaveLength(30));
+    await eventually(() => expect(test.platform.scheduled).toHaveLength(30));
     expect(test.store.getBool('dailyNotificationEnabled')).toBe(true);
   });
 
@@ -110,7 +111,7 @@ describe('KivoApp', () => {
     );
     const test = await shown(remindersOn);
     await firstScreenUp(test);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(warn).toHaveBeenCalledWith('Reminder settings could not be initialised', expect.any(Error)),
     );
     expect(test.platform.log).not.toContain('notifications:cancelAll');

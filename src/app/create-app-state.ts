@@ -5,6 +5,7 @@ import type { Platform } from '../platform/platform';
 import { LifecycleModel } from '../providers/app-lifecycle/lifecycle-model';
 import { type AppState, LaterModels, type LaterState } from '../providers/app-state';
 import { ThemeModel } from '../providers/app-theme/theme-model';
+import { MoveLinkModel } from '../providers/backup/move-link-model';
 import { ChallengeModel } from '../providers/game/challenge/challenge-model';
 import { DailyClassicModel } from '../providers/game/daily-classic/daily-classic-model';
 import { LeavingForHome } from '../providers/game/main/leaving-for-home';
@@ -46,7 +47,8 @@ export function createAppState(
   const vibration = new VibrationModel(settings, platform.vibration);
   const gameSettings = new GameSettingsModel(settings, platform.clock);
   const dailyClassic = new DailyClassicModel(settings, platform.clock, localTime);
-  const challenge = new ChallengeModel(platform.appLinks, gameSettings, settings);
+  const challenge = new ChallengeModel();
+  const moveLink = new MoveLinkModel();
   const storePage = storePageOf(platform, options.builtAddresses);
   const leavingForHome = new LeavingForHome();
   const app: AppState = {
@@ -62,6 +64,7 @@ export function createAppState(
     gameSettings,
     dailyClassic,
     challenge,
+    moveLink,
     storePage,
     leavingForHome,
     later: new LaterModels(() => buildLater(app)),

@@ -4,9 +4,10 @@ import '../styles/global.css';
 import { render } from 'preact';
 import type { AppState } from '../providers/app-state';
 import { KivoApp } from './app';
+import { receiveLaunchLink } from './incoming-links';
 
 export async function showApp(app: AppState, root: HTMLElement): Promise<void> {
-  // Before the first screen, so the home screen opens a challenge the app was launched with.
-  await app.challenge.receiveLaunchLink();
+  // Before the first screen, so the first screen opens what the app was launched with.
+  await receiveLaunchLink(app);
   render(<KivoApp app={app} />, root);
 }

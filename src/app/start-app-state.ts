@@ -4,7 +4,8 @@ import type { AppState } from '../providers/app-state';
 import { followStoredLanguage } from '../providers/language/follow-stored-language';
 import { onChange } from '../providers/on-change';
 import { animationsEnabled } from '../theme/reduced-motion';
-import { afterFirstScreen, buildLaterModels } from './after-first-screen';
+import { afterFirstScreen, buildLaterModels, laterModelsOnReturn } from './after-first-screen';
+import { followLinks } from './incoming-links';
 import { dismissLaunchSplash } from './launch-splash';
 
 /** Each tap or key first looks at the local time, so what it starts reads today's date as it is now. */
@@ -30,13 +31,15 @@ export function startAppState(app: AppState): () => void {
     app.store.watchOtherWriters(),
     platform.lifecycle.subscribe((state) => app.lifecycle.setLifecycleState(state)),
     onChange(app.lifecycle.state, (state) => {
-      if (state === 'resumed') void settings.reload();
+      if (state !== 'resumed') return;
+      void settings.reload();
+      laterModelsOnReturn(app);
     }),
     followStoredLanguage(settings),
     app.theme.followSystem(),
     app.highContrast.followSystem(),
-    // Links that open the running phone app; the home screen takes it from there.
-    platform.appLinks.subscribe((address) => void app.challenge.receive(address)),
+    // Links that reach the running app; the home screen and the navigator take them from there.
+    followLinks(app),
     // A time zone or clock changed while the app is open is noticed within a minute, within a second while a
     // countdown shows, and before any tap or key.
     app.localTime.startChecking(),

@@ -20,9 +20,9 @@ describe('Icon', () => {
   it.each([
     ['settings', <Icon icon={Settings} />, <PackageSettings aria-hidden="true" focusable="false" />],
     [
-      'circle-check at a size',
-      <Icon icon={CircleCheck} size={25.2} />,
-      <PackageCircleCheck size={25.2} aria-hidden="true" focusable="false" />,
+      'circle-check',
+      <Icon icon={CircleCheck} />,
+      <PackageCircleCheck aria-hidden="true" focusable="false" />,
     ],
   ])('draws %s as the package does', (_, ours, theirs) => {
     expect(drawn(ours)).toEqual(drawn(theirs));

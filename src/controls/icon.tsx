@@ -7,14 +7,13 @@ export interface IconData {
   readonly node: readonly (readonly [tag: string, attributes: Readonly<Record<string, string>>])[];
 }
 
-/** `size` in CSS pixels; 24 unless given (a style sheet may size it otherwise). */
-export function Icon(props: { icon: IconData; size?: number }) {
-  const size = props.size ?? 24;
+/** 24 CSS pixels square unless a style sheet sizes it otherwise. */
+export function Icon(props: { icon: IconData }) {
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
-      width={size}
-      height={size}
+      width="24"
+      height="24"
       viewBox="0 0 24 24"
       fill="none"
       stroke="currentColor"

@@ -4,17 +4,11 @@ import type { ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren, JSX } from 'preact';
 import { useApp } from '../providers/app-state';
 import { outlineAndGlow } from '../styles/decorations';
-import { type TextStyle, textStyles } from '../styles/text-styles';
-import type { Scale } from '../utils/scale/scale-helper';
 import { buttonTapFeedback } from './tap-feedback';
 import { TapTarget } from './tap-target';
 
 /** The label's class: the bold small text. */
 export const kivoButtonTextClass = 'kivo-text-md-bold';
-
-export function kivoButtonTextStyle(scale: Scale): TextStyle {
-  return textStyles.mdComfortaaBoldText(scale);
-}
 
 /** The outlined box of the button, `width` in design units: its classes and its width. */
 export function kivoButtonBox(

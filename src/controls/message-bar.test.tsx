@@ -25,9 +25,10 @@ describe('message bar', () => {
     const { advance } = await mount();
     await act(() => bar.show('first'));
     await advance(3000);
-    await act(() => bar.show('second', { background: 'red' }));
+    await act(() => bar.show('second', { class: 'alarming' }));
     expect(shownText()).toBe('second');
-    expect(screen.getByText('second').style.background).toBe('red');
+    // Its own look instead of the usual one.
+    expect([...screen.getByText('second').classList]).toEqual(['kivo-message-bar', 'alarming']);
     // The first message's time no longer counts.
     await advance(3999);
     expect(shownText()).toBe('second');

@@ -4,13 +4,11 @@ import { type Signal, signal } from '@preact/signals';
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Cancel, Timers } from '../platform/time/time';
-import type { TextStyle } from '../styles/text-styles';
 import { animationsEnabled } from '../theme/reduced-motion';
 
 export interface MessageBarOptions {
-  /** CSS colour of the bar. */
-  background?: string;
-  style?: TextStyle;
+  /** A look of the message's own (fill and text), instead of the small text in the background's colour. */
+  class?: string;
   durationMs?: number;
 }
 
@@ -107,8 +105,7 @@ function Bar(props: { message: Message }) {
     <div
       ref={element}
       // The small text in the background's colour on the text's, unless the message has a look of its own.
-      class="kivo-message-bar kivo-text-md-regular"
-      style={{ background: options.background, ...options.style }}
+      class={`kivo-message-bar ${options.class ?? 'kivo-text-md-regular'}`}
     >
       {props.message.text}
     </div>

@@ -11,7 +11,6 @@ import { Icon, type IconData } from '../controls/icon';
 import { KivoButton, kivoButtonTextClass } from '../controls/kivo-button';
 import { KivoIconButton } from '../controls/kivo-icon-button';
 import { KivoTextButton } from '../controls/kivo-text-button';
-import { kivoColor } from '../theme/kivo-colors';
 import { localized } from '../utils/localization';
 import { GalleryNote, GalleryRow, GallerySection } from './gallery-section';
 
@@ -80,7 +79,7 @@ export function GalleryControls() {
           <KivoTextButton
             text={localized('screen.settings.theme')}
             glow={false}
-            style={{ color: kivoColor.error }}
+            labelClass="gallery-error-text"
             onTap={() => tapped('link')}
           />
         </GalleryRow>

@@ -14,6 +14,7 @@ import { nativePermissions } from './permissions/native-permissions';
 import type { Platform } from './platform';
 import { nativeShare } from './share/native-share';
 import { nativeStatusBar } from './status-bar/native-status-bar';
+import { keptByTheApp } from './storage-safety/storage-safety';
 import { webTimeServices } from './time/web-time';
 import { nativeVibration } from './vibration/native-vibration';
 import { nativeWakeLock } from './wake-lock/native-wake-lock';
@@ -38,5 +39,6 @@ export async function createNativePlatform(): Promise<Platform> {
     statusBar: nativeStatusBar(isAndroid),
     wakeLock: nativeWakeLock,
     appLinks: nativeAppLinks(),
+    storageSafety: keptByTheApp,
   };
 }

@@ -12,6 +12,7 @@ import type { NotificationScheduler } from './notifications/notifications';
 import type { PermissionService } from './permissions/permissions';
 import type { ShareService } from './share/share';
 import type { StatusBar } from './status-bar/status-bar';
+import type { StorageSafety } from './storage-safety/storage-safety';
 import type { ClockProbe } from './time/clock-probe';
 import type { Clock, FrameTicker, RandomSource, Timers } from './time/time';
 import type { VibrationService } from './vibration/vibration';
@@ -39,4 +40,5 @@ export interface Platform {
   readonly statusBar: StatusBar;
   readonly wakeLock: ScreenWakeLock;
   readonly appLinks: AppLinks;
+  readonly storageSafety: StorageSafety;
 }

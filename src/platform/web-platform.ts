@@ -12,8 +12,12 @@ import type { NotificationScheduler } from './notifications/notifications';
 import { onFirstCall } from './on-first-call';
 import { webPermissions } from './permissions/web-permissions';
 import type { Platform } from './platform';
+import { copyToClipboard } from './share/clipboard';
+import { EarlyCopy } from './share/early-copy';
 import type { ShareService } from './share/share';
 import { webStatusBar } from './status-bar/web-status-bar';
+import { catchInstallPrompt } from './storage-safety/install-prompt';
+import type { StorageSafety } from './storage-safety/storage-safety';
 import { webTimeServices } from './time/web-time';
 import { webVibration } from './vibration/web-vibration';
 import type { ScreenWakeLock } from './wake-lock/wake-lock';
@@ -45,11 +49,33 @@ function webWakeLock(): ScreenWakeLock {
 }
 
 function webShare(files: FileService): ShareService {
-  const share = onFirstCall(async () => new (await import('./share/web-share')).WebShare(files));
+  // Here, not in the share's own module: its first loading would outlast the tap's leave to copy.
+  const early = new EarlyCopy();
+  const share = onFirstCall(async () => new (await import('./share/web-share')).WebShare(files, early));
   return {
+    expectShare: (text) => early.begin(text),
     // The web's share sheet opens where the browser puts it: the tap's place matters only in the phone apps.
     shareText: async (text) => (await share()).shareText(text),
     shareFile: async (path, mimeType, text) => (await share()).shareFile(path, mimeType, text),
+    // At once, while the tap that asked still counts as the player's.
+    copyText: copyToClipboard,
+  };
+}
+
+function webStorageSafety(): StorageSafety {
+  // At start-up, so the prompt is not missed; the rest comes with its first call.
+  const caught = catchInstallPrompt();
+  const safety = onFirstCall(async () =>
+    (await import('./storage-safety/web-storage-safety')).webStorageSafety(caught),
+  );
+  return {
+    kept: async () => (await safety()).kept(),
+    installWay: async () => (await safety()).installWay(),
+    promptInstall: async () => (await safety()).promptInstall(),
+    subscribe(onChange) {
+      caught.listeners.add(onChange);
+      return () => caught.listeners.delete(onChange);
+    },
   };
 }
 
@@ -84,5 +110,6 @@ export function createWebPlatform(): Platform {
     statusBar: webStatusBar,
     wakeLock: webWakeLock(),
     appLinks: webAppLinks,
+    storageSafety: webStorageSafety(),
   };
 }

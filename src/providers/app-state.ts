@@ -7,6 +7,7 @@ import type { KeyValueStore } from '../platform/key-value-store/key-value-store'
 import type { Platform } from '../platform/platform';
 import type { LifecycleModel } from './app-lifecycle/lifecycle-model';
 import type { ThemeModel } from './app-theme/theme-model';
+import type { MoveLinkModel } from './backup/move-link-model';
 import type { ChallengeModel } from './game/challenge/challenge-model';
 import type { DailyClassicModel } from './game/daily-classic/daily-classic-model';
 import type { GameModel } from './game/main/game-model';
@@ -18,6 +19,7 @@ import type { HighContrastModel } from './high-contrast/high-contrast-model';
 import type { LocalTimeModel } from './local-time/local-time-model';
 import type { NotificationSettingsModel } from './notification-settings/notification-settings-model';
 import type { LocalNotificationsManager } from './notifications/local-notifications-manager';
+import type { RecordSafetyModel } from './record-safety/record-safety-model';
 import type { StoredSettings } from './shared-preferences/stored-settings';
 import type { SoundModel } from './sound/sound-model';
 import type { StorePage } from './store/store-page';
@@ -31,6 +33,7 @@ export interface LaterState {
   readonly notificationSettings: NotificationSettingsModel;
   /** Schedules once the reminder's settings have taken their first-launch default. */
   readonly reminders: LocalNotificationsManager;
+  readonly recordSafety: RecordSafetyModel;
 }
 
 /** Every service and model of the first screen, and the step that brings the rest. */
@@ -48,6 +51,7 @@ export interface AppState {
   readonly gameSettings: GameSettingsModel;
   readonly dailyClassic: DailyClassicModel;
   readonly challenge: ChallengeModel;
+  readonly moveLink: MoveLinkModel;
   readonly storePage: StorePage;
   readonly leavingForHome: LeavingForHome;
   readonly later: LaterModels;

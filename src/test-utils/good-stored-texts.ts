@@ -17,6 +17,7 @@ export const goodStoredTexts = {
   dailyClassicRulesShowed: 'true',
   dailyRandomRulesShowed: 'true',
   customRulesShowed: 'true',
+  endedStreakShown: '352',
   // A real record, but not today's.
   lastDailyClassicResult: jsonText({ value: '10004', date: '2020-01-01T10:00:00.000', difficulty: 'normal' }),
   highContrast: 'true',

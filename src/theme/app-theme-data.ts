@@ -10,7 +10,10 @@ export interface AppTheme {
   readonly screenBackground: CssColor;
   readonly cursorColor: CssColor;
   readonly colors: KivoColors;
-  /** The contrast ratio that text on a glow must reach. */
+  /**
+   * The contrast ratio at which the theme's text colour stays on a glow; below it, text there takes the
+   * background's colour (see `labelOn`).
+   */
   readonly labelContrast: number;
 }
 
@@ -21,11 +24,11 @@ const base = {
 
 const themes: Readonly<Record<Brightness, Readonly<Record<'regular' | 'highContrast', AppTheme>>>> = {
   light: {
-    regular: { ...base.light, highContrast: false, colors: palettes.light, labelContrast: 4.5 },
+    regular: { ...base.light, highContrast: false, colors: palettes.light, labelContrast: 3 },
     highContrast: { ...base.light, highContrast: true, colors: palettes.lightHighContrast, labelContrast: 7 },
   },
   dark: {
-    regular: { ...base.dark, highContrast: false, colors: palettes.dark, labelContrast: 4.5 },
+    regular: { ...base.dark, highContrast: false, colors: palettes.dark, labelContrast: 3 },
     highContrast: { ...base.dark, highContrast: true, colors: palettes.darkHighContrast, labelContrast: 7 },
   },
 };

@@ -25,8 +25,9 @@ export function contrastRatio(a: CssColor, b: CssColor): number {
 
 /**
  * The colour of text on the glow `glow`, which is painted under the whole box: the theme's text colour where
- * it reads well enough there, else the background colour where that reads better (dark text on the light
- * glows of the dark theme).
+ * it reads well enough there (white on the dark theme's teal, 3.9:1), else the background colour where that
+ * reads better (dark text on the dark theme's green, red and grey, where white is 1.4 to 2.3:1). High
+ * contrast asks 7:1 of either.
  */
 export function labelOn(theme: AppTheme, glow: GlowColorName): CssColor {
   const { text, background } = theme.colors;

@@ -26,7 +26,7 @@ describe('palettes', () => {
   });
 
   it.each(themes)('%s: text on every glow reads at the theme’s ratio or more', (_, theme) => {
-    expect(theme.labelContrast).toBe(theme.highContrast ? 7 : 4.5);
+    expect(theme.labelContrast).toBe(theme.highContrast ? 7 : 3);
     for (const glow of glowColorNames)
       expect(contrastRatio(labelOn(theme, glow), theme.colors[glow]), glow).toBeGreaterThanOrEqual(
         theme.labelContrast,
@@ -34,11 +34,15 @@ describe('palettes', () => {
   });
 
   it('keeps the theme’s text colour on a glow where it reads, the background colour where only that does', () => {
-    // White on the dark theme's teal is 3.9:1, navy on it 5.4:1; on the light glows navy reads everywhere.
+    // White on the dark theme's teal is 3.9:1 and stays; on its green, red and grey it is 1.4 to 2.3:1, so
+    // navy there. On the light glows navy reads everywhere.
     const [light, dark] = [AppThemeData.of('light', false), AppThemeData.of('dark', false)];
-    expect(labelOn(dark, 'cyan')).toBe(dark.colors.background);
-    expect(labelOn(dark, 'green')).toBe(dark.colors.background);
+    expect(labelOn(dark, 'cyan')).toBe('#ffffff');
+    for (const glow of ['green', 'red', 'grey'] as const) expect(labelOn(dark, glow)).toBe('#00001e');
     for (const glow of glowColorNames) expect(labelOn(light, glow)).toBe(light.colors.text);
+    // High contrast: 7:1, the dark theme's glows are light enough for navy only.
+    const darkHigh = AppThemeData.of('dark', true);
+    for (const glow of glowColorNames) expect(labelOn(darkHigh, glow)).toBe('#00001e');
     expect(contrastRatio('#ffffff', '#000000')).toBeCloseTo(21, 5);
   });
 });

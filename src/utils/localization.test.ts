@@ -18,7 +18,9 @@ const trees: Record<LanguageCode, TranslationTree> = {
     empty: '',
     number: 5,
   },
-  uk: { screen: { game: { goalDesc: 'Зупиніть на {goal}', start: 'Старт' } } },
+  uk: {
+    screen: { game: { goalDesc: 'Зупиніть на {goal}', start: 'Старт' } },
+  },
   es: { screen: { game: { start: 'Iniciar' } } },
 };
 

@@ -69,15 +69,18 @@ function textAt(tree: TranslationTree | undefined, key: string): string | undefi
   return typeof node === 'string' && node !== '' ? node : undefined;
 }
 
-export function localized(key: string, namedArgs?: Readonly<Record<string, string>>): string {
-  // Reading the signal ties every caller's render to the language.
-  const text = textAt(loaded.get(currentLanguage.value), key);
-  if (text === undefined) return key;
+function filledIn(text: string, namedArgs: Readonly<Record<string, string>> | undefined): string {
   if (!namedArgs) return text;
   // An argument that was not given stays as written.
   return text.replace(/\{(\w+)\}/g, (written, name: string) =>
     Object.hasOwn(namedArgs, name) ? (namedArgs[name] ?? written) : written,
   );
+}
+
+export function localized(key: string, namedArgs?: Readonly<Record<string, string>>): string {
+  // Reading the signal ties every caller's render to the language.
+  const text = textAt(loaded.get(currentLanguage.value), key);
+  return text === undefined ? key : filledIn(text, namedArgs);
 }
 
 /**

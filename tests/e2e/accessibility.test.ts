@@ -27,7 +27,26 @@ import { useBrowser } from './support/suite';
 const browser = useBrowser();
 const { en } = translations;
 
+/**
+ * Runs in the page before the app: keeps every text the live region takes, as a screen reader takes it when
+ * it comes, however soon it goes.
+ */
+function recordLiveRegion(): void {
+  const said: string[] = [];
+  Object.assign(window, { kivoSaid: said });
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="live-region"]')?.textContent ?? '';
+    if (text && text !== said.at(-1)) said.push(text);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The last text the live region took. */
 function spoken(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { kivoSaid: string[] }).kivoSaid.at(-1) ?? '');
+}
+
+/** What the live region holds now. */
+function inRegion(page: Page): Promise<string> {
   return page.getByTestId('live-region').evaluate((region) => region.textContent ?? '');
 }
 
@@ -55,7 +74,10 @@ function contrast(a: Rgb, b: Rgb): number {
 
 describe('every player', () => {
   it('hears a win, and every screen names itself by its title, landmark and heading', async () => {
-    const { page, context, errors } = await openApp(browser(), { stored: seasonedIn() });
+    const { page, context, errors } = await openApp(browser(), {
+      stored: seasonedIn(),
+      scripts: [recordLiveRegion],
+    });
     expect(await screenNames(page)).toEqual({ title: 'Kivo', main: 1, heading: ['Kivo'] });
     await openSettings(page);
     expect(await screenNames(page)).toEqual({ title: 'Settings – Kivo', main: 1, heading: ['Settings'] });
@@ -79,7 +101,7 @@ describe('every player', () => {
 
     await playFor(page, 1000);
     await resultScreen(page).waitFor();
-    await expect.poll(() => spoken(page)).toBe('Won! 1.00 s, the goal was 1.00 s.');
+    await expect.poll(() => spoken(page)).toBe('Won! 1.00\u00a0s, the goal was 1.00\u00a0s.');
     expect(await screenNames(page)).toEqual({
       title: 'Result: Custom – Kivo',
       main: 1,
@@ -90,7 +112,7 @@ describe('every player', () => {
   });
 
   it('who plays by keyboard lands on the result screen’s heading', async () => {
-    const { page, context } = await openApp(browser(), { stored: seasonedIn() });
+    const { page, context } = await openApp(browser(), { stored: seasonedIn(), scripts: [recordLiveRegion] });
     await enterGame(page, 'dailyClassic');
     await actionButton(page).focus();
     await page.keyboard.press('Enter');
@@ -99,19 +121,44 @@ describe('every player', () => {
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.textContent))
       .toBe('Result: Daily classic');
-    await expect.poll(() => spoken(page)).toMatch(/^Not this time: \d+\.\d{2} s, the goal was 10\.00 s\.$/);
+    await expect
+      .poll(() => spoken(page))
+      .toMatch(/^Not this time: \d+\.\d{2}\u00a0s, the goal was 10\.00\u00a0s\.$/);
     await context.close();
   });
 
   it('hears a lost game in the app’s language, on the game screen', async () => {
-    const { page, context } = await openApp(browser(), { stored: seasonedIn('es') });
+    const { page, context } = await openApp(browser(), {
+      stored: seasonedIn('es'),
+      scripts: [recordLiveRegion],
+    });
     await enterGame(page, 'custom', { language: 'es' });
     await playFor(page, 400);
-    await expect.poll(() => spoken(page)).toBe('Esta vez no: 0.40 s, el objetivo era 1.00 s.');
+    await expect.poll(() => spoken(page)).toBe('Esta vez no: 0.40\u00a0s, el objetivo era 1.00\u00a0s.');
     // The same outcome twice is said twice.
     await actionButton(page).tap();
     await playFor(page, 400);
-    await expect.poll(() => spoken(page)).toBe('Esta vez no: 0.40 s, el objetivo era 1.00 s.\u00a0');
+    await expect
+      .poll(() => spoken(page))
+      .toBe('Esta vez no: 0.40\u00a0s, el objetivo era 1.00\u00a0s.\u00a0');
+    await context.close();
+  });
+
+  it('is told the outcome once: the words leave the region soon after, and no later screen holds them', async () => {
+    const { page, context } = await openApp(browser(), { stored: seasonedIn(), scripts: [recordLiveRegion] });
+    await enterGame(page, 'custom');
+    await playFor(page, 1000);
+    await resultScreen(page).waitFor();
+    await expect.poll(() => spoken(page)).toBe('Won! 1.00\u00a0s, the goal was 1.00\u00a0s.');
+    // Gone by itself, on the screen where it was said.
+    await expect.poll(() => inRegion(page), { timeout: 20_000 }).toBe('');
+    await button(resultScreen(page), en.a11y.home).tap();
+    await settingsButton(page).waitFor();
+    await openSettings(page);
+    expect(await inRegion(page)).toBe('');
+    expect(await page.evaluate(() => (window as unknown as { kivoSaid: string[] }).kivoSaid)).toEqual([
+      'Won! 1.00\u00a0s, the goal was 1.00\u00a0s.',
+    ]);
     await context.close();
   });
 

@@ -2,14 +2,16 @@
 // custom rules and then the setup screen with its values; a hostile link changes nothing.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { actionButtonShown, playFor, resultScreen, seasonedIn } from './support/game';
-import { openApp, settle, storedTexts } from './support/launch';
+import { actionButtonShown, playFor, resultScreen, seasonedIn, startAndStop } from './support/game';
+import { openApp, settle, storedTexts, storedValue } from './support/launch';
 import { lazyChunksFetched } from './support/lazy-chunks';
 import {
   button,
+  chosen,
   confirmRules,
   dialog,
   dialogShows,
+  type Language,
   panel,
   screenshot,
   settingsButton,
@@ -73,9 +75,9 @@ describe('challenges', () => {
     const text = await sendChallenge();
     const link = /https?:\/\/\S+/.exec(text)?.[0] ?? '';
     expect(text).toBe(
-      `Kivo challenge: stop the stopwatch at 2.345 s (Hard). My time: 2.345 s. Your turn!\n${link}`,
+      `Kivo challenge: stop the stopwatch at 2.345\u00a0s on hard. My time: 2.345\u00a0s. Your turn!\n${link}`,
     );
-    expect(new URL(link).search).toBe('?goal=2.345&difficulty=hard&timerHidden=true');
+    expect(new URL(link).search).toBe('?goal=2.345&difficulty=hard&timerHidden=true&time=2.345');
 
     const { page, context, errors } = await openApp(browser(), { path: link, waitForHome: false });
     await dialogShows(page, en.rules.custom);
@@ -85,18 +87,94 @@ describe('challenges', () => {
     const play = button(top(page), en.screen.setupGame.btnStart);
     await play.waitFor();
     const pressed = (title: string) => panel(page, title).locator('[aria-pressed="true"]').allTextContents();
-    expect(await top(page).getByText('2.345 s').count()).toBe(1);
+    expect(await panel(page, en.screen.setupGame.goal).textContent()).toBe(
+      `${en.screen.setupGame.goal}2.345 s`,
+    );
     expect(await pressed(en.screen.setupGame.difficulty)).toEqual([en.enums.difficulty.hard]);
     expect(await pressed(en.screen.setupGame.hiddenTimer)).toEqual([en.buttons.on]);
+    expect(await panel(page, en.screen.setupGame.challenge).textContent()).toContain('Beat 2.345\u00a0s');
     await screenshot(page, 'challenge-3-setup');
-    // The address bar keeps no challenge, and nothing of it is stored until the player plays.
+    // The address bar keeps no challenge, and nothing of it is stored, played or not.
     expect(new URL(page.url()).search).toBe('');
     expect(await storedTexts(page)).not.toHaveProperty('customGoal');
     await play.tap();
     await top(page).getByTestId('action-button').waitFor();
-    expect((await storedTexts(page)).customGoal).toBe('2345');
+    expect(await storedTexts(page)).not.toHaveProperty('customGoal');
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it("a challenge, declined or played, leaves the player's own custom goal, difficulty and hidden timer", async () => {
+    const link = '?goal=2.35&difficulty=hard&timerHidden=true&time=2.350';
+    const { page, context, errors } = await openApp(browser(), {
+      path: link,
+      stored: seasonedIn('en', { customGoal: '30000' }),
+      waitForHome: false,
+    });
+    const { setupGame } = en.screen;
+    const play = button(top(page), setupGame.btnStart);
+    const close = () => button(top(page), en.a11y.close).tap();
+    /** From home, the mode's setup screen shows the player's own goal and choices. */
+    const expectOwn = async (mode: 'custom' | 'dailyRandom') => {
+      await button(top(page), en.enums.gameMode[mode]).tap();
+      await play.waitFor();
+      expect(await chosen(page, setupGame.difficulty), mode).toEqual([en.enums.difficulty.normal]);
+      if (mode === 'custom') {
+        expect(await chosen(page, setupGame.hiddenTimer)).toEqual([en.buttons.off]);
+        expect(await panel(page, setupGame.goal).textContent()).toContain('30.00');
+      }
+      expect(await panel(page, setupGame.challenge).count()).toBe(0);
+      await close();
+      await settingsButton(page).waitFor();
+    };
+
+    // Declined: the friend's setup screen, closed unplayed.
+    await play.waitFor();
+    expect(await chosen(page, setupGame.difficulty)).toEqual([en.enums.difficulty.hard]);
+    await close();
+    await settingsButton(page).waitFor();
+    await expectOwn('custom');
+    await expectOwn('dailyRandom');
+
+    // Played, then home.
+    await page.goto(new URL(link, page.url()).toString());
+    await play.tap();
+    await startAndStop(page, 400);
+    await top(page).locator('[data-identity="actionButtonReset"]').waitFor();
+    await button(top(page), en.a11y.home).tap();
+    await settingsButton(page).waitFor();
+    await expectOwn('custom');
+    expect(await storedValue(page, 'customGoal')).toBe('30000');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the setup screen says it is a challenge, with the time to beat, and the goal stays the friend's", async () => {
+    const cases: [Language, 'light' | 'dark', string, string][] = [
+      ['en', 'light', 'Challenge', 'Beat 2.351\u00a0s'],
+      ['uk', 'dark', 'Виклик', 'Побий час 2.351\u00a0с'],
+      ['es', 'light', 'Reto', 'Supera 2.351\u00a0s'],
+      ['es', 'dark', 'Reto', 'Supera 2.351\u00a0s'],
+      ['uk', 'light', 'Виклик', 'Побий час 2.351\u00a0с'],
+      ['en', 'dark', 'Challenge', 'Beat 2.351\u00a0s'],
+    ];
+    for (const [language, theme, title, beat] of cases) {
+      const texts = translations[language];
+      const { page, context, errors } = await openApp(browser(), {
+        path: '?goal=2.35&difficulty=normal&timerHidden=false&time=2.351',
+        stored: seasonedIn(language, { themeMode: JSON.stringify(theme) }),
+        waitForHome: false,
+      });
+      await button(top(page), texts.screen.setupGame.btnStart).waitFor();
+      expect(await panel(page, title).textContent(), language).toBe(`${title}${beat}`);
+      // The time was won against this goal: it is shown, not offered for editing.
+      const goal = panel(page, texts.screen.setupGame.goal);
+      expect(await goal.textContent()).toContain('2.35');
+      expect(await goal.getByRole('button').count()).toBe(0);
+      await screenshot(page, `challenge-setup-${language}-${theme}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    }
   });
 
   it('a hostile or broken link opens the ordinary home screen and changes nothing', async () => {
@@ -114,6 +192,8 @@ describe('challenges', () => {
       '?goal=0.4&difficulty=easy&timerHidden=true',
       '?goal=10&difficulty=hard&timerHidden=yes',
       '?%00=%00&goal=%E0%A4%A',
+      '?goal=10&difficulty=hard&timerHidden=false&time=10.001',
+      '?goal=10&difficulty=hard&timerHidden=false&time=%3Cb%3E',
     ];
     const { page, context, errors } = await openApp(browser(), { stored: seasonedIn() });
     const dialogs: string[] = [];

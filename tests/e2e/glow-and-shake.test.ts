@@ -3,9 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { centreOf, Finger } from './support/finger';
 import { actionButton, actionButtonShown, enterGame, seasonedIn } from './support/game';
+import { type GlowText, glowTexts } from './support/glow-contrast';
 import { openApp, settle } from './support/launch';
-import { colourDistance, pixelsAt } from './support/pixels';
-import { button, group, top, translations } from './support/screens';
+import { colourDistance, pixelsAt, type Rgb } from './support/pixels';
+import { button, dialog, group, settingsButton, top, translations } from './support/screens';
 import { settled } from './support/settled';
 import { useBrowser } from './support/suite';
 
@@ -73,6 +74,84 @@ describe('the glow', () => {
       await context.close();
     },
   );
+});
+
+describe('the labels on glows, dark theme', () => {
+  const white: Rgb = [255, 255, 255];
+  const navy: Rgb = [0, 0, 30];
+
+  it('draws every label white on teal, where it reads at 3:1 or more, and navy on the action button', async () => {
+    const { page, context, errors } = await openApp(browser(), {
+      // The second launch comes next (the reminder offer); the custom rules are still to be read.
+      stored: { launchCounter: '0' },
+      permissions: ['notifications'],
+      colorScheme: 'dark',
+    });
+    const seen: GlowText[] = [];
+    const look = async () => {
+      await themeSettled(page);
+      seen.push(...(await glowTexts(page)));
+    };
+    try {
+      await look();
+      await page.reload();
+      await dialog(page).waitFor();
+      await look();
+      await button(dialog(page), en.buttons.no).tap();
+      await button(top(page), en.enums.gameMode.custom).tap();
+      await button(dialog(page), en.buttons.ok).waitFor({ timeout: 10_000 });
+      await look();
+      await button(dialog(page), en.buttons.ok).tap();
+      await button(top(page), en.screen.setupGame.btnStart).waitFor();
+      await look();
+      await button(top(page), '1.00 s').tap();
+      await button(dialog(page), en.buttons.save).waitFor();
+      await look();
+      await button(dialog(page), en.buttons.save).tap();
+      await button(top(page), en.screen.setupGame.btnStart).tap();
+      for (const next of ['actionButtonStop', 'actionButtonReset', null]) {
+        await actionButtonShown(page);
+        await look();
+        if (next) {
+          await actionButton(page).tap();
+          await top(page).locator(`[data-identity="${next}"]`).waitFor();
+        }
+      }
+      await button(top(page), en.a11y.home).tap();
+      await settingsButton(page).tap();
+      await button(group(page, en.screen.settings.dailyNotification), en.buttons.on).tap();
+      await look();
+
+      const labels = (glow: string) =>
+        new Set(seen.filter((text) => text.glow === glow).map(({ text }) => text));
+      // Every kind of glowing control was seen: mode buttons, the offer, the rules, Play and the chosen
+      // values, the goal editor, the action button in its three states, the settings' chosen values.
+      for (const label of [
+        en.enums.gameMode.dailyRandom,
+        en.buttons.yes,
+        en.buttons.no,
+        en.buttons.ok,
+        en.screen.setupGame.btnStart,
+        en.enums.difficulty.normal,
+        en.buttons.save,
+        en.enums.themeMode.system,
+      ])
+        expect(labels('cyan'), label).toContain(label);
+      expect([...labels('green'), ...labels('red'), ...labels('grey')]).toEqual([
+        en.screen.game.cta.start,
+        en.screen.game.cta.stop,
+        en.screen.game.cta.reset,
+      ]);
+      for (const text of seen) {
+        const teal = text.glow === 'cyan';
+        expect(text.color, `"${text.text}" on ${text.glow}`).toEqual(teal ? white : navy);
+        expect(text.ratio, `"${text.text}" on ${text.glow}`).toBeGreaterThanOrEqual(teal ? 3 : 4.5);
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 describe('the focus ring', () => {

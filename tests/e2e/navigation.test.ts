@@ -1,10 +1,25 @@
-import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inKyiv, openApp } from './support/launch';
-import { button, confirmRules, dailyClassicButton, settingsButton, top } from './support/screens';
+import { enterGame, resultScreen, seasoned } from './support/game';
+import { inKyiv, openApp, type StoredTexts } from './support/launch';
+import {
+  button,
+  confirmRules,
+  dailyClassicButton,
+  dialog,
+  group,
+  openSettings,
+  settingsButton,
+  top,
+  translations,
+} from './support/screens';
+import { settled } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
+const { en } = translations;
 
 const routeCount = (page: Page) => page.locator('.kivo-route').count();
 const historyIndex = (page: Page) =>
@@ -139,5 +154,141 @@ describe('navigation', () => {
     await expect.poll(() => routeCount(page)).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+interface Closable {
+  readonly name: string;
+  readonly stored?: StoredTexts;
+  /** From the home screen to the route Escape is pressed on, shown. */
+  readonly reach: (page: Page) => Promise<void>;
+  /** What shows once it has gone. */
+  readonly lands: (page: Page) => Locator;
+}
+
+const backup = JSON.stringify({
+  kivoBackup: 1,
+  exportedAt: '2026-12-20T12:00:00.000',
+  settings: {},
+  record: JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures/played-record.json'), 'utf8')),
+});
+
+const home = (page: Page) => settingsButton(page);
+const settings = (page: Page) => button(top(page), en.a11y.close);
+const setup = (page: Page) => button(top(page), en.screen.setupGame.btnStart);
+
+const closables: readonly Closable[] = [
+  {
+    name: 'the rules dialog',
+    stored: { launchCounter: '10' },
+    async reach(page) {
+      await button(top(page), en.enums.gameMode.custom).tap();
+      await button(dialog(page), en.buttons.ok).waitFor({ timeout: 10_000 });
+    },
+    // Closed, the rules count as read: the setup screen comes.
+    lands: setup,
+  },
+  {
+    name: 'the goal editor',
+    async reach(page) {
+      await button(top(page), en.enums.gameMode.custom).tap();
+      await button(top(page), '1.00 s').tap();
+      await button(dialog(page), en.buttons.save).waitFor();
+    },
+    lands: setup,
+  },
+  {
+    name: 'the import question',
+    async reach(page) {
+      await openSettings(page);
+      await top(page)
+        .getByLabel(en.screen.settings.import)
+        .setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(backup) });
+      await button(dialog(page), en.buttons.cancel).waitFor();
+    },
+    lands: settings,
+  },
+  {
+    name: 'the time picker',
+    async reach(page) {
+      await openSettings(page);
+      await button(group(page, en.screen.settings.dailyNotification), en.buttons.on).tap();
+      await top(page)
+        .getByRole('button', { name: /^\d{1,2}:\d{2}/ })
+        .tap();
+      await page.locator('dialog input[type="time"]').waitFor();
+    },
+    lands: settings,
+  },
+  { name: 'the settings screen', reach: (page) => openSettings(page), lands: home },
+  {
+    name: 'the statistics screen',
+    async reach(page) {
+      await button(top(page), en.a11y.statistics).tap();
+      await top(page).getByTestId('statistics-screen').waitFor();
+    },
+    lands: home,
+  },
+  {
+    name: 'the setup screen',
+    async reach(page) {
+      await button(top(page), en.enums.gameMode.dailyRandom).tap();
+      await button(top(page), en.screen.setupGame.btnStart).waitFor();
+    },
+    lands: home,
+  },
+  {
+    name: 'the game screen, which goes home',
+    async reach(page) {
+      await enterGame(page, 'dailyRandom');
+    },
+    lands: home,
+  },
+  {
+    name: 'the result screen, which goes home',
+    async reach(page) {
+      await enterGame(page, 'dailyClassic');
+      await button(top(page), en.screen.game.cta.start).tap();
+      await button(top(page), en.screen.game.cta.stop).tap();
+      await resultScreen(page).waitFor();
+    },
+    lands: home,
+  },
+];
+
+/** What is shown: the page's title (the top screen's), the routes open and the history entry. */
+async function where(page: Page) {
+  await settled(page);
+  return {
+    title: await page.title(),
+    dialogs: await dialog(page).count(),
+    routes: await page.locator('.kivo-route:not([data-covered])').count(),
+    history: await historyIndex(page),
+  };
+}
+
+describe('Escape', () => {
+  it.each(closables)('does on $name what the system back does', async (closable) => {
+    const after: Awaited<ReturnType<typeof where>>[] = [];
+    for (const back of ['Escape', 'system back'] as const) {
+      const { page, context, errors } = await openApp(browser(), {
+        ...inKyiv,
+        stored: closable.stored ?? seasoned,
+      });
+      try {
+        await closable.reach(page);
+        const before = await where(page);
+        if (back === 'Escape') await page.keyboard.press('Escape');
+        else await page.goBack();
+        await closable.lands(page).waitFor();
+        const now = await where(page);
+        expect(now).not.toEqual(before);
+        after.push(now);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    }
+    expect(after[0]).toEqual(after[1]);
   });
 });

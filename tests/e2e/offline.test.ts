@@ -1,7 +1,11 @@
-// The installable web app: manifest, service worker, and a game played with the network off.
-import type { Page } from 'playwright-core';
+// The installable web app: manifest, service worker, and a game played with the network off; a screen whose
+// code never came says so.
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './support/launch';
+import { actionButton, seasoned } from './support/game';
+import { openApp, type StoredTexts } from './support/launch';
+import { button, dialog, messageBarText, panel, settingsButton, top, translations } from './support/screens';
+import { settled } from './support/settled';
 import { useBrowser } from './support/suite';
 
 const browser = useBrowser();
@@ -75,5 +79,88 @@ describe('installable offline app', () => {
     expect(await page.evaluate(() => localStorage.getItem('kivo.launchCounter'))).toBe('2');
     expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     await context.close();
+  });
+});
+
+interface Unloadable {
+  readonly name: string;
+  /** The chunk that cannot be fetched. */
+  readonly chunk: RegExp;
+  readonly stored?: StoredTexts;
+  /** From the home screen to the screen with the tap, when it is another. */
+  readonly reach?: (page: Page) => Promise<void>;
+  readonly tap: (page: Page) => Promise<void>;
+  /** What the tap opens once its code can be fetched. */
+  readonly opened: (page: Page) => Locator;
+}
+
+const { en } = translations;
+
+const unloadable: readonly Unloadable[] = [
+  {
+    name: 'the settings button',
+    chunk: /\/settings-screen-[\w-]+\.js$/,
+    tap: (page) => settingsButton(page).tap(),
+    opened: (page) => panel(page, en.screen.settings.theme),
+  },
+  {
+    name: 'a mode whose rules are still to be read',
+    chunk: /\/rules-dialog-[\w-]+\.js$/,
+    tap: (page) => button(top(page), en.enums.gameMode.custom).tap(),
+    opened: (page) => button(dialog(page), en.buttons.ok),
+  },
+  {
+    name: 'a mode',
+    chunk: /\/setup-game-screen-[\w-]+\.js$/,
+    stored: seasoned,
+    tap: (page) => button(top(page), en.enums.gameMode.dailyRandom).tap(),
+    opened: (page) => button(top(page), en.screen.setupGame.btnStart),
+  },
+  {
+    name: 'the daily random mode, whose goal is worked out by code of its own',
+    chunk: /\/daily-random-goal-[\w-]+\.js$/,
+    stored: seasoned,
+    tap: (page) => button(top(page), en.enums.gameMode.dailyRandom).tap(),
+    opened: (page) => button(top(page), en.screen.setupGame.btnStart),
+  },
+  {
+    name: 'Play on the setup screen',
+    chunk: /\/game-screen-[\w-]+\.js$/,
+    stored: seasoned,
+    async reach(page) {
+      await button(top(page), en.enums.gameMode.dailyRandom).tap();
+      await button(top(page), en.screen.setupGame.btnStart).waitFor();
+    },
+    tap: (page) => button(top(page), en.screen.setupGame.btnStart).tap(),
+    opened: (page) => actionButton(page),
+  },
+  {
+    name: 'the statistics button',
+    chunk: /\/statistics-screen-[\w-]+\.js$/,
+    tap: (page) => button(top(page), en.a11y.statistics).tap(),
+    opened: (page) => top(page).getByTestId('statistics-screen'),
+  },
+];
+
+describe('offline before a screen’s code was fetched ahead', () => {
+  it.each(unloadable)('$name says so on the message bar and stays', async (unloadable) => {
+    const { page, context, warnings } = await openApp(browser(), {
+      stored: unloadable.stored ?? { launchCounter: '10' },
+      async prepare(page) {
+        await page.route(unloadable.chunk, (route) => route.abort('internetdisconnected'));
+      },
+    });
+    try {
+      await unloadable.reach?.(page);
+      await settled(page);
+      const before = await top(page).getAttribute('data-route-id');
+      await unloadable.tap(page);
+      await expect.poll(() => messageBarText(page)).toBe(en.screen.openFailed);
+      expect(warnings.some((text) => /^(A screen|The game) could not be/.test(text))).toBe(true);
+      expect(await unloadable.opened(page).count()).toBe(0);
+      expect(await top(page).getAttribute('data-route-id')).toBe(before);
+    } finally {
+      await context.close();
+    }
   });
 });

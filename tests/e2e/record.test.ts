@@ -4,13 +4,21 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/browser';
-import { centreOf, Finger } from './support/finger';
-import { actionButton, actionButtonShown, resultScreen, seasoned } from './support/game';
-import { inKyiv, openApp, type PageScript, relaunch, storedTexts, storedValue } from './support/launch';
+import {
+  dailyClassicFigures,
+  figures,
+  goHome,
+  morningOf,
+  openStatistics,
+  playDay,
+  recordShares,
+  shares,
+} from './support/daily-days';
+import { dailyClassicCountdown, resultScreen, seasoned } from './support/game';
+import { inKyiv, type OpenedApp, openApp, relaunch, storedTexts, storedValue } from './support/launch';
 import {
   button,
   chosen,
-  confirmRulesIfShown,
   dailyClassicButton,
   messageBarText,
   openSettings,
@@ -23,76 +31,22 @@ import { useBrowser } from './support/suite';
 const browser = useBrowser();
 const en = translations.en;
 
-/** Every share sheet call's text, kept on the page. */
-const recordShares: PageScript = () => {
-  const shared: string[] = [];
-  Object.assign(window, { shared });
-  Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true });
-  Object.defineProperty(Navigator.prototype, 'share', {
-    value: async (data: ShareData) => {
-      shared.push(data.text ?? '');
-    },
-    configurable: true,
-  });
-};
-
-function shares(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+/** A device on which the daily classic was played from 14 December on, a day each, judged these long. */
+async function deviceThatPlayed(durationsMs: readonly number[]): Promise<OpenedApp> {
+  const device = await openApp(browser(), { ...inKyiv, clock: morningOf(14), stored: seasoned });
+  for (const [index, durationMs] of durationsMs.entries()) {
+    await playDay(device.page, 14 + index, durationMs);
+    await goHome(device.page);
+  }
+  return device;
 }
 
-/** Kyiv at 10:00 on the given day of December 2026. */
-const morningOf = (day: number) => new Date(`2026-12-${String(day).padStart(2, '0')}T10:00:00+02:00`);
-
-/**
- * The next launch on `day` (the page's clock set to its morning), and that day's daily classic game,
- * judged `durationMs` long: the page's clock stands still from the start tap, moved on by exactly that much.
- */
-async function playDay(page: Page, day: number, durationMs: number): Promise<void> {
-  await page.clock.setSystemTime(morningOf(day));
-  await relaunch(page);
-  await settingsButton(page).waitFor();
-  await dailyClassicButton(page).tap();
-  await confirmRulesIfShown(page);
-  await button(top(page), en.screen.setupGame.btnStart).tap();
-  await actionButtonShown(page);
-  const finger = await Finger.on(page);
-  const point = await centreOf(actionButton(page));
-  await page.clock.pauseAt(morningOf(day).getTime() + 60_000);
-  await finger.tap(point);
-  await top(page).locator('[data-identity="actionButtonStop"]').waitFor();
-  await page.clock.fastForward(durationMs);
-  await finger.tap(point);
-  await page.clock.resume();
-  await resultScreen(page).waitFor();
-}
-
-async function goHome(page: Page): Promise<void> {
-  await button(top(page), en.a11y.home).tap();
-  await settingsButton(page).waitFor();
-}
-
-async function openStatistics(page: Page): Promise<string> {
-  await button(top(page), en.a11y.statistics).tap();
-  const shown = top(page).getByTestId('statistics-screen');
-  await shown.waitFor();
-  return shown.innerText();
-}
-
-/** The figures of one panel of the statistics screen, label to value. */
-async function figures(page: Page, title: string): Promise<Record<string, string>> {
-  const panel = top(page).locator(`div:has(> div:text-is(${JSON.stringify(title)}))`);
-  const terms = await panel.locator('dt').allInnerTexts();
-  const values = await panel.locator('dd').allInnerTexts();
-  return Object.fromEntries(terms.map((term, i) => [term, values[i] ?? '']));
-}
-
-/** The daily classic panel's figures, read on the statistics screen opened from home and closed again. */
-async function dailyClassicFigures(page: Page): Promise<Record<string, string>> {
-  await openStatistics(page);
-  const shown = await figures(page, en.enums.gameMode.dailyClassic);
-  await button(top(page), en.a11y.close).tap();
-  await settingsButton(page).waitFor();
-  return shown;
+/** From the settings screen: the exported backup's name and text. */
+async function exportedBackup(page: Page): Promise<{ name: string; text: string }> {
+  const downloading = page.waitForEvent('download');
+  await button(top(page), en.screen.settings.export).tap();
+  const download = await downloading;
+  return { name: download.suggestedFilename(), text: readFileSync(await download.path(), 'utf8') };
 }
 
 describe('the player record', () => {
@@ -127,7 +81,7 @@ describe('the player record', () => {
     await expect.poll(() => shares(page)).toHaveLength(1);
     const [text = ''] = await shares(page);
     expect(text.split('\n')).toEqual([
-      'Kivo Daily classic #350 · December 16, 2026 · 10.00 s ✓ · streak 3',
+      'Kivo Daily classic #350 · December 16, 2026 · 10.00\u00a0s ✓ · streak 3',
       'My Kivo result! Can you do the same?',
       appUrl(),
     ]);
@@ -143,7 +97,15 @@ describe('the player record', () => {
       'Best streak': '3',
     });
     await playDay(page, 19, 10_234);
-    expect(await resultScreen(page).getByTestId('signed-miss').innerText()).toBe('234 ms late');
+    expect(await resultScreen(page).locator('.kivo-screen').getByTestId('signed-miss').innerText()).toBe(
+      '10.234\u00a0s: 234\u00a0ms late',
+    );
+    // Its share names no streak, there being none (the page is a new launch: its first share).
+    await button(top(page), en.a11y.share).tap();
+    await expect.poll(() => shares(page)).toHaveLength(1);
+    expect((await shares(page))[0]?.split('\n')[0]).toBe(
+      'Kivo Daily classic #353 · December 19, 2026 · 10.23\u00a0s ✗ 10.234\u00a0s: 234\u00a0ms late',
+    );
     await goHome(page);
     await openStatistics(page);
     expect(await figures(page, en.enums.gameMode.dailyClassic)).toEqual({
@@ -152,6 +114,7 @@ describe('the player record', () => {
       'Win rate': '80%',
       'Current streak': '0',
       'Best streak': '3',
+      'Rest days': '0 of 2',
     });
     expect(await top(page).getByTestId('miss-histogram').getAttribute('aria-label')).toBe(
       'Your daily classic misses: 4 in the winning window, 0 early, 1 late',
@@ -161,11 +124,7 @@ describe('the player record', () => {
   });
 
   it('carries its record and settings to a fresh profile: export, then import, gives the same statistics screen', async () => {
-    const old = await openApp(browser(), { ...inKyiv, clock: morningOf(14), stored: seasoned });
-    await playDay(old.page, 14, 10_000);
-    await goHome(old.page);
-    await playDay(old.page, 15, 9_766);
-    await goHome(old.page);
+    const old = await deviceThatPlayed([10_000, 9_766]);
     await openSettings(old.page);
     await button(top(old.page), en.enums.themeMode.dark).tap();
     await button(top(old.page), en.a11y.close).tap();
@@ -174,11 +133,8 @@ describe('the player record', () => {
     await button(top(old.page), en.a11y.close).tap();
 
     await openSettings(old.page);
-    const downloading = old.page.waitForEvent('download');
-    await button(top(old.page), en.screen.settings.export).tap();
-    const download = await downloading;
-    expect(download.suggestedFilename()).toBe('kivo-backup-2026-12-15.json');
-    const file = readFileSync(await download.path(), 'utf8');
+    const { name, text: file } = await exportedBackup(old.page);
+    expect(name).toBe('kivo-backup-2026-12-15.json');
     expect(await messageBarText(old.page)).toBe(en.screen.settings.backupSaved);
     await old.context.close();
 
@@ -213,6 +169,76 @@ describe('the player record', () => {
     expect(await openStatistics(page)).toBe(before);
     expect(fresh.errors).toEqual([]);
     await fresh.context.close();
+  });
+
+  /** Today's daily classic, opened from home, shared: the headline's streak. */
+  async function sharedStreak(page: Page): Promise<string | undefined> {
+    await dailyClassicButton(page).tap();
+    await resultScreen(page).waitFor();
+    await button(top(page), en.a11y.share).tap();
+    await expect.poll(() => shares(page)).toHaveLength(1);
+    const [text = ''] = await shares(page);
+    await goHome(page);
+    return /· streak (\d+)$/.exec(text.split('\n')[0] ?? '')?.[1];
+  }
+
+  it('a daily classic result stored before the record existed is taken in: home, statistics and share agree', async () => {
+    // Yesterday's and today's wins, the second stored the old way alone.
+    const yesterday = JSON.stringify({
+      version: 1,
+      dailyClassic: [[348, 36000, 10000]],
+      dailyRandom: [],
+      others: [],
+    });
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(15),
+      stored: {
+        ...seasoned,
+        playerRecord: JSON.stringify(yesterday),
+        lastDailyClassicResult: JSON.stringify(
+          '{"value":"10004","date":"2026-12-15T09:30:00.000","difficulty":"normal"}',
+        ),
+      },
+      scripts: [recordShares],
+    });
+    expect(await dailyClassicCountdown(page)).not.toBeNull();
+    expect(await dailyClassicFigures(page)).toMatchObject({ 'Days played': '2', 'Current streak': '2' });
+    expect(await sharedStreak(page)).toBe('2');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a backup holding today's daily classic, imported on a fresh device, is today's game there", async () => {
+    const old = await deviceThatPlayed([10_000, 10_000]);
+    await openSettings(old.page);
+    const { text: file } = await exportedBackup(old.page);
+    await old.context.close();
+
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(15),
+      stored: seasoned,
+      scripts: [recordShares],
+    });
+    expect(await dailyClassicCountdown(page)).toBeNull();
+    await openSettings(page);
+    await top(page)
+      .getByLabel(en.screen.settings.import)
+      .setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(file) });
+    await button(page.locator('dialog'), en.screen.settings.import).tap();
+    await expect.poll(() => messageBarText(page)).toBe(en.screen.settings.imported);
+    await button(top(page), en.a11y.close).tap();
+    await settingsButton(page).waitFor();
+    // Played today, on the other device: the entry counts down to midnight, and the day stays played.
+    expect(await dailyClassicCountdown(page)).not.toBeNull();
+    expect(await dailyClassicFigures(page)).toMatchObject({ 'Days played': '2', 'Current streak': '2' });
+    expect(await sharedStreak(page)).toBe('2');
+    await relaunch(page);
+    await settingsButton(page).waitFor();
+    expect(await dailyClassicCountdown(page)).not.toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it.each([

@@ -5,15 +5,18 @@ import { describe, expect, it } from 'vitest';
 import {
   actionButtonShown,
   enterGame,
+  playUnderClock,
   resultScreen,
   seasonedIn,
   startAndStop,
   stopwatchText,
   winCustomGame,
 } from './support/game';
-import { openApp } from './support/launch';
+import { inKyiv, openApp } from './support/launch';
 import {
   button,
+  confirmRulesIfShown,
+  dailyClassicButton,
   type Language,
   screenshot,
   settingsButton,
@@ -197,6 +200,89 @@ describe('result screen pictures', () => {
           .filter((box) => box.left < 0 || box.right > 375 || box.top < 0 || box.bottom > 667).length,
     );
     expect(outside).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('one miss, told one way', () => {
+  /** The signed line as the language writes it: the stop to the millisecond, and how early or late. */
+  function stopLine(language: Language, time: string, miss: 'early' | 'late', ms: number, goal?: string) {
+    const texts = translations[language].screen.gameResult.miss;
+    const missed = texts[miss].replace('{ms}', String(ms));
+    return (goal === undefined ? texts.stop : texts.stopAgainst)
+      .replace('{time}', time)
+      .replace('{goal}', goal ?? '')
+      .replace('{miss}', missed);
+  }
+
+  const cases = (['en', 'uk', 'es'] as const).flatMap((language) =>
+    (['light', 'dark'] as const).map((colorScheme) => [language, colorScheme] as const),
+  );
+
+  it.each(cases)(
+    'a daily classic stopped at 9.987 s: the screen, the picture and the share text name it, %s, %s',
+    async (language, colorScheme) => {
+      const { page, context, errors } = await openApp(browser(), {
+        ...inKyiv,
+        clock: new Date('2026-12-20T10:00:00+02:00'),
+        stored: seasonedIn(language),
+        colorScheme,
+      });
+      await catchShares(page);
+      await dailyClassicButton(page, language).tap();
+      await confirmRulesIfShown(page, language);
+      await button(top(page), translations[language].screen.setupGame.btnStart).tap();
+      await playUnderClock(page, 9987);
+      await resultScreen(page).waitFor();
+      const line = stopLine(language, '9.987', 'early', 13);
+      const visible = resultScreen(page).locator('.kivo-screen');
+      // The cut digits and their 10 ms steps, then the line they were cut from.
+      expect(await visible.getByTestId('result-digits').textContent()).toBe('9.98');
+      expect(await visible.getByTestId('missed-by').textContent()).toBe('(-0.02)');
+      expect(await visible.getByTestId('signed-miss').textContent()).toBe(line);
+      expect(await page.getByTestId('capture-view').getByTestId('signed-miss').textContent()).toBe(line);
+      await resultShown(page);
+      await screenshot(page, `miss-result-${language}-${colorScheme}`);
+
+      await button(resultScreen(page), translations[language].a11y.share).tap();
+      const shared = await firstShare(page);
+      expect(shared.text?.split('\n')[0]).toContain(`✗ ${line}`);
+      mkdirSync(shotsDir, { recursive: true });
+      writeFileSync(
+        `${shotsDir}/miss-picture-${language}-${colorScheme}.jpg`,
+        Buffer.from(shared.base64, 'base64'),
+      );
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('a daily random at normal whose goal reads 1.19 s: a stop at 1.42 names 1.427 against 1.196', async () => {
+    // 4 January 2026: 2026 + 1 + 4 draws the goal 1196 ms.
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: new Date('2026-01-04T10:00:00+02:00'),
+      stored: seasonedIn(),
+    });
+    await enterGame(page, 'dailyRandom');
+    const goalLine = translations.en.screen.game.goalDesc.replace('{goal}', '1.19');
+    expect(await top(page).getByText(goalLine, { exact: true }).count()).toBe(1);
+    await playUnderClock(page, 1427);
+    await top(page).locator('[data-identity="actionButtonReset"]').waitFor();
+    expect(await stopwatchText(page)).toBe('1.42');
+    expect(await top(page).getByTestId('lost-game-miss').textContent()).toBe(
+      stopLine('en', '1.427', 'late', 231, '1.196'),
+    );
+    const band = await top(page)
+      .getByTestId('lost-game-miss')
+      .evaluate((element) => {
+        const text = element.firstElementChild?.getBoundingClientRect();
+        return { left: text?.left ?? -1, right: text?.right ?? Number.POSITIVE_INFINITY };
+      });
+    expect(band.left).toBeGreaterThanOrEqual(0);
+    expect(band.right).toBeLessThanOrEqual(375);
+    await screenshot(page, 'miss-game-daily-random');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -137,11 +137,14 @@ const noShareSheet: PageScript = () => {
   Reflect.deleteProperty(Navigator.prototype, 'canShare');
 };
 
-/** The clipboard works, and what is written to it is kept on the page too: the page may not read it back. */
+/**
+ * The clipboard works, and what is written to it is kept on the page too: the page may not read it back. A
+ * text comes as itself or as the plain text of a clipboard item.
+ */
 const clipboardKept: PageScript = () => {
   const written: string[] = [];
   Object.assign(window, { written });
-  const writeText = Clipboard.prototype.writeText;
+  const { writeText, write } = Clipboard.prototype;
   Object.defineProperty(Clipboard.prototype, 'writeText', {
     value(this: Clipboard, text: string) {
       written.push(text);
@@ -149,13 +152,26 @@ const clipboardKept: PageScript = () => {
     },
     configurable: true,
   });
+  Object.defineProperty(Clipboard.prototype, 'write', {
+    value(this: Clipboard, items: ClipboardItem[]) {
+      const done = write.call(this, items);
+      void items[0]
+        ?.getType('text/plain')
+        .then((blob) => blob.text())
+        .then((text) => written.push(text));
+      return done;
+    },
+    configurable: true,
+  });
 };
 
 const clipboardDenied: PageScript = () => {
-  Object.defineProperty(Clipboard.prototype, 'writeText', {
-    value: () => Promise.reject(new DOMException('Write permission denied', 'NotAllowedError')),
-    configurable: true,
-  });
+  for (const name of ['writeText', 'write']) {
+    Object.defineProperty(Clipboard.prototype, name, {
+      value: () => Promise.reject(new DOMException('Write permission denied', 'NotAllowedError')),
+      configurable: true,
+    });
+  }
 };
 
 /** A browser that makes no download of a picture it holds. */
@@ -212,10 +228,13 @@ async function switchReminderOn(page: Page): Promise<void> {
 
 /** The second launch offers the reminder; "yes" closes the offer and stores the switch. */
 async function acceptReminderOffer(page: Page): Promise<void> {
-  await vi.waitFor(async () =>
-    expect(await dialog(page).textContent()).toBe(
-      `${en.permission.notification}${en.buttons.no}${en.buttons.yes}`,
-    ),
+  // The offer comes once the models kept off the first screen are in.
+  await vi.waitFor(
+    async () =>
+      expect(await dialog(page).textContent()).toBe(
+        `${en.permission.notification}${en.buttons.no}${en.buttons.yes}`,
+      ),
+    { timeout: 10_000 },
   );
   await button(dialog(page), en.buttons.yes).tap();
   await dialog(page).waitFor({ state: 'detached' });

@@ -53,6 +53,15 @@ function overflowingText(page: Page): Promise<string[]> {
     const routes = [...document.querySelectorAll('.kivo-route:not([inert])')];
     const route = routes.at(-1);
     if (!route) return ['no screen shown'];
+    // Whether the box keeps its height however tall its content is: set free, it would lay out otherwise.
+    const fixedHeight = (box: HTMLElement) => {
+      const height = box.getBoundingClientRect().height;
+      const inline = box.style.height;
+      box.style.height = 'auto';
+      const free = box.getBoundingClientRect().height;
+      box.style.height = inline;
+      return Math.abs(free - height) > 0.5;
+    };
     const elements = [
       route,
       ...route.querySelectorAll('*'),
@@ -76,8 +85,9 @@ function overflowingText(page: Page): Promise<string[]> {
       while (boxElement.parentElement && getComputedStyle(boxElement).display === 'inline')
         boxElement = boxElement.parentElement;
       const box = boxElement.getBoundingClientRect();
-      // The outlined buttons have a fixed height: room for one line only.
-      const oneLine = Boolean(element.closest('button')?.style.height);
+      // A button of fixed height (the game's action button) has room for one line only.
+      const button = element.closest('button');
+      const oneLine = button !== null && fixedHeight(button);
       for (const text of texts) {
         const range = document.createRange();
         range.selectNodeContents(text);

@@ -74,6 +74,37 @@ describe('settings screen', () => {
     await context.close();
   });
 
+  it('comes in the order theme, vibration, sounds, reminder, language, high contrast, backup, version', async () => {
+    const { page, context } = await openApp(browser());
+    try {
+      await openSettings(page);
+      const version = top(page).getByText(/^v\d+\.\d+\.\d+ \(\w+\)$/);
+      await version.waitFor();
+      // Top to bottom as drawn, the version last.
+      const places = await top(page)
+        .getByTestId('panel-title')
+        .or(version)
+        .evaluateAll((parts) =>
+          parts
+            .map((part) => ({ text: part.textContent ?? '', top: part.getBoundingClientRect().top }))
+            .sort((a, b) => a.top - b.top)
+            .map(({ text }) => (text.startsWith('v') ? 'version' : text)),
+        );
+      expect(places).toEqual([
+        'Theme',
+        'Vibration',
+        'Sounds',
+        'Daily reminder',
+        'Language',
+        'High contrast',
+        'Backup',
+        'version',
+      ]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('the system language option follows the browser language', async () => {
     const { page, context } = await openApp(browser(), { ...inKyiv, locale: 'uk-UA' });
     await settingsButton(page).tap();

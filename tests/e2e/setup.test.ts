@@ -170,6 +170,27 @@ describe('goal editor', () => {
     await context.close();
   });
 
+  it('marks the field as having the keyboard below it, leaving the description above as it is', async () => {
+    const { page, context } = await openApp(browser(), { ...inKyiv, colorScheme: 'dark' });
+    await button(top(page), 'Custom').tap();
+    await confirmRules(page);
+    await button(top(page), '1.00 s').tap();
+    await expect.poll(() => goalField(page).evaluate((input) => input === document.activeElement)).toBe(true);
+    const description = dialog(page).getByText('Enter a time from');
+    const box = await goalField(page).boundingBox();
+    if (!box) throw new Error('The field is not laid out');
+    // The description, and the strip under the field's underline.
+    const under = { x: box.x, y: box.y + box.height, width: box.width, height: 2 };
+    await settled(page);
+    const focused = [await description.screenshot(), await page.screenshot({ clip: under })];
+    await goalField(page).evaluate((input) => input.blur());
+    await settled(page);
+    const blurred = [await description.screenshot(), await page.screenshot({ clip: under })];
+    expect(focused[0]?.equals(blurred[0] ?? Buffer.alloc(0))).toBe(true);
+    expect(focused[1]?.equals(blurred[1] ?? Buffer.alloc(0))).toBe(false);
+    await context.close();
+  });
+
   it('refuses a fourth decimal, keeping the text and the caret', async () => {
     const { page, context } = await openApp(browser(), inKyiv);
     await button(top(page), 'Custom').tap();
@@ -202,38 +223,49 @@ describe("a window the keyboard shrinks, as the Android app's is", () => {
     });
   }
 
-  it('keeps the screen under the goal editor as it was, with the field and its button above the keyboard', async () => {
-    const { page, context, errors } = await openApp(browser(), inKyiv);
-    await button(top(page), 'Custom').tap();
-    await confirmRules(page);
-    // The setup screen opens once the rules have closed: its layout is taken once it is there.
-    await button(top(page), '1.00 s').waitFor();
-    const before = await setupLayout(page);
-    await button(top(page), '1.00 s').tap();
-    await expect.poll(() => goalField(page).evaluate((input) => input === document.activeElement)).toBe(true);
+  // The shorter window is a phone browser's with its bars showing: a portrait window, made landscape by the
+  // keyboard.
+  it.each([667, 553])(
+    'keeps the screen under the goal editor as it was in a window %i high, with the field and its button above the keyboard',
+    async (height) => {
+      const { page, context, errors } = await openApp(browser(), {
+        ...inKyiv,
+        viewport: { width: 375, height },
+      });
+      await button(top(page), 'Custom').tap();
+      await confirmRules(page);
+      // The setup screen opens once the rules have closed: its layout is taken once it is there.
+      await button(top(page), '1.00 s').waitFor();
+      const before = await setupLayout(page);
+      await button(top(page), '1.00 s').tap();
+      await expect
+        .poll(() => goalField(page).evaluate((input) => input === document.activeElement))
+        .toBe(true);
 
-    // The keyboard comes up: the whole window loses 300 px of height.
-    await page.setViewportSize({ width: 375, height: 367 });
-    await expect.poll(() => setupLayout(page)).toEqual(before);
-    for (const part of [goalField(page), button(page.locator('dialog'), 'Save')]) {
-      const box = await part.boundingBox();
-      expect(box?.y).toBeGreaterThanOrEqual(0);
-      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(367);
-    }
-    await screenshot(page, 'goal-editor-window-shrunk-for-keyboard');
+      // The keyboard comes up: the whole window loses 300 px of height.
+      const shrunk = height - 300;
+      await page.setViewportSize({ width: 375, height: shrunk });
+      await expect.poll(() => setupLayout(page)).toEqual(before);
+      for (const part of [goalField(page), button(page.locator('dialog'), 'Save')]) {
+        const box = await part.boundingBox();
+        expect(box?.y).toBeGreaterThanOrEqual(0);
+        expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(shrunk);
+      }
+      await screenshot(page, `goal-editor-window-${height}-shrunk-for-keyboard`);
 
-    await retype(page, '2.5');
-    await saveGoal(page);
-    await page.setViewportSize({ width: 375, height: 667 });
-    await button(top(page), '2.50 s').waitFor();
-    expect(await setupLayout(page)).toEqual(before);
+      await retype(page, '2.5');
+      await saveGoal(page);
+      await page.setViewportSize({ width: 375, height });
+      await button(top(page), '2.50 s').waitFor();
+      expect(await setupLayout(page)).toEqual(before);
 
-    // Without a text field in use, a shorter window is a shorter screen: the layout follows it.
-    await page.setViewportSize({ width: 375, height: 367 });
-    await expect.poll(() => setupLayout(page)).not.toEqual(before);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      // Without a text field in use, a shorter window is a shorter screen: the layout follows it.
+      await page.setViewportSize({ width: 375, height: shrunk });
+      await expect.poll(() => setupLayout(page)).not.toEqual(before);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 const languages = [

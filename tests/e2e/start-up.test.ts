@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
-import { openApp } from './support/launch';
+import { holdScripts, openApp } from './support/launch';
 import { colourDistance, pixelsAt, type Rgb } from './support/pixels';
 import { openSettings, settingsButton } from './support/screens';
 import { useBrowser } from './support/suite';
@@ -9,19 +9,6 @@ const browser = useBrowser();
 
 const white: Rgb = [255, 255, 255];
 const night: Rgb = [0, 0, 30];
-
-/** Holds back the scripts whose address matches until `release` is called. */
-async function holdScripts(page: Page, address: RegExp): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(address, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /** The background at the window's corner, and whether the logo's ink shows across its middle. */
 async function splashLook(page: Page): Promise<{ background: Rgb; inked: boolean }> {
@@ -81,8 +68,11 @@ describe('start-up', () => {
 
   it.each([
     [375, 667],
+    [375, 553],
     [320, 480],
+    [375, 380],
     [768, 1024],
+    [667, 375],
     [1280, 800],
   ])('draws the logo at %i×%i as wide as the home screen does, by the same scale', async (width, height) => {
     const { page, context } = await openApp(browser(), {

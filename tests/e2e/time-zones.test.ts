@@ -13,7 +13,12 @@ import {
   startAndStop,
 } from './support/game';
 import { inKyiv, openApp, relaunch, settle, storedValue } from './support/launch';
-import { recordNotifications, shownNotifications } from './support/notifications';
+import {
+  permissionAnswered,
+  recordNotifications,
+  recordPermissionAnswers,
+  shownNotifications,
+} from './support/notifications';
 import { button, dailyClassicButton, screenshot, settingsButton, top } from './support/screens';
 import { reminderClaims } from './support/settled';
 import { useBrowser } from './support/suite';
@@ -54,21 +59,6 @@ async function relaunchStillPlayed(page: Page, seconds: number, digits: string):
   await dailyClassicButton(page).tap();
   await resultScreen(page).waitFor();
   expect(await resultDigits(page)).toBe(digits);
-}
-
-/**
- * Runs in the page after `recordNotifications`: keeps the answers to the permission requests, the step just
- * before the reminders' scheduler sets its timers.
- */
-function recordPermissionAnswers() {
-  const answers: string[] = [];
-  Object.assign(window, { permissionAnswers: answers });
-  const ask = Notification.requestPermission.bind(Notification);
-  Notification.requestPermission = async () => {
-    const answer = await ask();
-    answers.push(answer);
-    return answer;
-  };
 }
 
 /** The app opened in `zone` at `clock`, with the rules read, so games start at once. */
@@ -147,9 +137,7 @@ describe('time zones', () => {
     });
     // The reminders' scheduler comes in once the first screen is up, asks for the permission, then sets the
     // reminders by Tokyo's clock.
-    await page.waitForFunction(
-      () => (window as unknown as { permissionAnswers: string[] }).permissionAnswers[0],
-    );
+    await permissionAnswered(page);
     await settle(page);
     await setTimeZone(page, 'Europe/Kyiv');
     // With nothing counting seconds on the home screen, the minute's look notices the zone.

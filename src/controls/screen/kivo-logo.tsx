@@ -13,6 +13,7 @@ function logoPicture(ink: typeof darkInk): string {
 
 const pictures = { light: logoPicture(darkInk), dark: logoPicture(lightInk) } as const;
 
+/** `width`: design units; scaled here. */
 export function KivoLogo(props: { width: number }) {
   return (
     <KivoBrightnessListener
@@ -26,7 +27,7 @@ export function KivoLogo(props: { width: number }) {
           height={props.width / aspectRatio}
           draggable={false}
           class="kivo-logo"
-          style={{ width: props.width, aspectRatio }}
+          style={{ '--kivo-logo-width': props.width }}
         />
       )}
     />

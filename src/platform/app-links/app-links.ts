@@ -3,7 +3,10 @@
 export interface AppLinks {
   /** The address the app was opened at, or null. */
   launchAddress(): Promise<string | null>;
-  /** Addresses that bring the running app to the front; returns the unsubscribe function. */
+  /**
+   * Addresses that reach the running app (an app link in the phone apps, a new "#" part in the browser);
+   * returns the unsubscribe function.
+   */
   subscribe(onAddress: (address: string) => void): () => void;
   /** The web app's address, which a shared link points at (the phone apps open it where installed). */
   ownAddress(): string;

@@ -10,11 +10,13 @@ afterEach(() => {
 function saverWith(outcome: ShareOutcome, files = new MemoryFileService()) {
   const shared: { path: string; mimeType: string; text: string; bytes: string }[] = [];
   const share: ShareService = {
+    expectShare: () => {},
     shareText: async () => 'failed',
     async shareFile(path, mimeType, text) {
       shared.push({ path, mimeType, text, bytes: new TextDecoder().decode(await files.read(path)) });
       return outcome;
     },
+    copyText: async () => false,
   };
   return { saver: nativeFileSaver(files, share), shared, files };
 }

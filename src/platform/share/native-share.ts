@@ -1,6 +1,7 @@
 // The system share sheet; a dismissed sheet is a cancel, not a failure. The plugin takes no origin for the
 // sheet: on an iPad it comes up centred on the screen, without an arrow, whatever was tapped.
 import { Share } from '@capacitor/share';
+import { copyToClipboard } from './clipboard';
 import type { ShareOutcome, ShareService } from './share';
 
 function outcomeOf(error: unknown): ShareOutcome {
@@ -8,6 +9,8 @@ function outcomeOf(error: unknown): ShareOutcome {
 }
 
 export const nativeShare: ShareService = {
+  // The system's sheet takes the text whenever it comes.
+  expectShare() {},
   async shareText(text) {
     try {
       await Share.share({ text });
@@ -24,4 +27,5 @@ export const nativeShare: ShareService = {
       return outcomeOf(error);
     }
   },
+  copyText: copyToClipboard,
 };

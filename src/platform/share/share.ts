@@ -16,7 +16,14 @@ export type ShareOutcome =
   'shared' | 'cancelled' | 'copied' | 'copiedAndDownloaded' | 'downloaded' | 'failed';
 
 export interface ShareService {
+  /**
+   * A share is on its way with this text, and will come after slow work (a picture): called by the tap
+   * itself. A browser lets a page write the clipboard only shortly after a tap (WebKit: about a second).
+   */
+  expectShare(text: Promise<string>): void;
   shareText(text: string, origin?: ShareOrigin): Promise<ShareOutcome>;
   /** Shares one file written by the file service, with a text. */
   shareFile(path: string, mimeType: string, text: string, origin?: ShareOrigin): Promise<ShareOutcome>;
+  /** Puts the text on the clipboard; false when that was refused. */
+  copyText(text: string): Promise<boolean>;
 }

@@ -137,6 +137,66 @@ describe('WebShare.shareFile', () => {
   });
 });
 
+describe('WebShare.expectShare', () => {
+  // The clipboard's write of a promised text, as WebKit and Chromium take it.
+  class FakeClipboardItem {
+    constructor(readonly items: Record<string, Promise<Blob>>) {}
+  }
+  const written: Promise<string>[] = [];
+
+  function withClipboardWrite(accepts: boolean) {
+    written.length = 0;
+    vi.stubGlobal('ClipboardItem', FakeClipboardItem);
+    const clipboard = navigator.clipboard as Clipboard;
+    Object.assign(clipboard, {
+      write: async ([item]: FakeClipboardItem[]) => {
+        written.push(
+          (item?.items['text/plain'] ?? Promise.reject(new Error('no text'))).then((blob) => blob.text()),
+        );
+        if (!accepts) throw new DOMException('The tap is too old', 'NotAllowedError');
+      },
+    });
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('without a share sheet, writes the clipboard at the tap with the text that comes later', async () => {
+    stubBrowser({});
+    withClipboardWrite(true);
+    let give: (text: string) => void = () => {};
+    web.expectShare(new Promise((resolve) => (give = resolve)));
+    // Written before the text is known, while the tap is fresh.
+    expect(written).toHaveLength(1);
+    give('My time');
+    await expect(web.shareFile('/tmp/20261219_120000.jpg', 'image/png', 'My time')).resolves.toBe(
+      'copiedAndDownloaded',
+    );
+    await expect(written[0]).resolves.toBe('My time');
+    expect(calls.copied).toEqual([]);
+    expect(calls.downloads).toEqual(['20261219_120000.jpg']);
+  });
+
+  it('copies the text late when the early write is refused', async () => {
+    stubBrowser({});
+    withClipboardWrite(false);
+    web.expectShare(Promise.resolve('My time'));
+    await expect(web.shareText('My time')).resolves.toBe('copied');
+    expect(written).toHaveLength(1);
+    expect(calls.copied).toEqual(['My time']);
+  });
+
+  it('leaves the clipboard alone where a share sheet will take the text', async () => {
+    stubBrowser({ share: ['ok'] });
+    withClipboardWrite(true);
+    web.expectShare(Promise.resolve('My time'));
+    await expect(web.shareText('My time')).resolves.toBe('shared');
+    expect(written).toEqual([]);
+    expect(calls.copied).toEqual([]);
+  });
+});
+
 describe('WebShare.shareText', () => {
   it.each<[string, Browser, string, number, boolean]>([
     ['share sheet', { share: ['ok'] }, 'shared', 1, false],

@@ -1,6 +1,8 @@
 // Web Share with files where the browser can, else the text alone, else the clipboard (and a download).
 import type { FileService } from '../files/files';
 import { download } from '../files/web-download';
+import { copyToClipboard } from './clipboard';
+import { EarlyCopy } from './early-copy';
 import type { ShareOutcome, ShareService } from './share';
 
 // Some browsers reject with a plain Error rather than a DOMException, so only the name is checked.
@@ -28,23 +30,28 @@ function canShareFiles(file: File): boolean {
 }
 
 async function copy(text: string): Promise<ShareOutcome> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return 'copied';
-  } catch {
-    return 'failed';
-  }
+  return (await copyToClipboard(text)) ? 'copied' : 'failed';
 }
 
 export class WebShare implements ShareService {
   readonly #files: FileService;
+  readonly #early: EarlyCopy;
 
-  constructor(files: FileService) {
+  constructor(files: FileService, early = new EarlyCopy()) {
     this.#files = files;
+    this.#early = early;
+  }
+
+  expectShare(text: Promise<string>): void {
+    this.#early.begin(text);
+  }
+
+  async #copy(text: string): Promise<ShareOutcome> {
+    return (await this.#early.took(text)) ? 'copied' : copy(text);
   }
 
   async shareText(text: string): Promise<ShareOutcome> {
-    return (await viaShareSheet({ text })) ?? copy(text);
+    return (await viaShareSheet({ text })) ?? this.#copy(text);
   }
 
   async shareFile(path: string, mimeType: string, text: string): Promise<ShareOutcome> {
@@ -60,7 +67,7 @@ export class WebShare implements ShareService {
       (await viaShareSheet({ text }));
     if (shared) return shared;
     // No share sheet: the text goes to the clipboard and the picture is saved as a download.
-    const copied = (await copy(text)) === 'copied';
+    const copied = (await this.#copy(text)) === 'copied';
     let downloaded = true;
     try {
       download(file);
@@ -70,5 +77,9 @@ export class WebShare implements ShareService {
     }
     if (copied) return downloaded ? 'copiedAndDownloaded' : 'copied';
     return downloaded ? 'downloaded' : 'failed';
+  }
+
+  copyText(text: string): Promise<boolean> {
+    return copyToClipboard(text);
   }
 }

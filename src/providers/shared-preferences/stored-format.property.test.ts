@@ -39,6 +39,7 @@ const couldHaveWritten: { [K in StoredKey]: (value: StoredValue<K>) => boolean }
   dailyClassicRulesShowed: isFlag,
   dailyRandomRulesShowed: isFlag,
   customRulesShowed: isFlag,
+  endedStreakShown: (day) => day === undefined || Number.isSafeInteger(day),
   highContrast: (on) => on === undefined || isFlag(on),
   lastDailyClassicResult: (result) =>
     typeof result === 'object' &&
@@ -189,6 +190,7 @@ const writable: { [K in StoredKey]: fc.Arbitrary<StoredInput<K>> } = {
   dailyClassicRulesShowed: fc.boolean(),
   dailyRandomRulesShowed: fc.boolean(),
   customRulesShowed: fc.boolean(),
+  endedStreakShown: fc.integer(),
   highContrast: fc.boolean(),
   lastDailyClassicResult: fc.record({
     value: fc.maxSafeInteger(),

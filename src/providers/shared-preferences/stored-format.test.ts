@@ -35,6 +35,7 @@ const badValues: Record<SeededKey, readonly string[]> = {
   dailyClassicRulesShowed: badBools,
   dailyRandomRulesShowed: badBools,
   customRulesShowed: badBools,
+  endedStreakShown: badInts,
   highContrast: badBools,
   themeMode: ['"purple"', '"Dark"', '""', '2', 'dark', 'null', '["dark"]', huge],
   languageCode: ['"fr"', '"EN"', '""', '7', 'uk', '{"code":"uk"}', huge],

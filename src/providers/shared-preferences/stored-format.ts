@@ -93,6 +93,8 @@ export const storedFormat = {
   dailyClassicRulesShowed: bool(false),
   dailyRandomRulesShowed: bool(false),
   customRulesShowed: bool(false),
+  /** The day (a Kivo day number) the player was last told a streak of the daily classic ended on. */
+  endedStreakShown: int(undefined),
   /** Absent: the system's contrast preference decides. */
   highContrast: bool(undefined),
   /** The last daily classic game as a JSON object; an unreadable one is no game. */

@@ -26,6 +26,7 @@ const whenAbsent: { [K in StoredKey]: unknown } = {
   dailyClassicRulesShowed: false,
   dailyRandomRulesShowed: false,
   customRulesShowed: false,
+  endedStreakShown: undefined,
   highContrast: undefined,
   lastDailyClassicResult: noDailyClassicResult,
   playerRecord: undefined,
@@ -36,6 +37,8 @@ const ofAnotherType = (key: StoredKey): unknown => {
   const absent = whenAbsent[key];
   if (typeof absent === 'number') return String(absent + 1);
   if (typeof absent === 'boolean') return String(!absent);
+  // A day number, which has no default.
+  if (key === 'endedStreakShown') return '352';
   return 7;
 };
 

@@ -1,9 +1,10 @@
-// Challenges a friend to the custom game just won: a link to the same goal, difficulty and hidden timer.
+// Challenges a friend to the custom game just won: a link to the same goal, difficulty and hidden timer, with
+// the time to beat.
 import Swords from 'lucide-preact/icons/swords';
 import { ShareTextButton } from '../../controls/store/share-text-button';
 import { useApp } from '../../providers/app-state';
 import { challengeLink } from '../../providers/game/challenge/challenge';
-import { difficultyTitle, formatTime } from '../../providers/game/settings/game-difficulty';
+import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { localized } from '../../utils/localization';
 import { withCoarseClockMark } from './coarse-clock-line';
 import type { GameResultScreenProps } from './game-result-screen-props';
@@ -15,13 +16,15 @@ export function ChallengeButton(props: { result: GameResultScreenProps }) {
     withCoarseClockMark(
       localized('shareMsg.challenge', {
         goal: formatTime(difficulty, goal),
-        difficulty: difficultyTitle(difficulty),
+        // Worded for the middle of the sentence, as each language puts it there.
+        difficulty: localized(`shareMsg.challengeDifficulty.${difficulty}`),
         // The sender's time to the millisecond, which the friend has to match.
         time: formatTime('hard', value),
         link: challengeLink(platform.appLinks.ownAddress(), {
           goal,
           difficulty,
           timerHidden,
+          senderTime: value,
         }),
       }),
       clockStep,

@@ -1,8 +1,7 @@
 // Marks a result that this device's clock was too coarse to judge fairly.
+import './coarse-clock-line.css';
 import { stepText } from '../../providers/game/precision/clock-step';
-import { textStyles } from '../../styles/text-styles';
 import { localized } from '../../utils/localization';
-import { useScale } from '../../utils/scale/scale-context';
 
 export function coarseClockMark(clockStep: number): string {
   return localized('screen.gameResult.coarseClock', { step: stepText(clockStep) });
@@ -14,19 +13,9 @@ export function withCoarseClockMark(text: string, clockStep: number | undefined)
 }
 
 export function CoarseClockLine(props: { clockStep: number | undefined }) {
-  const scale = useScale();
   if (props.clockStep === undefined) return null;
   return (
-    <p
-      data-testid="coarse-clock"
-      style={{
-        ...textStyles.mdComfortaaRegularText(scale),
-        margin: 0,
-        marginTop: scale.w(4),
-        textAlign: 'center',
-        paddingInline: scale.w(16),
-      }}
-    >
+    <p data-testid="coarse-clock" class="kivo-coarse-clock-line kivo-text-md-regular">
       {coarseClockMark(props.clockStep)}
     </p>
   );

@@ -3,9 +3,11 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { recordAnimationsOn } from '../../test-utils/animations';
+import { eventually } from '../../test-utils/eventually';
 import type { FakePlatformOptions } from '../../test-utils/fakes/fake-platform';
 import { tap } from '../../test-utils/pointer';
 import { openScreen } from '../../test-utils/screen-harness';
+import { stopwatchViews } from '../../test-utils/shared-element';
 import { initLocalization } from '../../utils/localization';
 import { GameResultScreen, type GameResultScreenProps } from './game-result-screen';
 
@@ -110,10 +112,13 @@ describe('GameResultScreen', () => {
     const screenText = visible().textContent ?? '';
     expect(screenText).toContain('10.23');
     expect(screen.getAllByTestId('missed-by')[0]?.textContent).toBe('(-0.23)');
-    expect(visible().querySelector('[data-testid="signed-miss"]')?.textContent).toBe('234 ms late');
-    expect(screen.getByTestId('capture-view').querySelector('[data-testid="signed-miss"]')).toBeNull();
+    // The picture tells the miss as the screen does, to the millisecond.
+    for (const shown of [visible(), screen.getByTestId('capture-view')])
+      expect(shown.querySelector('[data-testid="signed-miss"]')?.textContent).toBe(
+        '10.234\u00a0s: 234\u00a0ms late',
+      );
     expect(screen.getAllByTestId('mode-line')[0]?.textContent).toBe('Mode: Daily classic');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.getAllByTestId('date-line')[0]?.textContent).toBe('December 19, 2026'),
     );
     expect(screen.getByTestId('result-animation').dataset.asset).toBe('assets/lottie/fail_dark.json');
@@ -129,7 +134,7 @@ describe('GameResultScreen', () => {
     );
     // The animation plays once, from the moment it pops in.
     await result.advance(200);
-    await vi.waitFor(() => expect(loadAnimation).toHaveBeenCalled());
+    await eventually(() => expect(loadAnimation).toHaveBeenCalled());
     expect(loadAnimation).toHaveBeenLastCalledWith(
       expect.objectContaining({ loop: false, autoplay: true, renderer: 'svg' }),
     );
@@ -155,8 +160,8 @@ describe('GameResultScreen', () => {
     expect(capture.textContent).toContain('Mode: Daily classic');
     expect(capture.textContent).toContain('10.23');
     expect(capture.querySelector('img[alt="Kivo"]')).not.toBeNull();
-    expect(capture.querySelector('[style*="view-transition-name"]')).toBeNull();
-    expect(visible().querySelectorAll('[style*="view-transition-name: stopwatchView"]')).toHaveLength(1);
+    expect(stopwatchViews(capture)).toEqual([]);
+    expect(stopwatchViews(visible())).toHaveLength(1);
     expect(capture.compareDocumentPosition(visible()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
@@ -181,8 +186,8 @@ describe('challenging a friend', () => {
     expect(result.platform.shared).toEqual([
       {
         text:
-          'Kivo challenge: stop the stopwatch at 4.32 s (Normal). My time: 4.327 s. Your turn!\n' +
-          'https://kivo.test/?goal=4.321&difficulty=normal&timerHidden=true',
+          'Kivo challenge: stop the stopwatch at 4.32\u00a0s on normal. My time: 4.327\u00a0s. Your turn!\n' +
+          'https://kivo.test/?goal=4.321&difficulty=normal&timerHidden=true&time=4.327',
         origin: { x: 10, y: 600, width: 40, height: 40 },
       },
     ]);
@@ -203,7 +208,7 @@ describe('sharing the result', () => {
     await result.flush();
     await act(() => tap(screen.getByRole('button', { name: 'Share' })));
     // The capture waits 20 ms on the app's timers once the steps before it are done.
-    await vi.waitFor(async () => {
+    await eventually(async () => {
       await result.advance(20);
       expect(remove).toHaveBeenCalled();
     });
@@ -222,7 +227,7 @@ describe('sharing the result', () => {
         path,
         // A line that carries the result, then the message with the web app's own address.
         text:
-          'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 234 ms late · streak 0\n' +
+          'Kivo Daily classic #353 · December 19, 2026 · 10.23\u00a0s ✗ 10.234\u00a0s: 234\u00a0ms late\n' +
           'My Kivo result! Can you do better?\nhttps://kivo.test/',
         origin: { x: 10, y: 600, width: 40, height: 40 },
       },
@@ -242,7 +247,7 @@ describe('sharing the result', () => {
     expect(visible().querySelector('[data-testid="coarse-clock"]')?.textContent).toBe(mark);
     expect(screen.getByTestId('capture-view').textContent).toContain(mark);
     expect(platform.shared[0]?.text).toBe(
-      'Kivo Daily classic #353 · December 19, 2026 · 10.23 s ✗ 234 ms late · streak 0\n' +
+      'Kivo Daily classic #353 · December 19, 2026 · 10.23\u00a0s ✗ 10.234\u00a0s: 234\u00a0ms late\n' +
         `My Kivo result! Can you do better?\nhttps://kivo.test/\n${mark}`,
     );
   });

@@ -1,4 +1,5 @@
 // The outcome of one game: the reading, the miss, an animation, the date and mode, and what to do next.
+import './game-result-screen.css';
 import type { VNode } from 'preact';
 import { useRef } from 'preact/hooks';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
@@ -12,7 +13,6 @@ import { dailyStatistics } from '../../providers/game/record/daily-statistics';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { currentLanguage, localized } from '../../utils/localization';
 import type { Navigator } from '../../utils/navigation/navigator';
-import { useScale } from '../../utils/scale/scale-context';
 import { captureToJpeg } from './capture';
 import { CaptureView } from './capture-view';
 import { ChallengeButton } from './challenge-button';
@@ -26,7 +26,7 @@ import { GameResultShareButton } from './game-result-share-button';
 import { ModeLine } from './mode-line';
 import { OutcomeLabel } from './outcome-label';
 import { ResultAnimation } from './result-animation';
-import { resultGradient } from './result-gradient';
+import { resultGradientClass } from './result-gradient';
 import { ResultView } from './result-view';
 import { shareHeadline } from './share-headline';
 
@@ -41,7 +41,6 @@ async function dailyClassicStreak(app: AppState): Promise<number | undefined> {
 
 export function GameResultScreen(props: GameResultScreenProps) {
   const app = useApp();
-  const scale = useScale();
   // The capture controller: bound to the capture view, which stays laid out under the visible screen.
   const captureRef = useRef<HTMLDivElement>(null);
 
@@ -83,25 +82,16 @@ export function GameResultScreen(props: GameResultScreenProps) {
     }
   };
 
-  const getResultView = (hero = true) => <ResultView {...props} hero={hero} signedMiss={hero} />;
+  const getResultView = (hero = true) => <ResultView {...props} hero={hero} />;
 
   return (
-    <div data-testid="game-result-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div data-testid="game-result-screen" class="kivo-game-result">
       <CaptureView {...props} captureRef={captureRef} />
       <KivoScreen
         safeTop={false}
         title={localized('a11y.screens.result', { mode: gameModeTitle(props.mode) })}
       >
-        <div
-          style={{
-            flex: '1 1 auto',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: resultGradient(props.isWin),
-            paddingTop: 'env(safe-area-inset-top)',
-          }}
-        >
+        <div class={`kivo-game-result-body ${resultGradientClass(props.isWin)}`}>
           <ScrollColumn>
             {getResultView()}
             <OutcomeLabel isWin={props.isWin} />
@@ -109,11 +99,10 @@ export function GameResultScreen(props: GameResultScreenProps) {
             <DateLine date={props.date} />
             <ModeLine mode={props.mode} timerHidden={props.timerHidden} />
             <CoarseClockLine clockStep={props.clockStep} />
-            <div style={{ height: scale.w(16), flex: 'none' }} />
-            {/* The space the animation leaves goes above the actions, which keep to the bottom. */}
-            <div data-testid="result-actions" style={{ display: 'flex', flex: 'none', marginTop: 'auto' }}>
+            <div class="kivo-game-result-gap" />
+            <div data-testid="result-actions" class="kivo-game-result-actions">
               {shownActions(props.repeatAvailable, props.mode === 'custom').map(({ action, delay }) => (
-                <div key={action} data-action={action} style={{ padding: `0 ${scale.w(16)}px` }}>
+                <div key={action} data-action={action} class="kivo-game-result-action">
                   <KivoAnimatedSlideIn offset={[0, 5]} delay={delay}>
                     {getActionButton(action, delay)}
                   </KivoAnimatedSlideIn>

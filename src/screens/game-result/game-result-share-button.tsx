@@ -31,13 +31,16 @@ export function GameResultShareButton(props: GameResultShareButtonProps) {
   const onTap = async (button: HTMLElement) => {
     if (sharing.current || !screenRectOf(button)) return;
     sharing.current = true;
+    // Told at the tap, while the browser still lets the clipboard be written; the picture takes longer.
+    const text = props.shareMessage();
+    platform.share.expectShare(text);
     try {
       const outcome = await shareResultPicture({
         files: platform.files,
         share: platform.share,
         fileName: async () => shareFileName(await loadDateFormatting(), platform.clock.now()),
         capture: props.capture,
-        text: props.shareMessage,
+        text: () => text,
         origin: () => screenRectOf(button),
       });
       const key = shareOutcomeMessageKey(outcome, true);

@@ -26,7 +26,7 @@ afterEach(() => {
 describe('LottieView', () => {
   it('plays once, from its first frame', () => {
     const { composition, loadAnimation, animation } = fakeComposition();
-    const view = render(<LottieView composition={composition} width={500} height={500} />);
+    const view = render(<LottieView composition={composition} />);
     expect(loadAnimation).toHaveBeenCalledWith(expect.objectContaining({ loop: false, autoplay: true }));
     view.unmount();
     expect(animation.destroy).toHaveBeenCalled();
@@ -35,7 +35,7 @@ describe('LottieView', () => {
   it('shows its last frame still when the player asks for reduced motion', () => {
     window.matchMedia = (query: string) => ({ ...matchMedia(query), matches: query.includes('reduce') });
     const { composition, loadAnimation, animation, loaded } = fakeComposition();
-    render(<LottieView composition={composition} width={400} height={400} />);
+    render(<LottieView composition={composition} />);
     expect(loadAnimation).toHaveBeenCalledWith(expect.objectContaining({ autoplay: false }));
     loaded();
     expect(animation.goToAndStop).toHaveBeenCalledWith(95, true);

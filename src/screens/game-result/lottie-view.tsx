@@ -1,5 +1,6 @@
 // A Lottie animation played once from its first frame; lottie-web and the animations are not part of the
 // first screen, and are fetched ahead with the result screen's code.
+import './lottie-view.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { animationsEnabled } from '../../theme/reduced-motion';
 import { type LazyModule, lazyModule } from '../../utils/lazy/lazy-module';
@@ -69,8 +70,11 @@ export function useLottieComposition(path: string): LottieComposition | null {
   return composition;
 }
 
-/** Plays once when it is made (no loop); an animation of one frame stays still, and so does every one under reduced motion. */
-export function LottieView(props: { composition: LottieComposition; width: number; height: number }) {
+/**
+ * Plays once when it is made (no loop), filling its box; an animation of one frame stays still, and so does
+ * every one under reduced motion.
+ */
+export function LottieView(props: { composition: LottieComposition }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = box.current;
@@ -90,5 +94,5 @@ export function LottieView(props: { composition: LottieComposition; width: numbe
       animation.addEventListener('DOMLoaded', () => animation.goToAndStop(animation.totalFrames - 1, true));
     return () => animation.destroy();
   }, [props.composition]);
-  return <div ref={box} aria-hidden="true" style={{ width: props.width, height: props.height }} />;
+  return <div ref={box} aria-hidden="true" class="kivo-lottie-view" />;
 }

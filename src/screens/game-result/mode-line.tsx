@@ -1,8 +1,7 @@
 // The mode the game was played in and, for a hidden-timer game, a second line saying so.
+import './mode-line.css';
 import { type GameMode, gameModeTitle } from '../../providers/game/settings/game-mode';
-import { textStyles } from '../../styles/text-styles';
 import { localized } from '../../utils/localization';
-import { useScale } from '../../utils/scale/scale-context';
 
 function getModeTitle(mode: GameMode, timerHidden: boolean): string {
   const title = localized('screen.gameResult.mode', { mode: gameModeTitle(mode) });
@@ -10,17 +9,8 @@ function getModeTitle(mode: GameMode, timerHidden: boolean): string {
 }
 
 export function ModeLine(props: { mode: GameMode; timerHidden: boolean }) {
-  const scale = useScale();
   return (
-    <p
-      data-testid="mode-line"
-      style={{
-        ...textStyles.xlComfortaaMediumText(scale),
-        margin: 0,
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-      }}
-    >
+    <p data-testid="mode-line" class="kivo-mode-line kivo-text-xl-medium">
       {getModeTitle(props.mode, props.timerHidden)}
     </p>
   );

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../test-utils/eventually';
 import { openScreen } from '../../test-utils/screen-harness';
 import type { GameResultScreenProps } from './game-result-screen-props';
 import { openGameResultScreen } from './open-game-result-screen';
@@ -23,7 +24,7 @@ describe('openGameResultScreen', () => {
     const app = await openScreen((nav) => openGameResultScreen(nav, props));
     const settled = vi.fn();
     app.closed.then(settled, settled);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(warn).toHaveBeenCalledWith('A screen could not be loaded', expect.any(Error)),
     );
     await app.flush();

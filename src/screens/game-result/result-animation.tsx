@@ -1,10 +1,10 @@
 // The win or fail animation: its own width at most, shrunk to fit when the screen is short, so that the
 // result's actions stay on screen (clear of the message bar) before the screen would have to scroll.
+import './result-animation.css';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
 import { KivoBrightnessListener } from '../../controls/theme/kivo-brightness-listener';
-import { useScale } from '../../utils/scale/scale-context';
-import { fetchedAhead, type LottieComposition, LottieView, useLottieComposition } from './lottie-view';
+import { fetchedAhead, LottieView, useLottieComposition } from './lottie-view';
 
 // Light backgrounds get the animations drawn for them ("_dark" ink), dark backgrounds the "_light" ones.
 const assets = {
@@ -20,74 +20,54 @@ const assets = {
   },
 } as const;
 
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-function useBoxSize() {
+/** Whether the box has any height to show the animation in, once laid out; it changes only when it gains or loses all of it. */
+function useHasRoom() {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<Size | null>(null);
+  const [hasRoom, setHasRoom] = useState(false);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-    };
+    const measure = () => setHasRoom(element.getBoundingClientRect().height > 0);
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return { ref, size };
+  return { ref, hasRoom };
 }
 
+/** `width` in design units. */
 function AnimationSlot(props: { path: string; width: number }) {
   const composition = useLottieComposition(props.path);
-  const { ref, size } = useBoxSize();
+  const { ref, hasRoom } = useHasRoom();
   const aspect = composition ? composition.data.w / composition.data.h : 1;
-  // Never wider than the app area. It takes the space the column leaves, up to its full height: in a column
-  // that may scroll, growing into the free space (rather than shrinking from full) is what fits the screen.
-  const width = Math.min(props.width, useScale().area.width);
   return (
     <div
       ref={ref}
       data-testid="result-animation"
       data-asset={props.path}
-      style={{
-        width,
-        flex: '1 1 0',
-        minHeight: 0,
-        maxHeight: width / aspect,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      class="kivo-result-animation"
+      style={{ '--kivo-animation-width': props.width, '--kivo-animation-aspect': aspect }}
     >
       <KivoAnimatedScale delay={200}>
-        {size && size.height > 0 && <FittedLottie composition={composition} size={size} aspect={aspect} />}
+        {/* Until the animation is loaded its place is kept, so the pop-in scales about the right centre. */}
+        {hasRoom && (
+          <div class="kivo-result-animation-box">
+            {composition && <LottieView composition={composition} />}
+          </div>
+        )}
       </KivoAnimatedScale>
     </div>
   );
 }
 
-function FittedLottie(props: { composition: LottieComposition | null; size: Size; aspect: number }) {
-  const width = Math.min(props.size.width, props.size.height * props.aspect);
-  const height = width / props.aspect;
-  // Until the animation is loaded its place is kept, so the pop-in scales about the right centre.
-  if (!props.composition) return <div style={{ width, height }} />;
-  return <LottieView composition={props.composition} width={width} height={height} />;
-}
-
 export function ResultAnimation(props: { isWin: boolean }) {
-  const scale = useScale();
   const asset = props.isWin ? assets.win : assets.fail;
   return (
     <KivoBrightnessListener
       lightValue={asset.light}
       darkValue={asset.dark}
-      builder={(path) => <AnimationSlot key={path} path={path} width={scale.w(asset.width)} />}
+      builder={(path) => <AnimationSlot key={path} path={path} width={asset.width} />}
     />
   );
 }

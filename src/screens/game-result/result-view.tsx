@@ -1,12 +1,12 @@
-// The stopwatch reading and, after a loss, how far it missed the goal.
+// The stopwatch reading, after a loss how far it missed the goal, and the stop to the millisecond with its
+// miss, which tells the same miss exactly.
+import './result-view.css';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { StopwatchLabel } from '../../controls/animations/stopwatch-label';
 import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
-import { textStyles } from '../../styles/text-styles';
-import { useScale } from '../../utils/scale/scale-context';
-import { FitWidth, widthWithinMargins } from '../game/fit-width';
+import { FitWidth } from '../game/fit-width';
 import { missedByText } from './missed-by-text';
-import { signedMissText } from './signed-miss-text';
+import { stopMissText } from './signed-miss-text';
 
 export interface ResultViewProps {
   readonly isWin: boolean;
@@ -15,51 +15,33 @@ export interface ResultViewProps {
   readonly difficulty: GameDifficulty;
   /** The digits are the element shared with the game screen's stopwatch. */
   readonly hero: boolean;
-  /** Under the rest, how early or late in milliseconds; the shared picture goes without. */
-  readonly signedMiss?: boolean;
 }
 
 export function ResultView(props: ResultViewProps) {
-  const scale = useScale();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        // As wide as the digits and centred; the missed-by text lines up with their right edge.
-        alignSelf: 'center',
-        paddingTop: scale.w(16),
-      }}
-    >
-      <FitWidth maxWidth={widthWithinMargins(scale)}>
+    <div class="kivo-result-view">
+      <FitWidth>
         <div
           data-testid={props.hero ? 'result-digits' : undefined}
-          style={props.hero ? { viewTransitionName: 'stopwatchView' } : undefined}
+          class={props.hero ? 'kivo-result-digits' : undefined}
         >
           <StopwatchLabel difficulty={props.difficulty} value={props.value} />
         </div>
       </FitWidth>
       {!props.isWin && (
         <KivoAnimatedSlideIn offset={[1, 0]}>
-          <span
-            data-testid="missed-by"
-            style={{ ...textStyles.xlComfortaaMediumText(scale), whiteSpace: 'nowrap' }}
-          >
+          <span data-testid="missed-by" class="kivo-result-view-line kivo-text-xl-medium">
             {missedByText(props.value, props.goal, props.difficulty)}
           </span>
         </KivoAnimatedSlideIn>
       )}
-      {props.signedMiss && (
-        <KivoAnimatedSlideIn offset={[1, 0]}>
-          <span
-            data-testid="signed-miss"
-            style={{ ...textStyles.lgComfortaaRegularText(scale), whiteSpace: 'nowrap' }}
-          >
-            {signedMissText(props.value, props.goal)}
+      <KivoAnimatedSlideIn offset={[1, 0]}>
+        <FitWidth>
+          <span data-testid="signed-miss" class="kivo-result-view-line kivo-text-lg-regular">
+            {stopMissText(props.value, props.goal, props.difficulty)}
           </span>
-        </KivoAnimatedSlideIn>
-      )}
+        </FitWidth>
+      </KivoAnimatedSlideIn>
     </div>
   );
 }

@@ -39,25 +39,25 @@ describe('the first line of a shared result', () => {
       'a daily classic win',
       classicWin,
       5,
-      'Kivo Daily classic #354 · December 20, 2026 · 10.00 s ✓ · streak 5',
+      'Kivo Daily classic #354 · December 20, 2026 · 10.00\u00a0s ✓ · streak 5',
     ],
     [
-      'a daily classic loss',
+      'a daily classic loss, which ends the streak: none is named',
       { ...classicWin, value: 9766, isWin: false },
       0,
-      'Kivo Daily classic #354 · December 20, 2026 · 9.76 s ✗ 234 ms early · streak 0',
+      'Kivo Daily classic #354 · December 20, 2026 · 9.76\u00a0s ✗ 9.766\u00a0s: 234\u00a0ms early',
     ],
     [
       'a daily classic whose streak is not known',
       classicWin,
       undefined,
-      'Kivo Daily classic #354 · December 20, 2026 · 10.00 s ✓',
+      'Kivo Daily classic #354 · December 20, 2026 · 10.00\u00a0s ✓',
     ],
     [
       'a daily random win at hard',
       { ...classicWin, mode: 'dailyRandom', goal: 3456, value: 3456, difficulty: 'hard' },
       7,
-      'Kivo Daily random #354 · December 20, 2026 · 3.456 s (goal 3.456 s) ✓',
+      'Kivo Daily random #354 · December 20, 2026 · 3.456\u00a0s (goal 3.456\u00a0s) ✓',
     ],
     [
       'a custom game, which has no day',
@@ -71,24 +71,33 @@ describe('the first line of a shared result', () => {
         isWin: true,
       },
       undefined,
-      'Kivo Custom · 1.5 s (goal 1.5 s) ✓',
+      'Kivo Custom · 1.5\u00a0s (goal 1.5\u00a0s) ✓',
     ],
     [
       'the first day',
       { ...classicWin, date: new Date(2026, 0, 1, 0, 0) },
       1,
-      'Kivo Daily classic #1 · January 1, 2026 · 10.00 s ✓ · streak 1',
+      'Kivo Daily classic #1 · January 1, 2026 · 10.00\u00a0s ✓ · streak 1',
     ],
   ] as const)('%s', (_, result, streak, expected) => {
     expect(headline(result, streak)).toBe(expected);
   });
 
   it.each([
-    ['uk', 'Kivo Щоденна класика #354 · 20 грудня 2026 · 10.23 с ✗ на 234 мс пізніше · серія 0'],
-    ['es', 'Kivo Clásico diario #354 · 20 de diciembre de 2026 · 10.23 s ✗ 234 ms de retraso · racha 0'],
-  ] as const)('reads in %s', async (language, expected) => {
+    [
+      'uk',
+      'Kivo Щоденна класика #354 · 20 грудня 2026 · 10.23\u00a0с ✗ 10.234\u00a0с: на 234\u00a0мс пізніше',
+      'серія 5',
+    ],
+    [
+      'es',
+      'Kivo Clásico diario #354 · 20 de diciembre de 2026 · 10.23\u00a0s ✗ 10.234\u00a0s: 234\u00a0ms de retraso',
+      'racha 5',
+    ],
+  ] as const)('reads in %s', async (language, lost, streak) => {
     await setLanguage(language);
-    expect(headline({ ...classicWin, value: 10234, isWin: false }, 0, language)).toBe(expected);
+    expect(headline({ ...classicWin, value: 10234, isWin: false }, 0, language)).toBe(lost);
+    expect(headline(classicWin, 5, language)).toMatch(new RegExp(` · ${streak}$`));
     await setLanguage('en');
   });
 });

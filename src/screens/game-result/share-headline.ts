@@ -6,13 +6,13 @@ import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { type LanguageCode, localized } from '../../utils/localization';
 import type { FormatDate } from './date-formatting';
 import type { GameResultScreenProps } from './game-result-screen-props';
-import { signedMissText } from './signed-miss-text';
+import { stopMissText } from './signed-miss-text';
 
 export interface ShareHeadlineFacts {
   readonly result: Pick<GameResultScreenProps, 'mode' | 'date' | 'value' | 'goal' | 'difficulty' | 'isWin'>;
   readonly formatDate: FormatDate;
   readonly language: LanguageCode;
-  /** The daily classic's current streak; left out when it is not known. */
+  /** The daily classic's current streak; left out when it is not known, or when there is none. */
   readonly streak: number | undefined;
 }
 
@@ -32,9 +32,9 @@ export function shareHeadline(facts: ShareHeadlineFacts): string {
     : localized('shareMsg.headline.timeOfGoal', { time, goal: formatTime(difficulty, goal) });
   const outcome = isWin
     ? localized('shareMsg.headline.won')
-    : localized('shareMsg.headline.missed', { miss: signedMissText(value, goal) });
+    : localized('shareMsg.headline.missed', { miss: stopMissText(value, goal, difficulty) });
   parts.push(`${played} ${outcome}`);
-  if (classic && facts.streak !== undefined) {
+  if (classic && facts.streak !== undefined && facts.streak > 0) {
     parts.push(localized('shareMsg.headline.streak', { streak: String(facts.streak) }));
   }
   return parts.join(' · ');

@@ -35,6 +35,7 @@ function recordingFiles(
 
 function recordingShare(log: string[], files: MemoryFileService, answer: ShareOutcome | Error): ShareService {
   return {
+    expectShare: vi.fn(),
     shareText: vi.fn(),
     async shareFile(path, mimeType, text, from) {
       const bytes = await files.read(path);
@@ -42,6 +43,7 @@ function recordingShare(log: string[], files: MemoryFileService, answer: ShareOu
       if (answer instanceof Error) throw answer;
       return answer;
     },
+    copyText: vi.fn(),
   };
 }
 

@@ -1,14 +1,13 @@
 // The one control of a game: a circle that starts, stops and resets it, judged from the tap's own time.
+import './action-button.css';
 import type { JSX } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { clickEndsPress, otherPointerDown, trackPresses } from '../../controls/press-tracker';
 import { useLater } from '../../providers/app-state';
 import type { GamePhase } from '../../providers/game/main/game-state';
 import { outlineAndGlow } from '../../styles/decorations';
-import { textStyles } from '../../styles/text-styles';
 import type { GlowColorName } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
-import { useScale } from '../../utils/scale/scale-context';
 import { isActivationKey } from './game-keys';
 import { ScaleSwitcher } from './scale-switcher';
 
@@ -33,8 +32,6 @@ function localizedTitle(phase: GamePhase): string {
 export function ActionButton() {
   const { game } = useLater();
   const phase = game.phase.value;
-  const scale = useScale();
-  const side = scale.w(160, { minScale: 0 });
   const look = phaseLook[phase];
   const decoration = outlineAndGlow(look.glow);
   const toggle = (timeStamp: number) => game.toggleState(timeStamp);
@@ -61,25 +58,10 @@ export function ActionButton() {
         data-testid="action-button"
         data-identity={look.identity}
         data-game-action
-        class={decoration}
+        class={`kivo-action-button kivo-text-xl-bold ${decoration}`}
         onPointerDown={onPointerDown}
         onKeyUp={onKeyUp}
         onClick={onClick}
-        style={{
-          ...textStyles.xlComfortaaBoldText(scale),
-          width: side,
-          height: side,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 0,
-          margin: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-          touchAction: 'manipulation',
-        }}
       >
         {localizedTitle(phase)}
       </button>

@@ -6,10 +6,12 @@ import { dailyClassicResultText } from '../../providers/game/daily-classic/daily
 import { formatTime, type GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import type { GameMode } from '../../providers/game/settings/game-mode';
 import { recordAnimationsOn } from '../../test-utils/animations';
+import { eventually } from '../../test-utils/eventually';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { tap as tapElement } from '../../test-utils/pointer';
 import type { RenderOptions } from '../../test-utils/render-app';
 import { openScreen } from '../../test-utils/screen-harness';
+import { stopwatchViews } from '../../test-utils/shared-element';
 import { prefetchLazyModules } from '../../utils/lazy/lazy-module';
 import { initLocalization } from '../../utils/localization';
 import { GameScreen } from './game-screen';
@@ -161,7 +163,7 @@ describe('finishing a game', () => {
     expect(screen.queryByTestId('game-result-screen')).toBeNull();
     expect(game.stopwatch().textContent).toBe('0.85');
     // The band under the digits says how early it was, until the next game is set up.
-    expect(screen.getByTestId('lost-game-miss').textContent).toBe('150 ms early');
+    expect(screen.getByTestId('lost-game-miss').textContent).toBe('0.850\u00a0s: 150\u00a0ms early');
     await game.tap();
     expect(screen.getByTestId('lost-game-miss').textContent).toBe('');
   });
@@ -174,7 +176,7 @@ describe('finishing a game', () => {
       ['home', 'repeat', 'review', 'share', 'challenge'],
       false,
       null,
-      'exact!',
+      '1.000\u00a0s: exact!',
     ],
     [
       'a won daily random game',
@@ -192,7 +194,7 @@ describe('finishing a game', () => {
       ['home', 'review', 'share'],
       true,
       '(-0.24)',
-      '234 ms early',
+      '9.766\u00a0s: 234\u00a0ms early',
     ],
   ] as const)(
     'opens the result screen after %s',
@@ -212,9 +214,13 @@ describe('finishing a game', () => {
       expect(screen.queryAllByTestId('missed-by').map((text) => text.textContent)).toEqual(
         missedBy ? [missedBy, missedBy] : [],
       );
-      // Only the visible screen says it in milliseconds; the shared picture is as it was.
-      expect(screen.queryAllByTestId('signed-miss').map((text) => text.textContent)).toEqual([miss]);
-      const digits = result.querySelector('[style*="view-transition-name"]');
+      // The visible screen and the shared picture both say it to the millisecond.
+      const exactly = miss === 'exact!' ? `${formatTime('hard', goal)}\u00a0s: exact!` : miss;
+      expect(screen.queryAllByTestId('signed-miss').map((text) => text.textContent)).toEqual([
+        exactly,
+        exactly,
+      ]);
+      const [digits] = stopwatchViews(result);
       expect(digits?.textContent).toBe(
         formatTime(game.app.gameSettings.state.value.difficulty, stopAt ?? goal),
       );
@@ -229,14 +235,11 @@ describe('finishing a game', () => {
     await screen.findByTestId('game-result-screen');
     // Its actions slide in a second or so after the first frame drawn once its code is in, which on a busy
     // machine may take a few of the real frames that its first effects wait for.
-    await vi.waitFor(
-      async () => {
-        await game.settle();
-        await game.advance(1500);
-        expect(screen.getByRole('button', { name: 'Play again' })).toBeTruthy();
-      },
-      { timeout: 10_000 },
-    );
+    await eventually(async () => {
+      await game.settle();
+      await game.advance(1500);
+      expect(screen.getByRole('button', { name: 'Play again' })).toBeTruthy();
+    }, 10_000);
     await act(() => tapElement(screen.getByRole('button', { name: 'Play again' })));
     await game.advance(400);
     await game.settle();
@@ -255,7 +258,7 @@ describe('StopwatchView', () => {
     '%s with hidden timer %s: opacity ready / running / finished %j',
     async (mode, timerHidden, seen) => {
       const game = await openGame({ mode, timerHidden, difficulty: 'normal' });
-      const opacity = () => Number(game.stopwatch().style.opacity);
+      const opacity = () => Number(getComputedStyle(game.stopwatch()).opacity);
       const shown = [opacity()];
       await game.tap();
       shown.push(opacity());
@@ -263,7 +266,7 @@ describe('StopwatchView', () => {
       await game.tap();
       shown.push(opacity());
       expect(shown).toEqual(seen);
-      expect(game.stopwatch().style.transition).toContain('100ms');
+      expect(getComputedStyle(game.stopwatch()).transition).toContain('100ms');
       expect(game.stopwatch().textContent).toBe('0.20');
     },
   );
@@ -321,7 +324,7 @@ describe('a daily classic game another tab records first', () => {
     await game.tap();
     await game.settle();
     const result = screen.getByTestId('game-result-screen');
-    expect(result.querySelector('[style*="view-transition-name"]')?.textContent).toBe('10.25');
+    expect(stopwatchViews(result).map((digits) => digits.textContent)).toEqual(['10.25']);
     expect(game.message()).toBe(en.screen.gameResult.dailyClassicKept);
     expect(game.store.getString('lastDailyClassicResult')).toBe(first);
   });

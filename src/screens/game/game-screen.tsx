@@ -1,4 +1,5 @@
 // Where a game is played: the goal, the stopwatch and the action button.
+import './game-screen.css';
 import type { VNode } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { AnimatedShake, useShakeHandle } from '../../controls/animations/animated-shake';
@@ -19,11 +20,10 @@ import { onChange } from '../../providers/on-change';
 import { localized } from '../../utils/localization';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
-import { useScale } from '../../utils/scale/scale-context';
 import { openGameResultScreen } from '../game-result/open-game-result-screen';
 import { ActionButton } from './action-button';
 import { leaveTakenDailyClassic } from './daily-classic-start';
-import { FitWidth, widthWithinMargins } from './fit-width';
+import { FitWidth } from './fit-width';
 import { HeldKeys, isActivationKey, isForOtherControl } from './game-keys';
 import { GoalView } from './goal-view';
 import { LostGameMiss } from './lost-game-miss';
@@ -77,7 +77,6 @@ export function GameScreen() {
   const app = useApp();
   const later = useLater();
   const nav = useNavigator();
-  const scale = useScale();
   const { screenKey, rebuildScreenAfter } = useRebuildScreen();
   const shakeKey = useShakeHandle();
   const messageBar = useMessageBar();
@@ -129,20 +128,20 @@ export function GameScreen() {
           <GoalView />
         </KivoAnimatedSlideIn>
         <KivoAnimatedSlideIn offset={[0, -2]}>
-          <div style={{ padding: `${scale.w(32)}px 0`, position: 'relative' }}>
-            <FitWidth maxWidth={widthWithinMargins(scale)}>
+          <div class="kivo-game-stopwatch">
+            <FitWidth>
               <AnimatedShake handle={shakeKey}>
                 <StopwatchView />
               </AnimatedShake>
             </FitWidth>
-            <LostGameMiss bandHeight={scale.w(32)} />
+            <LostGameMiss />
           </div>
         </KivoAnimatedSlideIn>
-        <div style={{ flex: '1 1 0' }} />
+        <div class="kivo-game-gap" />
         <KivoAnimatedSlideIn offset={[0, 2]} delay={500}>
           <ActionButton />
         </KivoAnimatedSlideIn>
-        <div style={{ height: scale.h(64), flex: 'none' }} />
+        <div class="kivo-game-bottom-gap" />
       </ScrollColumn>
     </KivoScreen>
   );

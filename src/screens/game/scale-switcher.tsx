@@ -1,4 +1,5 @@
 // Swaps its child by identity: the old one scales out while the new one scales in, both centred.
+import './scale-switcher.css';
 import { type ComponentChildren, cloneElement, isValidElement, toChildArray } from 'preact';
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { animationsEnabled } from '../../theme/reduced-motion';
@@ -63,19 +64,19 @@ export function ScaleSwitcher(props: { identity: string; children: ComponentChil
 
   const old = leaving.current;
   return (
-    <div style={{ display: 'grid', placeItems: 'center' }}>
+    <div class="kivo-scale-switcher">
       {old && (
         <div
           key={old.identity}
           ref={leavingElement}
           aria-hidden="true"
           inert
-          style={{ gridArea: '1 / 1', pointerEvents: 'none' }}
+          class="kivo-scale-switcher-leaving"
         >
           {copies(old.children)}
         </div>
       )}
-      <div key={props.identity} ref={entering} style={{ gridArea: '1 / 1' }}>
+      <div key={props.identity} ref={entering}>
         {props.children}
       </div>
     </div>

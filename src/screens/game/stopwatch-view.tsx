@@ -1,4 +1,5 @@
 // The stopwatch digits: only their text node changes on a frame; a hidden-timer game fades them out while it runs.
+import './stopwatch-view.css';
 import { StopwatchLabel } from '../../controls/animations/stopwatch-label';
 import { useApp, useLater } from '../../providers/app-state';
 
@@ -13,11 +14,7 @@ export function StopwatchView() {
   return (
     <div
       data-testid="stopwatch"
-      style={{
-        opacity: hidden ? 0 : 1,
-        transition: 'opacity 100ms linear',
-        viewTransitionName: 'stopwatchView',
-      }}
+      class={hidden ? 'kivo-stopwatch-view kivo-stopwatch-view-hidden' : 'kivo-stopwatch-view'}
     >
       <StopwatchLabel difficulty={settings.difficulty} value={value} />
     </div>

@@ -1,9 +1,10 @@
 // The daily classic entry: the game before it is played today, then its result and the time to the next one.
+import './daily-classic-button.css';
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { useMemo } from 'preact/hooks';
 import { Countdown } from '../../controls/animations/countdown';
 import { ContainedText, digitShape } from '../../controls/contained-text';
-import { KivoButton, kivoButtonTextStyle } from '../../controls/kivo-button';
+import { KivoButton, kivoButtonTextClass } from '../../controls/kivo-button';
 import { LiveText } from '../../controls/live-text';
 import { useApp } from '../../providers/app-state';
 import {
@@ -14,7 +15,6 @@ import {
 import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { nextDay } from '../../utils/helpers/date-time-helpers';
 import { localized, localizedAround } from '../../utils/localization';
-import { useScale } from '../../utils/scale/scale-context';
 import { formatDuration } from './format-duration';
 
 /** Comfortaa's digits differ in width; a 4 is the widest. */
@@ -74,7 +74,6 @@ function PlayedButton(props: {
   remainingMs: ReadonlySignal<number>;
   onTap: () => void;
 }) {
-  const scale = useScale();
   const { remainingMs } = props;
   // Each second writes the countdown's text node and the button's name, and draws nothing again: beside
   // drawing the button anew each second with its translations looked up again, this costs the idle home
@@ -93,14 +92,14 @@ function PlayedButton(props: {
     };
   }, [remaining, before, after, labelBefore, labelAfter]);
   // Two short lines fit the button in every language, where one long one would not.
-  const line = { ...kivoButtonTextStyle(scale), display: 'block', lineHeight: 1.15 } as const;
+  const line = `${kivoButtonTextClass} kivo-daily-classic-line`;
   return (
     <KivoButton width={200} glow dimmed label={lines.label} onTap={props.onTap}>
       <span>
-        {texts.result !== undefined && <span style={line}>{texts.result}</span>}
+        {texts.result !== undefined && <span class={line}>{texts.result}</span>}
         {/* Each second's new text lays out and repaints only its own box, sized by the widest the text can
             be: 0.5 ms a second less than a plain line in the button (4.9 against 5.4 ms). */}
-        <ContainedText shape={lines.shape} ownLayer style={line}>
+        <ContainedText shape={lines.shape} ownLayer class={line}>
           <LiveText text={lines.countdown} />
         </ContainedText>
       </span>

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
+import { eventually } from '../../test-utils/eventually';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { HomeScreen } from './home-screen';
@@ -63,7 +64,7 @@ describe('a challenge link', () => {
     const { tap, button, store, app, settle } = await openHome({ customGoal: 3000 });
     await act(() => app.challenge.receive(link));
     // A fresh home screen first (once the history has gone back), then the rules dialog once its code is in.
-    await vi.waitFor(async () => {
+    await eventually(async () => {
       await settle();
       expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     });
@@ -71,17 +72,17 @@ describe('a challenge link', () => {
     expect(screen.getByRole('dialog').textContent).toContain('Hard: only exactly 12.345\u00a0s wins');
     await tap(button('OK'));
     expect(button('Play')).toBeTruthy();
-    expect(button('12.345 s')).toBeTruthy();
+    expect(screen.getByText('12.345 s')).toBeTruthy();
     expect(button('Hard').getAttribute('aria-pressed')).toBe('true');
     expect(app.gameSettings.state.value).toMatchObject({ mode: 'custom', timerHidden: true });
-    // The rules flag is the rules dialog's; the challenge itself is not stored before it is played.
+    // The rules flag is the rules dialog's; the challenge itself is never stored, not even once played.
     expect(store.getInt('customGoal')).toBe(3000);
     await tap(button('Play'));
-    expect(store.getInt('customGoal')).toBe(12345);
+    expect(store.getInt('customGoal')).toBe(3000);
   });
 
   it('goes straight to the setup once the custom rules were read, and ignores a broken link', async () => {
-    const { button, app, settle } = await openHome({ customRulesShowed: true });
+    const { app, settle } = await openHome({ customRulesShowed: true });
     await act(() => app.challenge.receive('https://kivo.test/?goal=1e9&difficulty=hard&timerHidden=true'));
     await settle();
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
@@ -89,7 +90,7 @@ describe('a challenge link', () => {
     await settle();
     await settle();
     expect(rulesShown()).toBe(false);
-    expect(button('12.345 s')).toBeTruthy();
+    expect(screen.getByText('12.345 s')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
 // The first screen: the logo, the three modes, settings, rating and sharing the app, and the statistics.
+import './home-screen.css';
 import ChartColumn from 'lucide-preact/icons/chart-column';
 import Settings from 'lucide-preact/icons/settings';
 import { useEffect, useRef } from 'preact/hooks';
@@ -27,7 +28,6 @@ import type { StoredKey } from '../../providers/shared-preferences/stored-format
 import { localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
-import { useScale } from '../../utils/scale/scale-context';
 import { useDailyClassicStart } from '../game/daily-classic-start';
 import { openGameResultScreen } from '../game-result/open-game-result-screen';
 import { showRulesDialog } from '../rules/show-rules-dialog';
@@ -36,6 +36,7 @@ import { openSetupGameScreen } from '../setup-game/open-setup-game-screen';
 import { openStatisticsScreen } from '../statistics/open-statistics-screen';
 import { DailyClassicButton } from './daily-classic-button';
 import { offerDailyReminder } from './offer-daily-reminder';
+import { tellEndedStreak } from './tell-ended-streak';
 
 /** The stored flag that a mode's rules were shown. */
 const rulesShowedKey = {
@@ -47,10 +48,9 @@ const rulesShowedKey = {
 export function HomeScreen() {
   const app = useApp();
   const nav = useNavigator();
-  const scale = useScale();
   const { screenKey, rebuildScreenAfter } = useRebuildScreen();
   const dailyClassicStart = useDailyClassicStart({ goHome: false });
-  const gap = scale.w(16);
+  const messageBar = useMessageBar();
 
   const column = useRef<HTMLDivElement>(null);
   /** This home screen is on the page and nothing covers it. */
@@ -63,8 +63,8 @@ export function HomeScreen() {
   };
 
   const goToSetupGameScreen = async (mode: GameMode, challenge?: Challenge) => {
-    await app.gameSettings.setMode(mode);
-    if (challenge) app.challenge.accept(challenge);
+    if (challenge) app.gameSettings.playChallenge(challenge);
+    else await app.gameSettings.setMode(mode);
     rebuildScreenAfter(openSetupGameScreen(nav));
   };
 
@@ -79,11 +79,13 @@ export function HomeScreen() {
     }
     await goToSetupGameScreen(mode, challenge);
   };
-  // The daily random goal's generator is loaded with its mode: a load that fails opens nothing.
+  // The daily random goal's generator is loaded with its mode: a load that fails opens nothing, and the
+  // player is told as for a screen that cannot be loaded.
   const tryMode = (mode: GameMode, challenge?: Challenge) =>
-    chooseMode(mode, challenge).catch((error: unknown) =>
-      console.warn('The game could not be set up', error),
-    );
+    chooseMode(mode, challenge).catch((error: unknown) => {
+      console.warn('The game could not be set up', error);
+      nav.openFailed();
+    });
 
   // Once per home screen, after its first frame; unmounting first cancels it. A challenge the app was
   // opened with comes first, and the reminder offer waits for another home screen.
@@ -96,6 +98,9 @@ export function HomeScreen() {
       }),
     [],
   );
+
+  // Each home screen built, so the first one after a streak ended tells of it (once: the notice remembers).
+  useEffect(() => void tellEndedStreak(app, messageBar, shownOnTop), [screenKey]);
 
   // A link that opens the running app starts from a fresh home screen, which then opens its challenge.
   useEffect(
@@ -132,9 +137,9 @@ export function HomeScreen() {
     rebuildScreenAfter(openSettingsScreen(nav, app.later));
   };
 
-  const messageBar = useMessageBar();
+  // The statistics screen shows the player's record, one of the models kept off the first screen.
   const onStatisticsTap = () => {
-    rebuildScreenAfter(openStatisticsScreen(nav, app.later, messageBar));
+    rebuildScreenAfter(openStatisticsScreen(nav, app.later));
   };
 
   return (
@@ -148,13 +153,13 @@ export function HomeScreen() {
     >
       <ScrollColumn columnRef={column}>
         <KivoAnimatedSlideIn offset={[0, 4]} delay={200}>
-          <KivoLogo width={scale.w(286)} />
+          <KivoLogo width={286} />
         </KivoAnimatedSlideIn>
-        <div style={{ flex: '1 1 0' }} />
+        <div class="kivo-home-gap" />
         <KivoAnimatedScale delay={700}>
           <DailyClassicButton onTap={onDailyClassicTap} onShowResult={onDailyClassicShowResultTap} />
         </KivoAnimatedScale>
-        <div style={{ height: gap, flexShrink: 0 }} />
+        <div class="kivo-home-mode-gap" />
         <KivoAnimatedScale delay={800}>
           <KivoButton
             text={localized('enums.gameMode.dailyRandom')}
@@ -163,20 +168,20 @@ export function HomeScreen() {
             onTap={onDailyRandomTap}
           />
         </KivoAnimatedScale>
-        <div style={{ height: gap, flexShrink: 0 }} />
+        <div class="kivo-home-mode-gap" />
         <KivoAnimatedScale delay={900}>
           <KivoButton text={localized('enums.gameMode.custom')} width={200} glow onTap={onCustomTap} />
         </KivoAnimatedScale>
         <BottomSpacer>
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div class="kivo-home-store-row">
             <KivoAnimatedSlideIn offset={[0, 2]} delay={1000}>
               <ReviewButton />
             </KivoAnimatedSlideIn>
-            <div style={{ width: scale.w(32) }} />
+            <div class="kivo-home-store-gap" />
             <KivoAnimatedSlideIn offset={[0, 2]} delay={1200}>
               <ShareAppButton />
             </KivoAnimatedSlideIn>
-            <div style={{ width: scale.w(32) }} />
+            <div class="kivo-home-store-gap" />
             <KivoAnimatedSlideIn offset={[0, 2]} delay={1400}>
               <KivoIconButton
                 icon={ChartColumn}

@@ -3,6 +3,7 @@
 import { screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
+import { eventually } from '../../test-utils/eventually';
 import { renderScreens } from '../../test-utils/screens-test-app';
 import { initLocalization } from '../../utils/localization';
 import { HomeScreen } from './home-screen';
@@ -34,7 +35,7 @@ describe('the reminder offer', () => {
   it('is not made over the settings the player opened while its code came in, nor later', async () => {
     const { tap, button, settle } = await renderScreens(() => <HomeScreen />, { seed: { launchCounter: 2 } });
     await tap(button('Settings'));
-    await vi.waitFor(() => expect(screen.getByText(en.screen.settings.theme)).toBeTruthy());
+    await eventually(() => expect(screen.getByText(en.screen.settings.theme)).toBeTruthy());
     offerCode.release();
     await settle();
     await settle();

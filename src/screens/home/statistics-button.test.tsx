@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../test-utils/eventually';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { HomeScreen } from './home-screen';
 
@@ -15,12 +16,12 @@ describe('statistics button', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { tap, button } = await renderScreens(() => <HomeScreen />, { seed: { launchCounter: 10 } });
     await tap(button('Statistics'));
-    await vi.waitFor(
+    await eventually(
       () =>
         expect(document.querySelector('.kivo-message-bar')?.textContent).toBe(
-          "Couldn't open the statistics. Please try again.",
+          "Couldn't open this screen. Please check your connection and try again.",
         ),
-      { timeout: 15_000 },
+      15_000,
     );
     expect(screen.queryByTestId('statistics-screen')).toBeNull();
     expect(button('Settings')).toBeTruthy();

@@ -1,12 +1,11 @@
 // The rules of one game mode over the whole screen, until the player confirms them.
+import './rules-dialog.css';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
 import { KivoButton } from '../../controls/kivo-button';
 import { OutlineContainer } from '../../controls/outline-container';
-import { textStyles } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
-import { useScale } from '../../utils/scale/scale-context';
 import { ScrollWhenTaller } from './scroll-when-taller';
 
 export interface RulesDialogParams {
@@ -20,41 +19,19 @@ export interface RulesDialogParams {
 const okButtonDelayMs = 2000;
 
 export function RulesDialog({ params }: { params: RulesDialogParams }) {
-  const scale = useScale();
   const nav = useNavigator();
   return (
     <ScrollWhenTaller>
       <OutlineContainer>
-        <p
-          style={{
-            ...textStyles.xlComfortaaRegularText(scale),
-            margin: 0,
-            paddingTop: scale.w(60),
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {params.text}
-        </p>
+        <p class="kivo-rules-text kivo-text-xl-regular">{params.text}</p>
         {params.accepts && params.accepts.length > 0 && (
-          <ul
-            style={{
-              ...textStyles.mdComfortaaRegularText(scale),
-              listStyle: 'none',
-              margin: `${scale.w(16)}px 0 0`,
-              padding: 0,
-              textAlign: 'center',
-              overflowWrap: 'anywhere',
-            }}
-          >
+          <ul class="kivo-rules-accepts kivo-text-md-regular">
             {params.accepts.map((line) => (
-              <li key={line} style={{ marginTop: scale.w(4) }}>
-                {line}
-              </li>
+              <li key={line}>{line}</li>
             ))}
           </ul>
         )}
-        <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(20)}px 0` }}>
+        <div class="kivo-rules-ok">
           <KivoAnimatedScale delay={okButtonDelayMs} holdDelay>
             <KivoButton text={localized('buttons.ok')} width={200} glow onTap={() => nav.pop()} />
           </KivoAnimatedScale>

@@ -3,6 +3,7 @@
 
 import type { AppState, LaterState } from '../../providers/app-state';
 import {
+  type BackupReading,
   backupContents,
   backupSizeLimit,
   decodeBackup,
@@ -46,7 +47,16 @@ export async function importBackupFile(
     console.warn('The backup file could not be read', error);
     return 'unreadableFile';
   }
-  const reading = decodeBackup(text);
+  return importBackupReading(app, later, nav, decodeBackup(text));
+}
+
+/** The import once a backup is read, wherever it came from (a file, a move link). */
+export async function importBackupReading(
+  app: AppState,
+  later: LaterState,
+  nav: Navigator,
+  reading: BackupReading,
+): Promise<BackupNotice> {
   if (reading.kind === 'invalid') return 'notBackup';
   if (reading.kind === 'later') return 'newerBackup';
   if (!(await ImportConfirmDialog.show(nav, backupContents(reading.backup)))) return null;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { emptyGameRecord, recordGames } from '../../providers/game/record/game-record';
 import { encodeGameRecord } from '../../providers/game/record/game-record-codec';
+import { eventually } from '../../test-utils/eventually';
 import { classicDay } from '../../test-utils/played-games';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
 import { SettingsScreen } from './settings-screen';
@@ -25,13 +26,13 @@ async function openSettings(
   const bar = () => document.querySelector('.kivo-message-bar')?.textContent ?? null;
   /** Lets the module loaded on demand, the file read and the dialog take their turns, until one shows. */
   const answered = async () => {
-    await vi.waitFor(
+    await eventually(
       async () => {
         await app.settle();
         expect(screen.queryByRole('dialog') ?? document.querySelector('.kivo-message-bar')).not.toBeNull();
       },
       // The first time here the flows' code is still to be compiled.
-      { timeout: 15_000 },
+      15_000,
     );
   };
   const choose = async (file: File | string) => {
@@ -65,7 +66,7 @@ describe('backup setting', () => {
   ] as const)('tells the player when saving ended %s', async (outcome, message) => {
     const app = await openSettings({}, outcome);
     await app.tap(app.button('Export'));
-    await vi.waitFor(() => expect(app.platform.saved).toHaveLength(1), { timeout: 15_000 });
+    await eventually(() => expect(app.platform.saved).toHaveLength(1), 15_000);
     await app.settle();
     expect(app.bar()).toBe(message);
   });

@@ -1,13 +1,12 @@
 // Export and import of the player's record and settings; the work itself is loaded when the player asks.
+import './backup-setting.css';
 import { KivoButton } from '../../controls/kivo-button';
 import { KivoFileButton } from '../../controls/kivo-file-button';
 import { useMessageBar } from '../../controls/message-bar';
 import { useApp, useLater } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
-import type { BackupNotice } from './backup-flows';
-
-const loadFlows = () => import('./backup-flows');
+import { runBackupFlow } from './run-backup-flow';
 
 export function BackupSetting() {
   const app = useApp();
@@ -15,25 +14,15 @@ export function BackupSetting() {
   const nav = useNavigator();
   const messageBar = useMessageBar();
 
-  /** Runs a flow and says how it ended; a flow whose code cannot be had says `failed`. */
-  const run = async (flow: () => Promise<BackupNotice>, failed: BackupNotice) => {
-    let notice: BackupNotice;
-    try {
-      notice = await flow();
-    } catch (error) {
-      console.warn('The backup could not be made or read', error);
-      notice = failed;
-    }
-    if (notice) messageBar.show(localized(`screen.settings.${notice}`));
-  };
-
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+    <div class="kivo-backup-setting">
       <KivoButton
         text={localized('screen.settings.export')}
         width={120}
         glow
-        onTap={() => void run(async () => (await loadFlows()).exportBackupFile(app, later), 'backupNotSaved')}
+        onTap={() =>
+          void runBackupFlow(messageBar, (flows) => flows.exportBackupFile(app, later), 'backupNotSaved')
+        }
       />
       <KivoFileButton
         text={localized('screen.settings.import')}
@@ -41,7 +30,11 @@ export function BackupSetting() {
         width={120}
         glow
         onFile={(file) =>
-          void run(async () => (await loadFlows()).importBackupFile(app, later, nav, file), 'unreadableFile')
+          void runBackupFlow(
+            messageBar,
+            (flows) => flows.importBackupFile(app, later, nav, file),
+            'unreadableFile',
+          )
         }
       />
     </div>

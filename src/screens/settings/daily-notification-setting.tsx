@@ -1,10 +1,10 @@
 // The daily reminder: on or off, its time, and a warning when the system blocks notifications.
+import './daily-notification-setting.css';
 import { Disabled } from '../../controls/disabled';
 import { KivoTextButton } from '../../controls/kivo-text-button';
 import { useApp, useLater } from '../../providers/app-state';
 import { currentLanguage, localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
-import { useScale } from '../../utils/scale/scale-context';
 import { formatTimeOfDay } from './format-time-of-day';
 import { NoNotificationPermissionButton } from './no-notification-permission-button';
 import { OnOffSelector } from './on-off-selector';
@@ -13,7 +13,6 @@ import { TimePickerDialog } from './time-picker-dialog';
 
 export function DailyNotificationSetting() {
   const nav = useNavigator();
-  const scale = useScale();
   const later = useLater();
   const model = later.notificationSettings;
   const settings = model.state.value;
@@ -26,9 +25,9 @@ export function DailyNotificationSetting() {
   };
 
   return (
-    <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: scale.w(8) }}>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div class="kivo-daily-notification">
+      <div class="kivo-daily-notification-row">
+        <div class="kivo-daily-notification-switch">
           <OnOffSelector
             selected={enabled}
             onSelect={(value) => void switchDailyReminder(later, nav, value)}

@@ -1,23 +1,15 @@
 // Shown while the reminder is on but the system does not let the app notify; leads to the app's settings.
+import './no-notification-permission-button.css';
 import { useEffect, useState } from 'preact/hooks';
-import { KivoTextButton, kivoTextButtonTextStyle } from '../../controls/kivo-text-button';
+import { KivoTextButton } from '../../controls/kivo-text-button';
 import { useMessageBar } from '../../controls/message-bar';
-import { useBrightness } from '../../controls/theme/theme-hooks';
 import { useApp } from '../../providers/app-state';
 import { readNotificationPermission } from '../../providers/notifications/notification-permission';
-import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
-import { useScale } from '../../utils/scale/scale-context';
 
 export function NoNotificationPermissionButton() {
   const { platform, lifecycle: lifecycleModel } = useApp();
-  const scale = useScale();
   const messageBar = useMessageBar();
-  // On white the light red is too pale to read; a third of the text colour in it darkens it enough.
-  const linkColor =
-    useBrightness() === 'light'
-      ? `color-mix(in srgb, ${kivoColor.error} 65%, ${kivoColor.text})`
-      : kivoColor.error;
   // Coming back from the system settings is a lifecycle change: ask again then.
   const lifecycle = lifecycleModel.state.value;
   const [granted, setGranted] = useState<boolean | null>(null);
@@ -49,7 +41,7 @@ export function NoNotificationPermissionButton() {
     <KivoTextButton
       text={localized('screen.settings.noNotificationPermissions')}
       glow={false}
-      style={{ ...kivoTextButtonTextStyle(scale), color: linkColor }}
+      labelClass="kivo-no-permission-link"
       onTap={() => void openSettings()}
     />
   );

@@ -1,5 +1,6 @@
-// Theme, high contrast, vibration, sounds, the daily reminder, the language and the backup, each in its own
-// framed panel.
+// Theme, vibration, sounds, the daily reminder, the language, high contrast, and the backup with the move to
+// another device, each in its own framed panel, then the version.
+import './settings-screen.css';
 import type { VNode } from 'preact';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { AppVersionLabel } from '../../controls/screen/app-version-label';
@@ -7,25 +8,20 @@ import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-scre
 import { SlidingPanel } from '../../controls/sliding-panel';
 import { localized } from '../../utils/localization';
 import type { Navigator } from '../../utils/navigation/navigator';
-import { useScale } from '../../utils/scale/scale-context';
 import { BackupSetting } from './backup-setting';
 import { DailyNotificationSetting } from './daily-notification-setting';
 import { HighContrastSelector } from './high-contrast-selector';
 import { LanguageSelector } from './language-selector';
+import { MoveSetting } from './move-setting';
 import { SoundSelector } from './sound-selector';
 import { ThemeModeSelector } from './theme-mode-selector';
 import { VibrationSelector } from './vibration-selector';
 
 export function SettingsScreen() {
-  const scale = useScale();
   return (
     <ClosableScrollScreen title={localized('a11y.settings')}>
       <SlidingPanel title={localized('screen.settings.theme')} gapAbove={32} delay={0}>
         <ThemeModeSelector />
-      </SlidingPanel>
-      {/* Comes in with the vibration panel, so the other panels keep their moments. */}
-      <SlidingPanel title={localized('screen.settings.highContrast')} gapAbove={16} delay={200}>
-        <HighContrastSelector />
       </SlidingPanel>
       <SlidingPanel title={localized('screen.settings.vibration')} gapAbove={16} delay={200}>
         <VibrationSelector />
@@ -39,11 +35,15 @@ export function SettingsScreen() {
       <SlidingPanel title={localized('screen.settings.language')} gapAbove={16} delay={800}>
         <LanguageSelector />
       </SlidingPanel>
-      {/* Comes in with the language panel, so the version keeps its moment. */}
+      {/* High contrast and the backup come in with the language panel, so the version keeps its moment. */}
+      <SlidingPanel title={localized('screen.settings.highContrast')} gapAbove={16} delay={800}>
+        <HighContrastSelector />
+      </SlidingPanel>
       <SlidingPanel title={localized('screen.settings.backup')} gapAbove={16} delay={800}>
         <BackupSetting />
+        <MoveSetting />
       </SlidingPanel>
-      <div style={{ marginTop: scale.w(32), flexShrink: 0 }}>
+      <div class="kivo-settings-version">
         <KivoAnimatedSlideIn offset={[2, 0]} delay={1000}>
           <AppVersionLabel />
         </KivoAnimatedSlideIn>

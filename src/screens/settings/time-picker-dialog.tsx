@@ -1,21 +1,17 @@
 // Picking the reminder time: a time field the player types into, with OK and Cancel.
+import './time-picker-dialog.css';
 import { useState } from 'preact/hooks';
 import { KivoButton } from '../../controls/kivo-button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { dialogDimmingBackdrop } from '../../controls/question-dialog';
-import { useBrightness } from '../../controls/theme/theme-hooks';
 import type { TimeOfDay } from '../../providers/notification-settings/time-of-day';
-import { textStyles } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
-import { useScale } from '../../utils/scale/scale-context';
 import { parseTimeInput, timeInputValue } from './format-time-of-day';
 
 function TimePickerView(props: { initial: TimeOfDay; onConfirm: (time: TimeOfDay) => void }) {
   const nav = useNavigator();
-  const scale = useScale();
-  const brightness = useBrightness();
   const [value, setValue] = useState(timeInputValue(props.initial));
   const title = localized('screen.settings.timePickerTitle');
 
@@ -28,10 +24,10 @@ function TimePickerView(props: { initial: TimeOfDay; onConfirm: (time: TimeOfDay
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div class="kivo-time-picker">
       <OutlineContainer title={title} color={kivoColor.background} alignItems="center">
         <form
-          style={{ display: 'contents' }}
+          class="kivo-time-picker-form"
           onSubmit={(event) => {
             event.preventDefault();
             confirm();
@@ -42,27 +38,10 @@ function TimePickerView(props: { initial: TimeOfDay; onConfirm: (time: TimeOfDay
             aria-label={title}
             value={value}
             onInput={(event) => setValue(event.currentTarget.value)}
-            style={{
-              ...textStyles.xlComfortaaBoldText(scale),
-              colorScheme: brightness,
-              marginBlock: scale.w(20),
-              padding: `${scale.w(4)}px ${scale.w(8)}px`,
-              background: 'transparent',
-              border: 'none',
-              borderBottom: `var(--kivo-outline-width, 1px) solid ${kivoColor.border}`,
-              borderRadius: 0,
-              textAlign: 'center',
-            }}
+            class="kivo-time-picker-field kivo-text-xl-bold"
           />
         </form>
-        <div
-          style={{
-            marginBottom: scale.w(20),
-            alignSelf: 'stretch',
-            display: 'flex',
-            justifyContent: 'space-around',
-          }}
-        >
+        <div class="kivo-time-picker-answers">
           <KivoButton text={localized('buttons.cancel')} width={100} glow={false} onTap={() => nav.pop()} />
           <KivoButton text={localized('buttons.ok')} width={100} glow onTap={confirm} />
         </div>

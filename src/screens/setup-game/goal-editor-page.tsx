@@ -1,19 +1,16 @@
 // The page over the setup screen where the player types a custom goal in seconds.
-
+import './goal-editor-page.css';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { KivoButton } from '../../controls/kivo-button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { useAreaAboveKeyboard } from '../../controls/screen/area-above-keyboard';
 import { customGoalRange } from '../../providers/game/settings/goals';
-import { comfortaa, textStyles } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
-import { useScale } from '../../utils/scale/scale-context';
 import { attachInputRule } from '../../utils/text-input-formatter/attach-input-rule';
 import { goalInputRule } from '../../utils/text-input-formatter/goal-input-rule';
 import { ScrollWhenTaller } from '../rules/scroll-when-taller';
-import './goal-editor-page.css';
 
 /** The field's text, kept by whoever opened the page and read once it is closed. */
 export interface GoalTextController {
@@ -21,7 +18,6 @@ export interface GoalTextController {
 }
 
 export function GoalEditorPage({ controller }: { controller: GoalTextController }) {
-  const scale = useScale();
   const nav = useNavigator();
   const field = useRef<HTMLInputElement>(null);
 
@@ -42,22 +38,16 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
     nav.pop();
   };
   const area = useAreaAboveKeyboard(true);
-  const fieldStyle = {
-    fontFamily: comfortaa,
-    fontWeight: 400,
-    fontSize: scale.text(20),
-    color: kivoColor.text,
-  };
 
   return (
     // Centred in what the on-screen keyboard leaves visible, so the field and the button stay in sight.
-    <div style={{ ...above, ...(area ? { top: area.top, height: area.height } : { top: 0, bottom: 0 }) }}>
+    <div class="kivo-goal-editor" style={area ? { top: area.top, height: area.height } : undefined}>
       <ScrollWhenTaller>
         <OutlineContainer
           title={localized('screen.setupGame.editGoalModal.title')}
           color={kivoColor.background}
         >
-          <p style={{ ...textStyles.mdComfortaaRegularText(scale), margin: 0 }}>
+          <p class="kivo-goal-editor-desc kivo-text-md-regular">
             {localized('screen.setupGame.editGoalModal.desc', {
               // In seconds, as the player types them: 0.5 and 60.
               min: String(customGoalRange.min / 1000),
@@ -75,14 +65,13 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
             enterKeyHint="done"
             placeholder="1.999"
             aria-label={localized('screen.setupGame.editGoalModal.title')}
-            style={{ ...fieldStyle, borderBottomColor: kivoColor.border }}
             onKeyDown={(event) => {
               if (event.key !== 'Enter' || event.isComposing) return;
               event.preventDefault();
               close();
             }}
           />
-          <div style={{ display: 'flex', justifyContent: 'center', padding: `${scale.w(16)}px 0` }}>
+          <div class="kivo-goal-editor-save">
             <KivoButton text={localized('buttons.save')} width={200} glow onTap={close} />
           </div>
         </OutlineContainer>
@@ -90,5 +79,3 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
     </div>
   );
 }
-
-const above = { position: 'absolute', left: 0, right: 0 } as const;

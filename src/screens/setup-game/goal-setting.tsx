@@ -1,17 +1,16 @@
-// The goal panel: shows the goal at the current difficulty; in custom games it opens the goal editor.
+// The goal panel: shows the goal at the current difficulty; in custom games it opens the goal editor, except
+// in a friend's challenge, whose goal is the one its time was won against.
+import './goal-setting.css';
 import { useEffect, useRef } from 'preact/hooks';
 import { KivoTextButton } from '../../controls/kivo-text-button';
 import { useMessageBar } from '../../controls/message-bar';
 import { OutlineContainer } from '../../controls/outline-container';
-import { useBrightness } from '../../controls/theme/theme-hooks';
 import { useApp } from '../../providers/app-state';
 import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { readGoalInput } from '../../providers/game/settings/goal-input';
-import { textStyles } from '../../styles/text-styles';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
-import { useScale } from '../../utils/scale/scale-context';
 import { GoalEditorPage, type GoalTextController } from './goal-editor-page';
 
 export function GoalSetting() {
@@ -19,9 +18,6 @@ export function GoalSetting() {
   const settings = app.gameSettings.state.value;
   const nav = useNavigator();
   const messageBar = useMessageBar();
-  const scale = useScale();
-  // The notice's text stays dark on the light red in both themes: white on it is hard to read.
-  const noticeText = useBrightness() === 'dark' ? kivoColor.background : kivoColor.text;
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -49,14 +45,13 @@ export function GoalSetting() {
       case 'outOfBounds':
         messageBar.hide();
         messageBar.show(localized('screen.setupGame.editGoalModal.invalidGoal'), {
-          background: kivoColor.error,
-          style: { ...textStyles.xlComfortaaBoldText(scale), color: noticeText },
+          class: 'kivo-invalid-goal-notice kivo-text-xl-bold',
         });
         return;
     }
   };
 
-  const editable = settings.mode === 'custom';
+  const editable = settings.mode === 'custom' && app.gameSettings.challenge.value === null;
   return (
     <OutlineContainer title={localized('screen.setupGame.goal')} alignItems="flex-start">
       <KivoTextButton

@@ -95,6 +95,21 @@ describe('SetupGameScreen per mode', () => {
   });
 });
 
+describe('SetupGameScreen for a challenge', () => {
+  it.each([
+    ['with the time that won it', { senderTime: 2351 }, 'Beat 2.351\u00a0s'],
+    ['from a link that carries no time', {}, 'From a friend'],
+  ])('says it is one, %s, and the goal is not editable', async (_, time, text) => {
+    const setup = await openSetup('custom', { seed: { customGoal: 30000 } });
+    act(() =>
+      setup.settings.playChallenge({ goal: 2350, difficulty: 'normal', timerHidden: false, ...time }),
+    );
+    await setup.settle();
+    expect(panelTitled('Challenge')?.textContent).toBe(`Challenge${text}`);
+    expect(goalText('2.35 s').closest('button')).toBeNull();
+  });
+});
+
 describe('SetupGameScreen header and start', () => {
   it.each([
     ['dailyClassic', en.rules.dailyClassic],
@@ -208,8 +223,8 @@ describe('goal editor', () => {
     await editor.save();
     const bar = editor.messageBar();
     expect(bar?.textContent).toBe(en.screen.setupGame.editGoalModal.invalidGoal);
-    expect(bar?.style.background).toBe('var(--kivo-error)');
-    expect(bar?.style.fontWeight).toBe('700');
+    expect(bar && getComputedStyle(bar).background).toBe('var(--kivo-error)');
+    expect(bar && getComputedStyle(bar).fontWeight).toBe('700');
     expect(editor.settings.state.value.goal).toBe(10000);
     expect(editor.store.getInt('customGoal')).toBe(10000);
     expect(editor.button('10.00 s')).toBeDefined();

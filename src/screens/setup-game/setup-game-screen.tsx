@@ -1,4 +1,6 @@
-// The setup screen: goal, difficulty and (custom games only) the hidden timer, then the start button.
+// The setup screen: a friend's challenge when it is one, goal, difficulty and (custom games only) the hidden
+// timer, then the start button.
+import './setup-game-screen.css';
 import Info from 'lucide-preact/icons/info';
 import X from 'lucide-preact/icons/x';
 import type { ComponentChildren, VNode } from 'preact';
@@ -14,10 +16,10 @@ import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
-import { useScale } from '../../utils/scale/scale-context';
 import { useDailyClassicStart } from '../game/daily-classic-start';
 import { openGameScreen } from '../game/open-game-screen';
 import { showRulesDialog } from '../rules/show-rules-dialog';
+import { ChallengeSetting } from './challenge-setting';
 import { DifficultySelector } from './difficulty-selector';
 import { GoalSetting } from './goal-setting';
 import { HiddenTimerSelector } from './hidden-timer-selector';
@@ -26,8 +28,8 @@ import { useCoarseClockNotice } from './use-coarse-clock-notice';
 export function SetupGameScreen() {
   const app = useApp();
   const { mode, goal } = app.gameSettings.state.value;
+  const challenge = app.gameSettings.challenge.value;
   const nav = useNavigator();
-  const scale = useScale();
   const { rebuildScreenAfter } = useRebuildScreen();
   useCoarseClockNotice();
   const dailyClassicStart = useDailyClassicStart({ goHome: true });
@@ -38,7 +40,6 @@ export function SetupGameScreen() {
   const onCloseTap = () => nav.pop();
   // Nothing is reset here: the game screen starts from the settings as they are.
   const openGame = () => {
-    app.challenge.played();
     rebuildScreenAfter(openGameScreen(nav, app.later));
   };
   const onStartTap = () => {
@@ -47,7 +48,7 @@ export function SetupGameScreen() {
   };
 
   const panel = (delay: number, children: ComponentChildren) => (
-    <div style={{ margin: `${scale.w(8)}px 0` }}>
+    <div class="kivo-setup-game-panel">
       <KivoAnimatedSlideIn offset={panelSlideOffset} delay={delay}>
         {children}
       </KivoAnimatedSlideIn>
@@ -61,19 +62,20 @@ export function SetupGameScreen() {
       resizeForKeyboard={false}
       headerProps={{
         trailing: (
-          <div style={{ display: 'flex' }}>
+          <div class="kivo-setup-game-header">
             <KivoIconButton icon={Info} label={localized('a11y.info')} onTap={onInfoTap} />
             <KivoIconButton icon={X} label={localized('a11y.close')} onTap={onCloseTap} />
           </div>
         ),
       }}
     >
-      <div class="kivo-setup-game" style={column}>
-        <div style={{ flexGrow: 1 }} />
+      <div class="kivo-setup-game">
+        <div class="kivo-setup-game-gap" />
+        {challenge && panel(200, <ChallengeSetting challenge={challenge} />)}
         {panel(200, <GoalSetting />)}
         {panel(400, <DifficultySelector />)}
         {mode === 'custom' && panel(600, <HiddenTimerSelector />)}
-        <div style={{ marginTop: scale.w(32) }}>
+        <div class="kivo-setup-game-start">
           <KivoAnimatedScale delay={1000}>
             <KivoButton text={localized('screen.setupGame.btnStart')} width={200} glow onTap={onStartTap} />
           </KivoAnimatedScale>
@@ -86,12 +88,3 @@ export function SetupGameScreen() {
 
 SetupGameScreen.open = (nav: Navigator): Promise<void> =>
   nav.push({ kind: 'page', build: (): VNode => <SetupGameScreen /> });
-
-const column = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  height: '100%',
-  overflowX: 'hidden',
-  overflowY: 'auto',
-} as const;

@@ -1,10 +1,8 @@
 // The daily classic days by how far they missed, in 10 ms bars: early on the left, late on the right, the
 // winning bar in green, the misses beyond the bars at the two ends.
+import './miss-histogram-view.css';
 import type { MissHistogram } from '../../providers/game/record/miss-histogram';
-import { textStyles } from '../../styles/text-styles';
-import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
-import { useScale } from '../../utils/scale/scale-context';
 
 interface Bar {
   readonly count: number;
@@ -12,7 +10,6 @@ interface Bar {
 }
 
 export function MissHistogramView(props: { histogram: MissHistogram }) {
-  const scale = useScale();
   const { earlier, later } = props.histogram;
   const bars: Bar[] = [
     { count: earlier, kind: 'end' },
@@ -29,56 +26,27 @@ export function MissHistogramView(props: { histogram: MissHistogram }) {
     early: String(totals.early),
     late: String(totals.late),
   });
-  const height = scale.w(72);
-  const small = textStyles.mdComfortaaRegularText(scale);
   return (
-    <figure role="img" aria-label={label} data-testid="miss-histogram" style={{ margin: 0 }}>
-      <div
-        style={{
-          height,
-          display: 'flex',
-          alignItems: 'flex-end',
-          gap: scale.w(2),
-          borderBottom: `${scale.w(1)}px solid ${kivoColor.border}`,
-        }}
-      >
+    <figure role="img" aria-label={label} data-testid="miss-histogram" class="kivo-miss-histogram">
+      <div class="kivo-miss-histogram-bars">
         {bars.map((bar, index) => (
           <div
             key={index}
             data-count={bar.count}
             data-kind={bar.kind}
-            style={{
-              flex: '1 1 0',
-              // An end bar stands apart: it holds every miss beyond the row.
-              marginInline: bar.kind === 'end' ? scale.w(3) : 0,
-              height: bar.count === 0 ? 0 : Math.max(scale.w(3), (bar.count / most) * height),
-              background: bar.kind === 'winning' ? kivoColor.green : kivoColor.text,
-              opacity: bar.kind === 'end' ? 0.5 : 1,
-              borderRadius: `${scale.w(2)}px ${scale.w(2)}px 0 0`,
-            }}
+            style={{ '--kivo-bar-share': bar.count / most }}
           />
         ))}
       </div>
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          justifyContent: 'space-between',
-          marginTop: scale.w(4),
-        }}
-      >
-        <span style={small}>{localized('screen.statistics.early')}</span>
+      <div class="kivo-miss-histogram-labels">
+        <span class="kivo-text-md-regular">{localized('screen.statistics.early')}</span>
         <span
-          style={{
-            ...small,
-            position: 'absolute',
-            left: `${((winningAt + 0.5) / bars.length) * 100}%`,
-            transform: 'translateX(-50%)',
-          }}
+          class="kivo-miss-histogram-window kivo-text-md-regular"
+          style={{ left: `${((winningAt + 0.5) / bars.length) * 100}%` }}
         >
           {localized('screen.statistics.winningWindow')}
         </span>
-        <span style={small}>{localized('screen.statistics.late')}</span>
+        <span class="kivo-text-md-regular">{localized('screen.statistics.late')}</span>
       </div>
     </figure>
   );

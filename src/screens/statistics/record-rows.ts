@@ -1,8 +1,10 @@
 // The figures of the player's record as the statistics screen words them.
 import type { DailyStatistics } from '../../providers/game/record/daily-statistics';
+import { restDaysHeldAtMost } from '../../providers/game/record/daily-streak';
 import type { ClosestStop, GameTotals, MissTrend } from '../../providers/game/record/game-statistics';
 import { difficultyTitle, formatTime } from '../../providers/game/settings/game-difficulty';
 import { localized } from '../../utils/localization';
+import { localizedCount } from '../../utils/plural';
 import { missText, signedMissText } from '../game-result/signed-miss-text';
 import type { StatRow } from './stat-list';
 
@@ -17,6 +19,14 @@ export function dailyRows(stats: DailyStatistics, winsLabel: 'wins' | 'winsFirst
     { label: text('currentStreak'), value: String(stats.currentStreak) },
     { label: text('bestStreak'), value: String(stats.bestStreak) },
   ];
+}
+
+/** The daily classic's rest days, of the most that can be held. */
+export function restDaysRow(stats: DailyStatistics): StatRow {
+  return {
+    label: text('restDays'),
+    value: text('restDaysOf', { held: String(stats.restDaysHeld), most: String(restDaysHeldAtMost) }),
+  };
 }
 
 export function gamesRow(totals: GameTotals): StatRow {
@@ -44,7 +54,7 @@ export function closestStopRows(stops: readonly ClosestStop[]): StatRow[] {
 
 export function trendRows(trend: MissTrend): StatRow[] {
   return [
-    { label: text('averageMiss', { count: String(trend.games) }), value: missText(trend.averageMs) },
+    { label: localizedCount('screen.statistics.averageMiss', trend.games), value: missText(trend.averageMs) },
     { label: text('spread'), value: text('spreadMs', { ms: String(trend.spreadMs) }) },
   ];
 }

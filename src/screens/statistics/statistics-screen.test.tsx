@@ -56,6 +56,7 @@ describe('statistics screen', () => {
       'Win rate': '75%',
       'Current streak': '2',
       'Best streak': '2',
+      'Rest days': '0 of 2',
     });
     expect(figures('Daily random')).toEqual({
       'Days played': '2',
@@ -71,13 +72,13 @@ describe('statistics screen', () => {
       Hard: '1 of 2',
       // A number and its unit keep together.
       '1.500\u00a0s': '1.500\u00a0s, exact!',
-      '0.700\u00a0s': '0.650\u00a0s, 50 ms early',
+      '0.700\u00a0s': '0.650\u00a0s, 50\u00a0ms early',
     });
     expect(figures('All games')).toEqual({
       Games: '9',
       Wins: '5',
-      'On average, last 9': '36 ms late',
-      Spread: '± 79 ms',
+      'On average, last 9\u00a0games': '36\u00a0ms late',
+      Spread: '±\u00a079\u00a0ms',
     });
     const histogram = within(panel('Daily classic')).getByRole('img');
     expect(histogram.getAttribute('aria-label')).toBe(
@@ -90,6 +91,17 @@ describe('statistics screen', () => {
       ['winning', '3'],
       ['end', '1'],
     ]);
+  });
+
+  it('shows the rest days a week won earned, and how they are earned and spent', async () => {
+    const week = ['13', '14', '15', '16', '17', '18', '19'].map((day) => classicDay(`2026-12-${day}`, 10000));
+    const { figures, panel } = await openStatistics({
+      playerRecord: encodeGameRecord(recordGames(emptyGameRecord, week)),
+    });
+    expect(figures('Daily classic')).toMatchObject({ 'Current streak': '7', 'Rest days': '1 of 2' });
+    expect(panel('Daily classic').textContent).toContain(
+      'Every 7\u00a0days won in a row earns a rest day, and you can hold 2.',
+    );
   });
 
   it('says which modes have not been played yet', async () => {

@@ -1,4 +1,5 @@
 // The player's record: the daily games' days and streaks, the custom games, and every game together.
+import './statistics-screen.css';
 import type { VNode } from 'preact';
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
 import { SlidingPanel } from '../../controls/sliding-panel';
@@ -11,7 +12,16 @@ import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { MissHistogramView } from './miss-histogram-view';
-import { closestStopRows, dailyRows, difficultyRows, gamesRow, trendRows, winsRow } from './record-rows';
+import {
+  closestStopRows,
+  dailyRows,
+  difficultyRows,
+  gamesRow,
+  restDaysRow,
+  trendRows,
+  winsRow,
+} from './record-rows';
+import { RecordSafetyLine } from './record-safety-line';
 import { StatHeading, StatList, StatNote } from './stat-list';
 
 /** The closest stops shown, one per goal. */
@@ -36,7 +46,8 @@ function Panels(props: { record: GameRecord; now: Date }) {
           notPlayed
         ) : (
           <>
-            <StatList rows={dailyRows(classic, 'wins')} />
+            <StatList rows={[...dailyRows(classic, 'wins'), restDaysRow(classic)]} />
+            <p class="kivo-stat-rule kivo-text-md-regular">{localized('screen.statistics.restDaysRule')}</p>
             <StatHeading text={localized('screen.statistics.misses')} />
             <MissHistogramView histogram={missHistogram(record)} />
           </>
@@ -75,7 +86,8 @@ export function StatisticsScreen() {
   );
   return (
     <ClosableScrollScreen title={localized('a11y.statistics')}>
-      <div data-testid="statistics-screen" style={{ display: 'contents' }}>
+      <RecordSafetyLine />
+      <div data-testid="statistics-screen" class="kivo-statistics">
         {state.kind === 'later' ? (
           note('screen.statistics.later')
         ) : gamesOf(state.record).length === 0 ? (

@@ -10,6 +10,7 @@ import type { ScheduledNotification } from '../../platform/notifications/notific
 import { asksForNotificationPermission, type PermissionStatus } from '../../platform/permissions/permissions';
 import type { Platform } from '../../platform/platform';
 import type { ShareOrigin, ShareOutcome } from '../../platform/share/share';
+import type { InstallWay } from '../../platform/storage-safety/storage-safety';
 import type { ClockSamples } from '../../platform/time/clock-probe';
 import { FakeAudioPlayer } from './fake-audio-player';
 import { FakeRandom, FakeTime } from './fake-time';
@@ -25,6 +26,8 @@ export interface FakePlatformOptions {
   hourCycle?: HourCycle;
   permission?: PermissionStatus;
   shareOutcome?: ShareOutcome;
+  /** The clipboard refuses every text. */
+  copyRefused?: boolean;
   /** Whether the system lets reminders fire at their exact minute; yes unless told. */
   exactDelivery?: boolean;
   saveOutcome?: SaveOutcome;
@@ -36,6 +39,9 @@ export interface FakePlatformOptions {
   shell?: AppShell;
   /** The system's look preferences; light, without more contrast, unless told. */
   appearance?: { brightness?: Brightness; highContrast?: boolean };
+  /** Whether the stored data is kept for good; yes unless told, as in the phone apps. */
+  storageKept?: boolean;
+  installWay?: InstallWay;
 }
 
 export interface FakePlatform extends Platform {
@@ -46,6 +52,8 @@ export interface FakePlatform extends Platform {
   readonly scheduled: ScheduledNotification[];
   readonly shared: { text: string; path?: string; origin?: ShareOrigin }[];
   readonly opened: string[];
+  /** What was put on the clipboard. */
+  readonly copied: string[];
   readonly saved: { name: string; mimeType: string; text: string }[];
   permission: PermissionStatus;
   exactDelivery: boolean;
@@ -59,6 +67,8 @@ export interface FakePlatform extends Platform {
   openLink(address: string): void;
   /** Changes the system's look preferences, as the player does in the system's settings. */
   setAppearance(changes: { brightness?: Brightness; highContrast?: boolean }): void;
+  /** What the browser now says of keeping the stored data and of installing; told to the app as it would be. */
+  setStorageSafety(changes: { kept?: boolean; installWay?: InstallWay }): void;
 }
 
 const fineClock: ClockSamples = { clock: [1000, 1000.001, 1000.002], events: [1000, 1000.001] };
@@ -71,6 +81,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const backListeners = new Set<() => boolean>();
   const linkListeners = new Set<(address: string) => void>();
   const appearanceListeners = new Set<() => void>();
+  const safetyListeners = new Set<() => void>();
+  let safety = {
+    kept: options.storageKept ?? true,
+    installWay: options.installWay ?? ('none' as InstallWay),
+  };
   let appearance = { brightness: 'light' as Brightness, highContrast: false, ...options.appearance };
   const fake: FakePlatform = {
     time,
@@ -90,6 +105,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     scheduled: [],
     shared: [],
     opened: [],
+    copied: [],
     saved: [],
     permission: options.permission ?? 'granted',
     exactDelivery: options.exactDelivery ?? true,
@@ -145,6 +161,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
     },
     share: {
+      expectShare() {},
       async shareText(text, origin) {
         fake.shared.push({ text, ...(origin ? { origin } : {}) });
         return options.shareOutcome ?? 'shared';
@@ -152,6 +169,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       async shareFile(path, _mimeType, text, origin) {
         fake.shared.push({ text, path, ...(origin ? { origin } : {}) });
         return options.shareOutcome ?? 'shared';
+      },
+      async copyText(text) {
+        fake.copied.push(text);
+        return options.copyRefused !== true;
       },
     },
     files,
@@ -212,6 +233,24 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         return () => linkListeners.delete(onAddress);
       },
       ownAddress: () => 'https://kivo.test/',
+    },
+    storageSafety: {
+      async kept() {
+        return safety.kept;
+      },
+      installWay: async () => safety.installWay,
+      async promptInstall() {
+        log.push('storageSafety:promptInstall');
+        return false;
+      },
+      subscribe(onChange) {
+        safetyListeners.add(onChange);
+        return () => safetyListeners.delete(onChange);
+      },
+    },
+    setStorageSafety(changes) {
+      safety = { ...safety, ...changes };
+      for (const listener of [...safetyListeners]) listener();
     },
     openLink(address) {
       for (const listener of linkListeners) listener(address);

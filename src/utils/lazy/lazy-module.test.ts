@@ -1,5 +1,7 @@
 // Lazy code: loaded once, fetched ahead with what it declares itself, and a failed load tried again.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../test-utils/eventually';
+import type { Navigator } from '../navigation/route-stack';
 
 /** Each test starts with nothing declared and no prefetch begun. */
 async function fresh() {
@@ -66,18 +68,26 @@ describe('lazyModule', () => {
   });
 });
 
+/** The navigator a screen opens on, as far as an opener uses it: it tells the player what did not open. */
+function navigator() {
+  const openFailed = vi.fn();
+  return { nav: { openFailed } as unknown as Navigator, openFailed };
+}
+
 describe('lazyScreen', () => {
   it('opens the loaded screen with the caller’s arguments and settles when the screen does', async () => {
     const { lazyScreen } = await fresh();
-    const open = vi.fn(async (module: { title: string }, nav: string, count: number) => {
-      expect([module.title, nav, count]).toEqual(['settings', 'nav', 2]);
+    const { nav } = navigator();
+    const open = vi.fn(async (module: { title: string }, on: Navigator, count: number) => {
+      expect([module.title, on, count]).toEqual(['settings', nav, 2]);
     });
-    await lazyScreen(async () => ({ title: 'settings' }), open)('nav', 2);
+    await lazyScreen(async () => ({ title: 'settings' }), open)(nav, 2);
     expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('opens nothing more while a screen’s code is coming in, and opens again once it is in', async () => {
     const { lazyScreen } = await fresh();
+    const { nav, openFailed } = navigator();
     let arrive = () => {};
     const settings = lazyScreen(
       () => new Promise<string>((resolve) => (arrive = () => resolve('settings'))),
@@ -88,34 +98,46 @@ describe('lazyScreen', () => {
       async (module: string) => void opened.push(module),
     );
     const opened: string[] = [];
-    void settings();
-    void settings();
-    void setup();
+    void settings(nav);
+    void settings(nav);
+    void setup(nav);
     arrive();
-    await vi.waitFor(() => expect(opened).toEqual(['settings']));
-    await setup();
+    await eventually(() => expect(opened).toEqual(['settings']));
+    await setup(nav);
     expect(opened).toEqual(['settings', 'setup']);
+    // A tap held back is no failure to tell of.
+    expect(openFailed).not.toHaveBeenCalled();
   });
 
-  it('opens nothing and never settles when the code cannot be loaded, tells its failure, then loads it on the next try', async () => {
+  it('opens nothing, tells the player and never settles when the code cannot be loaded, then loads it on the next try', async () => {
     const { lazyScreen } = await fresh();
+    const { nav, openFailed } = navigator();
     const { state, load } = importer({ title: 'rules' });
     state.failing = true;
-    const open = vi.fn(async (_module: { title: string }, _nav: string) => {});
-    const onFailure = vi.fn();
-    const show = lazyScreen(load, open, { onFailure });
+    const open = vi.fn(async () => {});
+    const show = lazyScreen(load, open);
     const settled = vi.fn();
-    void show('nav').then(settled, settled);
-    await vi.waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith('A screen could not be loaded', expect.any(Error)),
-    );
-    expect(onFailure).toHaveBeenCalledExactlyOnceWith('nav');
+    void show(nav).then(settled, settled);
+    await eventually(() => expect(openFailed).toHaveBeenCalledTimes(1));
+    expect(console.warn).toHaveBeenCalledWith('A screen could not be loaded', expect.any(Error));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(settled).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     state.failing = false;
-    await show('nav');
+    await show(nav);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(openFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing to the player when what the app opens by itself cannot be loaded', async () => {
+    const { lazyScreen } = await fresh();
+    const { nav, openFailed } = navigator();
+    const { state, load } = importer('reminder offer');
+    state.failing = true;
+    void lazyScreen(load, async () => {}, { byThePlayer: false })(nav);
+    await eventually(() =>
+      expect(console.warn).toHaveBeenCalledWith('A screen could not be loaded', expect.any(Error)),
+    );
+    expect(openFailed).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 // Opens a screen or dialog whose code is not part of the first screen.
+import type { Navigator } from '../navigation/route-stack';
 import { lazyModule } from './lazy-module';
 
 /** Some screen's code is on its way: another opening meanwhile would put two screens up at once. */
@@ -8,55 +9,52 @@ let opening = false;
 const nothingOpened = () => new Promise<void>(() => {});
 
 export interface LazyScreenOptions<A extends unknown[]> {
-  /** False marks what the app opens by itself, which neither waits for nor holds back a tap. */
+  /** False marks what the app opens by itself, which neither waits for nor holds back a tap, and fails without a word. */
   readonly byThePlayer?: boolean;
   /** What else the screen needs before it opens, waited for with its code (state kept off the first screen). */
-  readonly waitFor?: (...args: A) => Promise<unknown>;
-  /** Runs, with the opener's arguments, when the screen's code (or what it waits for) cannot be had. */
-  readonly onFailure?: (...args: A) => void;
+  readonly waitFor?: (nav: Navigator, ...args: A) => Promise<unknown>;
 }
 
 /**
  * `open` runs with the screen's module once it is loaded, at once when it was fetched ahead, and once what
- * `waitFor` waits for is in. A module that cannot be loaded opens nothing and its promise never settles, as
- * for a route cleared away: no caller goes on as if the screen had been shown (a rules flag stored, a screen
- * rebuilt). The next try loads it again. While one screen's code is coming in, no other that the player
- * opens does (a second tap meanwhile).
+ * `waitFor` waits for is in. A module that cannot be loaded (offline before it was fetched ahead) opens
+ * nothing and its promise never settles, as for a route cleared away: no caller goes on as if the screen had
+ * been shown (a rules flag stored, a screen rebuilt). The navigator tells the player, and the next try loads
+ * it again. While one screen's code is coming in, no other that the player opens does (a second tap
+ * meanwhile).
  */
 export function lazyScreen<M, A extends unknown[]>(
   importer: () => Promise<M>,
-  open: (module: M, ...args: A) => Promise<void>,
+  open: (module: M, nav: Navigator, ...args: A) => Promise<void>,
   options: LazyScreenOptions<A> = {},
-): (...args: A) => Promise<void> {
+): (nav: Navigator, ...args: A) => Promise<void> {
   const module = lazyModule(importer);
-  const { byThePlayer = true, waitFor, onFailure } = options;
-  const load = async (args: A) => {
-    const [loaded] = await Promise.all([module.load(), waitFor?.(...args)]);
+  const { byThePlayer = true, waitFor } = options;
+  const load = async (nav: Navigator, args: A) => {
+    const [loaded] = await Promise.all([module.load(), waitFor?.(nav, ...args)]);
     return loaded;
   };
-  const failed = (error: unknown, args: A) => {
-    console.warn('A screen could not be loaded', error);
-    onFailure?.(...args);
-    return nothingOpened();
-  };
-  return async (...args) => {
+  return async (nav, ...args) => {
     if (!byThePlayer) {
       try {
-        return open(await load(args), ...args);
+        return open(await load(nav, args), nav, ...args);
       } catch (error) {
-        return failed(error, args);
+        console.warn('A screen could not be loaded', error);
+        return nothingOpened();
       }
     }
     if (opening) return nothingOpened();
     opening = true;
     let loaded: M;
     try {
-      loaded = await load(args);
+      loaded = await load(nav, args);
     } catch (error) {
-      return failed(error, args);
+      console.warn('A screen could not be loaded', error);
+      nav.openFailed();
+      return nothingOpened();
     } finally {
       opening = false;
     }
-    return open(loaded, ...args);
+    return open(loaded, nav, ...args);
   };
 }

@@ -173,6 +173,36 @@ describe('NavigatorRoot', () => {
     await waitFor(() => expect(historyIndex()).toBe(0));
   });
 
+  it('takes Escape alone for the system back action, and leaves every other Escape be', async () => {
+    await mountNavigator();
+    const pressEscape = async (init: KeyboardEventInit = {}, taken = false) => {
+      const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true, ...init });
+      if (taken) event.preventDefault();
+      await act(() => void document.body.dispatchEvent(event));
+      return event;
+    };
+    // Nothing to go back to: the key is left to the browser.
+    expect((await pressEscape()).defaultPrevented).toBe(false);
+    const onBackAttempt = vi.fn();
+    void nav.push({ kind: 'page', build: page('game'), onBackAttempt });
+    const settings = track(nav.push({ kind: 'page', build: page('settings') }));
+    await act(() => {});
+    // Held, ending a composition, with a modifier, or taken by the control it was pressed on.
+    for (const other of [{ repeat: true }, { isComposing: true }, { shiftKey: true }, { ctrlKey: true }]) {
+      await pressEscape(other);
+      expect(settings.settled, JSON.stringify(other)).toBe(false);
+    }
+    await pressEscape({}, true);
+    expect(settings.settled).toBe(false);
+
+    expect((await pressEscape()).defaultPrevented).toBe(true);
+    await waitFor(() => expect(settings.settled).toBe(true));
+    // A route that refuses to close runs its back attempt.
+    expect((await pressEscape()).defaultPrevented).toBe(true);
+    expect(onBackAttempt).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('game')).toBeTruthy();
+  });
+
   it('clears every route for a new home screen, leaving the first history entry current', async () => {
     const { advance, platform } = await mountNavigator();
     const setup = track(nav.push({ kind: 'page', build: page('setup') }));

@@ -35,6 +35,8 @@ export function NavigatorRoot(props: {
   timers: RouteTimers;
   /** Runs when a screen goes home, before the new home screen. */
   beforeGoHome?: () => void;
+  /** Runs when a screen or dialog the player asked for cannot be loaded. */
+  onOpenFailed?: () => void;
   /** The app's name, in every page title after the screen's. */
   appTitle?: string;
   /** Drawn over every route, inside the navigator. */
@@ -43,6 +45,7 @@ export function NavigatorRoot(props: {
   const navigator = useMemo(() => new Navigator(props.home, props.timers), [props.timers]);
   navigator.home = props.home;
   navigator.beforeGoHome = props.beforeGoHome ?? (() => {});
+  navigator.openFailed = props.onOpenFailed ?? (() => {});
 
   useLayoutEffect(() => navigator.attach(), [navigator]);
 

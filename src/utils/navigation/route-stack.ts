@@ -44,6 +44,8 @@ export class Navigator {
   home: () => VNode;
   /** What going home does before the new home screen comes: the app root resets the game there. */
   beforeGoHome: () => void = () => {};
+  /** Tells the player that what they asked to open cannot be shown: the app root says so on the message bar. */
+  openFailed: () => void = () => {};
   readonly #timers: RouteTimers;
   readonly #history: HistorySync;
   readonly #pending = new Set<() => void>();
@@ -134,10 +136,17 @@ export class Navigator {
     return this.#back() !== 'none';
   }
 
-  /** Starts following the browser's history; returns the stop function. */
+  /** Starts following the browser's history and the Escape key; returns the stop function. */
   attach(): () => void {
     const detach = this.#history.attach();
+    // Escape is the keyboard's back action: it closes what the system back closes, and on the screens that
+    // refuse to close (the game and its result) it does what their back attempt does.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (isBackKey(event) && this.handleSystemBack()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
     return () => {
+      document.removeEventListener('keydown', onKeyDown);
       detach();
       for (const cancel of this.#pending) cancel();
       this.#pending.clear();
@@ -230,6 +239,12 @@ export class Navigator {
   #drop(which: (route: ShownRoute) => boolean): void {
     this.#routes = this.#routes.filter((r) => isOpen(r) || !which(r));
   }
+}
+
+/** Escape alone, pressed (not held, not ending a composition), and taken by nothing before. */
+function isBackKey(event: KeyboardEvent): boolean {
+  if (event.key !== 'Escape' || event.repeat || event.isComposing || event.defaultPrevented) return false;
+  return !(event.altKey || event.ctrlKey || event.metaKey || event.shiftKey);
 }
 
 function focusedElement(): HTMLElement | null {

@@ -1,6 +1,8 @@
+import { effect } from '@preact/signals';
 import { act, screen } from '@testing-library/preact';
 import Settings from 'lucide-preact/icons/settings';
 import { options, type VNode } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StopwatchLabel } from '../../controls/animations/stopwatch-label';
 import { Disabled } from '../../controls/disabled';
@@ -75,8 +77,18 @@ function Controls() {
   );
 }
 
+/** Script that needs the scale as numbers: it follows the scale in an effect and writes them itself. */
 function Digits() {
-  return <p>{useScale().w(100)}</p>;
+  const scale = useScale();
+  const text = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(
+    () =>
+      effect(() => {
+        if (text.current) text.current.textContent = String(scale.value.w(100));
+      }),
+    [scale],
+  );
+  return <p ref={text} />;
 }
 
 describe('ScaleHelper', () => {
@@ -85,16 +97,15 @@ describe('ScaleHelper', () => {
     observed = [];
     vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      // The text-size probe is 1rem wide: 16 px.
-      const { width, height } = this.classList.contains('kivo-app-area') ? area : { width: 16, height: 0 };
+      const { width, height } = this.classList.contains('kivo-app-area') ? area : { width: 0, height: 0 };
       return DOMRect.fromRect({ width, height });
     });
   });
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
-    document.documentElement.style.removeProperty('--scale');
-    document.documentElement.style.removeProperty('--scale-height');
+    for (const name of ['--scale', '--scale-height', '--scale-no-floor'])
+      document.documentElement.style.removeProperty(name);
   });
 
   const property = (name: string) => document.documentElement.style.getPropertyValue(name);
@@ -106,19 +117,28 @@ describe('ScaleHelper', () => {
       </ScaleHelper>,
     );
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
-    expect([property('--scale'), property('--scale-height')]).toEqual(['1', '1']);
+    expect([property('--scale'), property('--scale-height'), property('--scale-no-floor')]).toEqual([
+      '1',
+      '1',
+      '1',
+    ]);
     const drawn = countViewsDrawn();
     try {
       await act(() => resizeTo(500, 1334));
-      await act(() => resizeTo(187.5, 333.5));
+      await act(() => resizeTo(150, 300));
     } finally {
       drawn.stop();
     }
-    expect([property('--scale'), property('--scale-height')]).toEqual(['0.5', '0.5']);
+    // Below half the design's size: only the action button's factor goes on shrinking.
+    expect([property('--scale'), property('--scale-height'), property('--scale-no-floor')]).toEqual([
+      '0.5',
+      '0.5',
+      '0.4',
+    ]);
     expect(drawn.count).toBe(0);
   });
 
-  it('draws again only what takes the scale as numbers, with the new numbers', async () => {
+  it('hands the new numbers to script that follows the scale, and draws nothing again', async () => {
     await renderInApp(
       <ScaleHelper designSize={designSize}>
         <Controls />
@@ -133,8 +153,6 @@ describe('ScaleHelper', () => {
       drawn.stop();
     }
     expect(screen.getByText('133.33333333333331')).toBeTruthy();
-    // The paragraph and its text, not the dozens of views of the controls.
-    expect(drawn.count).toBeGreaterThan(0);
-    expect(drawn.count).toBeLessThan(5);
+    expect(drawn.count).toBe(0);
   });
 });

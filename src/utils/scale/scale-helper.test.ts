@@ -14,29 +14,37 @@ describe('design-size scaling', () => {
     expect(scale(width).w(value)).toBeCloseTo(expected, 3);
   });
 
-  it('lets minScale 0 go below half size but keeps the 1.5 cap', () => {
-    expect(scale(150).w(160, { minScale: 0 })).toBe(64);
-    expect(scale(1000).w(160, { minScale: 0 })).toBe(240);
+  /** The action button's 160 design units, by its factor without the lower bound. */
+  const actionButton = (width: number, height = (width / 375) * 667) =>
+    160 * Number(scaleProperties({ width, height })['--scale-no-floor']);
+
+  it('lets the action button go below half size but keeps the 1.5 cap', () => {
+    expect(actionButton(150)).toBe(64);
+    expect(actionButton(1000)).toBe(240);
   });
 
   it.each([
-    // Landscape phones and a desktop window: the height sets the factor.
-    [667, 375, 0.5622],
-    [915, 412, 0.6177],
-    [1280, 800, 1.1994],
-    // Less tall than the design at full width: the height's factor, never below half.
-    [320, 480, 0.7196],
-    [1000, 300, 0.5],
-    // Portrait phones keep the width's factor.
+    // Portrait windows keep the width's factor, phone browsers with their bars showing too.
+    [375, 553, 1],
+    [360, 560, 0.96],
+    [390, 664, 1.04],
     [360, 740, 0.96],
     [412, 915, 1.0987],
-  ])('at %i × %i the factor is %f', (width, height, factor) => {
+    [320, 480, 0.8533],
+    // Too short for the game's action button at the width's factor: as tall as the button's bottom.
+    [375, 380, 380 / 384],
+    [500, 500, 500 / 384],
+    [375, 150, 0.5],
+    // Landscape windows: their area is the design's shape at their height (the column), so the height rules.
+    [(375 / 667) * 375, 375, 0.5622],
+    [(375 / 667) * 800, 800, 1.1994],
+  ])('at %f × %i the factor is %f', (width, height, factor) => {
     expect(scale(width, height).w(1)).toBeCloseTo(factor, 4);
     expect(Number(scaleProperties({ width, height })['--scale'])).toBeCloseTo(factor, 4);
   });
 
   it('keeps the action button’s lower bound of 0 by height too', () => {
-    expect(scale(600, 200).w(160, { minScale: 0 })).toBeCloseTo(160 * (200 / 667), 6);
+    expect(actionButton(600, 100)).toBeCloseTo(160 * (100 / 384), 6);
   });
 
   it.each([
@@ -44,16 +52,9 @@ describe('design-size scaling', () => {
     [1200, 108, 162],
     [300, 108, 54],
   ])('at height %i, %i design units are %f', (height, value, expected) => {
-    expect(scale(375, height).h(value)).toBeCloseTo(expected, 6);
     expect(Number(scaleProperties({ width: 375, height })['--scale-height']) * value).toBeCloseTo(
       expected,
       6,
     );
-  });
-
-  it('grows font sizes, and only them, with the player’s text size', () => {
-    const larger = designScale({ width: 750, height: 1334 }, 1.25);
-    expect(larger.text(18)).toBe(33.75);
-    expect(larger.w(18)).toBe(27);
   });
 });

@@ -19,9 +19,17 @@ export interface ScaleArithmetic<T> {
 }
 
 /**
- * The factor of widths, gaps and font sizes: the area's width over the design's, from `minScale` to 1.5.
- * An area less tall than the design's shape (a landscape phone, a zoomed desktop) scales down by its height
- * too, so that what fits the design fits there; a portrait phone keeps the width's factor.
+ * How far down the game screen its action button ends, in design units, with no room to spare: the header
+ * row (40), the goal line (20 at the usual text size), the stopwatch between its margins (32 + 100 + 32) and
+ * the button (160). A window that is less tall than this at the width's factor scales by its height instead,
+ * so that the button shows without scrolling.
+ */
+export const actionButtonBottom = 384;
+
+/**
+ * The factor of widths, gaps and font sizes: the area's width over the design's, from `minScale` to 1.5,
+ * unless that would put the game's action button below the area's bottom. A landscape window gets an area
+ * of the design's shape at its height (global.css), so there the height rules.
  */
 export function widthFactor<T>(
   math: ScaleArithmetic<T>,
@@ -33,7 +41,7 @@ export function widthFactor<T>(
     math.constant(minScale),
     math.min(math.ratio(area.width, design.width), math.constant(1.5)),
   );
-  return math.min(byWidth, math.max(math.ratio(area.height, design.height), math.constant(minScale)));
+  return math.min(byWidth, math.max(math.ratio(area.height, actionButtonBottom), math.constant(minScale)));
 }
 
 /** The factor of the few heights that follow the area's height: its height over the design's, 0.5 to 1.5. */
@@ -56,39 +64,29 @@ export const cssLengths: ScaleArithmetic<string> = {
   max: (a, b) => `max(${a}, ${b})`,
 };
 
-/** The design scale of one app area: what script needs as numbers (fitting the digits, a drawn picture). */
+/** The design scale of one app area, for the script that needs it as numbers (fitting the digits). */
 export interface Scale {
   /** The app area, in CSS pixels. */
   readonly area: Size;
-  /** The player's text size against the usual one (the browser's default font size, 16 px). */
-  readonly textScale: number;
-  w(value: number, options?: { minScale?: number }): number;
-  h(value: number): number;
-  /** A font size in design units: scaled as any size, then grown with the player's text size. */
-  text(value: number): number;
+  /** Design units to CSS pixels. */
+  w(value: number): number;
 }
 
-export function designScale(area: Size, textScale = 1, design: Size = designSize): Scale {
+export function designScale(area: Size, design: Size = designSize): Scale {
   const width = widthFactor(numbers, area, design);
-  return {
-    area,
-    textScale,
-    w: (value, options) =>
-      value *
-      (options?.minScale === undefined ? width : widthFactor(numbers, area, design, options.minScale)),
-    h: (value) => Math.trunc(value) * heightFactor(numbers, area.height, design),
-    text: (value) => value * width * textScale,
-  };
+  return { area, w: (value) => value * width };
 }
 
 /**
  * The custom properties that carry the scale to the style sheets: `--scale` multiplies every design size
- * (`calc(40px * var(--scale))`; font sizes take it in rem, which follows the player's text size), and
- * `--scale-height` the few heights that follow the area's height.
+ * (`calc(40px * var(--scale))`; font sizes take it in rem, which follows the player's text size),
+ * `--scale-height` the few heights that follow the area's height, and `--scale-no-floor` the game's action
+ * button, which keeps shrinking below half the design's size.
  */
 export function scaleProperties(area: Size, design: Size = designSize): Readonly<Record<string, string>> {
   return {
     '--scale': String(widthFactor(numbers, area, design)),
     '--scale-height': String(heightFactor(numbers, area.height, design)),
+    '--scale-no-floor': String(widthFactor(numbers, area, design, 0)),
   };
 }

@@ -1,7 +1,7 @@
 // Games played through the built app's screens, with touches timed by the DevTools protocol.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { Finger } from './finger';
+import { centreOf, Finger } from './finger';
 import type { StoredTexts } from './launch';
 import {
   button,
@@ -100,6 +100,22 @@ export async function startAndStop(page: Page, durationMs: number, finger?: Fing
   const stopAt = start + durationMs + 0.5;
   await untilMoment(stopAt + 30);
   await touch.tap(actionButton(page), stopAt);
+}
+
+/**
+ * Under Playwright's clock, from a ready game on screen: the clock stands still from the start tap and is
+ * moved on by exactly `durationMs` before the stop, so the game is judged that long; then it runs on.
+ */
+export async function playUnderClock(page: Page, durationMs: number): Promise<void> {
+  await actionButtonShown(page, 'actionButtonStart');
+  const finger = await Finger.on(page);
+  const point = await centreOf(actionButton(page));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
+  await finger.tap(point);
+  await top(page).locator('[data-identity="actionButtonStop"]').waitFor();
+  await page.clock.fastForward(durationMs);
+  await finger.tap(point);
+  await page.clock.resume();
 }
 
 /** Plays the game on screen, judged exactly `durationMs` long; resolves once it is judged. */

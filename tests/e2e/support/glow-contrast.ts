@@ -6,6 +6,10 @@ import { luminance, pixelsAt, type Rgb } from './pixels';
 
 export interface GlowText {
   readonly text: string;
+  /** The glow's colour by its name in the palette: cyan, green, red or grey. */
+  readonly glow: string;
+  /** What the text is drawn in. */
+  readonly color: Rgb;
   /** The lowest contrast of the text's colour against the pixels beneath it. */
   readonly ratio: number;
 }
@@ -21,8 +25,9 @@ const contrast = (a: Rgb, b: Rgb) => {
  */
 export async function glowTexts(page: Page): Promise<GlowText[]> {
   const found = await page.evaluate(() => {
-    const texts: { text: string; color: [number, number, number]; box: DOMRect }[] = [];
+    const texts: { text: string; glow: string; color: [number, number, number]; box: DOMRect }[] = [];
     for (const glow of document.querySelectorAll<HTMLElement>('.kivo-glow:not(.kivo-dimmed)')) {
+      const glowName = /\bkivo-glow-(\w+)/.exec(glow.className)?.[1] ?? '';
       const walker = document.createTreeWalker(glow, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const parent = node.parentElement;
@@ -40,6 +45,7 @@ export async function glowTexts(page: Page): Promise<GlowText[]> {
             ?.map(Number) ?? [];
         texts.push({
           text: node.textContent.trim(),
+          glow: glowName,
           color: [channels[0] ?? 0, channels[1] ?? 0, channels[2] ?? 0],
           box,
         });
@@ -49,8 +55,9 @@ export async function glowTexts(page: Page): Promise<GlowText[]> {
     hide.id = 'kivo-test-hide-glow-text';
     hide.textContent = '.kivo-glow, .kivo-glow * { color: transparent !important; }';
     document.head.append(hide);
-    return texts.map(({ text, color, box }) => ({
+    return texts.map(({ text, glow, color, box }) => ({
       text,
+      glow,
       color,
       box: { x: box.x, y: box.y, width: box.width, height: box.height },
     }));
@@ -66,8 +73,10 @@ export async function glowTexts(page: Page): Promise<GlowText[]> {
       page,
       found.flatMap(({ box }) => grid(box)),
     );
-    return found.map(({ text, color }, i) => ({
+    return found.map(({ text, glow, color }, i) => ({
       text,
+      glow,
+      color,
       ratio: Math.min(...beneath.slice(i * 15, (i + 1) * 15).map((pixel) => contrast(color, pixel))),
     }));
   } finally {

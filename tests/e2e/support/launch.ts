@@ -206,3 +206,16 @@ export function settle(page: Page, frames = 3): Promise<void> {
     frames,
   );
 }
+
+/** Holds back the scripts whose address matches until `release` is called. */
+export async function holdScripts(page: Page, address: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(address, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

@@ -28,3 +28,25 @@ export function recordNotifications() {
 export function shownNotifications(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
 }
+
+/**
+ * Runs in the page after `recordNotifications`: keeps the answers to the permission requests, the step just
+ * before the reminders' scheduler sets its timers.
+ */
+export function recordPermissionAnswers() {
+  const answers: string[] = [];
+  Object.assign(window, { permissionAnswers: answers });
+  const ask = Notification.requestPermission.bind(Notification);
+  Notification.requestPermission = async () => {
+    const answer = await ask();
+    answers.push(answer);
+    return answer;
+  };
+}
+
+/** Waits until the reminders' scheduler has asked for the permission and had its answer; its timers follow. */
+export async function permissionAnswered(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { permissionAnswers: string[] }).permissionAnswers[0],
+  );
+}

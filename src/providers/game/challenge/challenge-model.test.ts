@@ -1,33 +1,33 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FakePlatformOptions } from '../../../test-utils/fakes/fake-platform';
 import { makeTestApp } from '../../../test-utils/test-app';
 import type { Challenge } from './challenge';
 
-async function challenges(platform: FakePlatformOptions = {}, seed: Record<string, unknown> = {}) {
-  const { app, store } = await makeTestApp({ platform, seed });
-  return { model: app.challenge, settings: app.gameSettings, store };
+async function challenges(platform: FakePlatformOptions = {}) {
+  const { app } = await makeTestApp({ platform });
+  return { model: app.challenge };
 }
 
 const link = 'https://kivo.test/?goal=12.345&difficulty=hard&timerHidden=true';
 const challenge: Challenge = { goal: 12345, difficulty: 'hard', timerHidden: true };
 
 describe('ChallengeModel', () => {
-  it('holds the challenge of the launch link until it is taken, once', async () => {
-    const { model } = await challenges({ launchAddress: link });
-    await model.receiveLaunchLink();
+  it('holds the challenge of a link until it is taken, once', async () => {
+    const { model } = await challenges();
+    await model.receive(link);
     expect(model.waiting.value).toEqual(challenge);
     expect(model.take()).toEqual(challenge);
     expect(model.take()).toBeNull();
   });
 
   it.each([
-    ['no link', null],
     ['a link without a challenge', 'https://kivo.test/'],
+    ['a move link', 'https://kivo.test/#move=1.d.AAAA'],
     ['a broken challenge', 'https://kivo.test/?goal=99999&difficulty=hard&timerHidden=true'],
     ['no address at all', 'not an address'],
-  ])('waits for nothing after %s', async (_, launchAddress) => {
-    const { model } = await challenges({ launchAddress });
-    await model.receiveLaunchLink();
+  ])('waits for nothing after %s', async (_, address) => {
+    const { model } = await challenges();
+    await model.receive(address);
     expect(model.waiting.value).toBeNull();
   });
 
@@ -36,27 +36,5 @@ describe('ChallengeModel', () => {
     await model.receive(link);
     await model.receive('https://kivo.test/?goal=%3Cb%3E&difficulty=hard&timerHidden=true');
     expect(model.waiting.value).toEqual(challenge);
-  });
-
-  it('sets the next custom game to an accepted challenge and stores its goal only once it is played', async () => {
-    const { model, settings, store } = await challenges({}, { customGoal: 3000 });
-    model.accept(challenge);
-    expect(settings.state.value).toMatchObject({ mode: 'custom', ...challenge });
-    expect(store.getInt('customGoal')).toBe(3000);
-    model.played();
-    expect(store.getInt('customGoal')).toBe(12345);
-  });
-
-  it('stores nothing when the player set another goal or mode before playing, or played no challenge', async () => {
-    const { model, settings, store } = await challenges({}, { customGoal: 3000 });
-    const write = vi.spyOn(store, 'setInt');
-    model.accept(challenge);
-    await settings.setMode('dailyRandom');
-    model.played();
-    model.accept(challenge);
-    settings.setMode('custom');
-    model.played();
-    model.played();
-    expect(write).not.toHaveBeenCalled();
   });
 });

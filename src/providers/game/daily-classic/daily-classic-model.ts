@@ -29,6 +29,11 @@ export class DailyClassicModel {
     onChange(localTime.state, () => this.forceUpdate());
   }
 
+  /** The latest daily classic game stored, whatever its day; the empty result when there is none. */
+  latestStored(): DailyClassicResult {
+    return this.#settings.get('lastDailyClassicResult');
+  }
+
   /** Called when the countdown to the next day ends, so that yesterday's record stops counting. */
   forceUpdate(): void {
     this.#state.value = this.#readStored();

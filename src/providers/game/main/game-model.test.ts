@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../../test-utils/eventually';
 import { createFakePlatform } from '../../../test-utils/fakes/fake-platform';
 import { makeTestApp, vibrationAnswered } from '../../../test-utils/test-app';
 import { onChange } from '../../on-change';
@@ -89,6 +90,34 @@ describe('GameModel', () => {
     expect([time.activeTickers, time.activeTimers]).toEqual([0, 0]);
     expect(log.at(-1)).toBe('sound:sounds/win.wav');
   });
+
+  // WebKit stamps taps in whole milliseconds, as offsets from the page's time origin that carry a hair of
+  // the double's rounding: taps exactly 1000 ms apart can differ by 999.9999999999998.
+  it.each([
+    ['a hair short', 14.000000000002, 1014, 1000],
+    ['a hair long', 14, 1014.000000000002, 1000],
+    ['a tenth short', 14.1, 1014, 999],
+  ])(
+    'judges taps whose difference is %s of 1000 ms by their interval under a microsecond',
+    async (_, start, stop, ms) => {
+      const { model, settings, state, time } = await game();
+      await settings.setMode('custom');
+      settings.setDifficulty('hard');
+      settings.setGoal(1000);
+      const base = time.monotonic();
+      // Each tap handled a little after its stamp.
+      time.advance(20);
+      model.toggleState(base + start);
+      time.advance(1000);
+      model.toggleState(base + stop);
+      expect(judged(state())).toEqual({
+        goal: 1000,
+        stopwatchValue: ms,
+        isWin: ms === 1000,
+        isDailyClassic: false,
+      });
+    },
+  );
 
   it('judges a stop without timestamps from the clock, and a loss plays the lose sound', async () => {
     const { model, state, time, log } = await game();
@@ -334,7 +363,7 @@ describe('GameModel', () => {
     expect(model.phase.value).toBe('finished');
     model.toggleState();
     expect(model.phase.value).toBe('readyToStart');
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    await eventually(() => expect(warn).toHaveBeenCalled());
     warn.mockRestore();
   });
 });

@@ -211,8 +211,12 @@ export class GameModel {
   }
 }
 
-/** Whole milliseconds from `earlier` to `later`, truncated toward zero. */
+/**
+ * Whole milliseconds from `earlier` to `later`, truncated toward zero. A difference within a hair of a whole
+ * millisecond is that millisecond: WebKit's whole-millisecond stamps, as offsets from the page's time origin,
+ * differ by 999.9999999999998 for 1000, and no browser's clock tells apart less than a microsecond.
+ */
 function wholeMsBetween(later: number, earlier: number): number {
-  const ms = Math.trunc(later - earlier);
+  const ms = Math.trunc(Math.round((later - earlier) * 1000) / 1000);
   return ms === 0 ? 0 : ms;
 }

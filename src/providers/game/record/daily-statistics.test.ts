@@ -7,6 +7,7 @@ import { gameOutcome } from '../../../test-utils/game-outcome';
 import { classicDay, randomDay } from '../../../test-utils/played-games';
 import { dailyStatistics } from './daily-statistics';
 import { emptyGameRecord, type GameRecord, recordGame, recordGames } from './game-record';
+import { kivoDayNumber } from './kivo-day';
 import { type PlayedGame, playedGameOf } from './played-game';
 
 afterAll(() => {
@@ -64,6 +65,10 @@ describe('daily classic streaks', () => {
       winPercent: 100,
       currentStreak: 2,
       bestStreak: 3,
+      restDaysHeld: 0,
+      coveredDays: [],
+      // A streak began after it.
+      lastEndedStreak: undefined,
     });
   });
 
@@ -91,6 +96,9 @@ describe('daily classic streaks', () => {
       winPercent: 0,
       currentStreak: 0,
       bestStreak: 0,
+      restDaysHeld: 0,
+      coveredDays: [],
+      lastEndedStreak: undefined,
     });
   });
 });
@@ -159,6 +167,111 @@ describe('days recorded by the clock of the moment', () => {
   });
 });
 
+describe('rest days by the calendar', () => {
+  /** Local noon of `count` days from `start` on, as "2026-12-01". */
+  function daysFrom(start: string, count: number): string[] {
+    const [year = 0, month = 1, day = 1] = start.split('-').map(Number);
+    return Array.from({ length: count }, (_, i) => {
+      const date = new Date(year, month - 1, day + i, 12);
+      const pad = (value: number) => String(value).padStart(2, '0');
+      return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    });
+  }
+  const dayOf = (at: string) => kivoDayNumber(new Date(`${at}T12:00:00`));
+
+  it.each([
+    ['a month end', '2027-02-22', '2027-03-01', '2027-03-02'],
+    ['a year end', '2026-12-24', '2026-12-31', '2027-01-01'],
+    // Kyiv's clocks go forward that night.
+    ['the 23-hour day', '2026-03-22', '2026-03-29', '2026-03-30'],
+  ])('seven days won, %s missed, the next won: covered, streak 8', (_, start, missed, next) => {
+    const record = recordOf(...daysFrom(start, 7).map((day) => classicDay(day, won)), classicDay(next, won));
+    expect(classic(record, new Date(`${next}T20:00:00`))).toMatchObject({
+      currentStreak: 8,
+      restDaysHeld: 0,
+      coveredDays: [dayOf(missed)],
+    });
+  });
+
+  it('two days missed over a month end with one held: the streak ends on the second', () => {
+    const record = recordOf(...daysFrom('2026-11-23', 7).map((day) => classicDay(day, won)));
+    expect(classic(record, new Date(2026, 11, 2, 9))).toMatchObject({
+      currentStreak: 0,
+      restDaysHeld: 0,
+      coveredDays: [dayOf('2026-11-30')],
+      lastEndedStreak: { length: 7, endedOn: dayOf('2026-12-01') },
+    });
+  });
+
+  /** Daily classic games won at these moments, each in the zone the phone was set to then. */
+  function wonIn(...games: (readonly [zone: string, moment: string])[]): PlayedGame[] {
+    return games.map(([zone, moment]) => {
+      process.env.TZ = zone;
+      return playedGameOf(gameOutcome(won, {}, new Date(moment)));
+    });
+  }
+
+  it.each([
+    [
+      // By Kyiv's hours the second game in New York was already on the 10th, and the 9th would look missed.
+      'to New York and back',
+      [
+        ['America/New_York', '2026-12-08T10:00:00-05:00'],
+        ['America/New_York', '2026-12-09T23:00:00-05:00'],
+        ['Europe/Kyiv', '2026-12-10T20:00:00+02:00'],
+      ],
+      ['Europe/Kyiv', '2026-12-10T21:00:00+02:00'],
+      10,
+    ],
+    [
+      'to Tokyo',
+      [
+        ['Asia/Tokyo', '2026-12-08T07:00:00+09:00'],
+        ['Asia/Tokyo', '2026-12-09T07:00:00+09:00'],
+      ],
+      ['Asia/Tokyo', '2026-12-09T08:00:00+09:00'],
+      9,
+    ],
+    // Landed in New York still on the 7th, which was played in Kyiv.
+    ['west into a day already played', [], ['America/New_York', '2026-12-07T18:00:00-05:00'], 7],
+  ] as const)('a zone change costs no rest day: %s', (_, travelled, [zone, at], streak) => {
+    const week = daysFrom('2026-12-01', 7).map((day) => ['Europe/Kyiv', `${day}T20:00:00+02:00`] as const);
+    const record = recordOf(...wonIn(...week, ...travelled));
+    process.env.TZ = zone;
+    expect(classic(record, new Date(at))).toMatchObject({
+      currentStreak: streak,
+      restDaysHeld: 1,
+      coveredDays: [],
+    });
+  });
+
+  it('a clock set back costs no rest day, before the days played or into a day missed', () => {
+    const week = daysFrom('2026-12-01', 7).map((day) => classicDay(day, won));
+    const record = recordOf(...week, classicDay('2026-12-09', won));
+    // The 8th, missed, is covered once its day is over.
+    expect(classic(record, new Date(2026, 11, 9, 20))).toMatchObject({
+      currentStreak: 8,
+      coveredDays: [dayOf('2026-12-08')],
+    });
+    for (const setBack of [new Date(2026, 11, 8, 12), new Date(2026, 11, 3, 12)]) {
+      expect(classic(record, setBack)).toMatchObject({ currentStreak: 7, restDaysHeld: 1, coveredDays: [] });
+    }
+  });
+
+  it('the daily random game earns none', () => {
+    const record = recordOf(
+      ...daysFrom('2026-12-01', 7).map((day) => randomDay(day)),
+      randomDay('2026-12-09'),
+    );
+    expect(dailyStatistics(record, 'dailyRandom', new Date(2026, 11, 9, 20))).toMatchObject({
+      currentStreak: 1,
+      bestStreak: 7,
+      restDaysHeld: 0,
+      coveredDays: [],
+    });
+  });
+});
+
 describe('daily random', () => {
   it('counts days played in a row whatever the outcome, and wins by the first game of the day', () => {
     const record = recordOf(
@@ -174,6 +287,9 @@ describe('daily random', () => {
       winPercent: 33,
       currentStreak: 3,
       bestStreak: 3,
+      restDaysHeld: 0,
+      coveredDays: [],
+      lastEndedStreak: undefined,
     });
     expect(record.others).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { classicDay, playedGame, randomDay } from '../../../test-utils/played-games';
 import {
+  dailyDaysOf,
   emptyGameRecord,
   type GameRecord,
   gamesOf,
@@ -8,6 +9,7 @@ import {
   otherGamesKept,
   recordGame,
   recordGames,
+  recordPart,
 } from './game-record';
 
 const custom = (at: string, value = 1000) => playedGame(at, { value });
@@ -94,5 +96,40 @@ describe('merging two records', () => {
     expect(merged.others).toHaveLength(otherGamesKept);
     expect(gamesOf(merged).every((game, i, all) => i === 0 || (all[i - 1]?.day ?? 0) <= game.day)).toBe(true);
     expect(merged.others.filter((game) => game.day === merged.others.at(-1)?.day)).toHaveLength(150);
+  });
+});
+
+describe('part of a record', () => {
+  const record = recordGames(emptyGameRecord, [
+    classicDay('2026-12-18'),
+    randomDay('2026-12-19'),
+    custom('2026-12-19T13:00:00', 1001),
+    classicDay('2026-12-20'),
+    randomDay('2026-12-20'),
+    custom('2026-12-20T13:00:00', 1002),
+  ]);
+  const days = (part: GameRecord) => gamesOf(part).map((game) => `${game.mode} ${game.day}`);
+
+  it('names the days of daily games, latest first, each once', () => {
+    expect(dailyDaysOf(record)).toEqual([354, 353, 352]);
+  });
+
+  it.each([
+    [
+      'every day and no other game',
+      undefined,
+      0,
+      ['dailyClassic 352', 'dailyRandom 353', 'dailyClassic 354', 'dailyRandom 354'],
+    ],
+    ['the days from a day on', 354, 0, ['dailyClassic 354', 'dailyRandom 354']],
+    ['the latest other games', 355, 1, ['custom 354']],
+    [
+      'more other games than there are',
+      353,
+      5,
+      ['dailyRandom 353', 'custom 353', 'dailyClassic 354', 'dailyRandom 354', 'custom 354'],
+    ],
+  ])('keeps %s', (_, firstDay, others, kept) => {
+    expect(days(recordPart(record, firstDay, others))).toEqual(kept);
   });
 });

@@ -58,3 +58,22 @@ function identityOf(game: PlayedGame): string {
     ' ',
   );
 }
+
+/** The days a daily game of the record was played on, latest first. */
+export function dailyDaysOf(record: GameRecord): number[] {
+  const days = new Set([...record.days.dailyClassic, ...record.days.dailyRandom].map((game) => game.day));
+  return [...days].sort((a, b) => b - a);
+}
+
+/**
+ * Part of the record, for what cannot carry it whole: the daily games of the days from `firstDay` on (all
+ * of them when absent), and the latest `others` other games.
+ */
+export function recordPart(record: GameRecord, firstDay: number | undefined, others: number): GameRecord {
+  const since = (games: readonly PlayedGame[]) =>
+    firstDay === undefined ? games : games.filter((game) => game.day >= firstDay);
+  return {
+    days: { dailyClassic: since(record.days.dailyClassic), dailyRandom: since(record.days.dailyRandom) },
+    others: others > 0 ? record.others.slice(-others) : [],
+  };
+}

@@ -3,7 +3,7 @@ const originalZone = process.env.TZ;
 process.env.TZ = 'Europe/Kyiv';
 
 import { afterAll, describe, expect, it } from 'vitest';
-import { kivoDayNumber } from './kivo-day';
+import { dateOfKivoDay, kivoDayNumber } from './kivo-day';
 
 afterAll(() => {
   if (originalZone === undefined) delete process.env.TZ;
@@ -23,6 +23,9 @@ describe('the Kivo day number', () => {
     ['past a leap day', [2028, 2, 1, 0, 0], 365 + 365 + 31 + 29 + 1],
   ] as const)('%s: %i', (_, [year, month, day, hour, minute], number) => {
     expect(kivoDayNumber(new Date(year, month, day, hour, minute))).toBe(number);
+    // And back, to the same calendar date.
+    const date = dateOfKivoDay(number);
+    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([year, month, day]);
   });
 
   it('follows the local date in another zone', () => {
@@ -31,6 +34,35 @@ describe('the Kivo day number', () => {
     expect(kivoDayNumber(moment)).toBe(355);
     process.env.TZ = 'America/New_York';
     expect(kivoDayNumber(moment)).toBe(354);
+    process.env.TZ = 'Europe/Kyiv';
+  });
+});
+
+describe('the local date of a Kivo day', () => {
+  it.each([
+    [1, '2026-01-01'],
+    [0, '2025-12-31'],
+    [88, '2026-03-29'],
+    [298, '2026-10-25'],
+    [365 + 365 + 31 + 29, '2028-02-29'],
+  ])('day %i is %s at noon, and counts back to the same day', (day, date) => {
+    const at = dateOfKivoDay(day);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    expect(`${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${at.getHours()}`).toBe(
+      `${date}T12`,
+    );
+    expect(kivoDayNumber(at)).toBe(day);
+  });
+
+  it('is the same calendar day in any zone', () => {
+    for (const zone of ['Asia/Tokyo', 'America/New_York', 'Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
+      process.env.TZ = zone;
+      expect([zone, dateOfKivoDay(354).getDate(), kivoDayNumber(dateOfKivoDay(354))]).toEqual([
+        zone,
+        20,
+        354,
+      ]);
+    }
     process.env.TZ = 'Europe/Kyiv';
   });
 });

@@ -13,3 +13,9 @@ export function kivoDayNumber(date: Date): number {
     (utcDayStart(date.getFullYear(), date.getMonth(), date.getDate()) - utcDayStart(2026, 0, 1)) / 86_400_000;
   return Math.round(days) + 1;
 }
+
+/** Local noon of the Kivo day `day`, a moment well inside that calendar day whatever the zone does. */
+export function dateOfKivoDay(day: number): Date {
+  // The day of the month runs on past the month's end as the calendar does.
+  return new Date(2026, 0, day, 12);
+}

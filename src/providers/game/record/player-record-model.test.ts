@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryBackedStore } from '../../../platform/key-value-store/key-value-store';
+import { eventually } from '../../../test-utils/eventually';
 import { FakeStoreBackend } from '../../../test-utils/fakes/fake-key-value-store';
 import { makeTestApp } from '../../../test-utils/test-app';
 import type { GameMode } from '../settings/game-mode';
@@ -134,9 +135,9 @@ describe('PlayerRecordModel', () => {
     const first = await recorder();
     const second = await recorder({ backend: first.backend.anotherTab() });
     await first.play('custom', 1000);
-    await vi.waitFor(() => expect(second.games()).toHaveLength(1));
+    await eventually(() => expect(second.games()).toHaveLength(1));
     await second.play('dailyClassic', 10000);
-    await vi.waitFor(() => expect(first.games()).toHaveLength(2));
+    await eventually(() => expect(first.games()).toHaveLength(2));
     expect((await recorder({ backend: first.backend })).games().map((game) => game.mode)).toEqual([
       'custom',
       'dailyClassic',

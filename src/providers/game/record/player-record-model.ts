@@ -16,6 +16,7 @@ export class PlayerRecordModel {
   readonly #settings: StoredSettings;
   readonly #state: Signal<PlayerRecordState>;
   readonly state: ReadonlySignal<PlayerRecordState>;
+  #storedUnreadable = false;
 
   constructor(settings: StoredSettings) {
     this.#settings = settings;
@@ -26,6 +27,11 @@ export class PlayerRecordModel {
     settings.watch('playerRecord', () => {
       this.#state.value = this.#readStored();
     });
+  }
+
+  /** The stored text could not be read: the record started afresh, and only a game played writes over it. */
+  get startedAfresh(): boolean {
+    return this.#storedUnreadable;
   }
 
   /** Adds a finished game; a later version's record is left as it is. */
@@ -47,6 +53,7 @@ export class PlayerRecordModel {
 
   // The one place the stored record is read.
   #readStored(): PlayerRecordState {
+    this.#storedUnreadable = false;
     const text = this.#settings.get('playerRecord');
     if (text === undefined) return { kind: 'record', record: emptyGameRecord };
     const reading = decodeGameRecord(text);
@@ -58,11 +65,13 @@ export class PlayerRecordModel {
       case 'unreadable':
         // Only the record starts over; the next game overwrites it.
         console.warn('The stored player record is unreadable and starts afresh');
+        this.#storedUnreadable = true;
         return { kind: 'record', record: emptyGameRecord };
     }
   }
 
   #save(record: GameRecord): void {
+    this.#storedUnreadable = false;
     this.#state.value = { kind: 'record', record };
     void this.#settings.set('playerRecord', encodeGameRecord(record));
   }

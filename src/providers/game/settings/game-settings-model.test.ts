@@ -85,6 +85,58 @@ describe('GameSettingsModel', () => {
   });
 });
 
+describe('GameSettingsModel challenges', () => {
+  const challenge = { goal: 12345, difficulty: 'hard', timerHidden: true, senderTime: 12345 } as const;
+
+  /** The player's own game (easy, timer shown, goal 30 s stored), then a challenge. */
+  async function challenged() {
+    const { app, store } = await makeTestApp({ seed: { customGoal: 30000 } });
+    const model = app.gameSettings;
+    await model.setMode('custom');
+    model.setDifficulty('easy');
+    model.playChallenge(challenge);
+    return { model, store };
+  }
+
+  it("plays the friend's custom game and stores none of it", async () => {
+    const { model, store } = await challenged();
+    expect(model.state.value).toEqual({ mode: 'custom', goal: 12345, difficulty: 'hard', timerHidden: true });
+    expect(model.challenge.value).toEqual(challenge);
+    expect(store.getInt('customGoal')).toBe(30000);
+  });
+
+  it.each([
+    ['custom', { goal: 30000, difficulty: 'easy' }],
+    ['dailyRandom', { difficulty: 'easy' }],
+    ['dailyClassic', { goal: 10000, difficulty: 'normal' }],
+  ] as const)("ends at the next mode, %s, with the player's own choices back", async (mode, expected) => {
+    const { model } = await challenged();
+    // What the player changes during the challenge stays with it too.
+    model.setDifficulty('normal');
+    model.setTimerHidden(false);
+    model.setTimerHidden(true);
+    await model.setMode(mode);
+    expect(model.state.value).toMatchObject({ mode, timerHidden: false, ...expected });
+    expect(model.challenge.value).toBeNull();
+  });
+
+  it("a second challenge before any mode still gives back the player's own choices", async () => {
+    const { model } = await challenged();
+    model.playChallenge({ goal: 700, difficulty: 'normal', timerHidden: false });
+    await model.setMode('custom');
+    expect(model.state.value).toMatchObject({ goal: 30000, difficulty: 'easy', timerHidden: false });
+  });
+
+  it('is not replaced by a daily random goal still being drawn when it came', async () => {
+    const { model } = await settings();
+    const random = model.setMode('dailyRandom');
+    model.playChallenge(challenge);
+    await random;
+    expect(model.state.value).toMatchObject({ mode: 'custom', goal: 12345 });
+    expect(model.challenge.value).toEqual(challenge);
+  });
+});
+
 describe('daily random goal', () => {
   it('sums year, month from 1 and day into the seed', () => {
     expect(dailyRandomSeed(new Date(2024, 4, 17, 23, 59))).toBe(2046);

@@ -3,6 +3,7 @@ import { type ReadonlySignal, signal } from '@preact/signals';
 import type { Clock } from '../../../platform/time/time';
 import { lazyModule } from '../../../utils/lazy/lazy-module';
 import type { StoredSettings } from '../../shared-preferences/stored-settings';
+import type { Challenge } from '../challenge/challenge';
 import type { GameDifficulty } from './game-difficulty';
 import type { GameMode } from './game-mode';
 import { type GameSettingsState, initialGameSettings } from './game-settings-state';
@@ -12,11 +13,19 @@ import { dailyClassicGoal } from './goals';
 const dailyRandomGoals = lazyModule(() => import('./daily-random-goal'));
 type DailyRandomGenerator = Awaited<ReturnType<typeof dailyRandomGoals.load>>;
 
+/** What the player chose that a mode keeps; a challenge sets it aside for as long as it lasts. */
+type OwnChoices = Pick<GameSettingsState, 'difficulty' | 'timerHidden'>;
+
 export class GameSettingsModel {
   readonly #settings: StoredSettings;
   readonly #clock: Clock;
   readonly #state = signal(initialGameSettings);
   readonly state: ReadonlySignal<GameSettingsState> = this.#state;
+  readonly #challenge = signal<Challenge | null>(null);
+  /** The friend's challenge the next game plays, until the player picks a mode. */
+  readonly challenge: ReadonlySignal<Challenge | null> = this.#challenge;
+  /** The player's own choices while a challenge has replaced them. */
+  #ownChoices: OwnChoices | null = null;
   /** Counts mode changes, so that a goal still being drawn never overrides a later choice. */
   #modeChanges = 0;
   /** The daily random generator's code, kept once loaded. */
@@ -35,7 +44,29 @@ export class GameSettingsModel {
     const change = ++this.#modeChanges;
     const goal = mode === 'dailyRandom' ? await this.#dailyRandomGoal() : this.#fixedGoalFor(mode);
     if (change !== this.#modeChanges) return;
-    this.#change({ goal, mode, ...(mode === 'dailyClassic' ? { difficulty: 'normal' } : {}) });
+    // A mode picked ends any challenge: the player's own choices come back.
+    const own = this.#ownChoices ?? {};
+    this.#ownChoices = null;
+    this.#challenge.value = null;
+    this.#change({ ...own, goal, mode, ...(mode === 'dailyClassic' ? { difficulty: 'normal' } : {}) });
+  }
+
+  /**
+   * The next game is the friend's custom game. Its values, and whatever the player changes while it lasts,
+   * stay with it: the next mode picked starts again from the player's own difficulty and hidden timer.
+   */
+  playChallenge(challenge: Challenge): void {
+    // A daily random goal still being drawn must not replace it.
+    ++this.#modeChanges;
+    const { difficulty, timerHidden } = this.#state.peek();
+    this.#ownChoices ??= { difficulty, timerHidden };
+    this.#challenge.value = challenge;
+    this.#change({
+      mode: 'custom',
+      goal: challenge.goal,
+      difficulty: challenge.difficulty,
+      timerHidden: challenge.timerHidden,
+    });
   }
 
   setGoal(goal: number): void {
