@@ -15,6 +15,19 @@ describe('AppVersionLabel', () => {
     expect(await screen.findByText('v1.2.0 (7)')).toBeTruthy();
   });
 
+  it('made anew, as an entrance makes it, shows the known version from its first frame', async () => {
+    let setKey = (_: number) => {};
+    function Remade() {
+      const [key, set] = useState(1);
+      setKey = set;
+      return <AppVersionLabel key={key} />;
+    }
+    await renderInApp(<Remade />);
+    await screen.findByText('v1.2.0 (7)');
+    act(() => setKey(2));
+    expect(document.querySelector('span')?.textContent).toBe('v1.2.0 (7)');
+  });
+
   it('stays empty when the version cannot be had', async () => {
     await renderInApp(<AppVersionLabel />, { platform: { version: null } });
     await act(async () => {});
