@@ -1,11 +1,17 @@
 // The navigator as the app runs it: the message bar over every route (which also says when a screen cannot be
-// loaded), going home resets the game, the phone's back button takes the browser back button's way, and a
-// move link that came in is asked about.
+// loaded, and when the device first refuses a write), going home resets the game, the phone's back button
+// takes the browser back button's way, and a move link that came in is asked about.
 import type { VNode } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
-import { MessageBarContext, MessageBarController, MessageBarHost } from '../controls/message-bar';
+import {
+  type MessageBar,
+  MessageBarContext,
+  MessageBarController,
+  MessageBarHost,
+} from '../controls/message-bar';
 import type { BackButtonSource } from '../platform/lifecycle/lifecycle';
 import { useApp } from '../providers/app-state';
+import { lazyModule } from '../utils/lazy/lazy-module';
 import { localized } from '../utils/localization';
 import { NavigatorRoot, useNavigator } from '../utils/navigation/navigator';
 import { MoveLinkReceiver } from './move-link-receiver';
@@ -28,11 +34,45 @@ export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
         appTitle={props.appTitle}
       >
         <MessageBarHost controller={messageBar} />
+        <UnsavedNotice bar={messageBar} />
         <PhoneBackButton source={platform.backButton} />
         <MoveLinkReceiver />
       </NavigatorRoot>
     </MessageBarContext.Provider>
   );
+}
+
+/** Long enough to read the notice and reach its button. */
+const unsavedNoticeMs = 10_000;
+
+const backupSaving = lazyModule(() => import('../screens/settings/run-backup-flow'));
+
+/**
+ * The first write the device refuses (its storage full, or shut to the app) is told once, in the app's words:
+ * what was played is kept until the app closes, and a backup file keeps it for good.
+ */
+function UnsavedNotice(props: { bar: MessageBar }) {
+  const app = useApp();
+  const { bar } = props;
+  useEffect(
+    () =>
+      app.settings.whenFirstWriteFails(() =>
+        bar.show(localized('screen.settings.notSaved'), {
+          durationMs: unsavedNoticeMs,
+          action: {
+            label: localized('screen.settings.saveBackup'),
+            onTap: () => {
+              backupSaving.load().then(
+                (saving) => saving.saveBackup(app, bar),
+                () => bar.show(localized('screen.settings.backupNotSaved')),
+              );
+            },
+          },
+        }),
+      ),
+    [app, bar],
+  );
+  return null;
 }
 
 /**

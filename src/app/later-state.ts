@@ -14,7 +14,7 @@ import { keepScreenAwake } from '../providers/screen-awake/screen-awake-keeper';
 export function createLaterState(app: AppState): LaterState {
   const { platform, settings } = app;
   const clockPrecision = new ClockPrecisionModel(platform.clockProbe);
-  const playerRecord = new PlayerRecordModel(settings);
+  const playerRecord = new PlayerRecordModel(settings, platform.random);
   // Before anything reads the record: a daily classic game kept by only one of the two records is in both.
   bringDailyClassicRecordsTogether(app.dailyClassic, playerRecord, platform.clock.now());
   const game = new GameModel({
@@ -35,6 +35,7 @@ export function createLaterState(app: AppState): LaterState {
     settings: notificationSettings,
     lifecycle: app.lifecycle,
     localTime: app.localTime,
+    dailyClassic: app.dailyClassic,
   });
   const recordSafety = new RecordSafetyModel(platform.storageSafety, app.lifecycle);
   return { clockPrecision, playerRecord, game, notificationSettings, reminders, recordSafety };

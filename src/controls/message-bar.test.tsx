@@ -50,4 +50,18 @@ describe('message bar', () => {
     await act(() => hide());
     expect(shownText()).toBe('');
   });
+
+  it('offers an action at its end: tapped, the bar goes and the action runs once', async () => {
+    const { advance } = await mount();
+    const taps: string[] = [];
+    await act(() =>
+      bar.show('not saved', { action: { label: 'Save a copy', onTap: () => taps.push('saved') } }),
+    );
+    const action = screen.getByRole('button', { name: 'Save a copy' });
+    expect(shownText()).toBe('not savedSave a copy');
+    await act(() => action.click());
+    expect(taps).toEqual(['saved']);
+    await advance(150);
+    expect(shownText()).toBe('');
+  });
 });

@@ -5,11 +5,14 @@ import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Cancel, Timers } from '../platform/time/time';
 import { animationsEnabled } from '../theme/reduced-motion';
+import { TapTarget } from './tap-target';
 
 export interface MessageBarOptions {
   /** A look of the message's own (fill and text), instead of the small text in the background's colour. */
   class?: string;
   durationMs?: number;
+  /** A button at the bar's end: tapped, the bar goes and `onTap` runs. */
+  action?: { readonly label: string; readonly onTap: () => void };
 }
 
 export interface MessageBar {
@@ -87,9 +90,10 @@ const enter: Keyframe[] = [
   { opacity: 1, transform: 'none' },
 ];
 
-function Bar(props: { message: Message }) {
+function Bar(props: { message: Message; onAction: () => void }) {
   const element = useRef<HTMLDivElement>(null);
   const { options, leaving } = props.message;
+  const action = options.action;
 
   useLayoutEffect(() => {
     const node = element.current;
@@ -105,9 +109,14 @@ function Bar(props: { message: Message }) {
     <div
       ref={element}
       // The small text in the background's colour on the text's, unless the message has a look of its own.
-      class={`kivo-message-bar ${options.class ?? 'kivo-text-md-regular'}`}
+      class={`kivo-message-bar ${options.class ?? 'kivo-text-md-regular'}${action ? ' kivo-message-bar-with-action' : ''}`}
     >
       {props.message.text}
+      {action && (
+        <TapTarget class="kivo-message-bar-action kivo-text-md-bold" onTap={props.onAction}>
+          {action.label}
+        </TapTarget>
+      )}
     </div>
   );
 }
@@ -117,7 +126,16 @@ export function MessageBarHost(props: { controller: MessageBarController }) {
   return (
     // The live region stays in the page so that every message put into it is announced.
     <div role="status" aria-live="polite" class="kivo-message-bar-host">
-      {message && <Bar key={message.id} message={message} />}
+      {message && (
+        <Bar
+          key={message.id}
+          message={message}
+          onAction={() => {
+            props.controller.hide();
+            message.options.action?.onTap();
+          }}
+        />
+      )}
     </div>
   );
 }

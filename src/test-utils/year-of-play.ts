@@ -43,5 +43,6 @@ export function yearOfPlay(lastDay: number): GameRecord {
     games.push(game(day, { mode: 'custom', goal, difficulty, timerHidden, value: goal + next(-300, 300) }));
   }
   games.sort((a, b) => a.day - b.day || a.second - b.second);
-  return recordGames(emptyGameRecord, games);
+  // Named as the app names a device's record, and every game counted in its tally.
+  return recordGames({ ...emptyGameRecord, source: 'k3x9q0d2m7' }, games);
 }

@@ -138,6 +138,9 @@ describe('translation files', () => {
         const forms = Object.keys(leaves[code].get(key) as object);
         for (const form of needed) expect(forms, `${code}: ${key}`).toContain(form);
         for (const form of forms) expect(known, `${code}: ${key} ${form}`).toContain(form);
+        expect(argumentsOf(String(Object(leaves[code].get(key)).other)), `${code}: ${key}`).toContain(
+          'count',
+        );
       }
     },
   );
@@ -176,7 +179,7 @@ describe('translation files', () => {
 
   it.each(supportedLanguages)('%s keeps every number with its unit, so no line ends between them', (code) => {
     const apart =
-      /(\}|\d) (ms|s|с|мс|seconds|секунд|секунди|segundos|%|games?|partidas?|гра|гри|ігор)(?=[\s.,:;)!?]|$)|± /;
+      /(\}|\d) (ms|s|с|мс|seconds|секунд|секунди|segundos|%|games?|partidas?|гра|гри|ігор|days?|días?|день|дні|днів|дня)(?=[\s.,:;)!?]|$)|± /;
     for (const [key, value] of leaves[code]) {
       if (firstTexts.includes(key)) continue;
       for (const [form, formText] of formsOf(value))
@@ -260,11 +263,15 @@ describe('translations through localized', () => {
       deviceLanguage: () => 'en',
       loader: async (c) => trees[c],
     });
-    for (const key of englishKeys.filter((key) => !pluralKeys.includes(key))) {
-      const value = text(code, key);
-      const args = Object.fromEntries(argumentsOf(value).map((name) => [name, `<${name}>`]));
-      const expected = value.replace(/\{(\w+)\}/g, (_, name: string) => `<${name}>`);
-      expect(localized(key, args), `${code}: ${key}`).toBe(expected);
+    // A text with plural forms reads back form by form.
+    for (const [key, value] of leaves[code]) {
+      for (const [form, formText] of formsOf(value)) {
+        const textValue = String(formText);
+        const args = Object.fromEntries(argumentsOf(textValue).map((name) => [name, `<${name}>`]));
+        const expected = textValue.replace(/\{(\w+)\}/g, (_, name: string) => `<${name}>`);
+        const formKey = form === '' ? key : `${key}.${form}`;
+        expect(localized(formKey, args), `${code}: ${formKey}`).toBe(expected);
+      }
     }
   });
 });

@@ -9,7 +9,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { encodeBackup } from '../../src/providers/backup/backup-file';
 import { moveLinks } from '../../src/providers/backup/move-link';
-import { encodeGameRecord } from '../../src/providers/game/record/game-record-codec';
+import { type GameRecord, totalTally } from '../../src/providers/game/record/game-record';
+import { decodeGameRecord, encodeGameRecord } from '../../src/providers/game/record/game-record-codec';
 import { kivoDayNumber } from '../../src/providers/game/record/kivo-day';
 import { yearOfPlay } from '../../src/test-utils/year-of-play';
 import { seriousViolations } from './support/axe';
@@ -43,10 +44,29 @@ const en = translations.en;
 
 /** 20 December 2026 in Kyiv: Kivo day 354, the last day of the played record. */
 const lastDay = new Date('2026-12-20T12:00:00+02:00');
-const playedRecord = readFileSync(join(import.meta.dirname, 'fixtures/played-record.json'), 'utf8').trim();
+/** 2 January 2027 in Kyiv: a year of play up to this day begins after Kivo's first day, as an import asks. */
+const yearEnd = new Date('2027-01-02T12:00:00+02:00');
+
+/**
+ * The played fixture as this version stores it after a game: its games counted in the device's own tally.
+ * Read as it is (a first version's record) it would also list each game again as untallied.
+ */
+function recordedHere(): GameRecord {
+  const text = readFileSync(join(import.meta.dirname, 'fixtures/played-record.json'), 'utf8').trim();
+  const reading = decodeGameRecord(text);
+  if (reading.kind !== 'record') throw new Error(`The played fixture reads as ${reading.kind}`);
+  const { record } = reading;
+  return {
+    ...record,
+    source: 'oldphone01',
+    tallies: new Map([['oldphone01', totalTally(record)]]),
+    untallied: [],
+  };
+}
+const playedRecord = recordedHere();
 const played: StoredTexts = {
   ...seasoned,
-  playerRecord: JSON.stringify(playedRecord),
+  playerRecord: JSON.stringify(encodeGameRecord(playedRecord)),
   // The day's daily classic, as the record's last game of the day has it: both records agree.
   lastDailyClassicResult: JSON.stringify(
     JSON.stringify({ value: '10008', date: '2026-12-20T08:59:17.000', difficulty: 'normal' }),
@@ -106,9 +126,9 @@ async function statisticsText(page: Page): Promise<string> {
 }
 
 /** A fresh browser opened at `link`, which asks whether to take in what it carries; the question's text. */
-async function openLinkFresh(link: string): Promise<OpenedApp & { question: string }> {
-  const opened = await openApp(browser(), { ...inKyiv, clock: lastDay, path: link, waitForHome: false });
-  const question = dialog(opened.page).getByText(/Days played/);
+async function openLinkFresh(link: string, clock = lastDay): Promise<OpenedApp & { question: string }> {
+  const opened = await openApp(browser(), { ...inKyiv, clock, path: link, waitForHome: false });
+  const question = dialog(opened.page).getByText(/Games: \d+\./);
   await question.waitFor();
   return { ...opened, question: (await dialog(opened.page).innerText()).trim() };
 }
@@ -141,7 +161,7 @@ describe('moving to another device', () => {
     await old.context.close();
 
     const fresh = await openLinkFresh(code?.text ?? '');
-    expect(fresh.question).toContain('Days played: 37. Games: 77.');
+    expect(fresh.question).toContain('Daily classic: 24\u00a0days.\nDaily random: 13\u00a0days.\nGames: 77.');
     // Nothing is taken in before the player says so.
     expect(await storedTexts(fresh.page)).not.toHaveProperty('playerRecord');
     await button(dialog(fresh.page), en.screen.settings.import).tap();
@@ -159,10 +179,10 @@ describe('moving to another device', () => {
   });
 
   it('moves a year of daily play: the link carries all of it, the code its latest days, and says so', async () => {
-    const year = yearOfPlay(kivoDayNumber(lastDay));
+    const year = yearOfPlay(kivoDayNumber(yearEnd));
     const old = await openApp(browser(), {
       ...inKyiv,
-      clock: lastDay,
+      clock: yearEnd,
       stored: { ...seasoned, playerRecord: JSON.stringify(encodeGameRecord(year)) },
       scripts: [recordShares],
     });
@@ -183,18 +203,27 @@ describe('moving to another device', () => {
     await old.context.close();
 
     // The code: the settings and the daily days it names, and nothing else.
-    const byCode = await openLinkFresh(code?.text ?? '');
-    const days = kivoDayNumber(lastDay) - since + 1;
+    const byCode = await openLinkFresh(code?.text ?? '', yearEnd);
+    const days = kivoDayNumber(yearEnd) - since + 1;
     expect(days).toBeGreaterThan(31);
-    expect(byCode.question).toContain(`Days played: ${2 * days}. Games: ${2 * days}.`);
+    // Every game counts in the totals it carries, and the player is told how many are listed.
+    expect(byCode.question).toContain(
+      `Daily classic: ${days}\u00a0days.\nDaily random: ${days}\u00a0days.\nGames: 930.`,
+    );
     await button(dialog(byCode.page), en.screen.settings.import).tap();
-    await expect.poll(() => messageBarText(byCode.page)).toBe(en.screen.move.moved);
+    await expect
+      .poll(() => messageBarText(byCode.page))
+      .toBe(
+        `Record moved to this device. Of its 930\u00a0games, ${2 * days} are among your recent games; every one counts in your totals.`,
+      );
     expect(await statisticsText(byCode.page)).toContain(`Days played\n${days}`);
     await byCode.context.close();
 
     // The link: all of it.
-    const byLink = await openLinkFresh(link);
-    expect(byLink.question).toContain('Days played: 730. Games: 930.');
+    const byLink = await openLinkFresh(link, yearEnd);
+    expect(byLink.question).toContain(
+      'Daily classic: 365\u00a0days.\nDaily random: 365\u00a0days.\nGames: 930.',
+    );
     await button(dialog(byLink.page), en.screen.settings.import).tap();
     await expect.poll(() => messageBarText(byLink.page)).toBe(en.screen.move.moved);
     expect(await statisticsText(byLink.page)).toBe(before);
@@ -204,7 +233,7 @@ describe('moving to another device', () => {
 
   describe('a link that cannot be taken in changes nothing and says why', () => {
     const backup = encodeBackup(
-      { settings: { themeMode: 'light' }, record: yearOfPlay(kivoDayNumber(lastDay)) },
+      { settings: { themeMode: 'light' }, record: playedRecord, keptAside: [] },
       lastDay,
     );
     const packed = (text: string) => `#move=1.z.${deflateSync(text).toString('base64url')}`;
@@ -229,7 +258,7 @@ describe('moving to another device', () => {
       ['of no backup', async () => packed('{"hello":"world"}'), broken],
       ['of nonsense', async () => '#move=%3Cscript%3E', broken],
       ['of a later version', async () => '#move=2.x.anything', en.screen.move.newer],
-      ['of a later version’s backup', async () => packed('{"kivoBackup":2}'), en.screen.move.newer],
+      ['of a later version’s backup', async () => packed('{"kivoBackup":3}'), en.screen.move.newer],
       ['in a browser that cannot unpack it', validFragment, en.screen.move.unsupported, withoutUnpacking],
     ])('opened %s', async (_, fragment, message, script?: PageScript) => {
       const { page, context, errors } = await openApp(browser(), {
@@ -265,7 +294,7 @@ describe('moving to another device', () => {
       await page.evaluate((hash) => {
         location.hash = hash;
       }, fragment);
-      await dialog(page).getByText('Days played: 730. Games: 930.', { exact: false }).waitFor();
+      await dialog(page).getByText('Games: 77.', { exact: false }).waitFor();
       expect(await page.locator('.kivo-route:not([inert])').count()).toBe(1);
       expect(new URL(page.url()).hash).toBe('');
       await button(dialog(page), en.buttons.cancel).tap();

@@ -1,8 +1,15 @@
 // The player's record through the built app: daily classic days played with the page's clock set, the
 // statistics screen, the share text of a win, and a backup carried to a fresh profile.
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import {
+  customGames,
+  exportBackup,
+  firstVersionBackup,
+  firstVersionRecord,
+  importBackup,
+  messageShown,
+} from './support/backup';
 import { appUrl } from './support/browser';
 import {
   dailyClassicFigures,
@@ -14,7 +21,14 @@ import {
   recordShares,
   shares,
 } from './support/daily-days';
-import { dailyClassicCountdown, resultScreen, seasoned } from './support/game';
+import {
+  actionButton,
+  dailyClassicCountdown,
+  enterGame,
+  playUnderClock,
+  resultScreen,
+  seasoned,
+} from './support/game';
 import { inKyiv, type OpenedApp, openApp, relaunch, storedTexts, storedValue } from './support/launch';
 import {
   button,
@@ -39,14 +53,6 @@ async function deviceThatPlayed(durationsMs: readonly number[]): Promise<OpenedA
     await goHome(device.page);
   }
   return device;
-}
-
-/** From the settings screen: the exported backup's name and text. */
-async function exportedBackup(page: Page): Promise<{ name: string; text: string }> {
-  const downloading = page.waitForEvent('download');
-  await button(top(page), en.screen.settings.export).tap();
-  const download = await downloading;
-  return { name: download.suggestedFilename(), text: readFileSync(await download.path(), 'utf8') };
 }
 
 describe('the player record', () => {
@@ -132,8 +138,7 @@ describe('the player record', () => {
     expect(before).toContain('Days played\n2');
     await button(top(old.page), en.a11y.close).tap();
 
-    await openSettings(old.page);
-    const { name, text: file } = await exportedBackup(old.page);
+    const { name, text: file } = await exportBackup(old.page);
     expect(name).toBe('kivo-backup-2026-12-15.json');
     expect(await messageBarText(old.page)).toBe(en.screen.settings.backupSaved);
     await old.context.close();
@@ -155,7 +160,10 @@ describe('the player record', () => {
       buffer: Buffer.from(file),
     });
     const confirm = page.locator('dialog');
-    await confirm.getByText('Days played: 2. Games: 2.', { exact: false }).waitFor();
+    await button(confirm, en.screen.settings.import).waitFor();
+    expect(await confirm.innerText()).toContain(
+      'Daily classic: 2\u00a0days.\nDaily random: 0\u00a0days.\nGames: 2.',
+    );
     await button(confirm, en.screen.settings.import).tap();
     await expect.poll(() => messageBarText(page)).toBe(en.screen.settings.imported);
     // Its settings came along: the dark theme is chosen and stored at once.
@@ -211,8 +219,7 @@ describe('the player record', () => {
 
   it("a backup holding today's daily classic, imported on a fresh device, is today's game there", async () => {
     const old = await deviceThatPlayed([10_000, 10_000]);
-    await openSettings(old.page);
-    const { text: file } = await exportedBackup(old.page);
+    const { text: file } = await exportBackup(old.page);
     await old.context.close();
 
     const { page, context, errors } = await openApp(browser(), {
@@ -241,14 +248,34 @@ describe('the player record', () => {
     await context.close();
   });
 
-  it.each([
-    [
-      'written by a later version: kept as it is, the player asked to update',
-      '{"version":2,"days":"new"}',
-      true,
-    ],
-    ['unreadable: only it starts afresh', '{"version":1,"dailyClassic":[[1]]}', false],
-  ])('a stored record %s', async (_, stored, kept) => {
+  it('a daily random played with the clock five days ahead leaves the streak of the days before it until its day comes', async () => {
+    // Daily random days on the 14th, 15th and 16th (Kivo days 348 to 350).
+    const dailyRandom = [348, 349, 350].map((day) => [day, 36_000, 3000, 'normal', 3000]);
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(21),
+      stored: { ...seasoned, playerRecord: firstVersionRecord({ dailyRandom }) },
+    });
+    await enterGame(page, 'dailyRandom');
+    await playUnderClock(page, 2000);
+    await goHome(page);
+
+    // The clock put right: still the 16th.
+    await page.clock.setSystemTime(morningOf(16));
+    await relaunch(page);
+    await settingsButton(page).waitFor();
+    await openStatistics(page);
+    expect(await figures(page, en.enums.gameMode.dailyRandom)).toMatchObject({
+      'Days played': '4',
+      'Current streak': '3',
+      'Best streak': '3',
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a stored record written by a later version is kept as it is, the player asked to update', async () => {
+    const stored = '{"version":3,"days":"new"}';
     const { page, context, errors } = await openApp(browser(), {
       ...inKyiv,
       clock: morningOf(14),
@@ -256,20 +283,74 @@ describe('the player record', () => {
     });
     await playDay(page, 14, 10_000);
     await goHome(page);
-    const shown = await openStatistics(page);
+    expect(await openStatistics(page)).toContain(en.screen.statistics.later);
     const after = await storedTexts(page);
-    if (kept) {
-      expect(shown).toContain(en.screen.statistics.later);
-      expect(after.playerRecord).toBe(JSON.stringify(stored));
-    } else {
-      expect(await figures(page, en.enums.gameMode.dailyClassic)).toMatchObject({
-        'Days played': '1',
-        Wins: '1',
-      });
-      expect(JSON.parse(JSON.parse(after.playerRecord ?? '""'))).toMatchObject({ version: 1 });
-    }
+    expect(after.playerRecord).toBe(JSON.stringify(stored));
     // The daily classic record beside it is written as ever.
     expect(after.lastDailyClassicResult).toMatch(/"value\\":\\"10000\\"/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a damaged stored record is kept aside, never written over: the statistics screen says so, and an export carries it', async () => {
+    const damaged = '{"version":1,"dailyClassic":[[1]]}';
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(14),
+      stored: { ...seasoned, playerRecord: JSON.stringify(damaged) },
+    });
+    for (const day of [14, 15]) {
+      await playDay(page, day, 10_000);
+      await goHome(page);
+    }
+    const shown = await openStatistics(page);
+    expect(shown).toContain(en.screen.statistics.keptAside);
+    expect(await figures(page, en.enums.gameMode.dailyClassic)).toMatchObject({ 'Days played': '2' });
+    expect(JSON.parse(JSON.parse((await storedValue(page, 'playerRecordKeptAside')) ?? '""'))).toEqual([
+      damaged,
+    ]);
+    await button(top(page), en.a11y.close).tap();
+    expect(JSON.parse((await exportBackup(page)).text).keptAside).toEqual([damaged]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('counts every game past the 200 the list of recent games keeps: two more after 200 make 202', async () => {
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(16),
+      stored: { ...seasoned, playerRecord: firstVersionRecord({ others: customGames(349, 200) }) },
+    });
+    await enterGame(page, 'custom');
+    for (const game of [1, 2]) {
+      // Lost (the goal is 1.00 s): the game screen stays, and its button starts again.
+      await playUnderClock(page, 3000);
+      if (game === 1) await actionButton(page).tap();
+    }
+    await goHome(page);
+    await openStatistics(page);
+    expect(await figures(page, en.enums.gameMode.custom)).toMatchObject({ Games: '202' });
+    expect(await figures(page, en.screen.statistics.allGames)).toMatchObject({ Games: '202', Wins: '200' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an import of 150 games onto 150 counts 300, and says how many of its games are among the recent ones', async () => {
+    const { page, context, errors } = await openApp(browser(), {
+      ...inKyiv,
+      clock: morningOf(16),
+      stored: { ...seasoned, playerRecord: firstVersionRecord({ others: customGames(349, 150) }) },
+    });
+    const asked = await importBackup(page, firstVersionBackup({ others: customGames(348, 150) }));
+    expect(asked).toContain('Games: 150.');
+    expect(await messageShown(page)).toBe(
+      'Backup imported. Of its 150\u00a0games, 50 are among your recent games; every one counts in your totals.',
+    );
+    await button(top(page), en.a11y.close).tap();
+    await settingsButton(page).waitFor();
+    await openStatistics(page);
+    expect(await figures(page, en.enums.gameMode.custom)).toMatchObject({ Games: '300' });
+    expect(await figures(page, en.screen.statistics.allGames)).toMatchObject({ Games: '300', Wins: '300' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,20 +1,27 @@
-// The daily reminders' scheduler, one of the models kept off the first screen: a return to the app that
-// comes before it is up reschedules once it is, also when its code could not be fetched the first time.
+// The daily reminders. Their scheduler is one of the models kept off the first screen: a return to the app
+// that comes before it is up reschedules once it is, also when its code could not be fetched the first time.
+// A reminder says that today's game is ready: on a day whose daily classic is played, in this tab or another,
+// the reminder due later that day is not shown; the next day's is.
 import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import en from '../../public/assets/translations/en.json';
-import { seasoned } from './support/game';
-import { holdScripts, inKyiv, openApp, settle } from './support/launch';
+import { enterGame, playUnderClock, resultScreen, seasoned } from './support/game';
+import { holdScripts, inKyiv, openAnotherTab, openApp, settle } from './support/launch';
+import { firstScreenWorkBegun } from './support/lazy-chunks';
 import {
   permissionAnswered,
   recordNotifications,
   recordPermissionAnswers,
+  shownInPages,
   shownNotifications,
 } from './support/notifications';
+import { button, settingsButton, top, translations } from './support/screens';
+import { reminderClaims } from './support/settled';
 import { useBrowser } from './support/suite';
 import { setShown, settableVisibility } from './support/visibility';
 
 const browser = useBrowser();
+const en = translations.en;
+const reminder = `Kivo: ${en.notification.dailyBody}`;
 
 /** The later models' script, which brings the scheduler. */
 const laterScript = /\/assets\/later-state-[\w-]+\.js$/;
@@ -53,7 +60,41 @@ describe('the reminders at start', () => {
     await permissionAnswered(page);
     await settle(page);
     await page.clock.fastForward('31:00');
-    await expect.poll(() => shownNotifications(page)).toEqual([`Kivo: ${en.notification.dailyBody}`]);
+    await expect.poll(() => shownNotifications(page)).toEqual([reminder]);
     await context.close();
+  });
+});
+
+describe('the daily reminder', () => {
+  it('is not shown on a day whose daily classic is played, in either tab, and is on the next day', async () => {
+    const first = await openApp(browser(), {
+      ...inKyiv,
+      // 16 December, 10:00; the reminder is due at 18:00.
+      clock: new Date('2026-12-16T10:00:00+02:00'),
+      permissions: ['notifications'],
+      scripts: [recordNotifications],
+      stored: { ...seasoned, dailyNotificationEnabled: 'true', dailyNotificationTime: '"18:0"' },
+    });
+    const second = await openAnotherTab(first);
+    await Promise.all([firstScreenWorkBegun(first.page), firstScreenWorkBegun(second.page)]);
+    const shownInAll = () => shownInPages(first.page, second.page);
+
+    // Today's daily classic, played in the first tab.
+    await enterGame(first.page, 'dailyClassic');
+    await playUnderClock(first.page, 10_000);
+    await resultScreen(first.page).waitFor();
+    await button(top(first.page), en.a11y.home).tap();
+    await settingsButton(first.page).waitFor();
+
+    // Past 18:00 of the played day, and on to 18:00 of the next, which is not played.
+    await first.page.clock.fastForward('09:00:00');
+    await Promise.all([settle(first.page), settle(second.page)]);
+    await first.page.clock.fastForward('24:00:00');
+    // The one reminder shown in all that time is the next day's (a tab claims each reminder by its moment).
+    const nextDay = `kivo-reminder-${Date.parse('2026-12-17T18:00:00+02:00')}`;
+    await expect.poll(() => reminderClaims(first.page)).toEqual([nextDay]);
+    await expect.poll(shownInAll).toEqual([reminder]);
+    expect(first.errors).toEqual([]);
+    await first.context.close();
   });
 });

@@ -442,7 +442,13 @@ const rounds = {
     run: statisticsRound,
     // Kivo day 354, the last day of the record.
     clock: new Date('2026-12-20T12:00:00+02:00'),
-    stored: { ...rulesRead, launchCounter: '10', playerRecord: JSON.stringify(playedRecord.trim()) },
+    // With an earlier record that could not be read, kept aside: the screen says so above the panels.
+    stored: {
+      ...rulesRead,
+      launchCounter: '10',
+      playerRecord: JSON.stringify(playedRecord.trim()),
+      playerRecordKeptAside: JSON.stringify(JSON.stringify(['{"version":1,"dailyClassic":[[1]]}'])),
+    },
   },
   main: {
     run: mainRound,

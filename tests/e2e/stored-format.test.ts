@@ -113,14 +113,26 @@ describe('stored format', () => {
     await relaunch(page);
     await settingsButton(page).waitFor();
     // Every key as it always was; beside them the one new key, the record of the games played (the daily
-    // classic of Kivo day 353 at 18:56:50).
+    // classic of Kivo day 353 at 18:56:50), named by a random id of its own and counted in its tally.
     const { 'kivo.playerRecord': playerRecord, ...stored } = await rawStorage(page);
     expect(stored).toEqual(fixture);
-    expect(JSON.parse(JSON.parse(playerRecord ?? '""'))).toEqual({
-      version: 1,
+    const record = JSON.parse(JSON.parse(playerRecord ?? '""'));
+    expect(record.source).toMatch(/^[0-9a-z]{10}$/);
+    const none = [0, 0];
+    expect(record).toEqual({
+      version: 2,
+      source: record.source,
       dailyClassic: [[353, 68210, 9876]],
       dailyRandom: [],
       others: [],
+      tallies: {
+        [record.source]: {
+          dailyClassic: [none, [1, 0], none],
+          dailyRandom: [none, none, none],
+          custom: [none, none, none],
+        },
+      },
+      untallied: [],
     });
     expect(errors).toEqual([]);
     await context.close();

@@ -3,8 +3,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../../public/assets/translations/en.json';
+import { centreOf, Finger } from './support/finger';
 import {
   actionButton,
+  actionButtonShown,
   dailyClassicCountdown,
   enterGame,
   resultDigits,
@@ -13,9 +15,9 @@ import {
   seasonedIn,
   startAndStop,
 } from './support/game';
-import { inKyiv, openAnotherTab, openApp, settle, storedValue } from './support/launch';
+import { inKyiv, openAnotherTab, openApp, type PageScript, settle, storedValue } from './support/launch';
 import { firstScreenWorkBegun } from './support/lazy-chunks';
-import { recordNotifications, shownNotifications } from './support/notifications';
+import { recordNotifications, shownInPages } from './support/notifications';
 import {
   button,
   chosen,
@@ -37,6 +39,17 @@ async function recordedDigits(page: Page): Promise<string> {
   const stored = (await storedValue(page, 'lastDailyClassicResult')) ?? 'null';
   const record = JSON.parse(JSON.parse(stored) as string) as { value: string };
   return (Math.trunc(Number(record.value) / 10) / 100).toFixed(2);
+}
+
+/** Keeps, in the page, the wall-clock moment each press reached it. */
+const recordPressTimes: PageScript = () => {
+  const times: number[] = [];
+  Object.assign(window, { pressTimes: times });
+  document.addEventListener('pointerdown', () => times.push(Date.now()), { capture: true });
+};
+
+function lastPressTime(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => (window as unknown as { pressTimes: number[] }).pressTimes.at(-1));
 }
 
 async function goHome(page: Page): Promise<void> {
@@ -105,6 +118,39 @@ describe('two tabs', () => {
     await first.context.close();
   });
 
+  // Up to 40 rounds of two games each, on a machine that may be busy: more time than a test of one game.
+  it('two tabs ending games within 5 ms of each other, ten times over, lose none of them', async () => {
+    const first = await openApp(browser(), { ...inKyiv, stored: seasoned, scripts: [recordPressTimes] });
+    const second = await openAnotherTab(first);
+    const tabs = [first.page, second.page];
+    for (const page of tabs) await enterGame(page, 'custom');
+    const fingers = await Promise.all(tabs.map((page) => Finger.on(page)));
+    const points = await Promise.all(tabs.map((page) => centreOf(actionButton(page))));
+    const tapBoth = () => Promise.all(fingers.map((finger, i) => finger.tap(points[i] ?? { x: 0, y: 0 })));
+    const shownInBoth = (identity: string) =>
+      Promise.all(tabs.map((page) => actionButtonShown(page, identity)));
+    // Rounds whose two ends land more than 5 ms apart (a busy machine) are played, and not counted, as well.
+    let close = 0;
+    let rounds = 0;
+    while (close < 10 && rounds < 40) {
+      await shownInBoth('actionButtonStart');
+      await tapBoth();
+      await shownInBoth('actionButtonStop');
+      // Stopped at once, short of the 1.00 s goal: lost, and each tab stays on its game.
+      await tapBoth();
+      await shownInBoth('actionButtonReset');
+      rounds += 1;
+      const [a = 0, b = 0] = await Promise.all(tabs.map(lastPressTime));
+      if (Math.abs(a - b) <= 5) close += 1;
+      await tapBoth();
+    }
+    expect(close).toBe(10);
+    const stored = JSON.parse(JSON.parse((await storedValue(first.page, 'playerRecord')) ?? '""'));
+    expect(stored.others).toHaveLength(2 * rounds);
+    for (const tab of [first, second]) expect(tab.errors).toEqual([]);
+    await first.context.close();
+  }, 180_000);
+
   it('settings changed in one tab reach the other’s open settings screen', async () => {
     const first = await openApp(browser(), { ...inKyiv, stored: seasonedIn('en') });
     const second = await openAnotherTab(first);
@@ -152,10 +198,7 @@ describe('two tabs', () => {
     const second = await openAnotherTab(first);
     // Each tab's scheduler starts once its first screen is up.
     await Promise.all([firstScreenWorkBegun(first.page), firstScreenWorkBegun(second.page)]);
-    const shownInAll = async () => [
-      ...(await shownNotifications(first.page)),
-      ...(await shownNotifications(second.page)),
-    ];
+    const shownInAll = () => shownInPages(first.page, second.page);
     await first.page.clock.fastForward('31:00');
     await expect.poll(shownInAll).toEqual([`Kivo: ${en.notification.dailyBody}`]);
     // Late timers of a background tab still find it taken.

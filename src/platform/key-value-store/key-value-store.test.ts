@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { MemoryBackedStore } from './key-value-store';
 import { localStorageBackend } from './web-key-value-store';
@@ -24,14 +24,44 @@ describe('MemoryBackedStore', () => {
     expect(store.getString('bad')).toBeUndefined();
   });
 
-  it('keeps a value in memory when the device refuses to write it', async () => {
+  it('keeps a value in memory when the device refuses to write it, and says it did not get it', async () => {
     const backend = new FakeStoreBackend();
     backend.failWrites = true;
     const errors: unknown[] = [];
     const store = await MemoryBackedStore.open(backend, (error) => errors.push(error));
-    await expect(store.setBool('sound', false)).resolves.toBeUndefined();
+    await expect(store.setBool('sound', false)).resolves.toBe(false);
     expect(store.getBool('sound')).toBe(false);
     expect(errors).toHaveLength(1);
+    backend.failWrites = false;
+    await expect(store.setBool('sound', true)).resolves.toBe(true);
+  });
+
+  it('tells of the first write the device refuses once, also to those who ask after it', async () => {
+    const backend = new FakeStoreBackend();
+    const store = await MemoryBackedStore.open(backend, () => {});
+    const told: string[] = [];
+    store.whenFirstWriteFails(() => told.push('early'));
+    await store.setInt('launchCounter', 1);
+    expect(told).toEqual([]);
+    backend.failWrites = true;
+    await store.setInt('launchCounter', 2);
+    await store.setBool('sound', false);
+    store.whenFirstWriteFails(() => told.push('late'));
+    expect(told).toEqual(['early', 'late']);
+  });
+
+  it('runs an exclusive change on values read again, one tab at a time', async () => {
+    const backend = new FakeStoreBackend({ count: 0 });
+    const tabs = [await MemoryBackedStore.open(backend), await MemoryBackedStore.open(backend.anotherTab())];
+    // Each tab adds one to what is stored, with a pause between reading and writing.
+    const addOne = (store: MemoryBackedStore) =>
+      store.exclusively(async () => {
+        const count = store.getInt('count') ?? 0;
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        await store.setInt('count', count + 1);
+      });
+    await Promise.all([...tabs, ...tabs].map(addOne));
+    expect(backend.data.get('count')).toBe('4');
   });
 
   it('opens empty and works in memory when the storage throws on every access', async () => {
@@ -55,6 +85,39 @@ describe('MemoryBackedStore', () => {
     expect(second.getInt('launchCounter')).toBe(2);
     expect(second.getString('themeMode')).toBeUndefined();
     expect(second.getInt('other')).toBeUndefined();
+  });
+});
+
+describe('the web store’s lock', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const lockWith = (request: (name: string, run: () => Promise<unknown>) => Promise<unknown>) =>
+    vi.stubGlobal('navigator', { ...navigator, locks: { request } });
+
+  it('runs the change once under the origin’s lock, its failure the caller’s', async () => {
+    const names: string[] = [];
+    lockWith((name, run) => {
+      names.push(name);
+      return run();
+    });
+    const backend = localStorageBackend();
+    let runs = 0;
+    await expect(backend.alone?.(async () => ++runs)).resolves.toBe(1);
+    await expect(
+      backend.alone?.(async () => {
+        runs += 1;
+        throw new Error('refused');
+      }),
+    ).rejects.toThrow('refused');
+    expect([names, runs]).toEqual([['kivo-store', 'kivo-store'], 2]);
+  });
+
+  it('runs the change once where the page may take no lock', async () => {
+    lockWith(() => Promise.reject(new DOMException('opaque origin', 'SecurityError')));
+    let runs = 0;
+    await expect(localStorageBackend().alone?.(async () => ++runs)).resolves.toBe(1);
   });
 });
 

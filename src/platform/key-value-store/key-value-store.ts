@@ -6,11 +6,19 @@ export interface KeyValueStore {
   getInt(key: string): number | undefined;
   getBool(key: string): boolean | undefined;
   getString(key: string): string | undefined;
-  /** Each write changes memory at once; the promise settles when the device has it (never rejects). */
-  setInt(key: string, value: number): Promise<void>;
-  setBool(key: string, value: boolean): Promise<void>;
-  setString(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
+  /**
+   * Each write changes memory at once; the promise settles once the device has it, or has refused it, with
+   * whether it has (never rejects).
+   */
+  setInt(key: string, value: number): Promise<boolean>;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setString(key: string, value: string): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+  /**
+   * Runs `onFailure` once, when the device first refuses a write (at once if it already has), unless the
+   * returned function is called first.
+   */
+  whenFirstWriteFails(onFailure: () => void): () => void;
   /** Calls `onChange` with the keys whose values another writer changed, once memory holds the new ones. */
   subscribe(onChange: (keys: readonly string[]) => void): () => void;
   /** Reads the device's values again, reporting what changed to subscribers; never rejects. */
@@ -20,6 +28,12 @@ export interface KeyValueStore {
    * returned function is called; where the device tells nothing, it does nothing.
    */
   watchOtherWriters(): () => void;
+  /**
+   * Runs `change` once the device's values are read again, alone: another page of the app (another tab) that
+   * asks meanwhile waits until `change` has settled, so a value changed from what is stored at that moment
+   * never writes over what the other wrote just before.
+   */
+  exclusively<T>(change: () => Promise<T>): Promise<T>;
 }
 
 /** Where the values live on the device: every value travels as a JSON text. */
@@ -29,6 +43,8 @@ export interface StoreBackend {
   remove(key: string): Promise<void>;
   /** Calls `onOutsideChange` whenever another writer may have changed a value; absent where nothing tells. */
   watch?(onOutsideChange: () => void): () => void;
+  /** Runs `run` while no other page of the app runs one; absent where the app has one page (the phone apps). */
+  alone?<T>(run: () => Promise<T>): Promise<T>;
 }
 
 /** The store every implementation shares: memory first, the backend behind it, failures swallowed. */
@@ -43,6 +59,8 @@ export class MemoryBackedStore implements KeyValueStore {
 
   readonly #backend: StoreBackend | null;
   readonly #onError: (error: unknown) => void;
+  /** Told once, at the first write the device refuses; null once told. */
+  #onFirstFailure: (() => void)[] | null = [];
 
   private constructor(backend: StoreBackend | null, onError: (error: unknown) => void) {
     this.#backend = backend;
@@ -74,22 +92,35 @@ export class MemoryBackedStore implements KeyValueStore {
     return typeof value === 'string' ? value : undefined;
   }
 
-  setInt(key: string, value: number): Promise<void> {
+  setInt(key: string, value: number): Promise<boolean> {
     if (!Number.isSafeInteger(value)) throw new RangeError(`${key}: ${value} is not a safe integer`);
     return this.#set(key, value);
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
+  setBool(key: string, value: boolean): Promise<boolean> {
     return this.#set(key, value);
   }
 
-  setString(key: string, value: string): Promise<void> {
+  setString(key: string, value: string): Promise<boolean> {
     return this.#set(key, value);
   }
 
-  remove(key: string): Promise<void> {
+  remove(key: string): Promise<boolean> {
     this.#values.delete(key);
     return this.#writeThrough(key, () => this.#backend?.remove(key));
+  }
+
+  whenFirstWriteFails(onFailure: () => void): () => void {
+    const waiting = this.#onFirstFailure;
+    if (!waiting) {
+      onFailure();
+      return () => {};
+    }
+    waiting.push(onFailure);
+    return () => {
+      const at = waiting.indexOf(onFailure);
+      if (at >= 0) waiting.splice(at, 1);
+    };
   }
 
   subscribe(onChange: (keys: readonly string[]) => void): () => void {
@@ -99,6 +130,14 @@ export class MemoryBackedStore implements KeyValueStore {
 
   watchOtherWriters(): () => void {
     return this.#backend?.watch?.(() => void this.reload()) ?? (() => {});
+  }
+
+  exclusively<T>(change: () => Promise<T>): Promise<T> {
+    const run = async () => {
+      await this.reload();
+      return change();
+    };
+    return this.#backend?.alone ? this.#backend.alone(run) : run();
   }
 
   async reload(): Promise<void> {
@@ -144,21 +183,26 @@ export class MemoryBackedStore implements KeyValueStore {
     }
   }
 
-  #set(key: string, value: StoredValue): Promise<void> {
+  #set(key: string, value: StoredValue): Promise<boolean> {
     this.#values.set(key, value);
     return this.#writeThrough(key, () => this.#backend?.write(key, JSON.stringify(value)));
   }
 
-  async #writeThrough(key: string, action: () => Promise<void> | undefined): Promise<void> {
+  async #writeThrough(key: string, action: () => Promise<void> | undefined): Promise<boolean> {
     const count = (counts: Map<string, number>) => counts.set(key, (counts.get(key) ?? 0) + 1);
     count(this.#started);
     try {
       await action();
       this.#unsaved.delete(key);
+      return true;
     } catch (error) {
-      // The in-memory value stays; the player is never told about storage trouble.
+      // The in-memory value stays; the first refusal is told, once, to whoever asked to know.
       this.#unsaved.add(key);
       this.#onError(error);
+      const told = this.#onFirstFailure;
+      this.#onFirstFailure = null;
+      for (const onFailure of told ?? []) onFailure();
+      return false;
     } finally {
       count(this.#settled);
     }

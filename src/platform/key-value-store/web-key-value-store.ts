@@ -36,6 +36,22 @@ export function localStorageBackend(storage: () => Storage = () => window.localS
       window.addEventListener('storage', onStorage);
       return () => window.removeEventListener('storage', onStorage);
     },
+    // One lock for the origin's tabs. Without Web Locks, or where the page may not take one (an opaque
+    // origin), there is nothing this page could wait for.
+    alone(run) {
+      const locks = globalThis.navigator?.locks;
+      if (!locks) return run();
+      let granted = false;
+      return locks
+        .request('kivo-store', () => {
+          granted = true;
+          return run();
+        })
+        .catch((error: unknown) => {
+          if (granted) throw error;
+          return run();
+        });
+    },
   };
 }
 

@@ -1,5 +1,8 @@
 // A backup file: the player's record and the settings, as versioned JSON.
-//   {"kivoBackup":1,"exportedAt":"2026-12-20T09:05:03.042","settings":{…},"record":{…}}
+//   {"kivoBackup":2,"exportedAt":"2026-12-20T09:05:03.042","settings":{…},"record":{…},"keptAside":["…"]}
+// "keptAside" holds the stored records this device could not read, each text as it was.
+// Version 2 carries high contrast among the settings and version 2 of the record (with its running totals);
+// version 1 files, with version 1 of the record, are read as they always were.
 import { formatLocalIso, parseIso } from '../game/daily-classic/local-iso-date';
 import type { GameRecord } from '../game/record/game-record';
 import {
@@ -8,9 +11,14 @@ import {
   hasExactly,
   isPlainObject,
 } from '../game/record/game-record-codec';
-import { type BackupSettings, settingsFromJson, settingsToJson } from './backup-settings';
+import {
+  type BackupSettings,
+  firstVersionSettingKeys,
+  settingsFromJson,
+  settingsToJson,
+} from './backup-settings';
 
-const backupVersion = 1;
+const backupVersion = 2;
 
 /** Far beyond any record the app keeps, so a file this size is not a backup of ours. */
 export const backupSizeLimit = 2 * 1024 * 1024;
@@ -18,6 +26,8 @@ export const backupSizeLimit = 2 * 1024 * 1024;
 export interface Backup {
   readonly settings: BackupSettings;
   readonly record: GameRecord;
+  /** Stored records that could not be read, each as it was: kept wherever the backup goes. */
+  readonly keptAside: readonly string[];
 }
 
 export type BackupReading =
@@ -33,6 +43,7 @@ export function encodeBackup(backup: Backup, exportedAt: Date): string {
       exportedAt: formatLocalIso(exportedAt),
       settings: settingsToJson(backup.settings),
       record: encodeGameRecordJson(backup.record),
+      keptAside: backup.keptAside,
     },
     null,
     1,
@@ -54,14 +65,23 @@ export function decodeBackup(text: string): BackupReading {
   if (typeof version === 'number' && Number.isSafeInteger(version) && version > backupVersion) {
     return { kind: 'later' };
   }
-  if (version !== backupVersion || !hasExactly(json, ['kivoBackup', 'exportedAt', 'settings', 'record'])) {
+  const fields = ['kivoBackup', 'exportedAt', 'settings', 'record'];
+  if (
+    (version !== 1 && version !== backupVersion) ||
+    !hasExactly(json, version === 1 ? fields : [...fields, 'keptAside'])
+  ) {
     return invalid;
   }
+  const keptAside = version === 1 ? [] : json.keptAside;
+  if (!Array.isArray(keptAside) || !keptAside.every((text) => typeof text === 'string')) return invalid;
   if (typeof json.exportedAt !== 'string' || !parseIso(json.exportedAt)) return invalid;
-  const settings = isPlainObject(json.settings) ? settingsFromJson(json.settings) : undefined;
+  const settingKeys = version === 1 ? firstVersionSettingKeys : undefined;
+  const settings = isPlainObject(json.settings) ? settingsFromJson(json.settings, settingKeys) : undefined;
   if (!settings) return invalid;
   const record = decodeGameRecordJson(json.record);
   if (record.kind === 'later') return { kind: 'later' };
-  if (record.kind !== 'record') return invalid;
-  return { kind: 'backup', backup: { settings, record: record.record } };
+  // Each version of the file carries the record as its own version of the app wrote it.
+  const recordVersion = isPlainObject(json.record) ? json.record.version : undefined;
+  if (record.kind !== 'record' || recordVersion !== version) return invalid;
+  return { kind: 'backup', backup: { settings, record: record.record, keptAside } };
 }

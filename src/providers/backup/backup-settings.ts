@@ -4,8 +4,10 @@ import type { KeyValueStore } from '../../platform/key-value-store/key-value-sto
 import type { StoredValue } from '../../platform/key-value-store/stored-value';
 import { type KeyFormat, type StoredInput, storedFormat } from '../shared-preferences/stored-format';
 
+/** Every setting the app stores: what the player chose on the settings screen, and the custom goal. */
 const backupSettingKeys = [
   'themeMode',
+  'highContrast',
   'sound',
   'vibration',
   'dailyNotificationEnabled',
@@ -16,15 +18,16 @@ const backupSettingKeys = [
 
 export type BackupSettingKey = (typeof backupSettingKeys)[number];
 
+/** The settings a first-version backup could carry: high contrast came later. */
+export const firstVersionSettingKeys: readonly BackupSettingKey[] = backupSettingKeys.filter(
+  (key) => key !== 'highContrast',
+);
+
 export type BackupSettings = { readonly [K in BackupSettingKey]?: StoredInput<K> };
 
 // The rows differ in type; looked up by a key of one type, the row is that key's.
 function formatOf<K extends BackupSettingKey>(key: K): KeyFormat<StoredInput<K>, unknown> {
   return storedFormat[key] as unknown as KeyFormat<StoredInput<K>, unknown>;
-}
-
-function isSettingKey(key: string): key is BackupSettingKey {
-  return (backupSettingKeys as readonly string[]).includes(key);
 }
 
 /** What is stored now; a stored value the app could not have written is left out. */
@@ -47,10 +50,17 @@ export function settingsToJson(settings: BackupSettings): Record<string, StoredV
   return values.entries();
 }
 
-/** Strict: undefined when any key is not a setting or any value is not one the app would store. */
-export function settingsFromJson(json: Record<string, unknown>): BackupSettings | undefined {
+/**
+ * Strict: undefined when any key is not one of `keys` (every setting unless told) or any value is not one the
+ * app would store.
+ */
+export function settingsFromJson(
+  json: Record<string, unknown>,
+  keys: readonly BackupSettingKey[] = backupSettingKeys,
+): BackupSettings | undefined {
   const values = new ValuesStore(json);
   const settings: Record<string, unknown> = {};
+  const isSettingKey = (key: string): key is BackupSettingKey => (keys as readonly string[]).includes(key);
   for (const key of Object.keys(json)) {
     if (!isSettingKey(key)) return undefined;
     const value = formatOf(key).read(values, key);
@@ -88,20 +98,29 @@ class ValuesStore implements KeyValueStore {
     return typeof value === 'string' ? value : undefined;
   }
 
-  async setInt(key: string, value: number): Promise<void> {
+  async setInt(key: string, value: number): Promise<boolean> {
     this.#values.set(key, value);
+    return true;
   }
 
-  async setBool(key: string, value: boolean): Promise<void> {
+  async setBool(key: string, value: boolean): Promise<boolean> {
     this.#values.set(key, value);
+    return true;
   }
 
-  async setString(key: string, value: string): Promise<void> {
+  async setString(key: string, value: string): Promise<boolean> {
     this.#values.set(key, value);
+    return true;
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: string): Promise<boolean> {
     this.#values.delete(key);
+    return true;
+  }
+
+  // Memory never refuses a write.
+  whenFirstWriteFails(): () => void {
+    return () => {};
   }
 
   // No other writer reaches these values.
@@ -113,5 +132,9 @@ class ValuesStore implements KeyValueStore {
 
   watchOtherWriters(): () => void {
     return () => {};
+  }
+
+  exclusively<T>(change: () => Promise<T>): Promise<T> {
+    return change();
   }
 }

@@ -23,13 +23,14 @@ const settings = { themeMode: 'dark', sound: false, languageCode: 'uk', customGo
 const small: Backup = {
   settings,
   record: recordGames(emptyGameRecord, [classicDay('2026-12-30', 10004), randomDay('2026-12-31', 3100)]),
+  keptAside: [],
 };
-const year: Backup = { settings, record: yearOfPlay(kivoDayNumber(at)) };
+const year: Backup = { settings, record: yearOfPlay(kivoDayNumber(at)), keptAside: [] };
 /** Room for one code of version 30 at error correction L. */
 const capacity = 1732;
 
 const fragmentOf = (link: string) => link.slice(web.length);
-const read = (link: string) => readMoveLink(fragmentOf(link));
+const read = (link: string) => readMoveLink(fragmentOf(link), at);
 const readBackup = async (link: string) => {
   const reading = await read(link);
   if (reading.kind !== 'backup') throw new Error(`the link reads as ${reading.kind}`);
@@ -99,10 +100,17 @@ describe('a move link', () => {
     const since = (games: GameRecord['others']) => games.filter((game) => game.day >= firstDay);
     expect(carried.record.days.dailyClassic).toEqual(since(year.record.days.dailyClassic));
     expect(carried.record.days.dailyRandom).toEqual(since(year.record.days.dailyRandom));
+    // Every game still counts in the totals there.
+    expect(carried.record.tallies).toEqual(year.record.tallies);
     // Over a month of both daily modes, and not one day more than fits.
     expect(carried.record.days.dailyClassic.length).toBeGreaterThan(31);
     const oneDayMore = recordPart(year.record, firstDay - 1, 0);
-    const longer = await moveLinks(web, encodeBackup({ settings, record: oneDayMore }, at), at, Infinity);
+    const longer = await moveLinks(
+      web,
+      encodeBackup({ settings, record: oneDayMore, keptAside: [] }, at),
+      at,
+      Infinity,
+    );
     expect(longer.link.length).toBeGreaterThan(capacity);
   });
 
@@ -118,7 +126,7 @@ describe('a move link', () => {
       ),
     );
     const record = recordGames(emptyGameRecord, [classicDay('2026-12-30'), ...others]);
-    const { text } = file({ settings: {}, record });
+    const { text } = file({ settings: {}, record, keptAside: [] });
     const links = await moveLinks(web, text, at, capacity);
     expect(links.codePart).toEqual({ kind: 'latestOthers' });
     const carried = await readBackup(links.code);
@@ -128,6 +136,21 @@ describe('a move link', () => {
     expect(gamesOf(carried.record).length).toBeLessThan(gamesOf(record).length);
   });
 
+  it('carries the records kept aside by the link, and by a code only when it carries the whole backup', async () => {
+    const keptAside = ['{"version":1,"dailyClassic":[[1]]}'];
+    const whole = await moveLinks(web, file({ ...small, keptAside }).text, at, capacity);
+    expect((await readBackup(whole.code)).keptAside).toEqual(keptAside);
+    const part = await moveLinks(web, file({ ...year, keptAside }).text, at, capacity);
+    expect((await readBackup(part.link)).keptAside).toEqual(keptAside);
+    expect((await readBackup(part.code)).keptAside).toEqual([]);
+  });
+
+  it('is refused, as a file is, when it holds a game dated after tomorrow', async () => {
+    const record = recordGames(emptyGameRecord, [classicDay('2027-01-02')]);
+    const { link } = await moveLinks(web, file({ settings, record, keptAside: [] }).text, at, capacity);
+    expect(await read(link)).toEqual({ kind: 'impossibleDays' });
+  });
+
   describe('read from a link that is not one of this version', () => {
     const valid = async () => (await moveLinks(web, file(small).text, at, capacity)).link;
     const packedText = (text: string) => `#move=1.t.${Buffer.from(text).toString('base64url')}`;
@@ -135,16 +158,16 @@ describe('a move link', () => {
     it.each([
       ['a later version', async () => '#move=2.d.AAAA'],
       ['a later version in another layout', async () => '#move=12'],
-      ['a backup of a later version inside', async () => packedText('{"kivoBackup":2}')],
+      ['a backup of a later version inside', async () => packedText('{"kivoBackup":3}')],
       [
         'a record of a later version inside',
         async () => {
           const json = JSON.parse(file(small).text);
-          return packedText(JSON.stringify({ ...json, record: { ...json.record, version: 2 } }));
+          return packedText(JSON.stringify({ ...json, record: { ...json.record, version: 3 } }));
         },
       ],
     ])('refuses %s as a later version’s', async (_, fragment) => {
-      expect(await readMoveLink(await fragment())).toEqual({ kind: 'later' });
+      expect(await readMoveLink(await fragment(), at)).toEqual({ kind: 'later' });
     });
 
     it.each<readonly [string, () => Promise<string>]>([
@@ -184,14 +207,16 @@ describe('a move link', () => {
       ],
     ])('refuses %s as not a move link', async (_, fragment) => {
       const text = await fragment();
-      expect(await readMoveLink(text.startsWith('#') ? text : fragmentOf(text))).toEqual({ kind: 'invalid' });
+      expect(await readMoveLink(text.startsWith('#') ? text : fragmentOf(text), at)).toEqual({
+        kind: 'invalid',
+      });
     });
 
     it('says when this browser cannot unpack it, and still reads an unpacked one', async () => {
       const link = await valid();
       vi.stubGlobal('DecompressionStream', undefined);
       expect(await read(link)).toEqual({ kind: 'unsupported' });
-      expect((await readMoveLink(packedText(file(small).text))).kind).toBe('backup');
+      expect((await readMoveLink(packedText(file(small).text), at)).kind).toBe('backup');
     });
   });
 });

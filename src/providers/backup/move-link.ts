@@ -5,7 +5,8 @@
 // "z" deflate, whose checksum catches a changed letter (deflate-raw has none, and a damaged link of it often
 // unpacks to other valid games), "t" not at all (a browser without CompressionStream).
 import { dailyDaysOf, type GameRecord, recordPart } from '../game/record/game-record';
-import { type BackupReading, backupSizeLimit, decodeBackup, encodeBackup } from './backup-file';
+import { type ImportReading, readBackup } from './backup';
+import { backupSizeLimit, decodeBackup, encodeBackup } from './backup-file';
 import { moveFragmentStart } from './move-link-model';
 
 const linkVersion = 1;
@@ -16,7 +17,7 @@ type Packing = 'z' | 't';
 const linkSizeLimit = 4 * backupSizeLimit;
 
 export type MoveLinkReading =
-  | BackupReading
+  | ImportReading
   /** Packed in a way this browser cannot unpack. */
   | { readonly kind: 'unsupported' };
 
@@ -117,8 +118,8 @@ async function moveLink(webAddress: string, backupText: string): Promise<string>
   return `${webAddress}${moveFragmentStart}${linkVersion}.${packing}.${toBase64Url(bytes)}`;
 }
 
-/** What the "#" part of a move link carries, read as strictly as a backup file. */
-export async function readMoveLink(fragment: string): Promise<MoveLinkReading> {
+/** What the "#" part of a move link carries at `now`, read as an import reads a backup file. */
+export async function readMoveLink(fragment: string, now: Date): Promise<MoveLinkReading> {
   const invalid = { kind: 'invalid' } as const;
   if (!fragment.startsWith(moveFragmentStart) || fragment.length > linkSizeLimit) return invalid;
   const [version = '', packing = '', data, ...more] = fragment.slice(moveFragmentStart.length).split('.');
@@ -129,7 +130,7 @@ export async function readMoveLink(fragment: string): Promise<MoveLinkReading> {
   if (packing !== 't' && typeof DecompressionStream !== 'function') return { kind: 'unsupported' };
   const bytes = fromBase64Url(data);
   const text = bytes && (await unpack(packing, bytes));
-  return text === undefined ? invalid : decodeBackup(text);
+  return text === undefined ? invalid : readBackup(text, now);
 }
 
 /** What a code carries of the record. */
@@ -166,7 +167,8 @@ export async function moveLinks(
   const { backup } = reading;
   const { record } = backup;
   const linkOf = (part: GameRecord) =>
-    moveLink(webAddress, encodeBackup({ ...backup, record: part }, exportedAt));
+    // The records kept aside go by the link alone: however long, they must leave the code room for days.
+    moveLink(webAddress, encodeBackup({ ...backup, record: part, keptAside: [] }, exportedAt));
   /** The largest count from 0 to `most` whose link fits, with that link; none is taken to fit. */
   const largest = async (most: number, partOf: (count: number) => GameRecord) => {
     let fits = { count: 0, link: await linkOf(partOf(0)) };

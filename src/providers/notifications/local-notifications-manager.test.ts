@@ -20,6 +20,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 async function setUp(seed: Record<string, unknown>, platform: FakePlatform = createFakePlatform({ now })) {
   const { app, later } = await makeTestApp({ seed, platform });
   return {
+    app,
     settings: later.notificationSettings,
     lifecycle: app.lifecycle,
     manager: () => later.reminders,
@@ -27,6 +28,9 @@ async function setUp(seed: Record<string, unknown>, platform: FakePlatform = cre
 }
 
 const reminderOn = { dailyNotificationEnabled: true, dailyNotificationTime: '9:0' };
+
+/** The whole numbers from `from` up to `to`, without it. */
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 
 /** Models whose scheduler is already started, as the later models' start step does. */
 async function started(platform: FakePlatform, seed: Record<string, unknown> = reminderOn) {
@@ -103,6 +107,33 @@ describe('LocalNotificationsManager', () => {
     await settings.setDailyNotificationTime({ hour: 7, minute: 5 });
     await flush();
     expect(platform.scheduled.map((n) => n.at)).toEqual(dailyReminderMoments(now, { hour: 7, minute: 5 }));
+  });
+
+  it.each([
+    ['no daily classic played', undefined, '18:45', range(0, 30)],
+    ['today’s played, its reminder still ahead', '2026-12-19T10:00:00.000', '18:45', range(1, 30)],
+    ['today’s played, its reminder gone by', '2026-12-19T10:00:00.000', '9:0', range(0, 30)],
+    ['yesterday’s played', '2026-12-18T10:00:00.000', '18:45', range(0, 30)],
+    ['one dated tomorrow by a clock set back', '2026-12-20T10:00:00.000', '18:45', range(2, 30)],
+  ])('with %s, reminds on the days still to play: ids %j', async (_, played, time, ids) => {
+    const platform = fakeWith();
+    const result = played && JSON.stringify({ value: '10000', date: played, difficulty: 'normal' });
+    await started(platform, { ...reminderOn, dailyNotificationTime: time, lastDailyClassicResult: result });
+    await flush();
+    expect(platform.scheduled.map((reminder) => reminder.id)).toEqual(ids);
+  });
+
+  it('drops today’s reminder once today’s daily classic ends, keeping the next 29', async () => {
+    const platform = fakeWith();
+    const { app } = await started(platform, { ...reminderOn, dailyNotificationTime: '18:45' });
+    await flush();
+    expect(platform.scheduled).toHaveLength(30);
+    app.dailyClassic.record(10_000, 'normal', now);
+    await flush();
+    const moments = dailyReminderMoments(now, { hour: 18, minute: 45 });
+    expect(platform.scheduled.map(({ id, at }) => ({ id, at }))).toEqual(
+      moments.slice(1).map((at, i) => ({ id: i + 1, at })),
+    );
   });
 
   it('without permission schedules nothing and asks only once in a run of the app', async () => {

@@ -1,19 +1,27 @@
 // Keeps the system's schedule of daily reminders in line with the reminder settings.
+
+import { computed } from '@preact/signals';
 import { appConfig } from '../../common/app-config';
 import type { Platform } from '../../platform/platform';
 import { localized } from '../../utils/localization';
 import type { LifecycleModel } from '../app-lifecycle/lifecycle-model';
+import type { DailyClassicModel } from '../game/daily-classic/daily-classic-model';
+import { countsAsPlayed } from '../game/daily-classic/daily-classic-result';
 import type { LocalTimeModel } from '../local-time/local-time-model';
 import type { NotificationSettingsModel } from '../notification-settings/notification-settings-model';
 import { onChange } from '../on-change';
 import { dailyReminderMoments } from './daily-reminder-schedule';
 import { readNotificationPermission } from './notification-permission';
 
-/** What the reminders follow: their settings, the returns to the foreground and the local time. */
+/**
+ * What the reminders follow: their settings, the returns to the foreground, the local time, and the daily
+ * classic record, since a reminder says that today's game is ready.
+ */
 export interface ReminderSources {
   readonly settings: NotificationSettingsModel;
   readonly lifecycle: LifecycleModel;
   readonly localTime: LocalTimeModel;
+  readonly dailyClassic: DailyClassicModel;
 }
 
 export class LocalNotificationsManager {
@@ -33,16 +41,21 @@ export class LocalNotificationsManager {
 
   /**
    * Schedules the reminders now, and again on every change of their settings, on every return to the
-   * foreground and on every change of the local time, for as long as the app lives.
+   * foreground, on every change of the local time and whenever a daily classic game is recorded (here or in
+   * another tab), for as long as the app lives.
    */
   start(): void {
-    const { settings, lifecycle, localTime } = this.#sources;
+    const { settings, lifecycle, localTime, dailyClassic } = this.#sources;
     onChange(settings.state, () => this.#reschedule());
     onChange(lifecycle.state, (next) => {
       if (next === 'resumed') this.#reschedule();
     });
     // The same wall-clock time in the new zone, or by the clock as it was set.
     onChange(localTime.state, () => this.#reschedule());
+    onChange(
+      computed(() => dailyClassic.state.value.date?.getTime()),
+      () => this.#reschedule(),
+    );
     this.#reschedule();
   }
 
@@ -120,9 +133,11 @@ export class LocalNotificationsManager {
     await this.#initializeIfNeeded();
     if (!(await this.notificationPermissionGranted())) return;
     const moments = dailyReminderMoments(this.#platform.clock.now(), settings.dailyNotificationTime);
-    // One call for the whole series: the system is asked, and may answer, once.
-    await scheduler.schedule(
-      moments.map((at, id) => ({
+    // The series still covers 30 days; a day whose daily classic is played (today's, or one dated later by a
+    // clock set back) keeps its place and id but has nothing to remind of.
+    const played = this.#sources.dailyClassic.state.peek();
+    const reminders = moments
+      .map((at, id) => ({
         id,
         title: appConfig.appName,
         body: localized('notification.dailyBody'),
@@ -131,7 +146,9 @@ export class LocalNotificationsManager {
         channelName: 'Reminders',
         color: 0xff00001e,
         payload: '',
-      })),
-    );
+      }))
+      .filter((reminder) => !countsAsPlayed(played, reminder.at));
+    // One call for the whole series: the system is asked, and may answer, once.
+    await scheduler.schedule(reminders);
   }
 }

@@ -47,6 +47,7 @@ const couldHaveWritten: { [K in StoredKey]: (value: StoredValue<K>) => boolean }
     (result.date === undefined || !Number.isNaN(result.date.getTime())) &&
     (result.difficulty === undefined || gameDifficulties.includes(result.difficulty)),
   playerRecord: (text) => text === undefined || typeof text === 'string',
+  playerRecordKeptAside: (text) => text === undefined || typeof text === 'string',
 };
 
 const pad = (value: number, digits: number) => String(Math.abs(value)).padStart(digits, '0');
@@ -203,6 +204,7 @@ const writable: { [K in StoredKey]: fc.Arbitrary<StoredInput<K>> } = {
     difficulty: fc.option(fc.constantFrom(...gameDifficulties), { nil: undefined }),
   }),
   playerRecord: fc.string({ unit: 'binary' }),
+  playerRecordKeptAside: fc.array(fc.string({ unit: 'binary' })).map((texts) => JSON.stringify(texts)),
 };
 
 /** A record compares by its text, which names the same local time on either side of a clock change. */

@@ -24,7 +24,8 @@ import {
 export interface KeyFormat<T, A> {
   /** The key's value; undefined when absent or not a value the app could have written. */
   read(store: KeyValueStore, key: string): T | undefined;
-  write(store: KeyValueStore, key: string, value: T): Promise<void>;
+  /** Settles with whether the device has it. */
+  write(store: KeyValueStore, key: string, value: T): Promise<boolean>;
   readonly absent: A;
 }
 
@@ -108,6 +109,11 @@ export const storedFormat = {
    * model decodes it, so the first screen does not carry the decoder.
    */
   playerRecord: text<string, undefined>(undefined, asIs, asIs),
+  /**
+   * Stored records that could not be read, as a JSON list of their texts, each as it was: the record started
+   * afresh beside them. Kept as its text too; the record's model decodes it.
+   */
+  playerRecordKeptAside: text<string, undefined>(undefined, asIs, asIs),
 };
 
 export type StoredKey = keyof typeof storedFormat;

@@ -30,6 +30,7 @@ const whenAbsent: { [K in StoredKey]: unknown } = {
   highContrast: undefined,
   lastDailyClassicResult: noDailyClassicResult,
   playerRecord: undefined,
+  playerRecordKeptAside: undefined,
 };
 
 /** A value of another type than the key's, for every key: an int's text, a text's number, a flag's text. */
@@ -138,5 +139,36 @@ describe('StoredSettings', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     // An unreadable name reads as the default, as it would at start-up.
     expect(told).toEqual([['themeMode', 'system']]);
+  });
+
+  it('writes all of a set of values, or, when the device refuses one, none, in memory and on the device', async () => {
+    const backend = new FakeStoreBackend({ themeMode: 'light', customGoal: 2500 });
+    const settings = await settingsOver(backend);
+    const before = new Map(backend.data);
+    // Room for the small values, not for the record.
+    backend.quota = [...backend.data.values()].join('').length + 40;
+    const values = {
+      themeMode: 'dark',
+      sound: false,
+      customGoal: 3000,
+      playerRecord: 'x'.repeat(100),
+    } as const;
+    await expect(settings.setAll(values)).resolves.toBe(false);
+    expect(backend.data).toEqual(before);
+    expect([settings.get('themeMode'), settings.get('sound'), settings.get('customGoal')]).toEqual([
+      'light',
+      true,
+      2500,
+    ]);
+    expect(settings.get('playerRecord')).toBeUndefined();
+
+    backend.quota = Number.POSITIVE_INFINITY;
+    await expect(settings.setAll(values)).resolves.toBe(true);
+    expect([settings.get('themeMode'), settings.get('sound'), settings.get('playerRecord')]).toEqual([
+      'dark',
+      false,
+      values.playerRecord,
+    ]);
+    expect(backend.data.get('customGoal')).toBe('3000');
   });
 });

@@ -8,21 +8,15 @@ import { readMoveLink } from '../../providers/backup/move-link';
 import { localized } from '../../utils/localization';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { isOpen } from '../../utils/navigation/route';
-import { type BackupNotice, importBackupReading } from '../settings/backup-flows';
+import { type ImportTexts, importBackupReading } from '../settings/backup-flows';
 
-/** The translation key of what the message bar says of a backup flow's end, for a link. */
-function linkNoticeKey(notice: Exclude<BackupNotice, null>): string {
-  switch (notice) {
-    case 'imported':
-      return 'screen.move.moved';
-    case 'notBackup':
-      return 'screen.move.broken';
-    case 'newerBackup':
-      return 'screen.move.newer';
-    default:
-      return `screen.settings.${notice}`;
-  }
-}
+/** A link's own words where a file's would not fit; the rest of the import's ends are told alike. */
+const linkTexts: ImportTexts = {
+  imported: 'screen.move.moved',
+  importedOlder: 'screen.move.movedOlder',
+  notBackup: 'screen.move.broken',
+  newerBackup: 'screen.move.newer',
+};
 
 export async function receiveMoveLink(
   app: AppState,
@@ -31,11 +25,14 @@ export async function receiveMoveLink(
   fragment: string,
 ): Promise<void> {
   if (nav.displayed.peek().filter(isOpen).length > 1) void nav.goHome();
-  const [later, reading] = await Promise.all([app.later.ready(), readMoveLink(fragment)]);
+  const [later, reading] = await Promise.all([
+    app.later.ready(),
+    readMoveLink(fragment, app.platform.clock.now()),
+  ]);
   if (reading.kind === 'unsupported') {
     messageBar.show(localized('screen.move.unsupported'));
     return;
   }
-  const notice = await importBackupReading(app, later, nav, reading);
-  if (notice) messageBar.show(localized(linkNoticeKey(notice)));
+  const notice = await importBackupReading(app, later, nav, reading, linkTexts);
+  if (notice) messageBar.show(notice);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { emptyGameRecord, recordGames } from '../../providers/game/record/game-record';
-import { encodeGameRecord } from '../../providers/game/record/game-record-codec';
+import { emptyGameRecord, gamesOf, recordGames } from '../../providers/game/record/game-record';
+import { decodeGameRecord, encodeGameRecord } from '../../providers/game/record/game-record-codec';
 import { eventually } from '../../test-utils/eventually';
 import { classicDay } from '../../test-utils/played-games';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
@@ -9,9 +9,18 @@ import { SettingsScreen } from './settings-screen';
 
 useScreenFlowTests();
 
-const played = encodeGameRecord(
-  recordGames(emptyGameRecord, [classicDay('2026-12-19'), classicDay('2026-12-20')]),
-);
+const playedRecord = recordGames(emptyGameRecord, [classicDay('2026-12-19'), classicDay('2026-12-20')]);
+const played = encodeGameRecord(playedRecord);
+
+/** A first-version backup of these daily classic days, as [day, second, value]. */
+function backupOf(dailyClassic: readonly (readonly number[])[]): string {
+  return JSON.stringify({
+    kivoBackup: 1,
+    exportedAt: '2026-12-20T08:00:00.000',
+    settings: {},
+    record: { version: 1, dailyClassic, dailyRandom: [], others: [] },
+  });
+}
 
 async function openSettings(
   seed: Record<string, unknown> = {},
@@ -56,7 +65,7 @@ describe('backup setting', () => {
     const [file] = app.platform.saved;
     expect(file?.name).toBe('kivo-backup-2026-12-20.json');
     expect(file?.mimeType).toBe('application/json');
-    expect(JSON.parse(file?.text ?? '')).toMatchObject({ kivoBackup: 1, settings: { themeMode: 'dark' } });
+    expect(JSON.parse(file?.text ?? '')).toMatchObject({ kivoBackup: 2, settings: { themeMode: 'dark' } });
     expect(app.bar()).toBe('Backup saved');
   });
 
@@ -81,12 +90,15 @@ describe('backup setting', () => {
     const app = await openSettings();
     await app.choose(text);
     const dialog = screen.getByRole('dialog');
-    expect(dialog.textContent).toContain('Days played: 2. Games: 2.');
+    expect(dialog.textContent).toContain(
+      'Daily classic: 2\u00a0days.\nDaily random: 0\u00a0days.\nGames: 2.',
+    );
     await app.tap(app.button('Import'));
     await app.answered();
     expect(app.bar()).toBe('Backup imported');
     expect(app.app.theme.mode.value).toBe('dark');
-    expect(app.store.getString('playerRecord')).toBe(played);
+    const stored = decodeGameRecord(app.store.getString('playerRecord') ?? '');
+    expect(stored.kind === 'record' && gamesOf(stored.record)).toEqual(gamesOf(playedRecord));
   });
 
   it.each([
@@ -100,6 +112,16 @@ describe('backup setting', () => {
       '{"kivoBackup":9}',
       'This backup is from a newer version of Kivo. Update the app to import it. Nothing was changed.',
     ],
+    [
+      'a backup with a day after tomorrow (22 December, Kivo day 356)',
+      backupOf([[356, 36_000, 10_000]]),
+      'This backup has games dated before 1\u00a0January\u00a02026, when Kivo began, or after tomorrow. Nothing was changed.',
+    ],
+    [
+      'a backup with a day before Kivo',
+      backupOf([[0, 36_000, 10_000]]),
+      'This backup has games dated before 1\u00a0January\u00a02026, when Kivo began, or after tomorrow. Nothing was changed.',
+    ],
   ])('refuses %s with a clear message, changing nothing', async (_, text, message) => {
     const app = await openSettings({ playerRecord: played });
     await app.choose(text);
@@ -111,10 +133,11 @@ describe('backup setting', () => {
   it('changes nothing when the player cancels', async () => {
     const app = await openSettings({ themeMode: 'light' });
     const backup = JSON.stringify({
-      kivoBackup: 1,
+      kivoBackup: 2,
       exportedAt: '2026-12-20T08:00:00.000',
       settings: { themeMode: 'dark' },
       record: JSON.parse(played),
+      keptAside: [],
     });
     await app.choose(backup);
     await app.tap(app.button('Cancel'));

@@ -6,7 +6,7 @@ import { useMessageBar } from '../../controls/message-bar';
 import { useApp, useLater } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
-import { runBackupFlow } from './run-backup-flow';
+import { runBackupFlow, saveBackup } from './run-backup-flow';
 
 export function BackupSetting() {
   const app = useApp();
@@ -20,9 +20,7 @@ export function BackupSetting() {
         text={localized('screen.settings.export')}
         width={120}
         glow
-        onTap={() =>
-          void runBackupFlow(messageBar, (flows) => flows.exportBackupFile(app, later), 'backupNotSaved')
-        }
+        onTap={() => void saveBackup(app, messageBar)}
       />
       <KivoFileButton
         text={localized('screen.settings.import')}

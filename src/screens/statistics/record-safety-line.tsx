@@ -10,7 +10,7 @@ import { useApp, useLater } from '../../providers/app-state';
 import { gamesOf } from '../../providers/game/record/game-record';
 import { localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
-import { runBackupFlow } from '../settings/run-backup-flow';
+import { saveBackup } from '../settings/run-backup-flow';
 
 function Action(props: { text: string; onTap: () => void }) {
   return (
@@ -32,8 +32,7 @@ export function RecordSafetyLine() {
   // Nothing to lose yet, or nothing this version could back up.
   const shown = safety.kind === 'atRisk' && record.kind === 'record' && gamesOf(record.record).length > 0;
 
-  const backUp = () =>
-    void runBackupFlow(messageBar, (flows) => flows.exportBackupFile(app, later), 'backupNotSaved');
+  const backUp = () => void saveBackup(app, messageBar);
   const showHomeScreenSteps = async () => {
     const answers = { no: localized('a11y.close'), yes: localized('screen.recordSafety.backUp') };
     if (

@@ -113,9 +113,22 @@ describe('statistics screen', () => {
   });
 
   it('tells the player to update when the record is a later version’s', async () => {
-    await openStatistics({ playerRecord: '{"version":2}' });
+    await openStatistics({ playerRecord: '{"version":3}' });
     expect(screen.getByTestId('statistics-screen').textContent).toContain(
       'Your record was saved by a newer version of Kivo. Update the app to see it.',
+    );
+  });
+
+  it.each([
+    ['an unreadable stored record', { playerRecord: '{"version":1,"dailyClassic":[[1]]}' }, true],
+    ['one kept aside before', { playerRecordKeptAside: '["{\\"version\\":1}"]' }, true],
+    ['a readable one', { playerRecord: encodeGameRecord(played) }, false],
+  ])('says an old record could not be read and was kept, with %s: %s', async (_, seed, said) => {
+    await openStatistics(seed);
+    expect(screen.queryByTestId('kept-aside-note')?.textContent ?? null).toBe(
+      said
+        ? 'An earlier record here could not be read. It is kept on this device as it was, and every backup takes it along.'
+        : null,
     );
   });
 

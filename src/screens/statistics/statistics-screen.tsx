@@ -6,11 +6,12 @@ import { SlidingPanel } from '../../controls/sliding-panel';
 import { useApp, useLater } from '../../providers/app-state';
 import { dailyStatistics } from '../../providers/game/record/daily-statistics';
 import { type GameRecord, gamesOf } from '../../providers/game/record/game-record';
-import { closestStops, gameTotals, missTrend } from '../../providers/game/record/game-statistics';
+import { closestStops, missTrend, recordTotals } from '../../providers/game/record/game-statistics';
 import { missHistogram } from '../../providers/game/record/miss-histogram';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
 import type { Navigator } from '../../utils/navigation/navigator';
+import { KeptAsideNote } from './kept-aside-note';
 import { MissHistogramView } from './miss-histogram-view';
 import {
   closestStopRows,
@@ -36,8 +37,9 @@ function Panels(props: { record: GameRecord; now: Date }) {
   const classic = dailyStatistics(record, 'dailyClassic', now);
   const random = dailyStatistics(record, 'dailyRandom', now);
   const notPlayed = <StatNote text={localized('screen.statistics.notPlayed')} />;
-  const customTotals = gameTotals(custom);
-  const allTotals = gameTotals(all);
+  // Every game ever played counts, also those too old for the list of recent games.
+  const customTotals = recordTotals(record, ['custom']);
+  const allTotals = recordTotals(record);
   const trend = missTrend(all, trendGames);
   return (
     <>
@@ -57,7 +59,7 @@ function Panels(props: { record: GameRecord; now: Date }) {
         {random.played === 0 ? notPlayed : <StatList rows={dailyRows(random, 'winsFirstTry')} />}
       </SlidingPanel>
       <SlidingPanel title={gameModeTitle('custom')} gapAbove={16} delay={400}>
-        {custom.length === 0 ? (
+        {customTotals.games === 0 ? (
           notPlayed
         ) : (
           <>
@@ -88,9 +90,11 @@ export function StatisticsScreen() {
     <ClosableScrollScreen title={localized('a11y.statistics')}>
       <RecordSafetyLine />
       <div data-testid="statistics-screen" class="kivo-statistics">
+        {/* Under the line on whether the record is safe: what became of one that could not be read. */}
+        <KeptAsideNote />
         {state.kind === 'later' ? (
           note('screen.statistics.later')
-        ) : gamesOf(state.record).length === 0 ? (
+        ) : recordTotals(state.record).games === 0 ? (
           note('screen.statistics.empty')
         ) : (
           <Panels record={state.record} now={now} />

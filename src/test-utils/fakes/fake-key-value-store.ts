@@ -5,13 +5,18 @@ import { MemoryBackedStore, type StoreBackend } from '../../platform/key-value-s
 export class FakeStoreBackend implements StoreBackend {
   readonly data: Map<string, string>;
   failWrites = false;
+  /** The most characters the stored texts may hold together, as a browser's quota: a write past it is refused. */
+  quota = Number.POSITIVE_INFINITY;
   readonly #watchers = new Set<() => void>();
   /** Every tab over this storage, this one included. */
   readonly #tabs: Set<FakeStoreBackend>;
+  /** The tabs' one lock, as the origin's Web Lock: what holds it last settles last. */
+  readonly #lock: { held: Promise<unknown> };
 
   constructor(seed: Record<string, unknown> = {}, sharing?: FakeStoreBackend) {
     this.data = sharing ? sharing.data : new Map();
     this.#tabs = sharing ? sharing.#tabs : new Set();
+    this.#lock = sharing ? sharing.#lock : { held: Promise.resolve() };
     this.#tabs.add(this);
     for (const [key, value] of Object.entries(seed)) this.data.set(key, JSON.stringify(value));
   }
@@ -26,7 +31,9 @@ export class FakeStoreBackend implements StoreBackend {
   }
 
   async write(key: string, encoded: string): Promise<void> {
-    if (this.failWrites) throw new Error('storage full');
+    let used = encoded.length;
+    for (const [other, text] of this.data) if (other !== key) used += text.length;
+    if (this.failWrites || used > this.quota) throw new DOMException('storage full', 'QuotaExceededError');
     this.data.set(key, encoded);
     this.#tellOtherTabs();
   }
@@ -34,6 +41,12 @@ export class FakeStoreBackend implements StoreBackend {
   async remove(key: string): Promise<void> {
     this.data.delete(key);
     this.#tellOtherTabs();
+  }
+
+  alone<T>(run: () => Promise<T>): Promise<T> {
+    const turn = this.#lock.held.then(run);
+    this.#lock.held = turn.catch(() => {});
+    return turn;
   }
 
   watch(onOutsideChange: () => void): () => void {

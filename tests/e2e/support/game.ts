@@ -102,9 +102,18 @@ export async function startAndStop(page: Page, durationMs: number, finger?: Fing
   await touch.tap(actionButton(page), stopAt);
 }
 
+/** Waits for the game on screen to be judged: the game screen's reset button, or the result screen. */
+async function untilJudged(page: Page): Promise<void> {
+  await top(page)
+    .locator('[data-identity="actionButtonReset"], [data-testid="game-result-screen"]')
+    .first()
+    .waitFor();
+}
+
 /**
  * Under Playwright's clock, from a ready game on screen: the clock stands still from the start tap and is
  * moved on by exactly `durationMs` before the stop, so the game is judged that long; then it runs on.
+ * Resolves once the game is judged.
  */
 export async function playUnderClock(page: Page, durationMs: number): Promise<void> {
   await actionButtonShown(page, 'actionButtonStart');
@@ -116,15 +125,13 @@ export async function playUnderClock(page: Page, durationMs: number): Promise<vo
   await page.clock.fastForward(durationMs);
   await finger.tap(point);
   await page.clock.resume();
+  await untilJudged(page);
 }
 
 /** Plays the game on screen, judged exactly `durationMs` long; resolves once it is judged. */
 export async function playFor(page: Page, durationMs: number): Promise<void> {
   await startAndStop(page, durationMs);
-  await top(page)
-    .locator('[data-identity="actionButtonReset"], [data-testid="game-result-screen"]')
-    .first()
-    .waitFor();
+  await untilJudged(page);
 }
 
 /** From the setup screen: plays a game and stops it at once (a lost game), by the buttons' labels. */

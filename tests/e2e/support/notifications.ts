@@ -50,3 +50,8 @@ export async function permissionAnswered(page: Page): Promise<void> {
     () => (window as unknown as { permissionAnswers: string[] }).permissionAnswers[0],
   );
 }
+
+/** What every one of `pages` (tabs of one profile) has shown, together. */
+export async function shownInPages(...pages: readonly Page[]): Promise<string[]> {
+  return (await Promise.all(pages.map(shownNotifications))).flat();
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackedStore } from '../../../platform/key-value-store/key-value-store';
+import { eventually } from '../../../test-utils/eventually';
 import { FakeStoreBackend } from '../../../test-utils/fakes/fake-key-value-store';
 import { classicDay } from '../../../test-utils/played-games';
 import { makeTestApp } from '../../../test-utils/test-app';
@@ -9,6 +10,7 @@ import { finishedAtOf } from './daily-classic-agreement';
 import { dailyStatistics } from './daily-statistics';
 import { emptyGameRecord, type GameRecord, recordGames } from './game-record';
 import { encodeGameRecord } from './game-record-codec';
+import { recordTotals } from './game-statistics';
 
 // 20 December 2026, 09:30 local: Kivo day 354.
 const now = new Date(2026, 11, 20, 9, 30);
@@ -43,6 +45,7 @@ async function launched(stored: { lastDailyClassicResult?: string; playerRecord?
     backend,
     classicDays: record?.days.dailyClassic.map((game) => [game.day, game.second, game.value, game.won]),
     streak: record ? dailyStatistics(record, 'dailyClassic', now).currentStreak : undefined,
+    totalGames: record ? recordTotals(record).games : undefined,
     dailyToday: countsAsPlayed(app.dailyClassic.state.peek(), now),
   };
 }
@@ -57,6 +60,9 @@ describe('the daily classic record and the player record agree', () => {
     const shown = await launched({ lastDailyClassicResult: storedResult('10004', date) });
     expect(shown.classicDays).toEqual(days);
     expect(shown.streak).toBe(streak);
+    // A game played here, counted in the totals too, and stored.
+    expect(shown.totalGames).toBe(1);
+    await eventually(() => expect(shown.backend.data.has('playerRecord')).toBe(true));
   });
 
   it('a stored result whose day the record holds already leaves the record as it is', async () => {
@@ -103,7 +109,7 @@ describe('the daily classic record and the player record agree', () => {
 
   it.each([
     ['unreadable', '{"version":1,"dailyClassic":[[1]]}'],
-    ['a later version', '{"version":2,"days":"new"}'],
+    ['a later version', '{"version":3,"days":"new"}'],
   ])('a stored record that is %s is not written by anything but a game', async (_, text) => {
     const shown = await launched({
       lastDailyClassicResult: storedResult('10004', '2026-12-20T08:00:00.000'),
@@ -116,7 +122,11 @@ describe('the daily classic record and the player record agree', () => {
     const shown = await launched({});
     expect(shown.dailyToday).toBe(false);
     const record = withDays(classicDay('2026-12-19T08:00:00'), classicDay('2026-12-20T07:00:00'));
-    expect(await importBackup(shown.app, shown.later, { settings: {}, record })).toBe('imported');
+    expect(await importBackup(shown.app, shown.later, { settings: {}, record, keptAside: [] })).toMatchObject(
+      {
+        kind: 'imported',
+      },
+    );
     expect(countsAsPlayed(shown.app.dailyClassic.state.peek(), now)).toBe(true);
     expect(shown.app.dailyClassic.state.peek().date).toEqual(new Date(2026, 11, 20, 7, 0));
   });

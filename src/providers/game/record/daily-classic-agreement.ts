@@ -67,9 +67,8 @@ export function bringDailyClassicRecordsTogether(
   const days = state.record.days.dailyClassic;
 
   const stored = playedGameOfResult(dailyClassic.latestStored());
-  if (stored && !days.some((game) => game.day === stored.day)) {
-    playerRecord.merge(dailyClassicDays([stored]));
-  }
+  // This device's own game: it counts in the totals as every game played here does.
+  if (stored && !days.some((game) => game.day === stored.day)) playerRecord.addPlayed(stored);
 
   // Only today's game locks today; a day of the record dated ahead of the clock is not taken for today.
   const today = days.find((game) => game.day === kivoDayNumber(now));

@@ -162,8 +162,30 @@ describe('days recorded by the clock of the moment', () => {
   it('a clock set back a day keeps the streak that ends on the later day', () => {
     const record = recordOf(classicDay('2026-12-19', won), classicDay('2026-12-20', won));
     expect(classic(record, new Date(2026, 11, 19, 12)).currentStreak).toBe(2);
-    // Set back further, the days ahead still end today's streak.
+    // Set back further, with no day near the clock's today, the days ahead are still today's streak.
     expect(classic(record, new Date(2026, 0, 1, 12)).currentStreak).toBe(2);
+  });
+
+  it.each([
+    ['three days to today and one five days ahead', 3, ['16', '17', '18', '23'], '18'],
+    ['the same once the day ahead comes: the days between were missed', 1, ['16', '17', '18', '23'], '23'],
+    ['two days to yesterday, today to play, tomorrow played ahead', 2, ['16', '17', '19'], '18'],
+    ['days to today and tomorrow played ahead, which follows on', 4, ['16', '17', '18', '19'], '18'],
+    ['nothing near today, a day a week ahead (a clock set back)', 1, ['25'], '18'],
+    ['a day long gone and one ahead', 1, ['02', '25'], '18'],
+  ] as const)('%s: a daily random streak of %i', (_, streak, dates, today) => {
+    const record = recordOf(...dates.map((date) => randomDay(`2026-12-${date}`)));
+    const stats = dailyStatistics(record, 'dailyRandom', new Date(`2026-12-${today}T12:00:00`));
+    expect(stats.currentStreak).toBe(streak);
+  });
+
+  it('a daily classic day lost today and one won ahead of it start a streak of the one ahead', () => {
+    const record = recordOf(
+      classicDay('2026-12-17', won),
+      classicDay('2026-12-18', lost),
+      classicDay('2026-12-19', won),
+    );
+    expect(classic(record, new Date(2026, 11, 18, 12))).toMatchObject({ currentStreak: 1, bestStreak: 1 });
   });
 });
 

@@ -106,6 +106,13 @@ describe('days ahead of the clock', () => {
       8,
       { current: 1, best: 3, coveredDays: [] },
     ],
+    [
+      'set far back, past a streak long ended: the days ahead count as on the last of them',
+      'W........WWWWWWW',
+      5,
+      { current: 7, best: 7, restDaysHeld: 1, lastEnded: undefined },
+    ],
+    ['set far back, with the day before today lost: no streak', 'WWL..W', 4, { current: 0, best: 2 }],
   ])('%s', (_, pattern, today, expected) => {
     expect(streakOf(pattern, { today })).toMatchObject(expected);
   });

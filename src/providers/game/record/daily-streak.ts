@@ -39,12 +39,22 @@ export interface StreakRules {
  * held (and a streak to carry) it is covered, otherwise it ends the streak. Today not played yet is not
  * missed, and neither is any later day: days recorded ahead of the clock (a clock set back, a flight west)
  * join the streak only where no day between is unplayed, and past such a gap nothing is counted until the
- * clock gets there.
+ * clock gets there. Where no streak runs, today and yesterday were not played, and days lie ahead of the
+ * clock (set far back), the streak is the one the clock that wrote them saw: as of the last of them.
  *
  * Rest days are the player's, not the streak's: a day lost ends the streak and keeps them, and they are
  * spent only on a streak that would otherwise end.
  */
 export function dailyStreak(days: readonly StreakDay[], today: number, rules: StreakRules): DailyStreak {
+  const streak = streakOnDay(days, today, rules);
+  const last = days.at(-1)?.day;
+  const nearToday = days.some(({ day }) => day === today || day === today - 1);
+  return streak.current === 0 && !nearToday && last !== undefined && last > today
+    ? streakOnDay(days, last, rules)
+    : streak;
+}
+
+function streakOnDay(days: readonly StreakDay[], today: number, rules: StreakRules): DailyStreak {
   let run = 0;
   let best = 0;
   let held = 0;

@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { classicDay, playedGame, randomDay } from '../../../test-utils/played-games';
-import { emptyGameRecord, type GameRecord } from './game-record';
+import type { GameDifficulty } from '../settings/game-difficulty';
+import type { GameMode } from '../settings/game-mode';
+import {
+  emptyGameRecord,
+  emptyTally,
+  type GameCount,
+  type GameRecord,
+  gamesOf,
+  type Tally,
+} from './game-record';
 import { decodeGameRecord, encodeGameRecord } from './game-record-codec';
 
 // 19 and 20 December 2026 are Kivo days 353 and 354.
-const record: GameRecord = {
+const lists = {
   days: {
     dailyClassic: [classicDay('2026-12-19', 10004), classicDay('2026-12-20T23:59:59', 10010)],
     dailyRandom: [randomDay('2026-12-20T09:05:03', 3120)],
@@ -15,16 +24,54 @@ const record: GameRecord = {
   ],
 };
 
-const stored =
-  '{"version":1,"dailyClassic":[[353,43200,10004],[354,86399,10010]],' +
+const tally = (changes: Partial<Record<GameMode, Partial<Record<GameDifficulty, GameCount>>>>): Tally => ({
+  dailyClassic: { ...emptyTally.dailyClassic, ...changes.dailyClassic },
+  dailyRandom: { ...emptyTally.dailyRandom, ...changes.dailyRandom },
+  custom: { ...emptyTally.custom, ...changes.custom },
+});
+
+const record: GameRecord = {
+  source: 'k3x9q0d2m7',
+  ...lists,
+  tallies: new Map([
+    [
+      'k3x9q0d2m7',
+      tally({
+        dailyClassic: { normal: { games: 2, wins: 1 } },
+        dailyRandom: { normal: { games: 2, wins: 1 } },
+        custom: { hard: { games: 1, wins: 1 } },
+      }),
+    ],
+    ['tablet', tally({ custom: { easy: { games: 300, wins: 120 } } })],
+  ]),
+  untallied: [playedGame('2026-12-01T08:00:00', { difficulty: 'easy', value: 1040 })],
+};
+
+const listsStored =
+  '"dailyClassic":[[353,43200,10004],[354,86399,10010]],' +
   '"dailyRandom":[[354,32703,3000,"normal",3120]],' +
-  '"others":[[354,36000,"custom",60000,"hard",true,59998],[354,39600,"dailyRandom",3000,"normal",false,3000]]}';
+  '"others":[[354,36000,"custom",60000,"hard",true,59998],[354,39600,"dailyRandom",3000,"normal",false,3000]]';
+
+const stored =
+  `{"version":2,"source":"k3x9q0d2m7",${listsStored},` +
+  '"tallies":{"k3x9q0d2m7":{"dailyClassic":[[0,0],[2,1],[0,0]],"dailyRandom":[[0,0],[2,1],[0,0]],"custom":[[0,0],[0,0],[1,1]]},' +
+  '"tablet":{"dailyClassic":[[0,0],[0,0],[0,0]],"dailyRandom":[[0,0],[0,0],[0,0]],"custom":[[300,120],[0,0],[0,0]]}},' +
+  '"untallied":[[335,28800,"custom",1000,"easy",false,1040]]}';
 
 const storedJson = JSON.parse(stored) as Record<string, unknown[]>;
+const storedTallies = storedJson.tallies as unknown as Record<string, Record<string, unknown>>;
 
 /** The stored record with one list's first entry replaced. */
-function withFirst(list: 'dailyClassic' | 'dailyRandom' | 'others', entry: unknown): string {
+function withFirst(list: 'dailyClassic' | 'dailyRandom' | 'others' | 'untallied', entry: unknown): string {
   return JSON.stringify({ ...storedJson, [list]: [entry, ...(storedJson[list] ?? []).slice(1)] });
+}
+
+/** The stored record with the tablet's tally of one mode replaced. */
+function withTabletCounts(mode: GameMode, counts: unknown): string {
+  return JSON.stringify({
+    ...storedJson,
+    tallies: { ...storedTallies, tablet: { ...storedTallies.tablet, [mode]: counts } },
+  });
 }
 
 describe('the stored player record', () => {
@@ -40,8 +87,20 @@ describe('the stored player record', () => {
     expect(reading.record.days.dailyClassic.map((day) => day.won)).toEqual([true, false]);
   });
 
+  it('reads the first version, which counted no totals: every game it lists is untallied', () => {
+    const first = `{"version":1,${listsStored}}`;
+    const expected = {
+      ...lists,
+      source: '',
+      tallies: new Map(),
+      untallied: gamesOf({ ...emptyGameRecord, ...lists }),
+    };
+    expect(decodeGameRecord(first)).toEqual({ kind: 'record', record: expected });
+    expect(decodeGameRecord(`{"version":1,${listsStored},"tallies":{}}`)).toEqual({ kind: 'unreadable' });
+  });
+
   it.each([
-    ['a higher version', '{"version":2,"dailyClassic":[],"dailyRandom":[],"others":[]}'],
+    ['a higher version', '{"version":3,"dailyClassic":[],"dailyRandom":[],"others":[]}'],
     ['a higher version with fields of its own', '{"version":7,"games":{"a":1},"streakFreeze":true}'],
   ])('is a later version’s with %s', (_, text) => {
     expect(decodeGameRecord(text)).toEqual({ kind: 'later' });
@@ -58,6 +117,56 @@ describe('the stored player record', () => {
     ['version 1.5', JSON.stringify({ ...storedJson, version: 1.5 })],
     ['a field of no version', JSON.stringify({ ...storedJson, extra: 1 })],
     ['no others', JSON.stringify({ ...storedJson, others: undefined })],
+    ['no source', JSON.stringify({ ...storedJson, source: undefined })],
+    ['a source of capitals', JSON.stringify({ ...storedJson, source: 'K3X9' })],
+    ['no tallies', JSON.stringify({ ...storedJson, tallies: undefined })],
+    ['tallies as a list', JSON.stringify({ ...storedJson, tallies: [] })],
+    [
+      'a tally under a name the app never makes',
+      JSON.stringify({ ...storedJson, tallies: { 'my phone': storedTallies.tablet } }),
+    ],
+    ['a tally without a mode', withTabletCounts('custom', undefined)],
+    [
+      'a tally of two difficulties',
+      withTabletCounts('custom', [
+        [1, 0],
+        [1, 1],
+      ]),
+    ],
+    [
+      'more wins than games',
+      withTabletCounts('custom', [
+        [1, 2],
+        [0, 0],
+        [0, 0],
+      ]),
+    ],
+    [
+      'a count below zero',
+      withTabletCounts('custom', [
+        [-1, 0],
+        [0, 0],
+        [0, 0],
+      ]),
+    ],
+    [
+      'a fractional count',
+      withTabletCounts('custom', [
+        [1.5, 0],
+        [0, 0],
+        [0, 0],
+      ]),
+    ],
+    [
+      'a daily classic counted at easy',
+      withTabletCounts('dailyClassic', [
+        [1, 0],
+        [0, 0],
+        [0, 0],
+      ]),
+    ],
+    ['no untallied games', JSON.stringify({ ...storedJson, untallied: undefined })],
+    ['a broken untallied game', withFirst('untallied', [335, 28800, 'custom'])],
     ['a list as an object', JSON.stringify({ ...storedJson, dailyRandom: {} })],
     ['a game too short', withFirst('dailyClassic', [353, 43200])],
     ['a game too long', withFirst('dailyClassic', [353, 43200, 10004, 1])],

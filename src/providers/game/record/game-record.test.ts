@@ -4,6 +4,7 @@ import {
   dailyDaysOf,
   emptyGameRecord,
   type GameRecord,
+  gamesListedFrom,
   gamesOf,
   mergeGameRecords,
   otherGamesKept,
@@ -11,6 +12,8 @@ import {
   recordGames,
   recordPart,
 } from './game-record';
+import { recordTotals } from './game-statistics';
+import type { PlayedGame } from './played-game';
 
 const custom = (at: string, value = 1000) => playedGame(at, { value });
 
@@ -131,5 +134,60 @@ describe('part of a record', () => {
     ],
   ])('keeps %s', (_, firstDay, others, kept) => {
     expect(days(recordPart(record, firstDay, others))).toEqual(kept);
+  });
+
+  it('keeps every total, and of a first-version record the games it lists', () => {
+    const named = recordGames({ ...emptyGameRecord, source: 'phone' }, gamesOf(record));
+    const older = [classicDay('2026-12-01'), custom('2026-12-02T13:00:00'), classicDay('2026-12-20')];
+    const part = recordPart({ ...named, untallied: older }, 354, 0);
+    expect(part.source).toBe('phone');
+    expect(part.tallies).toEqual(named.tallies);
+    expect(part.untallied).toEqual([classicDay('2026-12-20')]);
+    expect(recordTotals(part).games).toBe(recordTotals(named).games + 1);
+  });
+});
+
+describe('the totals beside the bounded list', () => {
+  const named = (source: string, games: readonly PlayedGame[]) =>
+    recordGames({ ...emptyGameRecord, source }, games);
+  const customs = (day: string, count: number, value = 1000) =>
+    Array.from({ length: count }, (_, i) =>
+      custom(
+        `${day}T10:${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
+        value,
+      ),
+    );
+
+  it(`go on counting past the ${otherGamesKept} games the list keeps`, () => {
+    const full = named('phone', customs('2026-12-19', otherGamesKept));
+    const more = recordGames(full, customs('2026-12-20', 2, 5000));
+    expect(more.others).toHaveLength(otherGamesKept);
+    expect(recordTotals(full, ['custom'])).toMatchObject({ games: 200, wins: 200 });
+    expect(recordTotals(more, ['custom'])).toMatchObject({ games: 202, wins: 200 });
+  });
+
+  it('of two devices add up; of one device and an older copy of it, count once', () => {
+    const phone = named('phone', customs('2026-12-19', 150));
+    const tablet = named('tablet', customs('2026-12-18', 150));
+    const merged = mergeGameRecords(phone, tablet);
+    expect(recordTotals(merged).games).toBe(300);
+    expect(merged.others).toHaveLength(otherGamesKept);
+    // The tablet's games are the older ones: 50 of them are still listed.
+    expect(gamesListedFrom(merged, tablet)).toBe(50);
+    expect(gamesListedFrom(mergeGameRecords(tablet, phone), phone)).toBe(150);
+
+    // The phone plays on; an older copy of it brought back changes no total.
+    const later = recordGames(merged, customs('2026-12-20', 10));
+    expect(recordTotals(mergeGameRecords(later, phone)).games).toBe(310);
+    expect(recordTotals(mergeGameRecords(later, merged)).games).toBe(310);
+    // And the tablet, taking the phone's record, counts what the phone counts.
+    expect(recordTotals(mergeGameRecords(tablet, later)).games).toBe(310);
+  });
+
+  it('count the games of a first-version record one by one, so two copies of them count once', () => {
+    const first = { ...emptyGameRecord, untallied: customs('2026-12-01', 5) };
+    const copy = { ...emptyGameRecord, untallied: customs('2026-12-01', 5).slice(2) };
+    const merged = mergeGameRecords(named('phone', customs('2026-12-19', 1)), first);
+    expect(recordTotals(mergeGameRecords(merged, copy)).games).toBe(6);
   });
 });

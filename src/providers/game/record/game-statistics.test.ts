@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { playedGame } from '../../../test-utils/played-games';
-import { closestStops, gameTotals, missTrend } from './game-statistics';
+import { emptyGameRecord, mergeGameRecords, recordGames } from './game-record';
+import { closestStops, missTrend, recordTotals } from './game-statistics';
 
 describe('totals per difficulty', () => {
-  it('counts games and wins of each difficulty, the unplayed ones too', () => {
-    const games = [
-      playedGame('2026-12-20', { difficulty: 'easy', value: 1099 }),
-      playedGame('2026-12-20', { difficulty: 'hard', value: 1001 }),
-      playedGame('2026-12-20', { difficulty: 'hard', value: 1000 }),
-    ];
-    expect(gameTotals(games)).toEqual({
+  const record = recordGames({ ...emptyGameRecord, source: 'phone' }, [
+    playedGame('2026-12-20', { difficulty: 'easy', value: 1099 }),
+    playedGame('2026-12-20', { difficulty: 'hard', value: 1001 }),
+    playedGame('2026-12-20', { difficulty: 'hard', value: 1000 }),
+    playedGame('2026-12-20', { mode: 'dailyRandom', goal: 3000, value: 3000 }),
+  ]);
+
+  it('counts games and wins of each difficulty, the unplayed ones too, of the modes asked for', () => {
+    expect(recordTotals(record, ['custom'])).toEqual({
       games: 3,
       wins: 2,
       byDifficulty: [
@@ -18,6 +21,15 @@ describe('totals per difficulty', () => {
         { difficulty: 'hard', games: 2, wins: 1 },
       ],
     });
+    expect(recordTotals(record)).toMatchObject({ games: 4, wins: 3 });
+  });
+
+  it('counts every source’s tally and the untallied games, not the games listed', () => {
+    const untallied = [playedGame('2026-11-01', { value: 1000 }), playedGame('2026-11-02', { value: 900 })];
+    const tablet = recordGames({ ...emptyGameRecord, source: 'tablet' }, [playedGame('2026-12-21')]);
+    const together = { ...mergeGameRecords(record, tablet), untallied };
+    expect(recordTotals(together)).toMatchObject({ games: 4 + 1 + 2, wins: 3 + 1 + 1 });
+    expect(recordTotals({ ...together, others: [] })).toEqual(recordTotals(together));
   });
 });
 

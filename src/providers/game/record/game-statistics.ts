@@ -1,5 +1,7 @@
 // Games and wins per difficulty, the closest stops per goal, and whether the player tends early or late.
 import { type GameDifficulty, gameDifficulties } from '../settings/game-difficulty';
+import { type GameMode, gameModes } from '../settings/game-mode';
+import { type GameRecord, totalTally } from './game-record';
 import type { PlayedGame } from './played-game';
 import { signedMiss } from './signed-miss';
 
@@ -16,16 +18,22 @@ export interface GameTotals {
   readonly byDifficulty: readonly DifficultyTotals[];
 }
 
-export function gameTotals(games: readonly PlayedGame[]): GameTotals {
+/** Every game of `modes` (all unless told) the record ever counted, not only those it still lists. */
+export function recordTotals(record: GameRecord, modes: readonly GameMode[] = gameModes): GameTotals {
+  const total = totalTally(record);
   const byDifficulty = gameDifficulties.map((difficulty) => {
-    const played = games.filter((game) => game.difficulty === difficulty);
+    const counts = modes.map((mode) => total[mode][difficulty]);
     return {
       difficulty,
-      games: played.length,
-      wins: played.filter((game) => game.won).length,
+      games: counts.reduce((sum, count) => sum + count.games, 0),
+      wins: counts.reduce((sum, count) => sum + count.wins, 0),
     };
   });
-  return { games: games.length, wins: games.filter((game) => game.won).length, byDifficulty };
+  return {
+    games: byDifficulty.reduce((sum, row) => sum + row.games, 0),
+    wins: byDifficulty.reduce((sum, row) => sum + row.wins, 0),
+    byDifficulty,
+  };
 }
 
 export interface ClosestStop {

@@ -7,11 +7,22 @@ function utcDayStart(year: number, month: number, day: number): number {
   return start.getTime();
 }
 
+function dayNumberOf(year: number, month: number, day: number): number {
+  return Math.round((utcDayStart(year, month, day) - utcDayStart(2026, 0, 1)) / 86_400_000) + 1;
+}
+
 /** The local calendar day of `date`, counted so that 1 January 2026 is day 1. */
 export function kivoDayNumber(date: Date): number {
-  const days =
-    (utcDayStart(date.getFullYear(), date.getMonth(), date.getDate()) - utcDayStart(2026, 0, 1)) / 86_400_000;
-  return Math.round(days) + 1;
+  return dayNumberOf(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The furthest any zone runs ahead of UTC (Kiribati's Line Islands). */
+const furthestZoneAheadMs = 14 * 3_600_000;
+
+/** The latest calendar day anywhere on Earth at the moment `date`, as a Kivo day number. */
+export function latestKivoDayOnEarth(date: Date): number {
+  const there = new Date(date.getTime() + furthestZoneAheadMs);
+  return dayNumberOf(there.getUTCFullYear(), there.getUTCMonth(), there.getUTCDate());
 }
 
 /** Local noon of the Kivo day `day`, a moment well inside that calendar day whatever the zone does. */

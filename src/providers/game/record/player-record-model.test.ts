@@ -2,19 +2,24 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryBackedStore } from '../../../platform/key-value-store/key-value-store';
 import { eventually } from '../../../test-utils/eventually';
 import { FakeStoreBackend } from '../../../test-utils/fakes/fake-key-value-store';
+import { gameOutcome } from '../../../test-utils/game-outcome';
 import { makeTestApp } from '../../../test-utils/test-app';
 import type { GameMode } from '../settings/game-mode';
 import { emptyGameRecord, gamesOf } from './game-record';
 import { decodeGameRecord } from './game-record-codec';
+import { recordTotals } from './game-statistics';
 
 const key = 'playerRecord';
 
-async function recorder(options: { seed?: Record<string, unknown>; backend?: FakeStoreBackend } = {}) {
+async function recorder(
+  options: { seed?: Record<string, unknown>; backend?: FakeStoreBackend; random?: number[] } = {},
+) {
   const backend = options.backend ?? new FakeStoreBackend(options.seed);
   const { app, later, platform, store } = await makeTestApp({
     store: await MemoryBackedStore.open(backend, () => {}),
-    // 20 December 2026, 09:30 local: Kivo day 354.
-    platform: { now: new Date(2026, 11, 20, 9, 30) },
+    // 20 December 2026, 09:30 local: Kivo day 354. The random draws name the record: another device's
+    // draws differ.
+    platform: { now: new Date(2026, 11, 20, 9, 30), ...(options.random ? { random: options.random } : {}) },
   });
   const model = later.playerRecord;
   const { game } = later;
@@ -25,6 +30,8 @@ async function recorder(options: { seed?: Record<string, unknown>; backend?: Fak
     platform.time.advance(ms);
     game.toggleState();
     game.reset();
+    // The record is written once the store is read again: the fake answers within a task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   };
   const games = () => {
     const state = model.state.value;
@@ -97,38 +104,75 @@ describe('PlayerRecordModel', () => {
   });
 
   it('keeps a later version’s record as it is, recording and merging nothing', async () => {
-    const later = '{"version":2,"games":"kept as it is"}';
+    const later = '{"version":3,"games":"kept as it is"}';
     const { model, play, backend } = await recorder({ seed: { [key]: later } });
     expect(model.state.value).toEqual({ kind: 'later' });
     await play('dailyClassic', 10000);
-    expect(model.merge(emptyGameRecord)).toBe(false);
+    await expect(model.merge(emptyGameRecord)).resolves.toEqual({ kind: 'later' });
     expect(backend.data.get(key)).toBe(JSON.stringify(later));
   });
 
-  it('starts an unreadable record afresh, touching no other stored value', async () => {
+  it('keeps an unreadable record aside as it was, never written over, and starts afresh beside it', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const damaged = '{"version":1,"dailyClassic":[[1,2]]}';
     const seed = {
-      [key]: '{"version":1,"dailyClassic":[[1,2]]}',
+      [key]: damaged,
       lastDailyClassicResult: '{"value":"10004","date":"2026-12-20T08:00:00.000","difficulty":"normal"}',
       themeMode: 'dark',
     };
     const { model, play, backend, games } = await recorder({ seed });
     expect(model.state.value).toEqual({ kind: 'record', record: emptyGameRecord });
     expect(warn).toHaveBeenCalledOnce();
+    // Kept aside as soon as it is found, before any game.
+    await eventually(() => expect(model.keptAside.value).toEqual([damaged]));
+    expect(backend.data.get(`${key}KeptAside`)).toBe(JSON.stringify(JSON.stringify([damaged])));
     await play('custom', 1000);
-    expect(games()).toHaveLength(1);
+    await play('custom', 1200);
+    expect(games()).toHaveLength(2);
+    expect(model.keptAside.value).toEqual([damaged]);
+    // Another damaged record later joins the first.
+    backend.writeFromOutside(key, 'not a record');
+    await eventually(() => expect(model.keptAside.value).toEqual([damaged, 'not a record']));
+    expect((await recorder({ backend })).model.keptAside.value).toEqual([damaged, 'not a record']);
     expect(backend.data.get('lastDailyClassicResult')).toBe(JSON.stringify(seed.lastDailyClassicResult));
     expect(backend.data.get('themeMode')).toBe(JSON.stringify('dark'));
     warn.mockRestore();
   });
 
-  it('holds the new game in memory when the store write fails', async () => {
+  it.each([
+    ['nothing kept', undefined, []],
+    ['a list of texts', '["a","b"]', ['a', 'b']],
+    ['a text that is no list, itself kept', '{"broken"', ['{"broken"']],
+    ['a list of other things, itself kept', '[1,2]', ['[1,2]']],
+  ])('reads the records kept aside from %s', async (_, stored, kept) => {
+    const { model } = await recorder({ seed: stored === undefined ? {} : { [`${key}KeptAside`]: stored } });
+    expect(model.keptAside.value).toEqual(kept);
+  });
+
+  it('holds a game the device refused in memory, and writes it with the next game once the device takes it', async () => {
     const backend = new FakeStoreBackend();
     backend.failWrites = true;
     const { play, games } = await recorder({ backend });
     await play('dailyClassic', 10000);
     expect(games()).toHaveLength(1);
     expect(backend.data.has(key)).toBe(false);
+    backend.failWrites = false;
+    await play('custom', 1000);
+    expect(games()).toHaveLength(2);
+    expect((await recorder({ backend })).games()).toEqual(games());
+  });
+
+  it('never writes over an unreadable record while the device refuses to keep it aside', async () => {
+    const damaged = 'not a record';
+    const backend = new FakeStoreBackend({ [key]: damaged });
+    backend.quota = damaged.length + 8;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { play, games, model } = await recorder({ backend });
+    await play('custom', 1000);
+    expect(games()).toHaveLength(1);
+    expect(backend.data.get(key)).toBe(JSON.stringify(damaged));
+    expect(model.keptAside.value).toEqual([]);
+    vi.restoreAllMocks();
   });
 
   it('takes in the games another tab records, so neither tab writes over the other’s', async () => {
@@ -144,19 +188,44 @@ describe('PlayerRecordModel', () => {
     ]);
   });
 
-  it('merges another record in and stores the result', async () => {
+  it('loses no game when two tabs end games at the same moment, again and again', async () => {
+    const first = await recorder();
+    const second = await recorder({ backend: first.backend.anotherTab() });
+    const custom = { mode: 'custom', goal: 1000 } as const;
+    for (let round = 0; round < 10; round++) {
+      // Neither tab has heard of the other's game when it ends its own.
+      first.model.record(gameOutcome(1000 + round, custom));
+      second.model.record(gameOutcome(2000 + round, custom));
+    }
+    const stored = async () => (await recorder({ backend: first.backend })).games().length;
+    await eventually(async () => expect(await stored()).toBe(20));
+    expect(first.games()).toHaveLength(20);
+    expect(second.games()).toHaveLength(20);
+  });
+
+  it('merges another device’s record in and stores the result, each device’s games counted once', async () => {
     const { model, play, games, backend } = await recorder();
     await play('dailyClassic', 10000);
-    const other = await recorder();
+    const other = await recorder({ random: [7] });
     other.time.setWall(new Date(2026, 11, 19, 20, 0));
     await other.play('dailyClassic', 9000);
+    await other.play('custom', 1000);
     const otherState = other.model.state.value;
     if (otherState.kind !== 'record') throw new Error('no record');
-    expect(model.merge(otherState.record)).toBe(true);
+    await expect(model.merge(otherState.record)).resolves.toEqual({ kind: 'merged', listed: 2 });
     expect(games().map((game) => [game.day, game.value])).toEqual([
       [353, 9000],
+      [353, 1000],
       [354, 10000],
     ]);
-    expect((await recorder({ backend })).games()).toEqual(games());
+    const reopened = await recorder({ backend });
+    expect(reopened.games()).toEqual(games());
+    const state = reopened.model.state.value;
+    if (state.kind !== 'record') throw new Error('no record');
+    expect([...state.record.tallies.keys()]).toEqual(['0000000000', '7777777777']);
+    // Merged again, nothing counts twice.
+    await model.merge(otherState.record);
+    expect(recordTotals(state.record).games).toBe(3);
+    expect(model.state.value).toEqual(state);
   });
 });

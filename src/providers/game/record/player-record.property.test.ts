@@ -10,8 +10,8 @@ import {
   otherGamesKept,
   recordGames,
 } from './game-record';
-import { decodeGameRecord, encodeGameRecord } from './game-record-codec';
-import { gameTotals, missTrend } from './game-statistics';
+import { decodeGameRecord, encodeGameRecord, encodeGameRecordJson } from './game-record-codec';
+import { missTrend, recordTotals } from './game-statistics';
 import { missHistogram } from './miss-histogram';
 import type { PlayedGame } from './played-game';
 
@@ -65,7 +65,9 @@ describe('the player record under any sequence of games', () => {
         const dayCount = record.days.dailyClassic.length + record.days.dailyRandom.length;
         expect(all).toHaveLength(Math.min(list.length, dayCount + otherGamesKept));
 
-        const totals = gameTotals(all);
+        // The totals count every game, also those the list of other games no longer holds.
+        const totals = recordTotals(record);
+        expect([totals.games, totals.wins]).toEqual([list.length, list.filter((g) => g.won).length]);
         expect(totals.byDifficulty.reduce((sum, row) => sum + row.games, 0)).toBe(totals.games);
         expect(totals.byDifficulty.reduce((sum, row) => sum + row.wins, 0)).toBe(totals.wins);
         for (const row of totals.byDifficulty) expect(row.wins).toBeLessThanOrEqual(row.games);
@@ -126,6 +128,53 @@ describe('the player record under any sequence of games', () => {
             );
             expect(Math.min(...candidates.map((g) => g.second))).toBe(day.second);
           }
+        }
+      }),
+    );
+  });
+
+  it('counts, on every device, each game it has heard of once, however backups went between them', () => {
+    // Each step is a game played on a device, or a device importing another's record as it is then. A
+    // device's first-version record counts its games one by one until the devices meet.
+    const step = fc.oneof(
+      fc.record({ kind: fc.constant('play' as const), device: fc.nat(2), game }),
+      fc.record({ kind: fc.constant('import' as const), device: fc.nat(2), from: fc.nat(2) }),
+    );
+    const firstVersion = fc.array(fc.array(game, { maxLength: 30 }), { minLength: 3, maxLength: 3 });
+    fc.assert(
+      fc.property(firstVersion, fc.array(step, { maxLength: 120 }), (olds, steps) => {
+        // Games are told apart by when they were played: each step's game gets a moment of its own.
+        let moment = 0;
+        const unique = (g: PlayedGame): PlayedGame => {
+          moment += 1;
+          return { ...g, day: 1000 + Math.floor(moment / 86_400), second: moment % 86_400 };
+        };
+        const devices = olds.map((gamesBefore, index) => {
+          const before = gamesBefore.map(unique);
+          const { dailyClassic, dailyRandom, others } = encodeGameRecordJson(recorded(before)) as object &
+            Record<string, unknown>;
+          const reading = decodeGameRecord(JSON.stringify({ version: 1, dailyClassic, dailyRandom, others }));
+          const firstRecord = reading.kind === 'record' ? reading.record : emptyGameRecord;
+          return {
+            record: { ...firstRecord, source: `device${index}` },
+            known: new Set(before.map((g) => g.second + g.day * 86_400)),
+          };
+        });
+        for (const s of steps) {
+          const device = devices[s.device];
+          if (!device) continue;
+          if (s.kind === 'play') {
+            const played = unique(s.game);
+            device.record = recordGames(device.record, [played]);
+            device.known.add(played.second + played.day * 86_400);
+          } else {
+            const from = devices[s.from];
+            if (!from) continue;
+            device.record = mergeGameRecords(device.record, from.record);
+            for (const id of from.known) device.known.add(id);
+          }
+          expect(recordTotals(device.record).games).toBe(device.known.size);
+          expect(device.record.others.length).toBeLessThanOrEqual(otherGamesKept);
         }
       }),
     );
