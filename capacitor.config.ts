@@ -1,6 +1,6 @@
 // The type comes with the command line that reads this file, installed in tools/capacitor (scripts/cap.ts).
 import type { CapacitorConfig } from '@capacitor/cli';
-import { appConfig } from './src/app/app-config';
+import { appConfig } from './src/common/app-config';
 
 const config: CapacitorConfig = {
   appId: appConfig.appId,

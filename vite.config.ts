@@ -6,7 +6,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { firstScreenBudget } from './scripts/vite/first-screen-budget.ts';
 import { firstScreenChunks } from './scripts/vite/first-screen-chunks.ts';
 import { firstScreenPreloads } from './scripts/vite/first-screen-preloads.ts';
-import { iconPaths } from './scripts/vite/icon-paths.ts';
+import { iconComponentFactory, iconPaths } from './scripts/vite/icon-paths.ts';
 import { launchSplashPlugin } from './scripts/vite/launch-splash.ts';
 import { lazyChunksPlugin } from './scripts/vite/lazy-chunks-plugin.ts';
 import { securityHeadersPlugin } from './scripts/vite/security-headers.ts';
@@ -61,8 +61,8 @@ function config(mode: string): UserConfig {
     // Addresses from the site's root (index.html's <base> follows it), so a page opened at a nested address
     // (/deep/link, /index.html/) still finds its files. The phone apps serve the build from their root too.
     base: '/',
-    resolve: { alias: [iconPaths] },
     plugins: [
+      iconPaths(),
       preact(),
       themeCssPlugin(),
       securityHeadersPlugin(),
@@ -146,6 +146,8 @@ function config(mode: string): UserConfig {
       modulePreload: { resolveDependencies: (_, deps, { hostType }) => (hostType === 'html' ? deps : []) },
       rolldownOptions: {
         input: pages(mode),
+        // An icon's module is imported for its drawing alone: the component it wraps the drawing in goes.
+        treeshake: { manualPureFunctions: [iconComponentFactory] },
         output: app ? { codeSplitting: { groups: firstScreen.groups } } : {},
       },
     },

@@ -5,8 +5,7 @@ import { themeCssPlugin } from './scripts/vite/theme-css-plugin.ts';
 import { webkitWorkers } from './tests/webkit/support/engine.ts';
 
 export default defineConfig({
-  plugins: [preact(), themeCssPlugin()],
-  resolve: { alias: [iconPaths] },
+  plugins: [iconPaths(), preact(), themeCssPlugin()],
   define: { __APP_VERSION__: '"0.0.0-test"', __APP_BUILD__: '"0"' },
   test: {
     // What a test polls for comes in its own time on a busy machine; one that comes returns at once.

@@ -2,18 +2,32 @@
 // named inner functions in a helper that the page does not have.
 
 /**
- * Marks `window.benchFirstScreen` (page time) at the frame after the first screen's controls are in the
- * document; the bare page's first screen is its digits.
+ * Marks `window.benchFirstScreen` (page time) when the first screen is up, its controls drawn: at the end of
+ * the first frame that lays out and paints the home screen's three mode buttons in their places (their
+ * entrances, which start later by design and hold them invisible until then, aside), or the bare page's
+ * digits. Taken in a task posted from that frame's animation callback, which runs once the frame's style,
+ * layout and paint are done.
  */
 export const firstScreenMarker = `(() => {
-  const ready = () => document.querySelector('.kivo-route button, #digits');
-  const mark = () => requestAnimationFrame(() => { window.benchFirstScreen = performance.now(); });
+  const controls = () => {
+    const modes = document.querySelectorAll('.kivo-route:not([inert]) .kivo-button');
+    if (modes.length >= 3) return [...modes];
+    const digits = document.getElementById('digits');
+    return digits ? [digits] : [];
+  };
+  const laidOut = (shown) => shown.length > 0 && shown.every((element) => element.offsetWidth > 0);
+  const drawn = new MessageChannel();
+  drawn.port1.onmessage = () => { window.benchFirstScreen = performance.now(); };
+  const atFrame = () => requestAnimationFrame(() => {
+    if (laidOut(controls())) drawn.port2.postMessage(0);
+    else atFrame();
+  });
   const watch = () => {
-    if (ready()) return mark();
+    if (controls().length > 0) return atFrame();
     const observer = new MutationObserver(() => {
-      if (!ready()) return;
+      if (controls().length === 0) return;
       observer.disconnect();
-      mark();
+      atFrame();
     });
     observer.observe(document, { childList: true, subtree: true });
   };

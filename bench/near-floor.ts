@@ -110,11 +110,12 @@ export async function benchNearFloor(appUrl: string): Promise<string[]> {
         target: { ratio: 2, allowance: logoEntranceDelayMs },
       },
       {
-        figure: 'first screen up (controls drawn), median of 5',
+        figure: 'home screen up (controls drawn), median of 5',
         app: app.firstScreen,
         floor: floor.firstScreen,
         unit: 'ms',
         digits: 0,
+        target: { ratio: 3 },
       },
       {
         figure: 'running: main thread per frame',

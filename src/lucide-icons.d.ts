@@ -1,5 +1,5 @@
-// One icon of the icon package, by its own path (see scripts/vite/icon-paths.ts).
+// One icon of the icon package, by its own path, as its drawing (see scripts/vite/icon-paths.ts).
 declare module 'lucide-preact/icons/*' {
-  const icon: import('lucide-preact').LucideIcon;
+  const icon: import('./controls/icon').IconData;
   export default icon;
 }

@@ -1,10 +1,9 @@
 // Start-up: the start language's translation is asked for first, then the code of start-up and of the first
 // screen (which the HTML already preloads) comes in, so the first screen is one round trip away.
-import './styles/global.css';
 import { setLaunchTheme } from './app/launch-splash';
 import { webDevice } from './platform/device/web-device';
 import { insidePhoneApp } from './platform/inside-phone-app';
-import { peekWebStoredString } from './platform/key-value-store/web-key-value-store';
+import { peekWebStoredString } from './platform/key-value-store/web-stored-text';
 import { catchInstallPrompt } from './platform/storage-safety/install-prompt';
 import type { storedFormat } from './providers/shared-preferences/stored-format';
 import { fetchTranslations, startLanguageOf } from './utils/languages';

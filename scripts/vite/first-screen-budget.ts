@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 /** The most JavaScript the first screen may wait for, gzipped, in KB of 1024 bytes. */
-export const firstScreenScriptBudgetKb = 35;
+export const firstScreenScriptBudgetKb = 32;
 
 /** Gzipped bytes of those of `paths` that end with `ending`, each file compressed alone as a server sends it. */
 export function gzippedBytes(

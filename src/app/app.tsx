@@ -1,11 +1,11 @@
 // The app root: starts what follows the platform once it is shown, and lays out the themed, scaled app.
 import { useEffect } from 'preact/hooks';
+import { appConfig } from '../common/app-config';
 import { LiveRegion } from '../controls/live-region';
 import { type AppState, AppStateContext } from '../providers/app-state';
 import { HomeScreen } from '../screens/home/home-screen';
 import { ScaleHelper } from '../utils/scale/scale-context';
 import { designSize } from '../utils/scale/scale-helper';
-import { appConfig } from './app-config';
 import { AppNavigator } from './app-navigator';
 import { startAppState } from './start-app-state';
 import { ThemeRoot } from './theme-root';

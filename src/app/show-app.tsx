@@ -1,4 +1,6 @@
 // Puts the app root on the page, once start-up has opened the services and the store.
+// The page's own styles come with the first screen's, in the one style sheet the HTML asks for.
+import '../styles/global.css';
 import { render } from 'preact';
 import type { AppState } from '../providers/app-state';
 import { KivoApp } from './app';

@@ -1,5 +1,6 @@
 // The outlined main button, 40 design units high, with an optional cyan glow.
 import './kivo-button.css';
+import type { ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren, JSX } from 'preact';
 import { useApp } from '../providers/app-state';
 import { outlineAndGlow } from '../styles/decorations';
@@ -32,9 +33,8 @@ export interface KivoButtonProps {
   glow: boolean;
   /** Outline and glow at half strength, the content a little less faded so that it stays readable. */
   dimmed?: boolean;
-  label?: string;
-  /** The id of an element whose text names the button: a name that changes on its own (a countdown). */
-  labelledBy?: string;
+  /** The accessible name, when the content does not say it; a signal's (a countdown's) follows it. */
+  label?: string | ReadonlySignal<string>;
   id?: string;
 }
 
@@ -47,7 +47,6 @@ export function KivoButton(props: KivoButtonProps) {
     <TapTarget
       id={props.id}
       label={props.label}
-      labelledBy={props.labelledBy}
       class={box.class}
       onTap={() => {
         buttonTapFeedback(app);

@@ -1,14 +1,12 @@
 // A square icon button: 40 design units, the icon filling 70 % of it, in the icon colour.
 import './kivo-icon-button.css';
-import type { LucideIcon } from 'lucide-preact';
 import { useApp } from '../providers/app-state';
+import { Icon, type IconData } from './icon';
 import { buttonTapFeedback } from './tap-feedback';
 import { TapTarget } from './tap-target';
 
-export type IconComponent = LucideIcon;
-
 export interface KivoIconButtonProps {
-  icon: IconComponent;
+  icon: IconData;
   /** Accessible name (translated). */
   label: string;
   /** Receives the button's own element, e.g. as the anchor of a share sheet. */
@@ -18,7 +16,6 @@ export interface KivoIconButtonProps {
 
 export function KivoIconButton(props: KivoIconButtonProps) {
   const app = useApp();
-  const Icon = props.icon;
   return (
     <TapTarget
       id={props.id}
@@ -29,7 +26,7 @@ export function KivoIconButton(props: KivoIconButtonProps) {
       }}
       class="kivo-icon-button"
     >
-      <Icon aria-hidden="true" focusable="false" />
+      <Icon icon={props.icon} />
     </TapTarget>
   );
 }

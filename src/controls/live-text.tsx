@@ -19,15 +19,11 @@ export function currentText(text: string | ReadonlySignal<string>): string {
   return typeof text === 'string' ? text : text.peek();
 }
 
-export function LiveText(props: { text: ReadonlySignal<string>; id?: string; hidden?: boolean }) {
+export function LiveText(props: { text: ReadonlySignal<string> }) {
   const span = useRef<HTMLSpanElement>(null);
   useLiveValue(props.text, (next) => {
     const node = span.current?.firstChild;
     if (node instanceof Text && node.data !== next) node.data = next;
   });
-  return (
-    <span ref={span} id={props.id} hidden={props.hidden}>
-      {props.text.peek()}
-    </span>
-  );
+  return <span ref={span}>{props.text.peek()}</span>;
 }

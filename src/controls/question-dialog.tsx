@@ -3,7 +3,6 @@
 import './question-dialog.css';
 import { kivoColor } from '../theme/kivo-colors';
 import { localized } from '../utils/localization';
-import { NavigationHelper } from '../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../utils/navigation/navigator';
 import { KivoButton } from './kivo-button';
 import { OutlineContainer } from './outline-container';
@@ -25,7 +24,7 @@ function QuestionDialogView(props: {
   const nav = useNavigator();
 
   const answer = (yes: boolean) => {
-    NavigationHelper.pop(nav);
+    nav.pop();
     props.onAnswer(yes);
   };
 
@@ -61,9 +60,9 @@ export const QuestionDialog = {
     answers?: QuestionAnswers,
   ): Promise<boolean> {
     let answered = false;
-    await NavigationHelper.showDialog(
-      nav,
-      () => (
+    await nav.push({
+      kind: 'dialog',
+      build: () => (
         <QuestionDialogView
           question={question}
           answers={answers}
@@ -73,8 +72,8 @@ export const QuestionDialog = {
           }}
         />
       ),
-      { backdrop: dialogDimmingBackdrop },
-    );
+      backdrop: dialogDimmingBackdrop,
+    });
     return answered;
   },
 };

@@ -1,16 +1,16 @@
 // A native button that acts on a tap: a press released on it without moving past a small slop, or a keyboard
 // or assistive activation. A press that turns into a scroll, leaves the button or is cancelled does nothing.
 import './tap-target.css';
+import type { ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { currentText, useLiveValue } from './live-text';
 import { clickEndsPress, trackPresses } from './press-tracker';
 
 export interface TapTargetProps {
   onTap: (button: HTMLButtonElement) => void;
-  /** Accessible name when the content does not say it (icons) or says it differently. */
-  label?: string;
-  /** The id of an element whose text is the name instead: one that changes on its own (a countdown). */
-  labelledBy?: string;
+  /** Accessible name when the content does not say it (icons) or says it differently; a signal's follows it. */
+  label?: string | ReadonlySignal<string>;
   id?: string;
   /** For toggle choices: whether this one is the selected one. */
   pressed?: boolean;
@@ -44,6 +44,9 @@ function releasedOn(button: HTMLButtonElement, event: PointerEvent): boolean {
 export function TapTarget(props: TapTargetProps) {
   useEffect(trackPresses, []);
   const press = useRef<Press | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  // A name that changes on its own (a countdown's) is written as it changes, without drawing the button again.
+  useLiveValue(props.label, (next) => button.current?.setAttribute('aria-label', next));
 
   const forget = (event: PointerOnButton) => {
     if (press.current?.pointerId === event.pointerId) press.current = null;
@@ -69,10 +72,10 @@ export function TapTarget(props: TapTargetProps) {
 
   return (
     <button
+      ref={button}
       type="button"
       id={props.id}
-      aria-label={props.label}
-      aria-labelledby={props.labelledBy}
+      aria-label={props.label === undefined ? undefined : currentText(props.label)}
       aria-pressed={props.pressed}
       class={props.class ? `kivo-tap-target ${props.class}` : 'kivo-tap-target'}
       style={props.style}

@@ -7,13 +7,14 @@ import Share2 from 'lucide-preact/icons/share-2';
 import Star from 'lucide-preact/icons/star';
 import X from 'lucide-preact/icons/x';
 import { useState } from 'preact/hooks';
+import { Icon, type IconData } from '../controls/icon';
 import { KivoButton, kivoButtonTextClass } from '../controls/kivo-button';
-import { type IconComponent, KivoIconButton } from '../controls/kivo-icon-button';
+import { KivoIconButton } from '../controls/kivo-icon-button';
 import { KivoTextButton } from '../controls/kivo-text-button';
 import { localized } from '../utils/localization';
 import { GalleryNote, GalleryRow, GallerySection } from './gallery-section';
 
-const icons: [IconComponent, string][] = [
+const icons: [IconData, string][] = [
   [House, 'a11y.home'],
   [Settings, 'a11y.settings'],
   [X, 'a11y.close'],
@@ -51,7 +52,7 @@ export function GalleryControls() {
           onTap={() => tapped('built')}
         >
           <span class={`gallery-built-content ${kivoButtonTextClass}`}>
-            <Star aria-hidden="true" />
+            <Icon icon={Star} />
             {localized('enums.gameMode.dailyClassic')}
           </span>
         </KivoButton>

@@ -5,7 +5,11 @@ import { MemoryBackedStore } from '../platform/key-value-store/key-value-store';
 import { FakeStoreBackend } from '../test-utils/fakes/fake-key-value-store';
 import { makeTestApp, type TestApp } from '../test-utils/test-app';
 import { currentLanguage, initLocalization, setLanguage } from '../utils/localization';
-import { DailyClassicResult } from './game/daily-classic/daily-classic-result';
+import {
+  dailyClassicResultText,
+  noDailyClassicResult,
+  readDailyClassicResult,
+} from './game/daily-classic/daily-classic-result';
 
 import { followStoredLanguage } from './language/follow-stored-language';
 import { dailyReminderMoments } from './notifications/daily-reminder-schedule';
@@ -120,7 +124,7 @@ describe('one daily classic game a day across tabs', () => {
   it('a game recorded in one tab is the other’s at once, and the other cannot start a second one', async () => {
     const { first, second } = await twoTabs();
     const watched = first.app.dailyClassic.state.value;
-    expect(watched).toBe(DailyClassicResult.empty);
+    expect(watched).toBe(noDailyClassicResult);
     playDailyClassic(second, 10_004);
     await flush();
     expect(first.app.dailyClassic.state.value.value).toBe(10_004);
@@ -151,17 +155,17 @@ describe('one daily classic game a day across tabs', () => {
       outcome: { stopwatchValue: 10_050, dailyClassic: 'earlierKept' },
     });
     expect(second.app.dailyClassic.state.value.value).toBe(10_000);
-    expect(
-      DailyClassicResult.fromJson(JSON.parse(backend.data.get('lastDailyClassicResult') ?? '""')).value,
-    ).toBe(10_000);
+    expect(readDailyClassicResult(JSON.parse(backend.data.get('lastDailyClassicResult') ?? '""')).value).toBe(
+      10_000,
+    );
   });
 
   it('reads the record again before a game, also where nobody announced the write (a phone app)', async () => {
     const { first, backend } = await twoTabs();
     const daily = first.app.dailyClassic;
-    const record = new DailyClassicResult({ value: 9_990, date: now, difficulty: undefined });
-    backend.writeFromOutside('lastDailyClassicResult', record.jsonString, { silently: true });
-    expect(daily.state.value).toBe(DailyClassicResult.empty);
+    const record = { value: 9_990, date: now, difficulty: undefined };
+    backend.writeFromOutside('lastDailyClassicResult', dailyClassicResultText(record), { silently: true });
+    expect(daily.state.value).toBe(noDailyClassicResult);
     expect(await daily.reread()).toBe(true);
     expect(daily.state.value.value).toBe(9_990);
   });

@@ -1,5 +1,5 @@
 // The light and dark themes, each with its regular and its high-contrast palette.
-import type { Brightness } from '../platform/brightness';
+import type { Brightness } from '../common/brightness';
 import { type CssColor, type KivoColors, palettes } from './kivo-colors.ts';
 
 export interface AppTheme {

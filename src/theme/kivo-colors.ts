@@ -114,8 +114,3 @@ export function labelProperty(glow: GlowColorName): string {
 export const kivoColor = Object.fromEntries(
   kivoColorNames.map((name) => [name, `var(${colorProperty(name)})`]),
 ) as Readonly<Record<KivoColorName, string>>;
-
-/** CSS references to the colour of text on each glow, in the palette in force. */
-export const kivoLabelColor = Object.fromEntries(
-  glowColorNames.map((name) => [name, `var(${labelProperty(name)})`]),
-) as Readonly<Record<GlowColorName, string>>;

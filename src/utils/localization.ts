@@ -35,7 +35,7 @@ export interface LocalizationOptions {
 }
 
 /** The device language when it is supported, else English. */
-export function resolveDeviceLanguage(): LanguageCode {
+function resolveDeviceLanguage(): LanguageCode {
   return startLanguageOf(undefined, deviceLanguage());
 }
 

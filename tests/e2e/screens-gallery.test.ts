@@ -223,6 +223,8 @@ class Visit {
   async openStatistics(): Promise<void> {
     await this.tap(this.button(this.texts.a11y.statistics));
     await this.top().getByTestId('statistics-screen').waitFor();
+    // The safety line waits for the browser's answer about keeping the record: the picture does too.
+    await this.top().locator('[data-record-safety]:not([data-record-safety="unknown"])').waitFor();
   }
 
   async goHome(): Promise<void> {

@@ -1,14 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type BezierPoints,
   bounceOut,
   bounceOutCss,
-  cubicBezier,
-  decelerate,
   decelerateBezier,
   decelerateCss,
   easeOutBack,
   easeOutBackPoints,
 } from './curves';
+
+/** The decelerating curve by its formula. */
+function decelerate(t: number): number {
+  return 1 - (1 - t) * (1 - t);
+}
+
+/** The CSS cubic-bezier() easing as a function of progress x, solved for its curve parameter. */
+function cubicBezier(...[x1, y1, x2, y2]: BezierPoints): (x: number) => number {
+  const coordinate = (p1: number, p2: number, u: number) =>
+    3 * p1 * u * (1 - u) ** 2 + 3 * p2 * u * u * (1 - u) + u ** 3;
+  return (x) => {
+    if (x <= 0) return 0;
+    if (x >= 1) return 1;
+    // The x coordinate rises monotonically with u for control x values in 0..1, so bisection converges.
+    let low = 0;
+    let high = 1;
+    for (let i = 0; i < 60; i++) {
+      const middle = (low + high) / 2;
+      if (coordinate(x1, x2, middle) < x) low = middle;
+      else high = middle;
+    }
+    return coordinate(y1, y2, (low + high) / 2);
+  };
+}
 
 /** Evaluates a CSS linear() easing the way the browser does: straight lines between its stops. */
 function evaluateLinear(css: string, t: number): number {

@@ -3,7 +3,6 @@ import './closable-scroll-screen.css';
 import X from 'lucide-preact/icons/x';
 import type { ComponentChildren } from 'preact';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { KivoIconButton } from '../kivo-icon-button';
 import { KivoScreen } from './kivo-screen';
@@ -11,14 +10,14 @@ import { KivoScreen } from './kivo-screen';
 /** `title`: what the screen is, for assistive technology and the page title. */
 export function ClosableScrollScreen(props: { title: string; children: ComponentChildren }) {
   const nav = useNavigator();
-  const _onCloseTap = () => NavigationHelper.pop(nav);
+  const onCloseTap = () => nav.pop();
 
   return (
     <KivoScreen
       safeTop
       title={props.title}
       headerProps={{
-        trailing: <KivoIconButton icon={X} label={localized('a11y.close')} onTap={_onCloseTap} />,
+        trailing: <KivoIconButton icon={X} label={localized('a11y.close')} onTap={onCloseTap} />,
       }}
     >
       <div

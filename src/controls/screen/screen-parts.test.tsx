@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { tap } from '../../test-utils/pointer';
 import { renderInApp, renderInNavigator } from '../../test-utils/render-app';
 import { initLocalization } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { AppVersionLabel } from './app-version-label';
 import { KivoHomeButton } from './kivo-home-button';
 import { KivoLogo } from './kivo-logo';
@@ -153,7 +152,7 @@ describe('KivoHomeButton', () => {
     const { later, platform, nav } = await renderInNavigator(() => <p>home</p>);
     later.game.toggleState();
     await act(async () => {
-      void NavigationHelper.pushWithFade(nav(), () => <KivoHomeButton />);
+      void nav().push({ kind: 'page', build: () => <KivoHomeButton /> });
     });
     tap(screen.getByRole('button', { name: 'Home' }));
     await act(() => platform.time.advance(200));

@@ -2,13 +2,14 @@
 import type { ShareOutcome } from '../../platform/share/share';
 import { useApp } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
-import { type IconComponent, KivoIconButton } from '../kivo-icon-button';
+import type { IconData } from '../icon';
+import { KivoIconButton } from '../kivo-icon-button';
 import { useMessageBar } from '../message-bar';
 import { screenRectOf } from './screen-rect';
 import { shareOutcomeMessageKey } from './share-outcome-message';
 
 export interface ShareTextButtonProps {
-  readonly icon: IconComponent;
+  readonly icon: IconData;
   /** Accessible name (translated). */
   readonly label: string;
   /** The text, made at the moment of the tap. */
@@ -19,7 +20,7 @@ export function ShareTextButton(props: ShareTextButtonProps) {
   const { platform } = useApp();
   const messageBar = useMessageBar();
 
-  const _onTap = async (button: HTMLElement) => {
+  const onTap = async (button: HTMLElement) => {
     const origin = screenRectOf(button);
     if (!origin) return;
     let outcome: ShareOutcome;
@@ -38,7 +39,7 @@ export function ShareTextButton(props: ShareTextButtonProps) {
       icon={props.icon}
       label={props.label}
       onTap={(button) => {
-        void _onTap(button);
+        void onTap(button);
       }}
     />
   );

@@ -1,5 +1,5 @@
 // The theme in force, for views: the caller re-renders when it changes.
-import type { Brightness } from '../../platform/brightness';
+import type { Brightness } from '../../common/brightness';
 import { useApp } from '../../providers/app-state';
 
 /** The resolved brightness: the chosen mode, or the system's preference in system mode. */

@@ -1,6 +1,6 @@
 // The App plugin's launch address and app-link events; shared links point at the web app's public address.
 import { App } from '@capacitor/app';
-import { appConfig } from '../../app/app-config';
+import { appConfig } from '../../common/app-config';
 import type { AppLinks } from './app-links';
 
 export function nativeAppLinks(): AppLinks {

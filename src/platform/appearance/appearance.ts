@@ -1,4 +1,4 @@
-import type { Brightness } from '../brightness';
+import type { Brightness } from '../../common/brightness';
 
 /** The system's look preferences: light or dark, and whether it asks for more contrast. */
 export interface SystemAppearance {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { MemoryBackedStore } from './key-value-store';
-import { localStorageBackend, peekWebStoredString, STORAGE_PREFIX } from './web-key-value-store';
+import { localStorageBackend } from './web-key-value-store';
+import { peekWebStoredString, STORAGE_PREFIX } from './web-stored-text';
 
 describe('MemoryBackedStore', () => {
   it.each([

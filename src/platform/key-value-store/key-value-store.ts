@@ -1,7 +1,6 @@
 // Typed settings held in memory after one asynchronous open; writes go through to the device, and what
 // another writer (another tab, the app before it was sent away) leaves there is taken in.
-
-export type StoredValue = number | boolean | string;
+import { decode, type StoredValue } from './stored-value';
 
 export interface KeyValueStore {
   getInt(key: string): number | undefined;
@@ -46,17 +45,6 @@ export interface StoreBackend {
   watch?(onOutsideChange: () => void): () => void;
   /** Runs `run` while no other page of the app runs one; absent where the app has one page (the phone apps). */
   alone?<T>(run: () => Promise<T>): Promise<T>;
-}
-
-export function decode(encoded: string): StoredValue | undefined {
-  try {
-    const value: unknown = JSON.parse(encoded);
-    if (typeof value === 'boolean' || typeof value === 'string') return value;
-    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  } catch {
-    // An unreadable value reads as absent.
-  }
-  return undefined;
 }
 
 /** The store every implementation shares: memory first, the backend behind it, failures swallowed. */

@@ -1,7 +1,6 @@
-// localStorage behind the store; every key carries the app's prefix so other data on the origin is left alone.
-import { decode, MemoryBackedStore, type StoreBackend } from './key-value-store';
-
-export const STORAGE_PREFIX = 'kivo.';
+// localStorage behind the store.
+import { MemoryBackedStore, type StoreBackend } from './key-value-store';
+import { STORAGE_PREFIX } from './web-stored-text';
 
 export function localStorageBackend(storage: () => Storage = () => window.localStorage): StoreBackend {
   return {
@@ -60,15 +59,4 @@ export function openWebKeyValueStore(): Promise<MemoryBackedStore> {
   // Ask the browser not to evict the settings and the daily record; the answer changes nothing here.
   void navigator.storage?.persist?.().catch(() => false);
   return MemoryBackedStore.open(localStorageBackend());
-}
-
-/** One stored text, read before the store is opened; absent when it is not a text. */
-export function peekWebStoredString(key: string): string | undefined {
-  try {
-    const value = decode(window.localStorage.getItem(STORAGE_PREFIX + key) ?? '');
-    return typeof value === 'string' ? value : undefined;
-  } catch {
-    // Storage the browser refuses to show reads as absent, as it does for the store.
-    return undefined;
-  }
 }

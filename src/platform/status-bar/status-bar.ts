@@ -1,4 +1,4 @@
-import type { Brightness } from '../brightness';
+import type { Brightness } from '../../common/brightness';
 
 export interface StatusBar {
   /** The bar's brightness follows the app's; `background` is the screen colour behind it (CSS). */

@@ -63,7 +63,7 @@ const webRandom: RandomSource = {
 };
 
 // Loaded when it is first used, in idle time after start-up.
-export const webClockProbe: ClockProbe = {
+const webClockProbe: ClockProbe = {
   sample: () => import('./web-clock-probe').then((probe) => probe.sampleClock()),
 };
 

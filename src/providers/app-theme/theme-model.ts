@@ -1,7 +1,7 @@
 // The chosen theme mode (remembered) and the brightness it resolves to with the system's preference.
 import { computed, type ReadonlySignal, type Signal, signal } from '@preact/signals';
+import type { Brightness } from '../../common/brightness';
 import type { SystemAppearance } from '../../platform/appearance/appearance';
-import type { Brightness } from '../../platform/brightness';
 import type { StoredSettings } from '../shared-preferences/stored-settings';
 import type { ThemeMode } from './theme-mode';
 

@@ -1,6 +1,7 @@
 // The settings a backup carries: stored keys, each with a value the app itself would store under it. Read,
 // checked and written by the stored format's own rows, so a backup accepts exactly what the store would.
-import type { KeyValueStore, StoredValue } from '../../platform/key-value-store/key-value-store';
+import type { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import type { StoredValue } from '../../platform/key-value-store/stored-value';
 import { type KeyFormat, type StoredInput, storedFormat } from '../shared-preferences/stored-format';
 
 /** Every setting the app stores: what the player chose on the settings screen, and the custom goal. */

@@ -7,6 +7,7 @@ import type { LifecycleModel } from '../app-lifecycle/lifecycle-model';
 import { onChange } from '../on-change';
 
 export interface LocalTimeSetting {
+  /** Its name is "" until first read, in idle time once checking has started. */
   readonly timeZone: TimeZone;
   /** How often the wall clock was seen set (moved against the monotonic clock) in this run. */
   readonly clockChanges: number;
@@ -19,15 +20,14 @@ const everyMinute = 60_000;
 /** Beyond this the wall clock was set, or the device slept; below it, timers were merely late. */
 const clockSetToleranceMs = 2000;
 
-function sameZone(a: TimeZone, b: TimeZone): boolean {
-  return a.name === b.name && a.offsetMinutes === b.offsetMinutes;
-}
-
 export class LocalTimeModel {
   readonly #clock: Clock;
   readonly #timers: Timers;
   readonly #state: Signal<LocalTimeSetting>;
   readonly state: ReadonlySignal<LocalTimeSetting>;
+  /** The zone of the last look. Its name costs tens of milliseconds on a slow phone: it is first read in idle time. */
+  #zone: TimeZone;
+  #nameRead = false;
   #wallAhead: number;
   #checking = false;
   #cancelTimer: () => void = () => {};
@@ -36,8 +36,10 @@ export class LocalTimeModel {
   constructor(clock: Clock, timers: Timers, lifecycle: LifecycleModel) {
     this.#clock = clock;
     this.#timers = timers;
-    this.#wallAhead = wallAhead(clock);
-    this.#state = signal({ timeZone: clock.timeZone(), clockChanges: 0 });
+    const now = clock.now();
+    this.#wallAhead = wallAhead(clock, now);
+    this.#zone = { name: '', offsetMinutes: offsetMinutesAt(now) };
+    this.#state = signal({ timeZone: this.#zone, clockChanges: 0 });
     this.state = this.#state;
     // What changed while the app was away is noticed on its return; the model lives as long as the app.
     onChange(lifecycle.state, (next) => {
@@ -48,15 +50,17 @@ export class LocalTimeModel {
   /**
    * Looks every minute, or every second while `watchEverySecond` has a watcher, until the returned function
    * is called; the start step runs it while the app is shown. The look reads only the offset and the wall clock:
-   * the zone's name costs milliseconds on a slow phone, so it is read again only when the offset moved, and
-   * on every return to the foreground.
+   * the zone's name costs milliseconds on a slow phone, so it is read first when the page is idle, then again
+   * only when the offset moved, and on every return to the foreground.
    */
   startChecking(): () => void {
     this.#checking = true;
     this.#restartTimer();
+    const cancelNameRead = this.#timers.whenIdle(() => this.check());
     return () => {
       this.#checking = false;
       this.#cancelTimer();
+      cancelNameRead();
     };
   }
 
@@ -93,14 +97,19 @@ export class LocalTimeModel {
 
   #look({ alwaysReadName }: { alwaysReadName: boolean }): void {
     const now = this.#clock.now();
-    const seen = this.#state.peek();
-    const offsetMoved = offsetMinutesAt(now) !== seen.timeZone.offsetMinutes;
-    const zone = offsetMoved || alwaysReadName ? this.#clock.timeZone() : seen.timeZone;
+    const seen = this.#zone;
+    const readName = alwaysReadName || offsetMinutesAt(now) !== seen.offsetMinutes;
+    const zone = readName ? this.#clock.timeZone() : seen;
+    // Until the name has been read once, only the offset tells another zone.
+    const moved = zone.offsetMinutes !== seen.offsetMinutes || (this.#nameRead && zone.name !== seen.name);
+    if (readName) this.#nameRead = true;
+    this.#zone = zone;
     const ahead = wallAhead(this.#clock, now);
     const jumped = Math.abs(ahead - this.#wallAhead) > clockSetToleranceMs;
     this.#wallAhead = ahead;
-    if (!jumped && sameZone(zone, seen.timeZone)) return;
-    this.#state.value = { timeZone: zone, clockChanges: seen.clockChanges + (jumped ? 1 : 0) };
+    if (!jumped && !moved) return;
+    const { clockChanges } = this.#state.peek();
+    this.#state.value = { timeZone: zone, clockChanges: clockChanges + (jumped ? 1 : 0) };
   }
 }
 

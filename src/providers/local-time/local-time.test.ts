@@ -6,10 +6,11 @@ process.env.TZ = 'Asia/Tokyo';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { makeTestApp } from '../../test-utils/test-app';
 import { initLocalization } from '../../utils/localization';
-import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
+import { noDailyClassicResult } from '../game/daily-classic/daily-classic-result';
 import { dailyRandomGoal, dailyRandomSeed } from '../game/settings/daily-random-goal';
 import type { GameMode } from '../game/settings/game-mode';
 import { onChange } from '../on-change';
+import { LocalTimeModel } from './local-time-model';
 
 const tokyoMorning = new Date('2026-12-20T10:00:00+09:00');
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -19,6 +20,8 @@ async function startedApp(seed: Record<string, unknown> = {}, now = tokyoMorning
   const { app, later, platform } = test;
   const localTime = app.localTime;
   const stopChecking = localTime.startChecking();
+  // The first screen is up: the zone's name is read in idle time.
+  platform.time.idle();
   // As with the home screen's countdown shown: a look every second.
   const stopWatching = localTime.watchEverySecond();
   const changes: unknown[] = [];
@@ -100,6 +103,36 @@ describe('LocalTimeModel', () => {
     expect(platform.time.activeTimers).toBe(1);
   });
 
+  it('reads the zone’s costly name first in idle time, not while the first screen is built', async () => {
+    const { platform, app } = await makeTestApp({ platform: { now: tokyoMorning } });
+    const nameReads = vi.spyOn(platform.time, 'timeZone');
+    const localTime = new LocalTimeModel(platform.time, platform.time, app.lifecycle);
+    const changes: unknown[] = [];
+    onChange(localTime.state, (next) => changes.push(next));
+    localTime.startChecking();
+    localTime.look();
+    expect(nameReads).not.toHaveBeenCalled();
+    platform.time.idle();
+    expect(nameReads).toHaveBeenCalledTimes(1);
+    // What was read first is no change; a new name after it is.
+    expect(changes).toEqual([]);
+    travelTo('Asia/Seoul');
+    localTime.check();
+    expect(changes).toEqual([{ timeZone: { name: 'Asia/Seoul', offsetMinutes: 540 }, clockChanges: 0 }]);
+  });
+
+  it('with the zone unread, still notices another offset', async () => {
+    const { platform, app } = await makeTestApp({ platform: { now: tokyoMorning } });
+    const localTime = new LocalTimeModel(platform.time, platform.time, app.lifecycle);
+    const changes: unknown[] = [];
+    onChange(localTime.state, (next) => changes.push(next));
+    travelTo('Pacific/Honolulu');
+    localTime.look();
+    expect(changes).toEqual([
+      { timeZone: { name: 'Pacific/Honolulu', offsetMinutes: -600 }, clockChanges: 0 },
+    ]);
+  });
+
   it('reads the zone’s costly name each second only when the offset moved; a new name alone is seen on return', async () => {
     const { platform, changes, app } = await startedApp();
     const nameReads = vi.spyOn(platform.time, 'timeZone');
@@ -151,7 +184,7 @@ describe('after another zone or a clock set back', () => {
     expect(app.dailyClassic.state.value.value).toBe(10_004);
     platform.time.advance(1000);
     app.dailyClassic.forceUpdate();
-    expect(app.dailyClassic.state.value).toBe(DailyClassicResult.empty);
+    expect(app.dailyClassic.state.value).toBe(noDailyClassicResult);
     expect(store.getString('lastDailyClassicResult')).toBe(stored);
   });
 

@@ -60,7 +60,7 @@ afterEach(() => {
 describe('LocalNotificationsManager', () => {
   it('schedules the next 30 daily reminders when the reminder is switched on', async () => {
     const platform = fakeWith();
-    const { settings, manager } = await started(platform, { dailyNotificationTime: '18:45' });
+    const { settings } = await started(platform, { dailyNotificationTime: '18:45' });
     await flush();
     expect(platform.scheduled).toEqual([]);
 
@@ -87,7 +87,6 @@ describe('LocalNotificationsManager', () => {
       // The whole series in one call.
       'notifications:schedule:30',
     ]);
-    expect(manager().initialized).toBe(true);
   });
 
   it('leaves nothing scheduled once the reminder is switched off', async () => {
@@ -139,7 +138,7 @@ describe('LocalNotificationsManager', () => {
 
   it('without permission schedules nothing and asks only once in a run of the app', async () => {
     const platform = fakeWith({ permission: 'denied' });
-    const { settings, lifecycle, manager } = await started(platform);
+    const { settings, lifecycle } = await started(platform);
     // Requests made while the first run is still under way.
     void settings.setDailyNotificationTime({ hour: 10, minute: 0 });
     await flush();
@@ -148,7 +147,6 @@ describe('LocalNotificationsManager', () => {
     await flush();
 
     expect(platform.scheduled).toEqual([]);
-    expect(manager().initialized).toBe(true);
     expect(count(platform, 'notifications:requestPermission')).toBe(1);
     expect(count(platform, 'notifications:initialize:ic_stat_name')).toBe(1);
     expect(count(platform, 'notifications:cancelAll')).toBe(3);

@@ -1,11 +1,12 @@
 // Keeps the system's schedule of daily reminders in line with the reminder settings.
 
 import { computed } from '@preact/signals';
-import { appConfig } from '../../app/app-config';
+import { appConfig } from '../../common/app-config';
 import type { Platform } from '../../platform/platform';
 import { localized } from '../../utils/localization';
 import type { LifecycleModel } from '../app-lifecycle/lifecycle-model';
 import type { DailyClassicModel } from '../game/daily-classic/daily-classic-model';
+import { countsAsPlayed } from '../game/daily-classic/daily-classic-result';
 import type { LocalTimeModel } from '../local-time/local-time-model';
 import type { NotificationSettingsModel } from '../notification-settings/notification-settings-model';
 import { onChange } from '../on-change';
@@ -56,11 +57,6 @@ export class LocalNotificationsManager {
       () => this.#reschedule(),
     );
     this.#reschedule();
-  }
-
-  /** True once the scheduler is set up and the permission was asked for in this run of the app. */
-  get initialized(): boolean {
-    return this.#initialized;
   }
 
   /** Unknown counts as not granted: nothing is scheduled on a guess. */
@@ -151,7 +147,7 @@ export class LocalNotificationsManager {
         color: 0xff00001e,
         payload: '',
       }))
-      .filter((reminder) => !played.countsAsPlayed(reminder.at));
+      .filter((reminder) => !countsAsPlayed(played, reminder.at));
     // One call for the whole series: the system is asked, and may answer, once.
     await scheduler.schedule(reminders);
   }

@@ -4,15 +4,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { setLaunchTheme } from '../../app/launch-splash';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
-import {
-  localStorageBackend,
-  peekWebStoredString,
-  STORAGE_PREFIX,
-} from '../../platform/key-value-store/web-key-value-store';
+import { localStorageBackend } from '../../platform/key-value-store/web-key-value-store';
+import { peekWebStoredString, STORAGE_PREFIX } from '../../platform/key-value-store/web-stored-text';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { startLanguageOf, supportedLanguages } from '../../utils/languages';
 import { themeModes } from '../app-theme/theme-mode';
-import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
+import { type DailyClassicResult, dailyClassicResultText } from '../game/daily-classic/daily-classic-result';
 import { gameDifficulties } from '../game/settings/game-difficulty';
 import { type StoredInput, type StoredKey, type StoredValue, storedFormat } from './stored-format';
 import { StoredSettings } from './stored-settings';
@@ -45,7 +42,7 @@ const couldHaveWritten: { [K in StoredKey]: (value: StoredValue<K>) => boolean }
   endedStreakShown: (day) => day === undefined || Number.isSafeInteger(day),
   highContrast: (on) => on === undefined || isFlag(on),
   lastDailyClassicResult: (result) =>
-    result instanceof DailyClassicResult &&
+    typeof result === 'object' &&
     (result.value === undefined || Number.isSafeInteger(result.value)) &&
     (result.date === undefined || !Number.isNaN(result.date.getTime())) &&
     (result.difficulty === undefined || gameDifficulties.includes(result.difficulty)),
@@ -196,24 +193,23 @@ const writable: { [K in StoredKey]: fc.Arbitrary<StoredInput<K>> } = {
   customRulesShowed: fc.boolean(),
   endedStreakShown: fc.integer(),
   highContrast: fc.boolean(),
-  lastDailyClassicResult: fc
-    .record({
-      value: fc.maxSafeInteger(),
-      // From year 0 to past the years written with six digits.
-      date: fc.date({
-        min: new Date('0000-01-02T00:00:00Z'),
-        max: new Date('+010100-01-01T00:00:00Z'),
-        noInvalidDate: true,
-      }),
-      difficulty: fc.option(fc.constantFrom(...gameDifficulties), { nil: undefined }),
-    })
-    .map((fields) => new DailyClassicResult(fields)),
+  lastDailyClassicResult: fc.record({
+    value: fc.maxSafeInteger(),
+    // From year 0 to past the years written with six digits.
+    date: fc.date({
+      min: new Date('0000-01-02T00:00:00Z'),
+      max: new Date('+010100-01-01T00:00:00Z'),
+      noInvalidDate: true,
+    }),
+    difficulty: fc.option(fc.constantFrom(...gameDifficulties), { nil: undefined }),
+  }),
   playerRecord: fc.string({ unit: 'binary' }),
   playerRecordKeptAside: fc.array(fc.string({ unit: 'binary' })).map((texts) => JSON.stringify(texts)),
 };
 
 /** A record compares by its text, which names the same local time on either side of a clock change. */
-const comparable = (value: unknown) => (value instanceof DailyClassicResult ? value.jsonString : value);
+const comparable = (key: StoredKey, value: unknown) =>
+  key === 'lastDailyClassicResult' ? dailyClassicResultText(value as DailyClassicResult) : value;
 
 describe('every value the app writes', () => {
   it.each(keys)('under %s reads back the same after a restart', async (key) => {
@@ -221,7 +217,7 @@ describe('every value the app writes', () => {
       fc.asyncProperty(writable[key] as fc.Arbitrary<StoredInput<StoredKey>>, async (value) => {
         const backend = new FakeStoreBackend();
         await (await settingsOver(backend)).set(key, value as never);
-        expect(comparable((await settingsOver(backend)).get(key))).toEqual(comparable(value));
+        expect(comparable(key, (await settingsOver(backend)).get(key))).toEqual(comparable(key, value));
       }),
       { numRuns: 200 },
     );

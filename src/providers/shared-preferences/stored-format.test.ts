@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLaunchTheme } from '../../app/launch-splash';
 import { startUp } from '../../app/start-up';
-import { peekWebStoredString, STORAGE_PREFIX } from '../../platform/key-value-store/web-key-value-store';
+import { peekWebStoredString, STORAGE_PREFIX } from '../../platform/key-value-store/web-stored-text';
 import { goodStoredTexts, jsonText } from '../../test-utils/good-stored-texts';
 import { startLanguageOf } from '../../utils/languages';
 import { currentLanguage } from '../../utils/localization';

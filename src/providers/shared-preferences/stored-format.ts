@@ -7,7 +7,12 @@ import type { KeyValueStore } from '../../platform/key-value-store/key-value-sto
 import { valueFromString } from '../../utils/helpers/enum-helpers';
 import { isSupportedLanguage, type LanguageCode } from '../../utils/localization';
 import { type ThemeMode, themeModes } from '../app-theme/theme-mode';
-import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
+import {
+  type DailyClassicResult,
+  dailyClassicResultText,
+  noDailyClassicResult,
+  readDailyClassicResult,
+} from '../game/daily-classic/daily-classic-result';
 import { defaultCustomGoal, isCustomGoalInRange } from '../game/settings/goals';
 import {
   parseStoredTimeOfDay,
@@ -95,9 +100,9 @@ export const storedFormat = {
   highContrast: bool(undefined),
   /** The last daily classic game as a JSON object; an unreadable one is no game. */
   lastDailyClassicResult: text<DailyClassicResult, DailyClassicResult>(
-    DailyClassicResult.empty,
-    DailyClassicResult.fromJson,
-    (result) => result.jsonString,
+    noDailyClassicResult,
+    readDailyClassicResult,
+    dailyClassicResultText,
   ),
   /**
    * Every game played, as versioned JSON (game/record/game-record-codec), kept here as its text: the record's

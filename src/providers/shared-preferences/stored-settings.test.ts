@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { themeModes } from '../app-theme/theme-mode';
-import { DailyClassicResult } from '../game/daily-classic/daily-classic-result';
+import { noDailyClassicResult } from '../game/daily-classic/daily-classic-result';
 import { gameDifficulties } from '../game/settings/game-difficulty';
 import { type StoredKey, storedFormat } from './stored-format';
 import { StoredSettings } from './stored-settings';
@@ -28,7 +28,7 @@ const whenAbsent: { [K in StoredKey]: unknown } = {
   customRulesShowed: false,
   endedStreakShown: undefined,
   highContrast: undefined,
-  lastDailyClassicResult: DailyClassicResult.empty,
+  lastDailyClassicResult: noDailyClassicResult,
   playerRecord: undefined,
   playerRecordKeptAside: undefined,
 };
@@ -72,11 +72,11 @@ describe('StoredSettings', () => {
   it('writes each value in its stored form and reads it back after a restart', async () => {
     const backend = new FakeStoreBackend();
     const first = await settingsOver(backend);
-    const result = new DailyClassicResult({
+    const result = {
       value: 9876,
       date: new Date(2026, 11, 19, 18, 56, 50),
       difficulty: 'hard',
-    });
+    } as const;
     await first.set('dailyNotificationTime', { hour: 7, minute: 5 });
     await first.set('lastDailyClassicResult', result);
     await first.set('customGoal', 2500);
@@ -110,10 +110,7 @@ describe('StoredSettings', () => {
       expect((await settingsOver(backend)).get('themeMode')).toBe(mode);
     }
     for (const difficulty of gameDifficulties) {
-      await settings.set(
-        'lastDailyClassicResult',
-        new DailyClassicResult({ value: 1, date: new Date(2026, 0, 1), difficulty }),
-      );
+      await settings.set('lastDailyClassicResult', { value: 1, date: new Date(2026, 0, 1), difficulty });
       expect((await settingsOver(backend)).get('lastDailyClassicResult').difficulty).toBe(difficulty);
     }
   });

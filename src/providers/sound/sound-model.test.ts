@@ -5,7 +5,7 @@ import { MemoryBackedStore } from '../../platform/key-value-store/key-value-stor
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { createFakePlatform } from '../../test-utils/fakes/fake-platform';
 import { makeTestApp } from '../../test-utils/test-app';
-import { soundAsset, soundTypes } from './sound-type';
+import { soundPlayerPath, soundTypes } from './sound-type';
 
 /** The PCM data of a WAV file, by its header; throws where the file is not one a browser decodes. */
 function decodeWav(file: Buffer): { channels: number; sampleRate: number; seconds: number } {
@@ -39,7 +39,9 @@ function decodeWav(file: Buffer): { channels: number; sampleRate: number; second
 
 describe('SoundType', () => {
   it.each(soundTypes)('%s is a sound file that decodes', (type) => {
-    const sound = decodeWav(readFileSync(join(import.meta.dirname, '../../../public', soundAsset(type))));
+    const sound = decodeWav(
+      readFileSync(join(import.meta.dirname, '../../../public/assets', soundPlayerPath(type))),
+    );
     expect(sound.channels).toBeGreaterThan(0);
     expect(sound.sampleRate).toBeGreaterThanOrEqual(8000);
     expect(sound.seconds).toBeGreaterThan(0.01);
@@ -65,7 +67,7 @@ describe('SoundModel', () => {
   it.each(soundTypes)('plays %s below the asset root', async (type) => {
     const { app, platform } = await makeTestApp();
     await app.sound.play(type);
-    expect(platform.audio.played).toEqual([soundAsset(type).slice('assets/'.length)]);
+    expect(platform.audio.played).toEqual([soundPlayerPath(type)]);
   });
 
   it('makes no play call at all while sounds are off', async () => {

@@ -4,20 +4,16 @@ export const soundTypes = ['btnTap', 'btnStart', 'btnReset', 'btnSelector', 'win
 
 export type SoundType = (typeof soundTypes)[number];
 
+/** Each sound's asset, below the player's root "assets/". */
 const assets: Readonly<Record<SoundType, string>> = {
-  btnTap: 'assets/sounds/click.wav',
-  btnStart: 'assets/sounds/start.wav',
-  btnReset: 'assets/sounds/reset.wav',
-  btnSelector: 'assets/sounds/selector.wav',
-  win: 'assets/sounds/win.wav',
-  lose: 'assets/sounds/lose.wav',
+  btnTap: 'sounds/click.wav',
+  btnStart: 'sounds/start.wav',
+  btnReset: 'sounds/reset.wav',
+  btnSelector: 'sounds/selector.wav',
+  win: 'sounds/win.wav',
+  lose: 'sounds/lose.wav',
 };
 
-export function soundAsset(type: SoundType): string {
-  return assets[type];
-}
-
-/** The asset below the player's root "assets/". */
 export function soundPlayerPath(type: SoundType): string {
-  return assets[type].replaceAll('assets/', '');
+  return assets[type];
 }

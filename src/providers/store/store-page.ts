@@ -1,5 +1,5 @@
 // The app's page in the store, opened for a rating, and the address that share messages carry.
-import { appConfig } from '../../app/app-config';
+import { appConfig } from '../../common/app-config';
 import type { LinkOpener } from '../../platform/links/links';
 import type { Platform } from '../../platform/platform';
 import { localized } from '../../utils/localization';

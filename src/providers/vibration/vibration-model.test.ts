@@ -28,8 +28,6 @@ describe('VibrationModel', () => {
     await model.vibrate('btnTap');
     await model.vibrate('gameOver');
     expect(calls).toEqual([]);
-    expect(model.vibratorPresent).toBeUndefined();
-    expect(model.customPatternsSupported).toBeUndefined();
   });
 
   it('asks both questions once, in order, even for overlapping requests', async () => {
@@ -37,7 +35,6 @@ describe('VibrationModel', () => {
     await Promise.all([model.vibrate('btnTap'), model.vibrate('btnTap')]);
     await model.vibrate('gameOver');
     expect(calls).toEqual([...questions, 'vibrate:20', 'vibrate:20', 'vibrate:200']);
-    expect([model.vibratorPresent, model.customPatternsSupported]).toEqual([true, false]);
   });
 
   it.each([
@@ -49,7 +46,6 @@ describe('VibrationModel', () => {
       await model.vibrate(type);
     }
     expect(calls).toEqual(questions);
-    expect(model.vibratorPresent).toBe(false);
   });
 
   it.each([
@@ -79,7 +75,8 @@ describe('VibrationModel', () => {
     const { app } = await makeTestApp({ platform: { ...createFakePlatform(), vibration } });
     const model = app.vibration;
     await expect(model.vibrate('btnTap')).resolves.toBeUndefined();
-    expect([model.vibratorPresent, model.customPatternsSupported]).toEqual([true, false]);
+    // The failed question reads as no intensity patterns: the plain vibration was asked for.
+    expect(vibration.vibrate).toHaveBeenCalledExactlyOnceWith(20);
     expect(warn).toHaveBeenCalledOnce();
     warn.mockRestore();
   });

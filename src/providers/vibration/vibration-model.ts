@@ -30,15 +30,6 @@ export class VibrationModel {
     this.enabled = this.#enabled;
   }
 
-  /** Unset until the first vibration request made while vibration is on. */
-  get vibratorPresent(): boolean | undefined {
-    return this.#vibratorPresent;
-  }
-
-  get customPatternsSupported(): boolean | undefined {
-    return this.#customPatternsSupported;
-  }
-
   /** Vibrates `type` when vibration is on and the device can; never rejects. */
   async vibrate(type: VibrationType): Promise<void> {
     if (!this.#enabled.peek()) return;

@@ -3,7 +3,6 @@ import RotateCcw from 'lucide-preact/icons/rotate-ccw';
 import { KivoIconButton } from '../../controls/kivo-icon-button';
 import { useLater } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 
 export function GameResultRepeatButton() {
@@ -15,7 +14,7 @@ export function GameResultRepeatButton() {
       label={localized('a11y.repeat')}
       onTap={() => {
         game.reset(true);
-        NavigationHelper.pop(nav);
+        nav.pop();
       }}
     />
   );

@@ -12,7 +12,6 @@ import { type AppState, useApp } from '../../providers/app-state';
 import { dailyStatistics } from '../../providers/game/record/daily-statistics';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { currentLanguage, localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { captureToJpeg } from './capture';
 import { CaptureView } from './capture-view';
@@ -120,6 +119,8 @@ export function GameResultScreen(props: GameResultScreenProps) {
 
 /** Opens the result screen; the system back action never closes it but goes home, as the home action does. */
 GameResultScreen.open = (nav: Navigator, props: GameResultScreenProps): Promise<void> =>
-  NavigationHelper.pushWithFade(nav, (): VNode => <GameResultScreen {...props} />, {
-    onBackAttempt: () => void NavigationHelper.goToHome(nav),
+  nav.push({
+    kind: 'page',
+    build: (): VNode => <GameResultScreen {...props} />,
+    onBackAttempt: () => void nav.goHome(),
   });

@@ -2,15 +2,15 @@
 import './outcome-label.css';
 import CircleCheck from 'lucide-preact/icons/circle-check';
 import CircleX from 'lucide-preact/icons/circle-x';
+import { Icon } from '../../controls/icon';
 import { useHighContrast } from '../../controls/theme/theme-hooks';
 import { localized } from '../../utils/localization';
 
 export function OutcomeLabel(props: { isWin: boolean }) {
   if (!useHighContrast()) return null;
-  const Icon = props.isWin ? CircleCheck : CircleX;
   return (
     <p data-testid="outcome" class="kivo-outcome-label kivo-text-xl-bold">
-      <Icon aria-hidden="true" focusable="false" />
+      <Icon icon={props.isWin ? CircleCheck : CircleX} />
       {localized(props.isWin ? 'screen.gameResult.won' : 'screen.gameResult.missed')}
     </p>
   );

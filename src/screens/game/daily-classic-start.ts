@@ -4,13 +4,12 @@ import { useEffect, useRef } from 'preact/hooks';
 import { type MessageBar, useMessageBar } from '../../controls/message-bar';
 import { useApp } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 
 /** Tells the player the day's daily classic is taken and goes home, where its result is shown. */
 export function leaveTakenDailyClassic(nav: Navigator, messageBar: MessageBar): void {
   messageBar.show(localized('screen.game.dailyClassicPlayed'));
-  void NavigationHelper.goToHome(nav);
+  void nav.goHome();
 }
 
 /**

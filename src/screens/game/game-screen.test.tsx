@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
-import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
+import { dailyClassicResultText } from '../../providers/game/daily-classic/daily-classic-result';
 import { formatTime, type GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import type { GameMode } from '../../providers/game/settings/game-mode';
 import { recordAnimationsOn } from '../../test-utils/animations';
@@ -294,15 +294,15 @@ describe('a daily classic game another tab records first', () => {
     );
     const otherTab = await MemoryBackedStore.open(backend.anotherTab(), () => {});
     const recordThere = async (value: number) => {
-      const record = new DailyClassicResult({
+      const record = {
         value,
         date: game.platform.time.now(),
         difficulty: 'normal',
-      });
-      await otherTab.setString('lastDailyClassicResult', record.jsonString);
+      } as const;
+      await otherTab.setString('lastDailyClassicResult', dailyClassicResultText(record));
       await game.flush();
       await game.advance(250);
-      return record.jsonString;
+      return dailyClassicResultText(record);
     };
     const message = () => document.querySelector('.kivo-message-bar')?.textContent ?? '';
     return { ...game, recordThere, message };

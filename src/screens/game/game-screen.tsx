@@ -10,6 +10,7 @@ import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
 import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { ScrollColumn } from '../../controls/screen/scroll-column';
 import { type AppState, type LaterState, useApp, useLater } from '../../providers/app-state';
+import { countsAsPlayed } from '../../providers/game/daily-classic/daily-classic-result';
 import type { GameModel } from '../../providers/game/main/game-model';
 import type { GameOutcome } from '../../providers/game/main/game-state';
 import { coarseStepFor } from '../../providers/game/precision/clock-step';
@@ -17,7 +18,6 @@ import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { onChange } from '../../providers/on-change';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { openGameResultScreen } from '../game-result/open-game-result-screen';
@@ -34,7 +34,7 @@ import { StopwatchView } from './stopwatch-view';
 function waitingForTakenDailyClassic(app: AppState, later: LaterState): boolean {
   if (app.gameSettings.state.peek().mode !== 'dailyClassic') return false;
   if (later.game.phase.peek() !== 'readyToStart') return false;
-  return app.dailyClassic.state.peek().countsAsPlayed(app.platform.clock.now());
+  return countsAsPlayed(app.dailyClassic.state.peek(), app.platform.clock.now());
 }
 
 /**
@@ -149,6 +149,4 @@ export function GameScreen() {
 
 /** Opens the game screen; the system back action never closes it but goes home. */
 GameScreen.open = (nav: Navigator): Promise<void> =>
-  NavigationHelper.pushWithFade(nav, (): VNode => <GameScreen />, {
-    onBackAttempt: () => void NavigationHelper.goToHome(nav),
-  });
+  nav.push({ kind: 'page', build: (): VNode => <GameScreen />, onBackAttempt: () => void nav.goHome() });

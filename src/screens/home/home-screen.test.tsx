@@ -5,7 +5,6 @@ import { MemoryBackedStore } from '../../platform/key-value-store/key-value-stor
 import { eventually } from '../../test-utils/eventually';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { HomeScreen } from './home-screen';
 
 useScreenFlowTests();
@@ -33,7 +32,7 @@ describe('choosing a mode', () => {
       expect(button('Play')).toBeTruthy();
       expect(app.gameSettings.state.value.mode).toBe(mode);
 
-      NavigationHelper.pop(nav());
+      nav().pop();
       await settle();
       await tap(button(name));
       expect(rulesShown()).toBe(false);
@@ -45,7 +44,7 @@ describe('choosing a mode', () => {
     const { tap, button, store, nav, settle } = await openHome({ dailyRandomRulesShowed: true });
     await tap(button('Daily random'));
     expect(rulesShown()).toBe(false);
-    NavigationHelper.pop(nav());
+    nav().pop();
     await settle();
 
     await tap(button('Custom'));
@@ -188,7 +187,7 @@ describe('reminder offer', () => {
     expect(later.notificationSettings.dialogShowed).toBe(true);
     expect(store.getBool('dailyNotificationEnabled')).toBeUndefined();
 
-    void NavigationHelper.pushAndClearHistory(nav());
+    void nav().pushAndClearHistory();
     await settle();
     expect(button('Daily random')).toBeTruthy();
     expect(offer()).toBeNull();
@@ -215,11 +214,11 @@ describe('reminder offer', () => {
 
   it('closed by the back action records no answer, so a new home screen offers it again', async () => {
     const { later, nav, settle } = await openHome({ launchCounter: 2 });
-    NavigationHelper.pop(nav());
+    nav().pop();
     await settle();
     expect(offer()).toBeNull();
     expect(later.notificationSettings.dialogShowed).toBe(false);
-    void NavigationHelper.pushAndClearHistory(nav());
+    void nav().pushAndClearHistory();
     await settle();
     expect(offer()).not.toBeNull();
   });

@@ -3,7 +3,7 @@ import './home-screen.css';
 import ChartColumn from 'lucide-preact/icons/chart-column';
 import Settings from 'lucide-preact/icons/settings';
 import { useEffect, useRef } from 'preact/hooks';
-import { appConfig } from '../../app/app-config';
+import { appConfig } from '../../common/app-config';
 import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
 import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
 import { KivoButton } from '../../controls/kivo-button';
@@ -17,13 +17,15 @@ import { ReviewButton } from '../../controls/store/review-button';
 import { ShareAppButton } from '../../controls/store/share-app-button';
 import { useApp } from '../../providers/app-state';
 import type { Challenge } from '../../providers/game/challenge/challenge';
-import type { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
+import {
+  type DailyClassicResult,
+  dailyClassicWon,
+} from '../../providers/game/daily-classic/daily-classic-result';
 import type { GameMode } from '../../providers/game/settings/game-mode';
 import { dailyClassicGoal } from '../../providers/game/settings/goals';
 import { onChange } from '../../providers/on-change';
 import type { StoredKey } from '../../providers/shared-preferences/stored-format';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useDailyClassicStart } from '../game/daily-classic-start';
@@ -104,7 +106,7 @@ export function HomeScreen() {
   useEffect(
     () =>
       onChange(app.challenge.waiting, (waiting) => {
-        if (waiting) void NavigationHelper.goToHome(nav);
+        if (waiting) void nav.goHome();
       }),
     [],
   );
@@ -119,7 +121,7 @@ export function HomeScreen() {
     if (value === undefined || difficulty === undefined) return;
     rebuildScreenAfter(
       openGameResultScreen(nav, {
-        isWin: result.isWin,
+        isWin: dailyClassicWon(result),
         repeatAvailable: false,
         difficulty,
         value,

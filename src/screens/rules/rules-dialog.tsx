@@ -5,7 +5,6 @@ import { KivoButton } from '../../controls/kivo-button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { ScrollWhenTaller } from './scroll-when-taller';
 
@@ -34,12 +33,7 @@ export function RulesDialog({ params }: { params: RulesDialogParams }) {
         )}
         <div class="kivo-rules-ok">
           <KivoAnimatedScale delay={okButtonDelayMs} holdDelay>
-            <KivoButton
-              text={localized('buttons.ok')}
-              width={200}
-              glow
-              onTap={() => NavigationHelper.pop(nav)}
-            />
+            <KivoButton text={localized('buttons.ok')} width={200} glow onTap={() => nav.pop()} />
           </KivoAnimatedScale>
         </div>
       </OutlineContainer>
@@ -49,6 +43,4 @@ export function RulesDialog({ params }: { params: RulesDialogParams }) {
 
 /** Opens the dialog over the current screen; settles once it has been closed (OK or system back). */
 RulesDialog.show = (nav: Navigator, params: RulesDialogParams): Promise<void> =>
-  NavigationHelper.showDialog(nav, () => <RulesDialog params={params} />, {
-    backdrop: kivoColor.background,
-  });
+  nav.push({ kind: 'dialog', build: () => <RulesDialog params={params} />, backdrop: kivoColor.background });

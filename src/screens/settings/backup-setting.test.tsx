@@ -5,7 +5,6 @@ import { decodeGameRecord, encodeGameRecord } from '../../providers/game/record/
 import { eventually } from '../../test-utils/eventually';
 import { classicDay } from '../../test-utils/played-games';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { SettingsScreen } from './settings-screen';
 
 useScreenFlowTests();
@@ -31,7 +30,7 @@ async function openSettings(
     seed,
     platform: { now: new Date(2026, 11, 20, 9, 0), ...(saveOutcome ? { saveOutcome } : {}) },
   });
-  void NavigationHelper.pushWithFade(app.nav(), () => <SettingsScreen />);
+  void app.nav().push({ kind: 'page', build: () => <SettingsScreen /> });
   await app.settle();
   const bar = () => document.querySelector('.kivo-message-bar')?.textContent ?? null;
   /** Lets the module loaded on demand, the file read and the dialog take their turns, until one shows. */

@@ -3,7 +3,6 @@ import { useEffect, useReducer, useRef } from 'preact/hooks';
 import { ValueSelector } from '../../controls/value-selector';
 import { useApp } from '../../providers/app-state';
 import { localized, resetToDeviceLanguage, setLanguage } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { type LocaleItem, localeItems } from './locale-item';
 
@@ -41,7 +40,7 @@ export function LanguageSelector() {
       console.warn('Language could not be changed', error);
       return;
     }
-    if (shown.current) void NavigationHelper.pushAndClearHistory(nav);
+    if (shown.current) void nav.pushAndClearHistory();
   };
 
   return (

@@ -9,7 +9,6 @@ import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import type { FakePlatformOptions } from '../../test-utils/fakes/fake-platform';
 import { renderScreens } from '../../test-utils/screens-test-app';
 import { currentLanguage, initLocalization } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { SettingsScreen } from './settings-screen';
 
 const translations = { en, es, uk };
@@ -46,9 +45,12 @@ async function openSettings(
   // As once the app's first screen is up: the clock measured, the reminders scheduled.
   startLaterState(app.later);
   const closed = { value: false };
-  void NavigationHelper.pushWithFade(app.nav(), () => <SettingsScreen />).then(() => {
-    closed.value = true;
-  });
+  void app
+    .nav()
+    .push({ kind: 'page', build: () => <SettingsScreen /> })
+    .then(() => {
+      closed.value = true;
+    });
   await app.settle();
   const choice = (group: string, option: string) =>
     within(screen.getByRole('group', { name: group })).getByRole('button', { name: option });

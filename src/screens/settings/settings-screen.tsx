@@ -7,7 +7,6 @@ import { AppVersionLabel } from '../../controls/screen/app-version-label';
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
 import { SlidingPanel } from '../../controls/sliding-panel';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { BackupSetting } from './backup-setting';
 import { DailyNotificationSetting } from './daily-notification-setting';
@@ -54,4 +53,4 @@ export function SettingsScreen() {
 }
 
 SettingsScreen.open = (nav: Navigator): Promise<void> =>
-  NavigationHelper.pushWithFade(nav, (): VNode => <SettingsScreen />);
+  nav.push({ kind: 'page', build: (): VNode => <SettingsScreen /> });

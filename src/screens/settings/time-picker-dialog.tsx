@@ -7,7 +7,6 @@ import { dialogDimmingBackdrop } from '../../controls/question-dialog';
 import type { TimeOfDay } from '../../providers/notification-settings/time-of-day';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { parseTimeInput, timeInputValue } from './format-time-of-day';
 
@@ -21,7 +20,7 @@ function TimePickerView(props: { initial: TimeOfDay; onConfirm: (time: TimeOfDay
     const time = parseTimeInput(value);
     if (!time) return;
     props.onConfirm(time);
-    NavigationHelper.pop(nav);
+    nav.pop();
   };
 
   return (
@@ -43,12 +42,7 @@ function TimePickerView(props: { initial: TimeOfDay; onConfirm: (time: TimeOfDay
           />
         </form>
         <div class="kivo-time-picker-answers">
-          <KivoButton
-            text={localized('buttons.cancel')}
-            width={100}
-            glow={false}
-            onTap={() => NavigationHelper.pop(nav)}
-          />
+          <KivoButton text={localized('buttons.cancel')} width={100} glow={false} onTap={() => nav.pop()} />
           <KivoButton text={localized('buttons.ok')} width={100} glow onTap={confirm} />
         </div>
       </OutlineContainer>
@@ -60,9 +54,9 @@ export const TimePickerDialog = {
   /** The confirmed time, or null when the picker was cancelled or closed by the system back action. */
   async show(nav: Navigator, initial: TimeOfDay): Promise<TimeOfDay | null> {
     let chosen: TimeOfDay | null = null;
-    await NavigationHelper.showDialog(
-      nav,
-      () => (
+    await nav.push({
+      kind: 'dialog',
+      build: () => (
         <TimePickerView
           initial={initial}
           onConfirm={(time) => {
@@ -70,8 +64,8 @@ export const TimePickerDialog = {
           }}
         />
       ),
-      { backdrop: dialogDimmingBackdrop },
-    );
+      backdrop: dialogDimmingBackdrop,
+    });
     return chosen;
   },
 };

@@ -7,7 +7,6 @@ import { useAreaAboveKeyboard } from '../../controls/screen/area-above-keyboard'
 import { customGoalRange } from '../../providers/game/settings/goals';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { attachInputRule } from '../../utils/text-input-formatter/attach-input-rule';
 import { goalInputRule } from '../../utils/text-input-formatter/goal-input-rule';
@@ -36,7 +35,7 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
   const close = () => {
     if (closed.current) return;
     closed.current = true;
-    NavigationHelper.pop(nav);
+    nav.pop();
   };
   const area = useAreaAboveKeyboard(true);
 

@@ -10,7 +10,6 @@ import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { readGoalInput } from '../../providers/game/settings/goal-input';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { useNavigator } from '../../utils/navigation/navigator';
 import { GoalEditorPage, type GoalTextController } from './goal-editor-page';
 
@@ -31,7 +30,9 @@ export function GoalSetting() {
     const { goal, difficulty } = app.gameSettings.state.peek();
     const controller: GoalTextController = { text: formatTime(difficulty, goal) };
     // Save, Enter and the system back action all close the page; the text is applied whichever it was.
-    await NavigationHelper.showDialog(nav, () => <GoalEditorPage controller={controller} />, {
+    await nav.push({
+      kind: 'dialog',
+      build: () => <GoalEditorPage controller={controller} />,
       backdrop: kivoColor.modalBackdrop,
     });
     const input = readGoalInput(controller.text);

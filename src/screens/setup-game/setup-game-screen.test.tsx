@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import en from '../../../public/assets/translations/en.json';
 import { defaultMessageDurationMs } from '../../controls/message-bar';
 import { type KeyValueStore, MemoryBackedStore } from '../../platform/key-value-store/key-value-store';
-import { DailyClassicResult } from '../../providers/game/daily-classic/daily-classic-result';
+import { dailyClassicResultText } from '../../providers/game/daily-classic/daily-classic-result';
 import {
   difficultyTitle,
   formatTime,
@@ -13,7 +13,6 @@ import type { GameMode } from '../../providers/game/settings/game-mode';
 import { FakeStoreBackend } from '../../test-utils/fakes/fake-key-value-store';
 import type { FakePlatformOptions } from '../../test-utils/fakes/fake-platform';
 import { renderScreens, useScreenFlowTests } from '../../test-utils/screens-test-app';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { SetupGameScreen } from './setup-game-screen';
 
 useScreenFlowTests();
@@ -36,9 +35,12 @@ async function openSetup(
   await settings.setMode(mode);
   if (options.goal !== undefined) settings.setGoal(options.goal);
   const state = { closed: false };
-  void NavigationHelper.pushWithFade(app.nav(), () => <SetupGameScreen />).then(() => {
-    state.closed = true;
-  });
+  void app
+    .nav()
+    .push({ kind: 'page', build: () => <SetupGameScreen /> })
+    .then(() => {
+      state.closed = true;
+    });
   await app.settle();
   return { ...app, settings, state };
 }
@@ -143,8 +145,8 @@ describe('SetupGameScreen header and start', () => {
       store: await MemoryBackedStore.open(backend, () => {}),
     });
     // Written where nothing announces it, as by the phone app before it was sent away.
-    const record = new DailyClassicResult({ value: 9_990, date: setup.platform.time.now() });
-    backend.writeFromOutside('lastDailyClassicResult', record.jsonString, { silently: true });
+    const record = { value: 9_990, date: setup.platform.time.now() };
+    backend.writeFromOutside('lastDailyClassicResult', dailyClassicResultText(record), { silently: true });
     await setup.tap(setup.button('Play'));
     expect(screen.queryByTestId('action-button')).toBeNull();
     expect(screen.getByText('home')).toBeDefined();

@@ -14,7 +14,6 @@ import { KivoScreen } from '../../controls/screen/kivo-screen';
 import { useApp } from '../../providers/app-state';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import { useRebuildScreen } from '../../utils/navigation/rebuild-screen';
 import { useDailyClassicStart } from '../game/daily-classic-start';
@@ -39,7 +38,7 @@ export function SetupGameScreen() {
   useEffect(() => (mode === 'dailyRandom' ? app.localTime.watchEverySecond() : undefined), [mode]);
 
   const onInfoTap = () => void showRulesDialog(nav, mode, goal);
-  const onCloseTap = () => NavigationHelper.pop(nav);
+  const onCloseTap = () => nav.pop();
   // Nothing is reset here: the game screen starts from the settings as they are.
   const openGame = () => {
     rebuildScreenAfter(openGameScreen(nav, app.later));
@@ -90,4 +89,4 @@ export function SetupGameScreen() {
 }
 
 SetupGameScreen.open = (nav: Navigator): Promise<void> =>
-  NavigationHelper.pushWithFade(nav, (): VNode => <SetupGameScreen />);
+  nav.push({ kind: 'page', build: (): VNode => <SetupGameScreen /> });

@@ -5,7 +5,8 @@ import { useMemo } from 'preact/hooks';
 import { Countdown } from '../../controls/animations/countdown';
 import { LiveText } from '../../controls/live-text';
 import { useApp } from '../../providers/app-state';
-import { DateTimeHelpers } from '../../utils/helpers/date-time-helpers';
+import { countsAsPlayed } from '../../providers/game/daily-classic/daily-classic-result';
+import { nextDay } from '../../utils/helpers/date-time-helpers';
 import { localized, localizedAround } from '../../utils/localization';
 import { formatDuration } from '../home/format-duration';
 
@@ -22,12 +23,12 @@ function CountdownText(props: { remainingMs: ReadonlySignal<number> }) {
 export function NextDailyClassicLine() {
   const { dailyClassic, platform } = useApp();
   const result = dailyClassic.state.value;
-  const playedAt = result.countsAsPlayed(platform.clock.now()) ? result.date : undefined;
+  const playedAt = countsAsPlayed(result, platform.clock.now()) ? result.date : undefined;
   return (
     <p class="kivo-next-daily-classic kivo-text-md-regular" data-testid="next-daily-classic">
       {playedAt ? (
         <Countdown
-          target={DateTimeHelpers.nextDay(playedAt)}
+          target={nextDay(playedAt)}
           builder={(remainingMs) => <CountdownText remainingMs={remainingMs} />}
           // From midnight on the record is yesterday's: read it again.
           onFinished={() => dailyClassic.forceUpdate()}

@@ -12,7 +12,6 @@ import { kivoDayNumber } from '../../providers/game/record/kivo-day';
 import { missHistogram } from '../../providers/game/record/miss-histogram';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
-import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { type Navigator, useNavigator } from '../../utils/navigation/navigator';
 import type { FormatDate } from '../game-result/date-formatting';
 import { openSetupGameScreen } from '../setup-game/open-setup-game-screen';
@@ -158,4 +157,4 @@ export function StatisticsScreen(props: { formatDate: FormatDate }) {
 }
 
 StatisticsScreen.open = (nav: Navigator, formatDate: FormatDate): Promise<void> =>
-  NavigationHelper.pushWithFade(nav, (): VNode => <StatisticsScreen formatDate={formatDate} />);
+  nav.push({ kind: 'page', build: (): VNode => <StatisticsScreen formatDate={formatDate} /> });

@@ -1,6 +1,7 @@
 // Every service as a recording fake; tests read `log` to check the order of feedback and effects.
+
+import type { Brightness } from '../../common/brightness';
 import type { AppShell, AppVersion } from '../../platform/app-info/app-info';
-import type { Brightness } from '../../platform/brightness';
 import type { HourCycle } from '../../platform/device/device';
 import type { SaveOutcome } from '../../platform/file-saver/file-saver';
 import { MemoryFileService } from '../../platform/files/web-files';

@@ -1,7 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { DateTimeHelpers } from './date-time-helpers';
-
-const { isSameDay, nextDay } = DateTimeHelpers;
+import { isSameDay, nextDay } from './date-time-helpers';
 
 // A zone with summer time, so days of 23 and 25 hours occur; set before any date below is built.
 const originalZone = process.env.TZ;

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { useEffect, useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp, renderInNavigator } from '../../test-utils/render-app';
-import { NavigationHelper } from './navigation-helper';
 import { type Navigator, useNavigator } from './navigator';
 import { useRebuildScreen } from './rebuild-screen';
 
@@ -54,7 +53,7 @@ describe('NavigatorRoot', () => {
     const button = screen.getByRole('button', { name: 'home 0' });
     button.focus();
     fireEvent.click(button);
-    const opened = track(NavigationHelper.pushWithFade(nav, page('settings')));
+    const opened = track(nav.push({ kind: 'page', build: page('settings') }));
     await act(() => {});
     // While the new page fades in, the one below stays drawn but takes no input.
     expect(routes()).toHaveLength(2);
@@ -65,7 +64,7 @@ describe('NavigatorRoot', () => {
     expect((routes()[0] as HTMLElement).style.visibility).toBe('hidden');
     expect(document.activeElement).toBe(routes()[1]);
 
-    await act(() => NavigationHelper.pop(nav));
+    await act(() => nav.pop());
     await waitFor(() => expect(opened.settled).toBe(true));
     // The closed page fades out on top before it goes; the home page is back with its state.
     expect(routes()).toHaveLength(2);
@@ -78,8 +77,8 @@ describe('NavigatorRoot', () => {
 
   it('closes the top route on the browser back button and keeps one history entry per route', async () => {
     const { advance } = await mountNavigator();
-    const opened = track(NavigationHelper.pushWithFade(nav, page('settings')));
-    const dialog = track(NavigationHelper.showDialog(nav, page('rules'), { backdrop: 'red' }));
+    const opened = track(nav.push({ kind: 'page', build: page('settings') }));
+    const dialog = track(nav.push({ kind: 'dialog', build: page('rules'), backdrop: 'red' }));
     await waitFor(() => expect(historyIndex()).toBe(2));
     expect(screen.getByRole('dialog').style.background).toBe('red');
 
@@ -96,7 +95,7 @@ describe('NavigatorRoot', () => {
   it('runs a refusing route’s back action instead of closing it, and restores its history entry', async () => {
     await mountNavigator();
     const onBackAttempt = vi.fn();
-    const opened = track(NavigationHelper.pushWithFade(nav, page('game'), { onBackAttempt }));
+    const opened = track(nav.push({ kind: 'page', build: page('game'), onBackAttempt }));
     await waitFor(() => expect(historyIndex()).toBe(1));
 
     history.back();
@@ -120,20 +119,20 @@ describe('NavigatorRoot', () => {
       await mountNavigator();
       // The previous test's entries are still there: the navigator first steps back to its first one.
       await waitFor(() => expect(historyIndex()).toBe(0));
-      const opened = track(NavigationHelper.pushWithFade(nav, page('settings')));
+      const opened = track(nav.push({ kind: 'page', build: page('settings') }));
       await waitFor(() => expect(historyIndex()).toBe(1));
       const push = vi.spyOn(history, 'pushState').mockImplementation(refuse);
       const go = vi.spyOn(history, 'go');
       try {
-        const dialog = track(NavigationHelper.showDialog(nav, page('rules'), { backdrop: 'red' }));
+        const dialog = track(nav.push({ kind: 'dialog', build: page('rules'), backdrop: 'red' }));
         await act(() => {});
         expect(screen.getByText('rules')).toBeTruthy();
         expect(historyIndex()).toBe(1);
-        await act(() => NavigationHelper.pop(nav));
+        await act(() => nav.pop());
         await waitFor(() => expect(dialog.settled).toBe(true));
         // Whatever history step closing the dialog took has landed before the next screen closes.
         await new Promise((resolve) => setTimeout(resolve, 30));
-        await act(() => NavigationHelper.pop(nav));
+        await act(() => nav.pop());
         await waitFor(() => expect(opened.settled).toBe(true));
         // One step back from the entry the settings screen got, not two from the one the browser refused.
         expect(go.mock.calls).toEqual([[-1]]);
@@ -160,9 +159,9 @@ describe('NavigatorRoot', () => {
   it('answers the phone’s back button like the browser’s, and leaves it to the phone on the first screen', async () => {
     const { platform } = await mountNavigator();
     expect(platform.pressBack()).toBe(false);
-    const opened = track(NavigationHelper.pushWithFade(nav, page('settings')));
+    const opened = track(nav.push({ kind: 'page', build: page('settings') }));
     const onBackAttempt = vi.fn();
-    void NavigationHelper.pushWithFade(nav, page('game'), { onBackAttempt });
+    void nav.push({ kind: 'page', build: page('game'), onBackAttempt });
     await act(() => {});
     expect(platform.pressBack()).toBe(true);
     expect(onBackAttempt).toHaveBeenCalledTimes(1);
@@ -185,8 +184,8 @@ describe('NavigatorRoot', () => {
     // Nothing to go back to: the key is left to the browser.
     expect((await pressEscape()).defaultPrevented).toBe(false);
     const onBackAttempt = vi.fn();
-    void NavigationHelper.pushWithFade(nav, page('game'), { onBackAttempt });
-    const settings = track(NavigationHelper.pushWithFade(nav, page('settings')));
+    void nav.push({ kind: 'page', build: page('game'), onBackAttempt });
+    const settings = track(nav.push({ kind: 'page', build: page('settings') }));
     await act(() => {});
     // Held, ending a composition, with a modifier, or taken by the control it was pressed on.
     for (const other of [{ repeat: true }, { isComposing: true }, { shiftKey: true }, { ctrlKey: true }]) {
@@ -206,11 +205,11 @@ describe('NavigatorRoot', () => {
 
   it('clears every route for a new home screen, leaving the first history entry current', async () => {
     const { advance, platform } = await mountNavigator();
-    const setup = track(NavigationHelper.pushWithFade(nav, page('setup')));
-    const game = track(NavigationHelper.pushWithFade(nav, page('game')));
+    const setup = track(nav.push({ kind: 'page', build: page('setup') }));
+    const game = track(nav.push({ kind: 'page', build: page('game') }));
     await waitFor(() => expect(historyIndex()).toBe(2));
 
-    await act(() => void NavigationHelper.pushAndClearHistory(nav));
+    await act(() => void nav.pushAndClearHistory());
     expect(homeMounts).toBe(2);
     await advance(200);
     expect(routes()).toHaveLength(1);
@@ -225,10 +224,10 @@ describe('NavigatorRoot', () => {
   it('goes home by resetting the game 200 ms later without a sound', async () => {
     const { advance, platform, later } = await mountNavigator();
     later.game.toggleState();
-    void NavigationHelper.pushWithFade(nav, page('game'));
+    void nav.push({ kind: 'page', build: page('game') });
     platform.log.length = 0;
 
-    await act(() => void NavigationHelper.goToHome(nav));
+    await act(() => void nav.goHome());
     expect(later.game.phase.value).toBe('active');
     await advance(200);
     expect(later.game.phase.value).toBe('readyToStart');
@@ -247,8 +246,8 @@ describe('NavigatorRoot', () => {
     }) as unknown as Document['startViewTransition'];
     try {
       await mountNavigator();
-      void NavigationHelper.pushWithFade(nav, page('setup'));
-      void NavigationHelper.pushWithFade(nav, page('game'));
+      void nav.push({ kind: 'page', build: page('setup') });
+      void nav.push({ kind: 'page', build: page('game') });
       await act(async () => {});
       // The skipped transition already drew both pages; the newer one must still finish.
       expect(routes()).toHaveLength(3);
@@ -263,9 +262,9 @@ describe('NavigatorRoot', () => {
   it('changes routes at once when animations are off', async () => {
     document.documentElement.dataset.animations = 'off';
     await mountNavigator();
-    await act(() => void NavigationHelper.pushWithFade(nav, page('settings')));
+    await act(() => void nav.push({ kind: 'page', build: page('settings') }));
     expect((routes()[0] as HTMLElement).style.visibility).toBe('hidden');
-    await act(() => NavigationHelper.pop(nav));
+    await act(() => nav.pop());
     expect(routes()).toHaveLength(1);
   });
 });

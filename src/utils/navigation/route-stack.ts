@@ -3,7 +3,7 @@ import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
 import type { VNode } from 'preact';
 import { animationsEnabled } from '../../theme/reduced-motion';
 import { HistorySync } from './history-sync';
-import { isOpen, type RouteEntry, type RouteKind, type ShownRoute } from './route';
+import { isOpen, type RouteEntry, type ShownRoute } from './route';
 import {
   type RouteChangeDirection,
   routeFadeMs,
@@ -16,12 +16,23 @@ export interface RouteTimers {
   delay(ms: number, run: () => void): () => void;
 }
 
-export interface RouteRequest {
-  readonly kind: RouteKind;
-  readonly build: () => VNode;
-  readonly onBackAttempt?: () => void;
-  readonly backdrop?: string;
-}
+/**
+ * What to open: a page over the current one, or a modal dialog over a backdrop. A tap on the backdrop never
+ * closes a dialog of this app; only its buttons and the system back action do.
+ */
+export type RouteRequest =
+  | {
+      readonly kind: 'page';
+      readonly build: () => VNode;
+      /** The page refuses the system back action; this runs instead. */
+      readonly onBackAttempt?: () => void;
+    }
+  | {
+      readonly kind: 'dialog';
+      readonly build: () => VNode;
+      /** CSS colour filling the page behind the dialog. */
+      readonly backdrop: string;
+    };
 
 /**
  * A pushed route's promise settles when that route is closed: by `pop` or by the system back action.
@@ -61,6 +72,7 @@ export class Navigator {
     return this.#displayed;
   }
 
+  /** Opens a page (fading in over the current one) or a dialog; settles when it is closed (pop or system back). */
   push(request: RouteRequest): Promise<void> {
     return new Promise((settle) => {
       const below = this.#top();
@@ -171,8 +183,8 @@ export class Navigator {
       id: this.#nextId++,
       kind: request.kind,
       build: request.build,
-      ...(request.onBackAttempt ? { onBackAttempt: request.onBackAttempt } : {}),
-      ...(request.backdrop !== undefined ? { backdrop: request.backdrop } : {}),
+      ...(request.kind === 'page' && request.onBackAttempt ? { onBackAttempt: request.onBackAttempt } : {}),
+      ...(request.kind === 'dialog' ? { backdrop: request.backdrop } : {}),
       focusOnFirstShow,
       settle,
       lastFocus: null,

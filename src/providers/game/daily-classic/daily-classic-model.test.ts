@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackedStore } from '../../../platform/key-value-store/key-value-store';
 import { FakeStoreBackend } from '../../../test-utils/fakes/fake-key-value-store';
 import { makeTestApp } from '../../../test-utils/test-app';
-import { DailyClassicResult } from './daily-classic-result';
+import {
+  dailyClassicResultText,
+  dailyClassicWon,
+  noDailyClassicResult,
+  readDailyClassicResult,
+} from './daily-classic-result';
 
 const key = 'lastDailyClassicResult';
 
@@ -35,14 +40,14 @@ describe('DailyClassicModel', () => {
     ['the stored text is unreadable', '{"value":'],
   ])('is the empty result when %s', async (_, stored) => {
     const { daily } = await recorder({ seed: stored === undefined ? {} : { [key]: stored } });
-    expect(daily.state.value).toBe(DailyClassicResult.empty);
+    expect(daily.state.value).toBe(noDailyClassicResult);
   });
 
   it("is today's stored record", async () => {
     const stored = '{"value":"10004","date":"2024-05-17T00:00:00.000","difficulty":"normal"}';
     const { daily } = await recorder({ seed: { [key]: stored } });
-    expect(daily.state.value.jsonString).toBe(stored);
-    expect(daily.state.value.isWin).toBe(true);
+    expect(dailyClassicResultText(daily.state.value)).toBe(stored);
+    expect(dailyClassicWon(daily.state.value)).toBe(true);
   });
 
   it.each([
@@ -51,14 +56,14 @@ describe('DailyClassicModel', () => {
   ])('records a daily classic game of %i ms (won: %s) with the time it finished', async (ms, won) => {
     const { daily, play, store, time } = await recorder();
     play(ms);
-    const expected = new DailyClassicResult({
+    const expected = {
       value: ms,
       date: time.now(),
       difficulty: 'normal',
-    });
-    expect(daily.state.value.jsonString).toBe(expected.jsonString);
-    expect(daily.state.value.isWin).toBe(won);
-    expect(store.getString(key)).toBe(expected.jsonString);
+    } as const;
+    expect(dailyClassicResultText(daily.state.value)).toBe(dailyClassicResultText(expected));
+    expect(dailyClassicWon(daily.state.value)).toBe(won);
+    expect(store.getString(key)).toBe(dailyClassicResultText(expected));
   });
 
   it("keeps the day's first game, and records nothing for other modes or unfinished games", async () => {
@@ -78,10 +83,10 @@ describe('DailyClassicModel', () => {
     settings.setMode('dailyClassic');
     game.toggleState();
     game.reset();
-    expect(daily.state.value).toBe(DailyClassicResult.empty);
+    expect(daily.state.value).toBe(noDailyClassicResult);
     play(10001);
     expect(daily.state.value.value).toBe(10001);
-    expect(DailyClassicResult.fromJson(store.getString(key) ?? '').value).toBe(10001);
+    expect(readDailyClassicResult(store.getString(key) ?? '').value).toBe(10001);
   });
 
   it('keeps a game finished at 23:59 until forceUpdate runs after midnight', async () => {
@@ -92,7 +97,7 @@ describe('DailyClassicModel', () => {
     expect(time.now().getDate()).toBe(18);
     expect(daily.state.value.value).toBe(10000);
     daily.forceUpdate();
-    expect(daily.state.value).toBe(DailyClassicResult.empty);
+    expect(daily.state.value).toBe(noDailyClassicResult);
   });
 
   it('holds the new record in memory when the store write fails', async () => {
@@ -117,6 +122,6 @@ describe('DailyClassicModel', () => {
       store: await MemoryBackedStore.open(backend, () => {}),
       now: new Date(2024, 4, 18, 0, 0),
     });
-    expect(nextDay.daily.state.value).toBe(DailyClassicResult.empty);
+    expect(nextDay.daily.state.value).toBe(noDailyClassicResult);
   });
 });

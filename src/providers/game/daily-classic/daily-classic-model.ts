@@ -6,7 +6,7 @@ import type { LocalTimeModel } from '../../local-time/local-time-model';
 import { onChange } from '../../on-change';
 import type { StoredSettings } from '../../shared-preferences/stored-settings';
 import type { GameDifficulty } from '../settings/game-difficulty';
-import { DailyClassicResult } from './daily-classic-result';
+import { countsAsPlayed, type DailyClassicResult, noDailyClassicResult } from './daily-classic-result';
 
 /** What became of a finished daily classic game: the day's record, or not, because one was stored first. */
 export type DailyClassicRecording = 'recorded' | 'earlierKept';
@@ -14,7 +14,7 @@ export type DailyClassicRecording = 'recorded' | 'earlierKept';
 export class DailyClassicModel {
   readonly #settings: StoredSettings;
   readonly #clock: Clock;
-  readonly #state = signal(DailyClassicResult.empty);
+  readonly #state = signal(noDailyClassicResult);
   /** The record while it takes the day's game, else the empty result. */
   readonly state: ReadonlySignal<DailyClassicResult> = this.#state;
 
@@ -46,7 +46,7 @@ export class DailyClassicModel {
   async reread(): Promise<boolean> {
     await this.#settings.reload();
     this.forceUpdate();
-    return this.#state.peek().countsAsPlayed(this.#clock.now());
+    return countsAsPlayed(this.#state.peek(), this.#clock.now());
   }
 
   /**
@@ -55,11 +55,11 @@ export class DailyClassicModel {
    */
   record(value: number, difficulty: GameDifficulty, finishedAt: Date): DailyClassicRecording {
     const stored = this.#settings.get('lastDailyClassicResult');
-    if (stored.countsAsPlayed(finishedAt)) {
+    if (countsAsPlayed(stored, finishedAt)) {
       this.#state.value = stored;
       return 'earlierKept';
     }
-    const result = new DailyClassicResult({ value, date: finishedAt, difficulty });
+    const result: DailyClassicResult = { value, date: finishedAt, difficulty };
     this.#state.value = result;
     void this.#settings.set('lastDailyClassicResult', result);
     return 'recorded';
@@ -68,6 +68,6 @@ export class DailyClassicModel {
   /** The stored record while it takes the day's game, or the empty result. */
   #readStored(): DailyClassicResult {
     const result = this.#settings.get('lastDailyClassicResult');
-    return result.countsAsPlayed(this.#clock.now()) ? result : DailyClassicResult.empty;
+    return countsAsPlayed(result, this.#clock.now()) ? result : noDailyClassicResult;
   }
 }

@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { DailyClassicResult } from './daily-classic-result';
+import {
+  countsAsPlayed,
+  type DailyClassicResult,
+  dailyClassicResultText,
+  dailyClassicWon,
+  noDailyClassicResult,
+  readDailyClassicResult,
+} from './daily-classic-result';
 import { formatLocalIso, parseIso } from './local-iso-date';
 
 const finishedAt = new Date(2024, 4, 17, 9, 5, 3, 42);
-const record = new DailyClassicResult({ value: 10004, date: finishedAt, difficulty: 'normal' });
+const record: DailyClassicResult = { value: 10004, date: finishedAt, difficulty: 'normal' };
 const storedText = '{"value":"10004","date":"2024-05-17T09:05:03.042","difficulty":"normal"}';
 
 function fields(result: DailyClassicResult) {
@@ -12,19 +19,14 @@ function fields(result: DailyClassicResult) {
 
 describe('DailyClassicResult JSON', () => {
   it('writes compact JSON with the value as a string and the local date without a zone', () => {
-    expect(record.jsonString).toBe(storedText);
-    expect(record.toJson()).toEqual({
-      value: '10004',
-      date: '2024-05-17T09:05:03.042',
-      difficulty: 'normal',
-    });
-    expect(DailyClassicResult.empty.jsonString).toBe('{"value":null,"date":null,"difficulty":null}');
+    expect(dailyClassicResultText(record)).toBe(storedText);
+    expect(dailyClassicResultText(noDailyClassicResult)).toBe('{"value":null,"date":null,"difficulty":null}');
   });
 
   it('reads back what it writes', () => {
-    expect(fields(DailyClassicResult.fromJson(storedText))).toEqual(fields(record));
-    const lost = new DailyClassicResult({ value: -3, date: new Date(2024, 11, 31, 23, 59, 59, 999) });
-    expect(fields(DailyClassicResult.fromJson(lost.jsonString))).toEqual(fields(lost));
+    expect(fields(readDailyClassicResult(storedText))).toEqual(fields(record));
+    const lost = { value: -3, date: new Date(2024, 11, 31, 23, 59, 59, 999) };
+    expect(fields(readDailyClassicResult(dailyClassicResultText(lost)))).toEqual(fields(lost));
   });
 
   it.each([
@@ -67,7 +69,7 @@ describe('DailyClassicResult JSON', () => {
     ['date a number', `{"value":"10004","date":${finishedAt.getTime()},"difficulty":"normal"}`],
     ['difficulty a number', '{"value":"10004","date":"2024-05-17T09:05:03.042","difficulty":1}'],
   ])('reads %s as the empty result', (_, text) => {
-    expect(DailyClassicResult.fromJson(text)).toBe(DailyClassicResult.empty);
+    expect(readDailyClassicResult(text)).toBe(noDailyClassicResult);
   });
 
   it.each([
@@ -82,11 +84,9 @@ describe('DailyClassicResult JSON', () => {
     ['a year past the clock’s range', '+275761-01-01T00:00:00.000'],
     ['the clock’s last day at an offset that passes it', '+275760-09-13T23:00:00.000-02:00'],
   ])('keeps the value but no date for %s', (_, date) => {
-    const result = DailyClassicResult.fromJson(
-      JSON.stringify({ value: '10004', date, difficulty: 'normal' }),
-    );
+    const result = readDailyClassicResult(JSON.stringify({ value: '10004', date, difficulty: 'normal' }));
     expect(fields(result)).toEqual({ value: 10004, date: undefined, difficulty: 'normal' });
-    expect(result.isToday(new Date())).toBe(false);
+    expect(countsAsPlayed(result, new Date())).toBe(false);
   });
 
   it.each([
@@ -98,9 +98,7 @@ describe('DailyClassicResult JSON', () => {
     ['+10004', 10004],
     ['-12', -12],
   ])('reads the value %j as %s', (value, expected) => {
-    const result = DailyClassicResult.fromJson(
-      JSON.stringify({ value, date: '2024-05-17', difficulty: null }),
-    );
+    const result = readDailyClassicResult(JSON.stringify({ value, date: '2024-05-17', difficulty: null }));
     expect(result.value).toBe(expected);
   });
 
@@ -109,16 +107,16 @@ describe('DailyClassicResult JSON', () => {
     ['null', null],
     ['no member', undefined],
   ])('reads a difficulty given as %s as absent, so the record is lost', (_, difficulty) => {
-    const result = DailyClassicResult.fromJson(
+    const result = readDailyClassicResult(
       JSON.stringify({ value: '10000', date: '2024-05-17T09:05:03.042', difficulty }),
     );
     expect(result.difficulty).toBeUndefined();
     expect(result.value).toBe(10000);
-    expect(result.isWin).toBe(false);
+    expect(dailyClassicWon(result)).toBe(false);
   });
 });
 
-describe('DailyClassicResult', () => {
+describe('a daily classic result', () => {
   it.each([
     [10009, 'normal', true],
     [10010, 'normal', false],
@@ -127,16 +125,14 @@ describe('DailyClassicResult', () => {
     [10000, undefined, false],
     [undefined, 'normal', false],
   ] as const)('a value of %s at %s is a win: %s', (value, difficulty, won) => {
-    expect(new DailyClassicResult({ value, difficulty, date: finishedAt }).isWin).toBe(won);
+    expect(dailyClassicWon({ value, difficulty, date: finishedAt })).toBe(won);
   });
 
-  it('is today until the next local midnight', () => {
-    const late = new DailyClassicResult({ value: 1, date: new Date(2024, 4, 17, 23, 59, 59, 999) });
-    expect(late.isToday(new Date(2024, 4, 17, 0, 0))).toBe(true);
-    expect(late.isToday(new Date(2024, 4, 17, 23, 59, 59, 999))).toBe(true);
-    expect(late.isToday(new Date(2024, 4, 18, 0, 0))).toBe(false);
-    expect(late.isToday(new Date(2023, 4, 17, 12, 0))).toBe(false);
-    expect(DailyClassicResult.empty.isToday(new Date(2024, 4, 17))).toBe(false);
+  it('recorded at the day’s last millisecond takes that day’s game until the next local midnight', () => {
+    const late = { value: 1, date: new Date(2024, 4, 17, 23, 59, 59, 999) };
+    expect(countsAsPlayed(late, new Date(2024, 4, 17, 23, 59, 59, 999))).toBe(true);
+    expect(countsAsPlayed(late, new Date(2024, 4, 18, 0, 0))).toBe(false);
+    expect(countsAsPlayed(late, new Date(2025, 4, 17, 12, 0))).toBe(false);
   });
 
   it.each([
@@ -147,15 +143,8 @@ describe('DailyClassicResult', () => {
     ['the day before its date', new Date(2024, 4, 16, 12, 0), true],
     ['a week before its date', new Date(2024, 4, 10, 12, 0), true],
   ])('a record of 17 May, 09:05 takes the day’s game when it is %s', (_, now, taken) => {
-    expect(record.countsAsPlayed(now)).toBe(taken);
-    expect(DailyClassicResult.empty.countsAsPlayed(now)).toBe(false);
-  });
-
-  it('keeps its own copy of the date', () => {
-    const date = new Date(2024, 4, 17);
-    const result = new DailyClassicResult({ date });
-    date.setFullYear(2000);
-    expect(result.date?.getFullYear()).toBe(2024);
+    expect(countsAsPlayed(record, now)).toBe(taken);
+    expect(countsAsPlayed(noDailyClassicResult, now)).toBe(false);
   });
 });
 

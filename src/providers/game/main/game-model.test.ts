@@ -3,7 +3,7 @@ import { eventually } from '../../../test-utils/eventually';
 import { createFakePlatform } from '../../../test-utils/fakes/fake-platform';
 import { makeTestApp, vibrationAnswered } from '../../../test-utils/test-app';
 import { onChange } from '../../on-change';
-import { DailyClassicResult } from '../daily-classic/daily-classic-result';
+import { dailyClassicResultText } from '../daily-classic/daily-classic-result';
 import { gamesOf } from '../record/game-record';
 import type { GamePhase, GameState } from './game-state';
 
@@ -341,13 +341,13 @@ describe('GameModel', () => {
 
   it('keeps a day’s record another tab stored while this daily classic game ran, and says so', async () => {
     const { app, model, state, time } = await game();
-    const theirs = new DailyClassicResult({ value: 9000, date: time.now(), difficulty: 'normal' });
+    const theirs = { value: 9000, date: time.now(), difficulty: 'normal' } as const;
     model.toggleState();
     time.advance(10000);
     void app.settings.set('lastDailyClassicResult', theirs);
     model.toggleState();
     expect(state()).toMatchObject({ outcome: { stopwatchValue: 10000, dailyClassic: 'earlierKept' } });
-    expect(app.dailyClassic.state.value.jsonString).toBe(theirs.jsonString);
+    expect(dailyClassicResultText(app.dailyClassic.state.value)).toBe(dailyClassicResultText(theirs));
   });
 
   it('changes state even when every feedback fails', async () => {

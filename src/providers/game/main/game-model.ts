@@ -9,6 +9,7 @@ import type { SoundModel } from '../../sound/sound-model';
 import type { SoundType } from '../../sound/sound-type';
 import type { VibrationModel } from '../../vibration/vibration-model';
 import type { DailyClassicModel } from '../daily-classic/daily-classic-model';
+import { countsAsPlayed } from '../daily-classic/daily-classic-result';
 import type { PlayerRecordModel } from '../record/player-record-model';
 import { isWin } from '../settings/game-difficulty';
 import type { GameSettingsModel } from '../settings/game-settings-model';
@@ -196,7 +197,7 @@ export class GameModel {
   #dailyClassicTaken(): boolean {
     if (this.#deps.gameSettings.state.peek().mode !== 'dailyClassic') return false;
     const recorded = this.#deps.settings.get('lastDailyClassicResult');
-    return recorded.countsAsPlayed(this.#platform.clock.now());
+    return countsAsPlayed(recorded, this.#platform.clock.now());
   }
 
   /** Vibration first, then the sound; neither is waited for. */

@@ -5,6 +5,7 @@ import { FakeStoreBackend } from '../../../test-utils/fakes/fake-key-value-store
 import { classicDay } from '../../../test-utils/played-games';
 import { makeTestApp } from '../../../test-utils/test-app';
 import { importBackup } from '../../backup/backup';
+import { countsAsPlayed } from '../daily-classic/daily-classic-result';
 import { finishedAtOf } from './daily-classic-agreement';
 import { dailyStatistics } from './daily-statistics';
 import { emptyGameRecord, type GameRecord, recordGames } from './game-record';
@@ -45,7 +46,7 @@ async function launched(stored: { lastDailyClassicResult?: string; playerRecord?
     classicDays: record?.days.dailyClassic.map((game) => [game.day, game.second, game.value, game.won]),
     streak: record ? dailyStatistics(record, 'dailyClassic', now).currentStreak : undefined,
     totalGames: record ? recordTotals(record).games : undefined,
-    dailyToday: app.dailyClassic.state.peek().countsAsPlayed(now),
+    dailyToday: countsAsPlayed(app.dailyClassic.state.peek(), now),
   };
 }
 
@@ -126,7 +127,7 @@ describe('the daily classic record and the player record agree', () => {
         kind: 'imported',
       },
     );
-    expect(shown.app.dailyClassic.state.peek().countsAsPlayed(now)).toBe(true);
+    expect(countsAsPlayed(shown.app.dailyClassic.state.peek(), now)).toBe(true);
     expect(shown.app.dailyClassic.state.peek().date).toEqual(new Date(2026, 11, 20, 7, 0));
   });
 

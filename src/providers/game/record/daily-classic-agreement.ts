@@ -4,7 +4,11 @@
 // screen, the statistics and the share headline agree. Only games that were played are written, each in the
 // form its own key has always stored.
 import type { DailyClassicModel } from '../daily-classic/daily-classic-model';
-import type { DailyClassicResult } from '../daily-classic/daily-classic-result';
+import {
+  countsAsPlayed,
+  type DailyClassicResult,
+  dailyClassicWon,
+} from '../daily-classic/daily-classic-result';
 import { dailyClassicGoal } from '../settings/goals';
 import { emptyGameRecord, type GameRecord } from './game-record';
 import { decodeGameRecordJson, encodeGameRecordJson } from './game-record-codec';
@@ -32,7 +36,7 @@ export function playedGameOfResult(result: DailyClassicResult): PlayedGame | nul
     difficulty,
     timerHidden: false,
     value,
-    won: result.isWin,
+    won: dailyClassicWon(result),
   };
   const kept = decodeGameRecordJson(encodeGameRecordJson(dailyClassicDays([game])));
   return kept.kind === 'record' ? game : null;
@@ -68,7 +72,7 @@ export function bringDailyClassicRecordsTogether(
 
   // Only today's game locks today; a day of the record dated ahead of the clock is not taken for today.
   const today = days.find((game) => game.day === kivoDayNumber(now));
-  if (today && !dailyClassic.state.peek().countsAsPlayed(now)) {
+  if (today && !countsAsPlayed(dailyClassic.state.peek(), now)) {
     dailyClassic.record(today.value, today.difficulty, finishedAtOf(today));
   }
 }

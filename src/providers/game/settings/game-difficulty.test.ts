@@ -1,14 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { initLocalization } from '../../../utils/localization';
-import {
-  difficultyDecimals,
-  difficultyTitle,
-  formatTime,
-  gameDifficulties,
-  isWin,
-  timeTextOf,
-} from './game-difficulty';
+import { difficultyTitle, formatTime, gameDifficulties, isWin, timeTextOf } from './game-difficulty';
 import { gameModes, gameModeTitle } from './game-mode';
 import { plainDecimal } from './plain-decimal';
 
@@ -16,7 +9,6 @@ describe('difficulties and modes', () => {
   it('keep their stored names in their fixed order', () => {
     expect(gameDifficulties).toEqual(['easy', 'normal', 'hard']);
     expect(gameModes).toEqual(['dailyClassic', 'dailyRandom', 'custom']);
-    expect(gameDifficulties.map(difficultyDecimals)).toEqual([1, 2, 3]);
   });
 
   it('take their titles from the translation of their own keys', async () => {
@@ -64,7 +56,7 @@ describe('format', () => {
         fc.constantFrom(...gameDifficulties),
         (ms, difficulty) => {
           const millis = String(ms % 1000).padStart(3, '0');
-          const decimals = difficultyDecimals(difficulty);
+          const decimals = { easy: 1, normal: 2, hard: 3 }[difficulty];
           expect(timeTextOf(ms, decimals)).toBe(`${Math.floor(ms / 1000)}.${millis.slice(0, decimals)}`);
           expect(formatTime(difficulty, ms)).toBe(timeTextOf(ms, decimals));
         },

@@ -9,10 +9,6 @@ export type GameDifficulty = (typeof gameDifficulties)[number];
 
 const decimalsOf: Readonly<Record<GameDifficulty, number>> = { easy: 1, normal: 2, hard: 3 };
 
-export function difficultyDecimals(difficulty: GameDifficulty): number {
-  return decimalsOf[difficulty];
-}
-
 /** What one step of the last written decimal stands for: 100, 10 or 1 ms. */
 export function difficultyUnitMs(difficulty: GameDifficulty): number {
   return 10 ** (3 - decimalsOf[difficulty]);

@@ -4,6 +4,7 @@
 import Check from 'lucide-preact/icons/check';
 import Moon from 'lucide-preact/icons/moon';
 import X from 'lucide-preact/icons/x';
+import { Icon } from '../../../controls/icon';
 import { localized } from '../../../utils/localization';
 
 export type MarkKind = 'classic' | 'random' | 'past' | 'rest';
@@ -11,10 +12,10 @@ export type MarkKind = 'classic' | 'random' | 'past' | 'rest';
 export function DayMark(props: { kind: MarkKind; won?: boolean }) {
   const { kind, won } = props;
   const outcome = won === undefined ? undefined : won ? 'won' : 'missed';
-  const Icon = kind === 'rest' ? Moon : won ? Check : X;
+  const icon = kind === 'rest' ? Moon : won ? Check : X;
   return (
     <span class={`kivo-day-mark kivo-day-mark-${kind}`} data-mark={kind} data-outcome={outcome}>
-      <Icon aria-hidden="true" focusable="false" />
+      <Icon icon={icon} />
     </span>
   );
 }
