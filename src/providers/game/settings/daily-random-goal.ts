@@ -1,6 +1,7 @@
 // Everyone gets the same random goal on the same local date.
 import { uniformInt } from 'pure-rand/distribution/uniformInt';
 import { mersenne } from 'pure-rand/generator/mersenne';
+import { dateOfKivoDay, kivoDayNumber } from '../record/kivo-day';
 
 /** Year + month (1..12) + day of the month, in the local calendar. */
 export function dailyRandomSeed(date: Date): number {
@@ -19,4 +20,14 @@ export function dailyRandomGoal(seed: number): number {
 /** The goal of `date`'s local day. */
 export function dailyRandomGoalOn(date: Date): number {
   return dailyRandomGoal(dailyRandomSeed(date));
+}
+
+/** The goal of the Kivo day `day`, a past day's daily random played later. */
+export function dailyRandomGoalOfKivoDay(day: number): number {
+  return dailyRandomGoalOn(dateOfKivoDay(day));
+}
+
+/** Whether the Kivo day `day` is still before the local day of `now`. */
+export function isPastKivoDay(day: number, now: Date): boolean {
+  return day < kivoDayNumber(now);
 }

@@ -4,13 +4,13 @@ import type { Clock } from '../../../platform/time/time';
 import { lazyModule } from '../../../utils/lazy/lazy-module';
 import type { StoredSettings } from '../../shared-preferences/stored-settings';
 import type { Challenge } from '../challenge/challenge';
-import { dateOfKivoDay, kivoDayNumber } from '../record/kivo-day';
 import type { GameDifficulty } from './game-difficulty';
 import type { GameMode } from './game-mode';
 import { type GameSettingsState, initialGameSettings } from './game-settings-state';
 import { dailyClassicGoal } from './goals';
 
 /** Only the daily random mode needs the seeded generator: it is not part of the first screen. */
+// The generator also knows Kivo's days, for a past day's goal: the first screen carries neither.
 const dailyRandomGoals = lazyModule(() => import('./daily-random-goal'));
 type DailyRandomGenerator = Awaited<ReturnType<typeof dailyRandomGoals.load>>;
 
@@ -56,7 +56,7 @@ export class GameSettingsModel {
     const change = ++this.#modeChanges;
     this.#dailyRandomGenerator ??= await dailyRandomGoals.load();
     if (change !== this.#modeChanges) return;
-    const goal = this.#dailyRandomGenerator.dailyRandomGoalOn(dateOfKivoDay(day));
+    const goal = this.#dailyRandomGenerator.dailyRandomGoalOfKivoDay(day);
     this.#ownMode({ goal, mode: 'dailyRandom', pastDay: day });
   }
 
@@ -110,7 +110,7 @@ export class GameSettingsModel {
     const { mode, pastDay, ...settings } = this.#state.peek();
     if (mode !== 'dailyRandom' || !generator) return;
     const now = this.#clock.now();
-    if (pastDay !== undefined && pastDay < kivoDayNumber(now)) return;
+    if (pastDay !== undefined && generator.isPastKivoDay(pastDay, now)) return;
     this.#state.value = { ...settings, mode, goal: generator.dailyRandomGoalOn(now) };
   }
 
