@@ -42,34 +42,21 @@ export function AppNavigator(props: { home: () => VNode; appTitle?: string }) {
   );
 }
 
-/** Long enough to read the notice and reach its button. */
-const unsavedNoticeMs = 10_000;
+const unsavedNotice = lazyModule(() => import('./unsaved-notice'));
 
-const backupSaving = lazyModule(() => import('../screens/settings/run-backup-flow'));
-
-/**
- * The first write the device refuses (its storage full, or shut to the app) is told once, in the app's words:
- * what was played is kept until the app closes, and a backup file keeps it for good.
- */
+/** The first write the device refuses is told once; its notice's code comes only then. */
 function UnsavedNotice(props: { bar: MessageBar }) {
   const app = useApp();
   const { bar } = props;
   useEffect(
     () =>
-      app.settings.whenFirstWriteFails(() =>
-        bar.show(localized('screen.settings.notSaved'), {
-          durationMs: unsavedNoticeMs,
-          action: {
-            label: localized('screen.settings.saveBackup'),
-            onTap: () => {
-              backupSaving.load().then(
-                (saving) => saving.saveBackup(app, bar),
-                () => bar.show(localized('screen.settings.backupNotSaved')),
-              );
-            },
-          },
-        }),
-      ),
+      app.settings.whenFirstWriteFails(() => {
+        unsavedNotice.load().then(
+          (notice) => notice.tellUnsaved(app, bar),
+          // Without its code the notice still says it, without the backup's button.
+          () => bar.show(localized('screen.settings.notSaved')),
+        );
+      }),
     [app, bar],
   );
   return null;

@@ -13,7 +13,7 @@ import { onFirstCall } from './on-first-call';
 import { webPermissions } from './permissions/web-permissions';
 import type { Platform } from './platform';
 import { copyToClipboard } from './share/clipboard';
-import { EarlyCopy } from './share/early-copy';
+import type { EarlyCopy } from './share/early-copy';
 import type { ShareService } from './share/share';
 import { webStatusBar } from './status-bar/web-status-bar';
 import { catchInstallPrompt } from './storage-safety/install-prompt';
@@ -49,11 +49,21 @@ function webWakeLock(): ScreenWakeLock {
 }
 
 function webShare(files: FileService): ShareService {
-  // Here, not in the share's own module: its first loading would outlast the tap's leave to copy.
-  const early = new EarlyCopy();
-  const share = onFirstCall(async () => new (await import('./share/web-share')).WebShare(files, early));
+  // Not in the share's own module: its first loading would outlast the tap's leave to copy. The early copy's
+  // code is asked for when a share button is shown; a tap before it is in copies the text later instead.
+  let early: EarlyCopy | undefined;
+  const earlyCopy = onFirstCall(async () => {
+    early ??= new (await import('./share/early-copy')).EarlyCopy();
+    return early;
+  });
+  const share = onFirstCall(
+    async () => new (await import('./share/web-share')).WebShare(files, await earlyCopy()),
+  );
   return {
-    expectShare: (text) => early.begin(text),
+    prepare: () => {
+      earlyCopy().catch((error: unknown) => console.warn('The share could not be made ready', error));
+    },
+    expectShare: (text) => early?.begin(text),
     // The web's share sheet opens where the browser puts it: the tap's place matters only in the phone apps.
     shareText: async (text) => (await share()).shareText(text),
     shareFile: async (path, mimeType, text) => (await share()).shareFile(path, mimeType, text),

@@ -10,6 +10,7 @@ afterEach(() => {
 function saverWith(outcome: ShareOutcome, files = new MemoryFileService()) {
   const shared: { path: string; mimeType: string; text: string; bytes: string }[] = [];
   const share: ShareService = {
+    prepare: () => {},
     expectShare: () => {},
     shareText: async () => 'failed',
     async shareFile(path, mimeType, text) {

@@ -10,6 +10,7 @@ function outcomeOf(error: unknown): ShareOutcome {
 
 export const nativeShare: ShareService = {
   // The system's sheet takes the text whenever it comes.
+  prepare() {},
   expectShare() {},
   async shareText(text) {
     try {

@@ -17,6 +17,11 @@ export type ShareOutcome =
 
 export interface ShareService {
   /**
+   * A share may come soon (its button is shown): what its tap needs is made ready now, since the tap itself
+   * must not wait for code.
+   */
+  prepare(): void;
+  /**
    * A share is on its way with this text, and will come after slow work (a picture): called by the tap
    * itself. A browser lets a page write the clipboard only shortly after a tap (WebKit: about a second).
    */

@@ -42,6 +42,8 @@ export class WebShare implements ShareService {
     this.#early = early;
   }
 
+  prepare(): void {}
+
   expectShare(text: Promise<string>): void {
     this.#early.begin(text);
   }

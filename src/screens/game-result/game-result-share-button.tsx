@@ -27,6 +27,7 @@ export function GameResultShareButton(props: GameResultShareButtonProps) {
   const sharing = useRef(false);
 
   useEffect(() => platform.timers.delay(props.shakeDelay, () => shakeKey.current?.shake()), []);
+  useEffect(() => platform.share.prepare(), []);
 
   const onTap = async (button: HTMLElement) => {
     if (sharing.current || !screenRectOf(button)) return;

@@ -35,6 +35,7 @@ function recordingFiles(
 
 function recordingShare(log: string[], files: MemoryFileService, answer: ShareOutcome | Error): ShareService {
   return {
+    prepare: vi.fn(),
     expectShare: vi.fn(),
     shareText: vi.fn(),
     async shareFile(path, mimeType, text, from) {

@@ -161,6 +161,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
     },
     share: {
+      prepare() {},
       expectShare() {},
       async shareText(text, origin) {
         fake.shared.push({ text, ...(origin ? { origin } : {}) });
