@@ -15,6 +15,7 @@ import { kivoDayNumber } from '../../src/providers/game/record/kivo-day';
 import { yearOfPlay } from '../../src/test-utils/year-of-play';
 import { seriousViolations } from './support/axe';
 import { appUrl } from './support/browser';
+import { withoutCountdown } from './support/daily-days';
 import { Finger } from './support/finger';
 import { actionButton, enterGame, seasoned, seasonedIn } from './support/game';
 import {
@@ -119,7 +120,7 @@ async function statisticsText(page: Page): Promise<string> {
   await button(top(page), en.a11y.statistics).tap();
   const shown = top(page).getByTestId('statistics-screen');
   await shown.waitFor();
-  const text = await shown.innerText();
+  const text = withoutCountdown(await shown.innerText());
   await button(top(page), en.a11y.close).tap();
   await settingsButton(page).waitFor();
   return text;
@@ -171,6 +172,10 @@ describe('moving to another device', () => {
     // The address bar keeps nothing of the record, so a reload is an ordinary launch; the record is stored.
     expect(new URL(fresh.page.url()).hash).toBe('');
     await fresh.page.reload();
+    // The fresh browser's second launch offers the daily reminder, which the moved settings left off here
+    // (this browser has not been allowed to notify); the player declines it.
+    await dialog(fresh.page).getByText(en.permission.notification).waitFor();
+    await button(dialog(fresh.page), en.buttons.no).tap();
     await settingsButton(fresh.page).waitFor();
     expect(await statisticsText(fresh.page)).toBe(before);
     expect(await dialog(fresh.page).count()).toBe(0);

@@ -20,6 +20,7 @@ import {
   playDay,
   recordShares,
   shares,
+  withoutCountdown,
 } from './support/daily-days';
 import {
   actionButton,
@@ -53,11 +54,6 @@ async function deviceThatPlayed(durationsMs: readonly number[]): Promise<OpenedA
     await goHome(device.page);
   }
   return device;
-}
-
-/** The statistics screen's text with the countdown to the next daily classic, which ticks, left out. */
-function withoutCountdown(text: string): string {
-  return text.replace(/(Next daily classic in )[\d:]+/, '$1…');
 }
 
 describe('the player record', () => {

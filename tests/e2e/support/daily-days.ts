@@ -87,3 +87,8 @@ export async function dailyClassicFigures(page: Page): Promise<Record<string, st
   await settingsButton(page).waitFor();
   return shown;
 }
+
+/** The statistics screen's text with the countdown to the next daily classic, which ticks, left out. */
+export function withoutCountdown(text: string): string {
+  return text.replace(/(Next daily classic in )[\d:]+/, '$1…');
+}
