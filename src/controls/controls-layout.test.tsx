@@ -2,20 +2,20 @@ import { screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { tap } from '../test-utils/pointer';
 import { renderInApp } from '../test-utils/render-app';
-import { KivoButton } from './kivo-button';
-import { KivoTextButton } from './kivo-text-button';
+import { Button } from './button';
 import { OutlineContainer } from './outline-container';
+import { TextButton } from './text-button';
 
 // Their sizes are measured in the browser (tests/e2e/gallery.test.ts): jsdom lays nothing out.
 
-describe('KivoButton', () => {
+describe('Button', () => {
   it('shows the built content without text, and only its outline with neither', async () => {
     await renderInApp(
       <>
-        <KivoButton width={200} glow={false} onTap={() => {}}>
+        <Button width={200} glow={false} onTap={() => {}}>
           <b>built</b>
-        </KivoButton>
-        <KivoButton width={200} glow={false} label="empty" onTap={() => {}} />
+        </Button>
+        <Button width={200} glow={false} label="empty" onTap={() => {}} />
       </>,
     );
     expect(screen.getByRole('button', { name: 'built' }).textContent).toBe('built');
@@ -23,12 +23,12 @@ describe('KivoButton', () => {
   });
 });
 
-describe('KivoTextButton', () => {
+describe('TextButton', () => {
   it('is plain text without an action, and a button with one', async () => {
     await renderInApp(
       <>
-        <KivoTextButton text="just text" glow={false} />
-        <KivoTextButton text="tap me" glow={false} onTap={() => {}} />
+        <TextButton text="just text" glow={false} />
+        <TextButton text="tap me" glow={false} onTap={() => {}} />
       </>,
     );
     expect(screen.queryByRole('button', { name: 'just text' })).toBeNull();
@@ -38,7 +38,7 @@ describe('KivoTextButton', () => {
 
   it('takes taps on its outer margin around its inner box', async () => {
     let taps = 0;
-    await renderInApp(<KivoTextButton text="pick" glow onTap={() => taps++} />);
+    await renderInApp(<TextButton text="pick" glow onTap={() => taps++} />);
     const button = screen.getByRole('button', { name: 'pick' });
     expect(screen.getByText('pick').parentElement).toBe(button);
     tap(button);

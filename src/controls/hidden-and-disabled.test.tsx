@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { tap } from '../test-utils/pointer';
 import { renderInApp } from '../test-utils/render-app';
+import { Button } from './button';
 import { Disabled } from './disabled';
 import { Hidden } from './hidden';
-import { KivoButton } from './kivo-button';
 
 function button(onTap: () => void) {
-  return <KivoButton text="go" width={200} glow onTap={onTap} />;
+  return <Button text="go" width={200} glow onTap={onTap} />;
 }
 
 function tapAll(target: HTMLElement) {

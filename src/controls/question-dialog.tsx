@@ -4,7 +4,7 @@ import './question-dialog.css';
 import { kivoColor } from '../theme/kivo-colors';
 import { localized } from '../utils/localization';
 import { type Navigator, useNavigator } from '../utils/navigation/navigator';
-import { KivoButton } from './kivo-button';
+import { Button } from './button';
 import { OutlineContainer } from './outline-container';
 
 /** The toolkit's usual dimming behind a dialog: black at 54 %. */
@@ -33,13 +33,13 @@ function QuestionDialogView(props: {
       <OutlineContainer color={kivoColor.background} alignItems="center">
         <p class="kivo-text-xl-regular">{props.question}</p>
         <div class="kivo-question-dialog-answers">
-          <KivoButton
+          <Button
             text={props.answers?.no ?? localized('buttons.no')}
             width={100}
             glow
             onTap={() => answer(false)}
           />
-          <KivoButton
+          <Button
             text={props.answers?.yes ?? localized('buttons.yes')}
             width={100}
             glow

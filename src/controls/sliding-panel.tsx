@@ -1,7 +1,7 @@
 // A titled outline panel of a scrolling screen (settings, statistics), sliding in from the right after `delay`.
 import './sliding-panel.css';
 import type { ComponentChildren } from 'preact';
-import { KivoAnimatedSlideIn, panelSlideOffset } from './animations/kivo-animated-slide-in';
+import { AnimatedSlideIn, panelSlideOffset } from './animations/animated-slide-in';
 import { OutlineContainer } from './outline-container';
 
 export function SlidingPanel(props: {
@@ -13,9 +13,9 @@ export function SlidingPanel(props: {
 }) {
   return (
     <div class="kivo-sliding-panel" style={{ '--kivo-gap-above': props.gapAbove }}>
-      <KivoAnimatedSlideIn offset={panelSlideOffset} delay={props.delay}>
+      <AnimatedSlideIn offset={panelSlideOffset} delay={props.delay}>
         <OutlineContainer title={props.title}>{props.children}</OutlineContainer>
-      </KivoAnimatedSlideIn>
+      </AnimatedSlideIn>
     </div>
   );
 }

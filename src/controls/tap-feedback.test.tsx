@@ -5,27 +5,19 @@ import { describe, expect, it } from 'vitest';
 import { press, tap } from '../test-utils/pointer';
 import { renderInApp } from '../test-utils/render-app';
 import { vibrationAnswered } from '../test-utils/test-app';
-import { KivoButton } from './kivo-button';
-import { KivoIconButton } from './kivo-icon-button';
-import { KivoTextButton } from './kivo-text-button';
+import { Button } from './button';
+import { IconButton } from './icon-button';
+import { TextButton } from './text-button';
 import { ValueSelector } from './value-selector';
 
 const tapFeedback = ['vibrate:20', 'sound:sounds/click.wav'];
 
 // Each control is found by the accessible name "go"; `act` records into the shared log.
 const cases: [string, (act: () => void) => VNode, string[]][] = [
-  [
-    'KivoButton',
-    (act) => <KivoButton text="go" width={200} glow={false} onTap={act} />,
-    [...tapFeedback, 'action'],
-  ],
-  [
-    'KivoIconButton',
-    (act) => <KivoIconButton icon={Settings} label="go" onTap={act} />,
-    [...tapFeedback, 'action'],
-  ],
-  ['KivoIconButton without an action', () => <KivoIconButton icon={Settings} label="go" />, tapFeedback],
-  ['KivoTextButton', (act) => <KivoTextButton text="go" glow={false} onTap={act} />, ['action']],
+  ['Button', (act) => <Button text="go" width={200} glow={false} onTap={act} />, [...tapFeedback, 'action']],
+  ['IconButton', (act) => <IconButton icon={Settings} label="go" onTap={act} />, [...tapFeedback, 'action']],
+  ['IconButton without an action', () => <IconButton icon={Settings} label="go" />, tapFeedback],
+  ['TextButton', (act) => <TextButton text="go" glow={false} onTap={act} />, ['action']],
   [
     'ValueSelector choice',
     (act) => (
@@ -69,9 +61,7 @@ describe('tap feedback', () => {
   );
 
   it('ignores presses of other mouse buttons', async () => {
-    const { log, button } = await renderLogged((act) => (
-      <KivoButton text="go" width={200} glow onTap={act} />
-    ));
+    const { log, button } = await renderLogged((act) => <Button text="go" width={200} glow onTap={act} />);
     press(button, { button: 2 });
     fireEvent.pointerUp(button, { button: 2, pointerId: 1 });
     expect(log).toEqual([]);
@@ -80,7 +70,7 @@ describe('tap feedback', () => {
   it('gives no vibration or sound when the player switched them off, but still acts', async () => {
     const log: string[] = [];
     const app = await renderInApp(
-      <KivoButton text="go" width={200} glow={false} onTap={() => log.push('action')} />,
+      <Button text="go" width={200} glow={false} onTap={() => log.push('action')} />,
       {
         seed: { sound: false, vibration: false },
       },
@@ -92,7 +82,7 @@ describe('tap feedback', () => {
 
   it('hands the icon button its own element', async () => {
     const anchors: HTMLElement[] = [];
-    await renderInApp(<KivoIconButton icon={Settings} label="share" onTap={(el) => anchors.push(el)} />);
+    await renderInApp(<IconButton icon={Settings} label="share" onTap={(el) => anchors.push(el)} />);
     const button = screen.getByRole('button', { name: 'share' });
     tap(button);
     expect(anchors).toEqual([button]);

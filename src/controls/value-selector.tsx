@@ -2,8 +2,8 @@
 import './group.css';
 import './value-selector.css';
 import { useApp } from '../providers/app-state';
-import { KivoTextButton } from './kivo-text-button';
 import { selectorFeedback } from './tap-feedback';
+import { TextButton } from './text-button';
 
 export interface ValueSelectorProps<T> {
   values: readonly T[];
@@ -36,7 +36,7 @@ export function ValueSelector<T>(props: ValueSelectorProps<T>) {
       {props.values.map((value) => {
         const selected = equals(value, props.selected);
         return (
-          <KivoTextButton
+          <TextButton
             key={props.label(value)}
             text={props.label(value)}
             glow={selected}

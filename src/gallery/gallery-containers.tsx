@@ -1,8 +1,8 @@
 // Panels, selectors and the two wrappers.
 import { useState } from 'preact/hooks';
+import { Button } from '../controls/button';
 import { Disabled } from '../controls/disabled';
 import { Hidden } from '../controls/hidden';
-import { KivoButton } from '../controls/kivo-button';
 import { OutlineContainer } from '../controls/outline-container';
 import { ValueSelector } from '../controls/value-selector';
 import {
@@ -24,7 +24,7 @@ const switches = ['on', 'off'] as const;
 
 /** A plain button that switches one of the gallery's examples. */
 function ToggleButton(props: { text: string; onToggle: () => void }) {
-  return <KivoButton text={props.text} width={200} glow={false} onTap={props.onToggle} />;
+  return <Button text={props.text} width={200} glow={false} onTap={props.onToggle} />;
 }
 
 export function GalleryContainers() {
@@ -69,13 +69,13 @@ export function GalleryContainers() {
         <OutlineContainer color={kivoColor.background} alignItems="center">
           <GalleryNote>{localized('rules.dailyClassic')}</GalleryNote>
           <div class="gallery-gap" />
-          <KivoButton text={localized('buttons.ok')} width={120} glow onTap={() => {}} />
+          <Button text={localized('buttons.ok')} width={120} glow onTap={() => {}} />
         </OutlineContainer>
       </GallerySection>
 
       <GallerySection id="wrappers" title="Disabled and Hidden">
         <Disabled disabled={disabled}>
-          <KivoButton
+          <Button
             id="disabled-button"
             text={disabled ? 'Disabled' : 'Enabled'}
             width={200}
@@ -88,11 +88,11 @@ export function GalleryContainers() {
         </GalleryNote>
         <ToggleButton text="Toggle disabled" onToggle={() => setDisabled((value) => !value)} />
         <GalleryRow>
-          <KivoButton text="A" width={60} glow={false} onTap={() => {}} />
+          <Button text="A" width={60} glow={false} onTap={() => {}} />
           <Hidden hidden={hidden}>
-            <KivoButton text="B" width={60} glow onTap={() => {}} />
+            <Button text="B" width={60} glow onTap={() => {}} />
           </Hidden>
-          <KivoButton text="C" width={60} glow={false} onTap={() => {}} />
+          <Button text="C" width={60} glow={false} onTap={() => {}} />
         </GalleryRow>
         <ToggleButton text="Toggle hidden" onToggle={() => setHidden((value) => !value)} />
       </GallerySection>

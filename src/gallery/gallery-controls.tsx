@@ -7,10 +7,10 @@ import Share2 from 'lucide-preact/icons/share-2';
 import Star from 'lucide-preact/icons/star';
 import X from 'lucide-preact/icons/x';
 import { useState } from 'preact/hooks';
+import { Button, kivoButtonTextClass } from '../controls/button';
 import { Icon, type IconData } from '../controls/icon';
-import { KivoButton, kivoButtonTextClass } from '../controls/kivo-button';
-import { KivoIconButton } from '../controls/kivo-icon-button';
-import { KivoTextButton } from '../controls/kivo-text-button';
+import { IconButton } from '../controls/icon-button';
+import { TextButton } from '../controls/text-button';
 import { localized } from '../utils/localization';
 import { GalleryNote, GalleryRow, GallerySection } from './gallery-section';
 
@@ -29,22 +29,22 @@ export function GalleryControls() {
   const tapped = (name: string) => setTaps((previous) => [...previous, name]);
   return (
     <>
-      <GallerySection id="buttons" title="KivoButton">
-        <KivoButton
+      <GallerySection id="buttons" title="Button">
+        <Button
           id="button-glow"
           text={localized('screen.setupGame.btnStart')}
           width={200}
           glow
           onTap={() => tapped('glow')}
         />
-        <KivoButton
+        <Button
           id="button-plain"
           text={localized('buttons.cancel')}
           width={200}
           glow={false}
           onTap={() => tapped('plain')}
         />
-        <KivoButton
+        <Button
           id="button-built"
           width={200}
           glow={false}
@@ -55,28 +55,28 @@ export function GalleryControls() {
             <Icon icon={Star} />
             {localized('enums.gameMode.dailyClassic')}
           </span>
-        </KivoButton>
-        <KivoButton id="button-empty" width={100} glow={false} label="empty" onTap={() => tapped('empty')} />
+        </Button>
+        <Button id="button-empty" width={100} glow={false} label="empty" onTap={() => tapped('empty')} />
         <GalleryNote>
           <span id="tap-count">{taps.length}</span> taps, last:{' '}
           <span id="tap-last">{taps.at(-1) ?? '–'}</span>
         </GalleryNote>
       </GallerySection>
 
-      <GallerySection id="icon-buttons" title="KivoIconButton">
+      <GallerySection id="icon-buttons" title="IconButton">
         <GalleryRow>
           {icons.map(([icon, key]) => (
-            <KivoIconButton key={key} icon={icon} label={localized(key)} onTap={() => tapped(key)} />
+            <IconButton key={key} icon={icon} label={localized(key)} onTap={() => tapped(key)} />
           ))}
         </GalleryRow>
       </GallerySection>
 
-      <GallerySection id="text-buttons" title="KivoTextButton">
+      <GallerySection id="text-buttons" title="TextButton">
         <GalleryRow>
-          <KivoTextButton text={localized('buttons.on')} glow onTap={() => tapped('on')} />
-          <KivoTextButton text={localized('buttons.off')} glow={false} onTap={() => tapped('off')} />
-          <KivoTextButton text={localized('screen.setupGame.goal')} glow={false} />
-          <KivoTextButton
+          <TextButton text={localized('buttons.on')} glow onTap={() => tapped('on')} />
+          <TextButton text={localized('buttons.off')} glow={false} onTap={() => tapped('off')} />
+          <TextButton text={localized('screen.setupGame.goal')} glow={false} />
+          <TextButton
             text={localized('screen.settings.theme')}
             glow={false}
             labelClass="gallery-error-text"

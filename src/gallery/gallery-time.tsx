@@ -3,7 +3,7 @@ import { computed, signal } from '@preact/signals';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { Countdown } from '../controls/animations/countdown';
 import { StopwatchLabel } from '../controls/animations/stopwatch-label';
-import { KivoButton } from '../controls/kivo-button';
+import { Button } from '../controls/button';
 import { useApp } from '../providers/app-state';
 import { gameDifficulties } from '../providers/game/settings/game-difficulty';
 import { GalleryNote, GallerySection } from './gallery-section';
@@ -21,7 +21,7 @@ function RunningStopwatch() {
   return (
     <>
       <StopwatchLabel id="stopwatch-running" difficulty={'hard'} value={elapsed} />
-      <KivoButton
+      <Button
         id="stopwatch-toggle"
         text={running ? 'Stop' : 'Start'}
         width={120}
@@ -53,7 +53,7 @@ export function GalleryTime() {
         <GalleryNote>
           Finished <span id="countdown-finished">{finished}</span> times
         </GalleryNote>
-        <KivoButton text="Again" width={120} glow={false} onTap={() => setRound((r) => r + 1)} />
+        <Button text="Again" width={120} glow={false} onTap={() => setRound((r) => r + 1)} />
       </GallerySection>
 
       <GallerySection id="stopwatch" title="StopwatchLabel">

@@ -1,6 +1,6 @@
 // Every control and animation of the app on one scrolling page, in either palette.
 import './gallery.css';
-import { KivoButton } from '../controls/kivo-button';
+import { Button } from '../controls/button';
 import { useApp } from '../providers/app-state';
 import { localized } from '../utils/localization';
 import { GalleryContainers } from './gallery-containers';
@@ -16,7 +16,7 @@ function ThemeSwitch() {
     <GallerySection id="theme" title="Theme">
       <GalleryRow>
         {(['light', 'dark'] as const).map((choice) => (
-          <KivoButton
+          <Button
             key={choice}
             id={`theme-${choice}`}
             text={localized(`enums.themeMode.${choice}`)}

@@ -4,10 +4,10 @@ import { useEffect } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test-utils/pointer';
 import { renderInApp } from '../../test-utils/render-app';
-import { KivoButton } from '../kivo-button';
+import { Button } from '../button';
+import { AnimatedScale } from './animated-scale';
+import { AnimatedSlideIn } from './animated-slide-in';
 import { bounceOutCss, easeOutBack } from './curves';
-import { KivoAnimatedScale } from './kivo-animated-scale';
-import { KivoAnimatedSlideIn } from './kivo-animated-slide-in';
 
 const animate = vi.fn<(frames: Keyframe[], options: KeyframeAnimationOptions) => { cancel(): void }>(() => ({
   cancel() {},
@@ -33,11 +33,11 @@ function Counted() {
 type Wrap = (delay: number | undefined, child: ComponentChildren) => ComponentChildren;
 
 const slideIn: Wrap = (delay, child) => (
-  <KivoAnimatedSlideIn offset={[0, -1]} delay={delay}>
+  <AnimatedSlideIn offset={[0, -1]} delay={delay}>
     {child}
-  </KivoAnimatedSlideIn>
+  </AnimatedSlideIn>
 );
-const scale: Wrap = (delay, child) => <KivoAnimatedScale delay={delay ?? 0}>{child}</KivoAnimatedScale>;
+const scale: Wrap = (delay, child) => <AnimatedScale delay={delay ?? 0}>{child}</AnimatedScale>;
 
 const shown = () => document.querySelector('[aria-hidden="true"]') === null;
 
@@ -50,8 +50,8 @@ async function mount(wrap: Wrap, delay: number | undefined) {
 }
 
 describe.each([
-  ['KivoAnimatedSlideIn', slideIn],
-  ['KivoAnimatedScale', scale],
+  ['AnimatedSlideIn', slideIn],
+  ['AnimatedScale', scale],
 ])('%s', (_, wrap) => {
   it('stays hidden, in place, until the first frame has ended and the delay has passed', async () => {
     const { frame, advance } = await mount(wrap, 1000);
@@ -90,7 +90,7 @@ describe.each([
   it('takes no taps before its start', async () => {
     const taps: string[] = [];
     const app = await renderInApp(
-      wrap(700, <KivoButton text="go" width={200} glow onTap={() => taps.push('tap')} />),
+      wrap(700, <Button text="go" width={200} glow onTap={() => taps.push('tap')} />),
     );
     const press = () => tap(screen.getByRole('button', { name: 'go', hidden: true }));
     press();
@@ -113,9 +113,9 @@ describe.each([
 describe('entrance motion', () => {
   it('slides from the offset in own sizes to rest over 500 ms with ease-out-back', async () => {
     const app = await renderInApp(
-      <KivoAnimatedSlideIn offset={[1, 0.5]}>
+      <AnimatedSlideIn offset={[1, 0.5]}>
         <Counted />
-      </KivoAnimatedSlideIn>,
+      </AnimatedSlideIn>,
     );
     await act(() => app.platform.time.frame());
     expect(animate).toHaveBeenCalledWith(
@@ -126,9 +126,9 @@ describe('entrance motion', () => {
 
   it('pops in from nothing over 500 ms with bounce-out', async () => {
     const app = await renderInApp(
-      <KivoAnimatedScale delay={0}>
+      <AnimatedScale delay={0}>
         <Counted />
-      </KivoAnimatedScale>,
+      </AnimatedScale>,
     );
     await act(() => app.platform.time.frame());
     await act(() => app.platform.time.advance(0));

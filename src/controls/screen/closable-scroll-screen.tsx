@@ -4,8 +4,8 @@ import X from 'lucide-preact/icons/x';
 import type { ComponentChildren } from 'preact';
 import { localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
-import { KivoIconButton } from '../kivo-icon-button';
-import { KivoScreen } from './kivo-screen';
+import { IconButton } from '../icon-button';
+import { ScreenFrame } from './screen-frame';
 
 /** `title`: what the screen is, for assistive technology and the page title. */
 export function ClosableScrollScreen(props: { title: string; children: ComponentChildren }) {
@@ -13,11 +13,11 @@ export function ClosableScrollScreen(props: { title: string; children: Component
   const onCloseTap = () => nav.pop();
 
   return (
-    <KivoScreen
+    <ScreenFrame
       safeTop
       title={props.title}
       headerProps={{
-        trailing: <KivoIconButton icon={X} label={localized('a11y.close')} onTap={onCloseTap} />,
+        trailing: <IconButton icon={X} label={localized('a11y.close')} onTap={onCloseTap} />,
       }}
     >
       <div
@@ -27,6 +27,6 @@ export function ClosableScrollScreen(props: { title: string; children: Component
       >
         {props.children}
       </div>
-    </KivoScreen>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 // The full logo, dark on light backgrounds and light on dark ones: drawn from its shapes, so it shows with the
 // first screen's code and costs no download of its own.
 import './kivo-logo.css';
-import { KivoBrightnessListener } from '../theme/kivo-brightness-listener';
+import { BrightnessListener } from '../theme/brightness-listener';
 import { darkInk, lightInk, logoCanvas, wordmark } from './logo/mark';
 import { fitSvg } from './logo/shapes';
 
@@ -16,7 +16,7 @@ const pictures = { light: logoPicture(darkInk), dark: logoPicture(lightInk) } as
 /** `width`: design units; scaled here. */
 export function KivoLogo(props: { width: number }) {
   return (
-    <KivoBrightnessListener
+    <BrightnessListener
       lightValue={pictures.light}
       darkValue={pictures.dark}
       builder={(picture) => (

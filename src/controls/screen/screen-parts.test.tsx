@@ -5,9 +5,9 @@ import { tap } from '../../test-utils/pointer';
 import { renderInApp, renderInNavigator } from '../../test-utils/render-app';
 import { initLocalization } from '../../utils/localization';
 import { AppVersionLabel } from './app-version-label';
-import { KivoHomeButton } from './kivo-home-button';
+import { HomeButton } from './home-button';
 import { KivoLogo } from './kivo-logo';
-import { KivoScreen } from './kivo-screen';
+import { ScreenFrame } from './screen-frame';
 
 describe('AppVersionLabel', () => {
   it('shows the version name and build number once known', async () => {
@@ -54,7 +54,7 @@ describe('KivoLogo', () => {
   );
 });
 
-describe('KivoScreen', () => {
+describe('ScreenFrame', () => {
   let mounts = 0;
   function Body() {
     useEffect(() => {
@@ -70,14 +70,14 @@ describe('KivoScreen', () => {
       const [key, set] = useState(1);
       setKey = set;
       return (
-        <KivoScreen
+        <ScreenFrame
           title="A screen"
           safeTop
           screenKey={key}
           headerProps={{ trailing: <span>trailing</span> }}
         >
           <Body />
-        </KivoScreen>
+        </ScreenFrame>
       );
     }
     await renderInApp(<Screen />);
@@ -90,7 +90,7 @@ describe('KivoScreen', () => {
   });
 });
 
-describe('KivoScreen and the on-screen keyboard', () => {
+describe('ScreenFrame and the on-screen keyboard', () => {
   class FakeViewport extends EventTarget {
     height = 400;
     offsetTop = 50;
@@ -110,9 +110,9 @@ describe('KivoScreen and the on-screen keyboard', () => {
 
   it('shrinks to the part above the keyboard, and back when the keyboard closes', async () => {
     await renderInApp(
-      <KivoScreen title="A screen" safeTop>
+      <ScreenFrame title="A screen" safeTop>
         body
-      </KivoScreen>,
+      </ScreenFrame>,
     );
     await act(async () => {});
     expect(placed()).toEqual(['50px', '400px']);
@@ -130,16 +130,16 @@ describe('KivoScreen and the on-screen keyboard', () => {
   ])('keeps its full height %s', async (_, props, scale) => {
     viewport.scale = scale;
     await renderInApp(
-      <KivoScreen title="A screen" safeTop {...props}>
+      <ScreenFrame title="A screen" safeTop {...props}>
         body
-      </KivoScreen>,
+      </ScreenFrame>,
     );
     await act(async () => {});
     expect(placed()).toEqual(['0px', '100%']);
   });
 });
 
-describe('KivoHomeButton', () => {
+describe('HomeButton', () => {
   beforeAll(() =>
     initLocalization({
       startLanguage: 'en',
@@ -152,7 +152,7 @@ describe('KivoHomeButton', () => {
     const { later, platform, nav } = await renderInNavigator(() => <p>home</p>);
     later.game.toggleState();
     await act(async () => {
-      void nav().push({ kind: 'page', build: () => <KivoHomeButton /> });
+      void nav().push({ kind: 'page', build: () => <HomeButton /> });
     });
     tap(screen.getByRole('button', { name: 'Home' }));
     await act(() => platform.time.advance(200));

@@ -2,12 +2,12 @@
 import Star from 'lucide-preact/icons/star';
 import { useApp } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
-import { KivoIconButton } from '../kivo-icon-button';
+import { IconButton } from '../icon-button';
 
 export function ReviewButton() {
   const { storePage } = useApp();
   return (
-    <KivoIconButton
+    <IconButton
       icon={Star}
       label={localized('a11y.review')}
       onTap={() => {

@@ -3,7 +3,7 @@ import type { ShareOutcome } from '../../platform/share/share';
 import { useApp } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
 import type { IconData } from '../icon';
-import { KivoIconButton } from '../kivo-icon-button';
+import { IconButton } from '../icon-button';
 import { useMessageBar } from '../message-bar';
 import { screenRectOf } from './screen-rect';
 import { shareOutcomeMessageKey } from './share-outcome-message';
@@ -35,7 +35,7 @@ export function ShareTextButton(props: ShareTextButtonProps) {
   };
 
   return (
-    <KivoIconButton
+    <IconButton
       icon={props.icon}
       label={props.label}
       onTap={(button) => {

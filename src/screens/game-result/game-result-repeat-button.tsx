@@ -1,6 +1,6 @@
 // Plays the same game again: the reset lands 200 ms later, on the uncovered game screen.
 import RotateCcw from 'lucide-preact/icons/rotate-ccw';
-import { KivoIconButton } from '../../controls/kivo-icon-button';
+import { IconButton } from '../../controls/icon-button';
 import { useLater } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
@@ -9,7 +9,7 @@ export function GameResultRepeatButton() {
   const { game } = useLater();
   const nav = useNavigator();
   return (
-    <KivoIconButton
+    <IconButton
       icon={RotateCcw}
       label={localized('a11y.repeat')}
       onTap={() => {

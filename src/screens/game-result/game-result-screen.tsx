@@ -2,10 +2,10 @@
 import './game-result-screen.css';
 import type { VNode } from 'preact';
 import { useRef } from 'preact/hooks';
-import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { AnimatedSlideIn } from '../../controls/animations/animated-slide-in';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
-import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
-import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { HomeButton } from '../../controls/screen/home-button';
+import { ScreenFrame } from '../../controls/screen/screen-frame';
 import { ScrollColumn } from '../../controls/screen/scroll-column';
 import { ReviewButton } from '../../controls/store/review-button';
 import { type AppState, useApp } from '../../providers/app-state';
@@ -64,7 +64,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
   const getActionButton = (action: GameResultScreenAction, delay: number) => {
     switch (action) {
       case GameResultScreenAction.home:
-        return <KivoHomeButton />;
+        return <HomeButton />;
       case GameResultScreenAction.repeat:
         return <GameResultRepeatButton />;
       case GameResultScreenAction.review:
@@ -87,7 +87,7 @@ export function GameResultScreen(props: GameResultScreenProps) {
   return (
     <div data-testid="game-result-screen" class="kivo-game-result">
       <CaptureView {...props} captureRef={captureRef} />
-      <KivoScreen
+      <ScreenFrame
         safeTop={false}
         title={localized('a11y.screens.result', { mode: gameModeTitle(props.mode) })}
       >
@@ -103,16 +103,16 @@ export function GameResultScreen(props: GameResultScreenProps) {
             <div data-testid="result-actions" class="kivo-game-result-actions">
               {shownActions(props.repeatAvailable, props.mode === 'custom').map(({ action, delay }) => (
                 <div key={action} data-action={action} class="kivo-game-result-action">
-                  <KivoAnimatedSlideIn offset={[0, 5]} delay={delay}>
+                  <AnimatedSlideIn offset={[0, 5]} delay={delay}>
                     {getActionButton(action, delay)}
-                  </KivoAnimatedSlideIn>
+                  </AnimatedSlideIn>
                 </div>
               ))}
             </div>
             <BottomSpacer />
           </ScrollColumn>
         </div>
-      </KivoScreen>
+      </ScreenFrame>
     </div>
   );
 }

@@ -2,7 +2,7 @@
 import Share2 from 'lucide-preact/icons/share-2';
 import { useEffect, useRef } from 'preact/hooks';
 import { AnimatedShake, useShakeHandle } from '../../controls/animations/animated-shake';
-import { KivoIconButton } from '../../controls/kivo-icon-button';
+import { IconButton } from '../../controls/icon-button';
 import { useMessageBar } from '../../controls/message-bar';
 import { screenRectOf } from '../../controls/store/screen-rect';
 import { shareOutcomeMessageKey } from '../../controls/store/share-outcome-message';
@@ -53,7 +53,7 @@ export function GameResultShareButton(props: GameResultShareButtonProps) {
 
   return (
     <AnimatedShake handle={shakeKey}>
-      <KivoIconButton
+      <IconButton
         icon={Share2}
         label={localized('a11y.share')}
         onTap={(button) => {

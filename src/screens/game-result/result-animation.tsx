@@ -2,8 +2,8 @@
 // result's actions stay on screen (clear of the message bar) before the screen would have to scroll.
 import './result-animation.css';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
-import { KivoBrightnessListener } from '../../controls/theme/kivo-brightness-listener';
+import { AnimatedScale } from '../../controls/animations/animated-scale';
+import { BrightnessListener } from '../../controls/theme/brightness-listener';
 import { fetchedAhead, LottieView, useLottieComposition } from './lottie-view';
 
 // Light backgrounds get the animations drawn for them ("_dark" ink), dark backgrounds the "_light" ones.
@@ -49,14 +49,14 @@ function AnimationSlot(props: { path: string; width: number }) {
       class="kivo-result-animation"
       style={{ '--kivo-animation-width': props.width, '--kivo-animation-aspect': aspect }}
     >
-      <KivoAnimatedScale delay={200}>
+      <AnimatedScale delay={200}>
         {/* Until the animation is loaded its place is kept, so the pop-in scales about the right centre. */}
         {hasRoom && (
           <div class="kivo-result-animation-box">
             {composition && <LottieView composition={composition} />}
           </div>
         )}
-      </KivoAnimatedScale>
+      </AnimatedScale>
     </div>
   );
 }
@@ -64,7 +64,7 @@ function AnimationSlot(props: { path: string; width: number }) {
 export function ResultAnimation(props: { isWin: boolean }) {
   const asset = props.isWin ? assets.win : assets.fail;
   return (
-    <KivoBrightnessListener
+    <BrightnessListener
       lightValue={asset.light}
       darkValue={asset.dark}
       builder={(path) => <AnimationSlot key={path} path={path} width={asset.width} />}

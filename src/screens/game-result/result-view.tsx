@@ -1,7 +1,7 @@
 // The stopwatch reading, after a loss how far it missed the goal, and the stop to the millisecond with its
 // miss, which tells the same miss exactly.
 import './result-view.css';
-import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { AnimatedSlideIn } from '../../controls/animations/animated-slide-in';
 import { StopwatchLabel } from '../../controls/animations/stopwatch-label';
 import type { GameDifficulty } from '../../providers/game/settings/game-difficulty';
 import { FitWidth } from '../game/fit-width';
@@ -29,19 +29,19 @@ export function ResultView(props: ResultViewProps) {
         </div>
       </FitWidth>
       {!props.isWin && (
-        <KivoAnimatedSlideIn offset={[1, 0]}>
+        <AnimatedSlideIn offset={[1, 0]}>
           <span data-testid="missed-by" class="kivo-result-view-line kivo-text-xl-medium">
             {missedByText(props.value, props.goal, props.difficulty)}
           </span>
-        </KivoAnimatedSlideIn>
+        </AnimatedSlideIn>
       )}
-      <KivoAnimatedSlideIn offset={[1, 0]}>
+      <AnimatedSlideIn offset={[1, 0]}>
         <FitWidth>
           <span data-testid="signed-miss" class="kivo-result-view-line kivo-text-lg-regular">
             {stopMissText(props.value, props.goal, props.difficulty)}
           </span>
         </FitWidth>
-      </KivoAnimatedSlideIn>
+      </AnimatedSlideIn>
     </div>
   );
 }

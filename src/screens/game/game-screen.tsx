@@ -3,11 +3,11 @@ import './game-screen.css';
 import type { VNode } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { AnimatedShake, useShakeHandle } from '../../controls/animations/animated-shake';
-import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { AnimatedSlideIn } from '../../controls/animations/animated-slide-in';
 import { announce } from '../../controls/live-region';
 import { useMessageBar } from '../../controls/message-bar';
-import { KivoHomeButton } from '../../controls/screen/kivo-home-button';
-import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { HomeButton } from '../../controls/screen/home-button';
+import { ScreenFrame } from '../../controls/screen/screen-frame';
 import { ScrollColumn } from '../../controls/screen/scroll-column';
 import { type AppState, type LaterState, useApp, useLater } from '../../providers/app-state';
 import { countsAsPlayed } from '../../providers/game/daily-classic/daily-classic-result';
@@ -117,17 +117,17 @@ export function GameScreen() {
   );
 
   return (
-    <KivoScreen
+    <ScreenFrame
       safeTop
       title={localized('a11y.screens.game', { mode: gameModeTitle(mode) })}
       screenKey={screenKey}
-      headerProps={{ leading: <KivoHomeButton /> }}
+      headerProps={{ leading: <HomeButton /> }}
     >
       <ScrollColumn columnRef={screen} testId="game-screen">
-        <KivoAnimatedSlideIn offset={[0, -2]}>
+        <AnimatedSlideIn offset={[0, -2]}>
           <GoalView />
-        </KivoAnimatedSlideIn>
-        <KivoAnimatedSlideIn offset={[0, -2]}>
+        </AnimatedSlideIn>
+        <AnimatedSlideIn offset={[0, -2]}>
           <div class="kivo-game-stopwatch">
             <FitWidth>
               <AnimatedShake handle={shakeKey}>
@@ -136,14 +136,14 @@ export function GameScreen() {
             </FitWidth>
             <LostGameMiss />
           </div>
-        </KivoAnimatedSlideIn>
+        </AnimatedSlideIn>
         <div class="kivo-game-gap" />
-        <KivoAnimatedSlideIn offset={[0, 2]} delay={500}>
+        <AnimatedSlideIn offset={[0, 2]} delay={500}>
           <ActionButton />
-        </KivoAnimatedSlideIn>
+        </AnimatedSlideIn>
         <div class="kivo-game-bottom-gap" />
       </ScrollColumn>
-    </KivoScreen>
+    </ScreenFrame>
   );
 }
 

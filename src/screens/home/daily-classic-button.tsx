@@ -3,8 +3,8 @@ import './daily-classic-button.css';
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { useMemo } from 'preact/hooks';
 import { Countdown } from '../../controls/animations/countdown';
+import { Button, kivoButtonTextClass } from '../../controls/button';
 import { ContainedText, digitShape } from '../../controls/contained-text';
-import { KivoButton, kivoButtonTextClass } from '../../controls/kivo-button';
 import { LiveText } from '../../controls/live-text';
 import { useApp } from '../../providers/app-state';
 import {
@@ -52,9 +52,7 @@ export function DailyClassicButton(props: {
   const playedAt = countsAsPlayed(result, now) ? result.date : undefined;
 
   if (!playedAt) {
-    return (
-      <KivoButton text={localized('enums.gameMode.dailyClassic')} width={200} glow onTap={props.onTap} />
-    );
+    return <Button text={localized('enums.gameMode.dailyClassic')} width={200} glow onTap={props.onTap} />;
   }
   return (
     <Countdown
@@ -94,7 +92,7 @@ function PlayedButton(props: {
   // Two short lines fit the button in every language, where one long one would not.
   const line = `${kivoButtonTextClass} kivo-daily-classic-line`;
   return (
-    <KivoButton width={200} glow dimmed label={lines.label} onTap={props.onTap}>
+    <Button width={200} glow dimmed label={lines.label} onTap={props.onTap}>
       <span>
         {texts.result !== undefined && <span class={line}>{texts.result}</span>}
         {/* Each second's new text lays out and repaints only its own box, sized by the widest the text can
@@ -103,6 +101,6 @@ function PlayedButton(props: {
           <LiveText text={lines.countdown} />
         </ContainedText>
       </span>
-    </KivoButton>
+    </Button>
   );
 }

@@ -4,14 +4,14 @@ import ChartColumn from 'lucide-preact/icons/chart-column';
 import Settings from 'lucide-preact/icons/settings';
 import { useEffect, useRef } from 'preact/hooks';
 import { appConfig } from '../../common/app-config';
-import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
-import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
-import { KivoButton } from '../../controls/kivo-button';
-import { KivoIconButton } from '../../controls/kivo-icon-button';
+import { AnimatedScale } from '../../controls/animations/animated-scale';
+import { AnimatedSlideIn } from '../../controls/animations/animated-slide-in';
+import { Button } from '../../controls/button';
+import { IconButton } from '../../controls/icon-button';
 import { useMessageBar } from '../../controls/message-bar';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
 import { KivoLogo } from '../../controls/screen/kivo-logo';
-import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { ScreenFrame } from '../../controls/screen/screen-frame';
 import { ScrollColumn } from '../../controls/screen/scroll-column';
 import { ReviewButton } from '../../controls/store/review-button';
 import { ShareAppButton } from '../../controls/store/share-app-button';
@@ -143,55 +143,46 @@ export function HomeScreen() {
   };
 
   return (
-    <KivoScreen
+    <ScreenFrame
       safeTop
       title={appConfig.appName}
       screenKey={screenKey}
       headerProps={{
-        trailing: <KivoIconButton icon={Settings} label={localized('a11y.settings')} onTap={onSettingsTap} />,
+        trailing: <IconButton icon={Settings} label={localized('a11y.settings')} onTap={onSettingsTap} />,
       }}
     >
       <ScrollColumn columnRef={column}>
-        <KivoAnimatedSlideIn offset={[0, 4]} delay={200}>
+        <AnimatedSlideIn offset={[0, 4]} delay={200}>
           <KivoLogo width={286} />
-        </KivoAnimatedSlideIn>
+        </AnimatedSlideIn>
         <div class="kivo-home-gap" />
-        <KivoAnimatedScale delay={700}>
+        <AnimatedScale delay={700}>
           <DailyClassicButton onTap={onDailyClassicTap} onShowResult={onDailyClassicShowResultTap} />
-        </KivoAnimatedScale>
+        </AnimatedScale>
         <div class="kivo-home-mode-gap" />
-        <KivoAnimatedScale delay={800}>
-          <KivoButton
-            text={localized('enums.gameMode.dailyRandom')}
-            width={200}
-            glow
-            onTap={onDailyRandomTap}
-          />
-        </KivoAnimatedScale>
+        <AnimatedScale delay={800}>
+          <Button text={localized('enums.gameMode.dailyRandom')} width={200} glow onTap={onDailyRandomTap} />
+        </AnimatedScale>
         <div class="kivo-home-mode-gap" />
-        <KivoAnimatedScale delay={900}>
-          <KivoButton text={localized('enums.gameMode.custom')} width={200} glow onTap={onCustomTap} />
-        </KivoAnimatedScale>
+        <AnimatedScale delay={900}>
+          <Button text={localized('enums.gameMode.custom')} width={200} glow onTap={onCustomTap} />
+        </AnimatedScale>
         <BottomSpacer>
           <div class="kivo-home-store-row">
-            <KivoAnimatedSlideIn offset={[0, 2]} delay={1000}>
+            <AnimatedSlideIn offset={[0, 2]} delay={1000}>
               <ReviewButton />
-            </KivoAnimatedSlideIn>
+            </AnimatedSlideIn>
             <div class="kivo-home-store-gap" />
-            <KivoAnimatedSlideIn offset={[0, 2]} delay={1200}>
+            <AnimatedSlideIn offset={[0, 2]} delay={1200}>
               <ShareAppButton />
-            </KivoAnimatedSlideIn>
+            </AnimatedSlideIn>
             <div class="kivo-home-store-gap" />
-            <KivoAnimatedSlideIn offset={[0, 2]} delay={1400}>
-              <KivoIconButton
-                icon={ChartColumn}
-                label={localized('a11y.statistics')}
-                onTap={onStatisticsTap}
-              />
-            </KivoAnimatedSlideIn>
+            <AnimatedSlideIn offset={[0, 2]} delay={1400}>
+              <IconButton icon={ChartColumn} label={localized('a11y.statistics')} onTap={onStatisticsTap} />
+            </AnimatedSlideIn>
           </div>
         </BottomSpacer>
       </ScrollColumn>
-    </KivoScreen>
+    </ScreenFrame>
   );
 }

@@ -4,8 +4,8 @@
 import './move-dialog.css';
 import X from 'lucide-preact/icons/x';
 import { encode } from 'uqr';
-import { KivoButton } from '../../controls/kivo-button';
-import { KivoIconButton } from '../../controls/kivo-icon-button';
+import { Button } from '../../controls/button';
+import { IconButton } from '../../controls/icon-button';
 import { useMessageBar } from '../../controls/message-bar';
 import { dialogDimmingBackdrop } from '../../controls/question-dialog';
 import { shareOutcomeMessageKey } from '../../controls/store/share-outcome-message';
@@ -56,7 +56,7 @@ function MoveDialogView(props: MoveDialogProps) {
       <div class="kivo-move-dialog-box kivo-outline">
         <div class="kivo-move-dialog-header">
           <h2 class="kivo-text-xl-bold">{localized('screen.move.title')}</h2>
-          <KivoIconButton icon={X} label={localized('a11y.close')} onTap={() => nav.pop()} />
+          <IconButton icon={X} label={localized('a11y.close')} onTap={() => nav.pop()} />
         </div>
         <QrCodeView modules={props.modules} label={localized('screen.move.code')} />
         <p class="kivo-text-md-regular">{localized('screen.move.how')}</p>
@@ -65,8 +65,8 @@ function MoveDialogView(props: MoveDialogProps) {
           {props.link}
         </p>
         <div class="kivo-move-dialog-actions">
-          <KivoButton text={localized('screen.move.shareLink')} width={130} glow onTap={() => void share()} />
-          <KivoButton text={localized('screen.move.copyLink')} width={130} glow onTap={() => void copy()} />
+          <Button text={localized('screen.move.shareLink')} width={130} glow onTap={() => void share()} />
+          <Button text={localized('screen.move.copyLink')} width={130} glow onTap={() => void copy()} />
         </div>
       </div>
     </div>

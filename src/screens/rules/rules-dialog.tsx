@@ -1,7 +1,7 @@
 // The rules of one game mode over the whole screen, until the player confirms them.
 import './rules-dialog.css';
-import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
-import { KivoButton } from '../../controls/kivo-button';
+import { AnimatedScale } from '../../controls/animations/animated-scale';
+import { Button } from '../../controls/button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { kivoColor } from '../../theme/kivo-colors';
 import { localized } from '../../utils/localization';
@@ -32,9 +32,9 @@ export function RulesDialog({ params }: { params: RulesDialogParams }) {
           </ul>
         )}
         <div class="kivo-rules-ok">
-          <KivoAnimatedScale delay={okButtonDelayMs} holdDelay>
-            <KivoButton text={localized('buttons.ok')} width={200} glow onTap={() => nav.pop()} />
-          </KivoAnimatedScale>
+          <AnimatedScale delay={okButtonDelayMs} holdDelay>
+            <Button text={localized('buttons.ok')} width={200} glow onTap={() => nav.pop()} />
+          </AnimatedScale>
         </div>
       </OutlineContainer>
     </ScrollWhenTaller>

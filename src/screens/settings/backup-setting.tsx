@@ -1,7 +1,7 @@
 // Export and import of the player's record and settings; the work itself is loaded when the player asks.
 import './backup-setting.css';
-import { KivoButton } from '../../controls/kivo-button';
-import { KivoFileButton } from '../../controls/kivo-file-button';
+import { Button } from '../../controls/button';
+import { FileButton } from '../../controls/file-button';
 import { useMessageBar } from '../../controls/message-bar';
 import { useApp, useLater } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
@@ -16,13 +16,13 @@ export function BackupSetting() {
 
   return (
     <div class="kivo-backup-setting">
-      <KivoButton
+      <Button
         text={localized('screen.settings.export')}
         width={120}
         glow
         onTap={() => void saveBackup(app, messageBar)}
       />
-      <KivoFileButton
+      <FileButton
         text={localized('screen.settings.import')}
         accept="application/json,.json"
         width={120}

@@ -1,7 +1,7 @@
 // The daily reminder: on or off, its time, and a warning when the system blocks notifications.
 import './daily-notification-setting.css';
 import { Disabled } from '../../controls/disabled';
-import { KivoTextButton } from '../../controls/kivo-text-button';
+import { TextButton } from '../../controls/text-button';
 import { useApp, useLater } from '../../providers/app-state';
 import { currentLanguage, localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
@@ -35,7 +35,7 @@ export function DailyNotificationSetting() {
           />
         </div>
         <Disabled disabled={!enabled}>
-          <KivoTextButton
+          <TextButton
             text={formatTimeOfDay(settings.dailyNotificationTime, currentLanguage.value, hourCycle)}
             glow={enabled}
             onTap={() => void onTimeTap()}

@@ -1,6 +1,6 @@
 // The way to another device: opens the dialog of the code and the link, whose code is loaded then.
 import './move-setting.css';
-import { KivoButton } from '../../controls/kivo-button';
+import { Button } from '../../controls/button';
 import { useMessageBar } from '../../controls/message-bar';
 import { useApp, useLater } from '../../providers/app-state';
 import { localized } from '../../utils/localization';
@@ -27,7 +27,7 @@ export function MoveSetting() {
 
   return (
     <div class="kivo-move-setting">
-      <KivoButton text={localized('screen.move.open')} width={260} glow onTap={onTap} />
+      <Button text={localized('screen.move.open')} width={260} glow onTap={onTap} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 // Shown while the reminder is on but the system does not let the app notify; leads to the app's settings.
 import './no-notification-permission-button.css';
 import { useEffect, useState } from 'preact/hooks';
-import { KivoTextButton } from '../../controls/kivo-text-button';
 import { useMessageBar } from '../../controls/message-bar';
+import { TextButton } from '../../controls/text-button';
 import { useApp } from '../../providers/app-state';
 import { readNotificationPermission } from '../../providers/notifications/notification-permission';
 import { localized } from '../../utils/localization';
@@ -38,7 +38,7 @@ export function NoNotificationPermissionButton() {
   };
 
   return (
-    <KivoTextButton
+    <TextButton
       text={localized('screen.settings.noNotificationPermissions')}
       glow={false}
       labelClass="kivo-no-permission-link"

@@ -2,7 +2,7 @@
 // another device, each in its own framed panel, then the version.
 import './settings-screen.css';
 import type { VNode } from 'preact';
-import { KivoAnimatedSlideIn } from '../../controls/animations/kivo-animated-slide-in';
+import { AnimatedSlideIn } from '../../controls/animations/animated-slide-in';
 import { AppVersionLabel } from '../../controls/screen/app-version-label';
 import { ClosableScrollScreen } from '../../controls/screen/closable-scroll-screen';
 import { SlidingPanel } from '../../controls/sliding-panel';
@@ -44,9 +44,9 @@ export function SettingsScreen() {
         <MoveSetting />
       </SlidingPanel>
       <div class="kivo-settings-version">
-        <KivoAnimatedSlideIn offset={[2, 0]} delay={1000}>
+        <AnimatedSlideIn offset={[2, 0]} delay={1000}>
           <AppVersionLabel />
-        </KivoAnimatedSlideIn>
+        </AnimatedSlideIn>
       </div>
     </ClosableScrollScreen>
   );

@@ -1,7 +1,7 @@
 // Picking the reminder time: a time field the player types into, with OK and Cancel.
 import './time-picker-dialog.css';
 import { useState } from 'preact/hooks';
-import { KivoButton } from '../../controls/kivo-button';
+import { Button } from '../../controls/button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { dialogDimmingBackdrop } from '../../controls/question-dialog';
 import type { TimeOfDay } from '../../providers/notification-settings/time-of-day';
@@ -42,8 +42,8 @@ function TimePickerView(props: { initial: TimeOfDay; onConfirm: (time: TimeOfDay
           />
         </form>
         <div class="kivo-time-picker-answers">
-          <KivoButton text={localized('buttons.cancel')} width={100} glow={false} onTap={() => nav.pop()} />
-          <KivoButton text={localized('buttons.ok')} width={100} glow onTap={confirm} />
+          <Button text={localized('buttons.cancel')} width={100} glow={false} onTap={() => nav.pop()} />
+          <Button text={localized('buttons.ok')} width={100} glow onTap={confirm} />
         </div>
       </OutlineContainer>
     </div>

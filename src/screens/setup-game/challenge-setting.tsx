@@ -1,6 +1,7 @@
 // The challenge panel: a friend's challenge says so, with the time that won it.
-import { KivoTextButton } from '../../controls/kivo-text-button';
+
 import { OutlineContainer } from '../../controls/outline-container';
+import { TextButton } from '../../controls/text-button';
 import type { Challenge } from '../../providers/game/challenge/challenge';
 import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { localized } from '../../utils/localization';
@@ -14,7 +15,7 @@ export function ChallengeSetting(props: { challenge: Challenge }) {
       : localized('screen.setupGame.challengeTime', { time: formatTime('hard', senderTime) });
   return (
     <OutlineContainer title={localized('screen.setupGame.challenge')} alignItems="flex-start">
-      <KivoTextButton text={text} glow={false} />
+      <TextButton text={text} glow={false} />
     </OutlineContainer>
   );
 }

@@ -1,6 +1,7 @@
 // The difficulty panel: fixed at normal in the daily classic game, a choice otherwise.
-import { KivoTextButton } from '../../controls/kivo-text-button';
+
 import { OutlineContainer } from '../../controls/outline-container';
+import { TextButton } from '../../controls/text-button';
 import { ValueSelector } from '../../controls/value-selector';
 import { useApp } from '../../providers/app-state';
 import { difficultyTitle, gameDifficulties } from '../../providers/game/settings/game-difficulty';
@@ -13,7 +14,7 @@ export function DifficultySelector() {
   return (
     <OutlineContainer title={title}>
       {settings.mode === 'dailyClassic' ? (
-        <KivoTextButton text={difficultyTitle(settings.difficulty)} glow={false} />
+        <TextButton text={difficultyTitle(settings.difficulty)} glow={false} />
       ) : (
         <ValueSelector
           values={gameDifficulties}

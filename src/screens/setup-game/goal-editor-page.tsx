@@ -1,7 +1,7 @@
 // The page over the setup screen where the player types a custom goal in seconds.
 import './goal-editor-page.css';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { KivoButton } from '../../controls/kivo-button';
+import { Button } from '../../controls/button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { useAreaAboveKeyboard } from '../../controls/screen/area-above-keyboard';
 import { customGoalRange } from '../../providers/game/settings/goals';
@@ -72,7 +72,7 @@ export function GoalEditorPage({ controller }: { controller: GoalTextController 
             }}
           />
           <div class="kivo-goal-editor-save">
-            <KivoButton text={localized('buttons.save')} width={200} glow onTap={close} />
+            <Button text={localized('buttons.save')} width={200} glow onTap={close} />
           </div>
         </OutlineContainer>
       </ScrollWhenTaller>

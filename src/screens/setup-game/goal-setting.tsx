@@ -2,9 +2,9 @@
 // in a friend's challenge, whose goal is the one its time was won against.
 import './goal-setting.css';
 import { useEffect, useRef } from 'preact/hooks';
-import { KivoTextButton } from '../../controls/kivo-text-button';
 import { useMessageBar } from '../../controls/message-bar';
 import { OutlineContainer } from '../../controls/outline-container';
+import { TextButton } from '../../controls/text-button';
 import { useApp } from '../../providers/app-state';
 import { formatTime } from '../../providers/game/settings/game-difficulty';
 import { readGoalInput } from '../../providers/game/settings/goal-input';
@@ -54,7 +54,7 @@ export function GoalSetting() {
   const editable = settings.mode === 'custom' && app.gameSettings.challenge.value === null;
   return (
     <OutlineContainer title={localized('screen.setupGame.goal')} alignItems="flex-start">
-      <KivoTextButton
+      <TextButton
         text={localized('screen.setupGame.goalDesc', {
           goal: formatTime(settings.difficulty, settings.goal),
         })}

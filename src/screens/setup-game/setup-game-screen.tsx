@@ -5,12 +5,12 @@ import Info from 'lucide-preact/icons/info';
 import X from 'lucide-preact/icons/x';
 import type { ComponentChildren, VNode } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { KivoAnimatedScale } from '../../controls/animations/kivo-animated-scale';
-import { KivoAnimatedSlideIn, panelSlideOffset } from '../../controls/animations/kivo-animated-slide-in';
-import { KivoButton } from '../../controls/kivo-button';
-import { KivoIconButton } from '../../controls/kivo-icon-button';
+import { AnimatedScale } from '../../controls/animations/animated-scale';
+import { AnimatedSlideIn, panelSlideOffset } from '../../controls/animations/animated-slide-in';
+import { Button } from '../../controls/button';
+import { IconButton } from '../../controls/icon-button';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
-import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { ScreenFrame } from '../../controls/screen/screen-frame';
 import { useApp } from '../../providers/app-state';
 import { gameModeTitle } from '../../providers/game/settings/game-mode';
 import { localized } from '../../utils/localization';
@@ -50,22 +50,22 @@ export function SetupGameScreen() {
 
   const panel = (delay: number, children: ComponentChildren) => (
     <div class="kivo-setup-game-panel">
-      <KivoAnimatedSlideIn offset={panelSlideOffset} delay={delay}>
+      <AnimatedSlideIn offset={panelSlideOffset} delay={delay}>
         {children}
-      </KivoAnimatedSlideIn>
+      </AnimatedSlideIn>
     </div>
   );
 
   return (
-    <KivoScreen
+    <ScreenFrame
       safeTop
       title={localized('a11y.screens.setup', { mode: gameModeTitle(mode) })}
       resizeForKeyboard={false}
       headerProps={{
         trailing: (
           <div class="kivo-setup-game-header">
-            <KivoIconButton icon={Info} label={localized('a11y.info')} onTap={onInfoTap} />
-            <KivoIconButton icon={X} label={localized('a11y.close')} onTap={onCloseTap} />
+            <IconButton icon={Info} label={localized('a11y.info')} onTap={onInfoTap} />
+            <IconButton icon={X} label={localized('a11y.close')} onTap={onCloseTap} />
           </div>
         ),
       }}
@@ -78,13 +78,13 @@ export function SetupGameScreen() {
         {panel(400, <DifficultySelector />)}
         {mode === 'custom' && panel(600, <HiddenTimerSelector />)}
         <div class="kivo-setup-game-start">
-          <KivoAnimatedScale delay={1000}>
-            <KivoButton text={localized('screen.setupGame.btnStart')} width={200} glow onTap={onStartTap} />
-          </KivoAnimatedScale>
+          <AnimatedScale delay={1000}>
+            <Button text={localized('screen.setupGame.btnStart')} width={200} glow onTap={onStartTap} />
+          </AnimatedScale>
         </div>
         <BottomSpacer />
       </div>
-    </KivoScreen>
+    </ScreenFrame>
   );
 }
 

@@ -5,15 +5,15 @@ import { options, type VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StopwatchLabel } from '../../controls/animations/stopwatch-label';
+import { Button } from '../../controls/button';
 import { Disabled } from '../../controls/disabled';
 import { Hidden } from '../../controls/hidden';
-import { KivoButton } from '../../controls/kivo-button';
-import { KivoIconButton } from '../../controls/kivo-icon-button';
-import { KivoTextButton } from '../../controls/kivo-text-button';
+import { IconButton } from '../../controls/icon-button';
 import { OutlineContainer } from '../../controls/outline-container';
 import { BottomSpacer } from '../../controls/screen/bottom-spacer';
-import { KivoScreen } from '../../controls/screen/kivo-screen';
+import { ScreenFrame } from '../../controls/screen/screen-frame';
 import { SlidingPanel } from '../../controls/sliding-panel';
+import { TextButton } from '../../controls/text-button';
 import { ValueSelector } from '../../controls/value-selector';
 import { renderInApp } from '../../test-utils/render-app';
 import { ScaleHelper, useScale } from './scale-context';
@@ -55,17 +55,17 @@ function countViewsDrawn(): { readonly count: number; stop(): void } {
 
 function Controls() {
   return (
-    <KivoScreen
+    <ScreenFrame
       title="Controls"
       safeTop
-      headerProps={{ trailing: <KivoIconButton icon={Settings} label="go" /> }}
+      headerProps={{ trailing: <IconButton icon={Settings} label="go" /> }}
     >
-      <KivoButton text="Play" width={200} glow onTap={() => {}} />
+      <Button text="Play" width={200} glow onTap={() => {}} />
       <SlidingPanel title="Theme" gapAbove={12} delay={0}>
         <ValueSelector values={['a', 'b']} selected="a" label={String} vertical={false} onSelect={() => {}} />
       </SlidingPanel>
       <OutlineContainer title="Panel">
-        <KivoTextButton text="link" glow={false} onTap={() => {}} />
+        <TextButton text="link" glow={false} onTap={() => {}} />
       </OutlineContainer>
       <Hidden hidden={false}>
         <Disabled disabled>
@@ -73,7 +73,7 @@ function Controls() {
         </Disabled>
       </Hidden>
       <BottomSpacer />
-    </KivoScreen>
+    </ScreenFrame>
   );
 }
 

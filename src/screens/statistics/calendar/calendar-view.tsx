@@ -7,8 +7,8 @@ import ChevronLeft from 'lucide-preact/icons/chevron-left';
 import ChevronRight from 'lucide-preact/icons/chevron-right';
 import type { ComponentChildren } from 'preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
-import { KivoButton } from '../../../controls/kivo-button';
-import { KivoIconButton } from '../../../controls/kivo-icon-button';
+import { Button } from '../../../controls/button';
+import { IconButton } from '../../../controls/icon-button';
 import { TapTarget } from '../../../controls/tap-target';
 import { type DayMarks, dayMarks } from '../../../providers/game/record/day-marks';
 import type { GameRecord } from '../../../providers/game/record/game-record';
@@ -109,7 +109,7 @@ export function CalendarView(props: CalendarProps) {
     <div class="kivo-calendar" data-testid="calendar">
       <div class="kivo-calendar-header">
         <MonthArrow off={compareMonths(shown, range.first) <= 0}>
-          <KivoIconButton
+          <IconButton
             icon={ChevronLeft}
             label={localized('a11y.calendar.previousMonth')}
             onTap={() => turn(-1)}
@@ -119,7 +119,7 @@ export function CalendarView(props: CalendarProps) {
           {title}
         </p>
         <MonthArrow off={compareMonths(shown, range.last) >= 0}>
-          <KivoIconButton
+          <IconButton
             icon={ChevronRight}
             label={localized('a11y.calendar.nextMonth')}
             onTap={() => turn(1)}
@@ -259,12 +259,7 @@ function DayDetails(props: {
       )}
       {past && (
         <div class="kivo-calendar-play">
-          <KivoButton
-            text={localized('screen.statistics.calendar.play')}
-            width={240}
-            glow
-            onTap={props.onPlay}
-          />
+          <Button text={localized('screen.statistics.calendar.play')} width={240} glow onTap={props.onPlay} />
         </div>
       )}
     </div>

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useBrightness } from './theme-hooks';
 
 /** Picks one of two values by the brightness in force (the asset for light or for dark backgrounds). */
-export function KivoBrightnessListener<T>(props: {
+export function BrightnessListener<T>(props: {
   lightValue: T;
   darkValue: T;
   builder: (value: T) => ComponentChildren;

@@ -1,13 +1,13 @@
 // A button that opens the system's file picker and hands over the file chosen. An invisible file input covers
 // it and takes the tap itself, so the picker opens on the browser's own activation of the input (some
 // browsers refuse to open it from script); the label around it names it and shows the button.
-import './kivo-file-button.css';
+import './file-button.css';
 import type { JSX } from 'preact';
 import { useApp } from '../providers/app-state';
-import { kivoButtonBox, kivoButtonTextClass } from './kivo-button';
+import { kivoButtonBox, kivoButtonTextClass } from './button';
 import { buttonTapFeedback } from './tap-feedback';
 
-export interface KivoFileButtonProps {
+export interface FileButtonProps {
   text: string;
   /** File types the picker offers, as for an input's `accept`. */
   accept: string;
@@ -17,7 +17,7 @@ export interface KivoFileButtonProps {
   glow: boolean;
 }
 
-export function KivoFileButton(props: KivoFileButtonProps) {
+export function FileButton(props: FileButtonProps) {
   const app = useApp();
   const onChange = (event: JSX.TargetedEvent<HTMLInputElement>) => {
     const input = event.currentTarget;

@@ -1,11 +1,11 @@
 // A square icon button: 40 design units, the icon filling 70 % of it, in the icon colour.
-import './kivo-icon-button.css';
+import './icon-button.css';
 import { useApp } from '../providers/app-state';
 import { Icon, type IconData } from './icon';
 import { buttonTapFeedback } from './tap-feedback';
 import { TapTarget } from './tap-target';
 
-export interface KivoIconButtonProps {
+export interface IconButtonProps {
   icon: IconData;
   /** Accessible name (translated). */
   label: string;
@@ -14,7 +14,7 @@ export interface KivoIconButtonProps {
   id?: string;
 }
 
-export function KivoIconButton(props: KivoIconButtonProps) {
+export function IconButton(props: IconButtonProps) {
   const app = useApp();
   return (
     <TapTarget

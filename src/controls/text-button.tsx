@@ -1,11 +1,11 @@
 // A borderless text button that glows when selected; without an action it is plain text.
-import './kivo-text-button.css';
+import './text-button.css';
 import { TapTarget } from './tap-target';
 
 /** The label's class: the regular large text, which a `labelClass` of the caller's may change. */
 const kivoTextButtonTextClass = 'kivo-text-lg-regular';
 
-export interface KivoTextButtonProps {
+export interface TextButtonProps {
   text?: string;
   onTap?: () => void;
   glow: boolean;
@@ -16,7 +16,7 @@ export interface KivoTextButtonProps {
   id?: string;
 }
 
-export function KivoTextButton(props: KivoTextButtonProps) {
+export function TextButton(props: TextButtonProps) {
   const classes = [kivoTextButtonTextClass, props.labelClass, props.glow && 'kivo-glow kivo-glow-cyan'];
   const label = <span class={classes.filter(Boolean).join(' ')}>{props.text}</span>;
   const onTap = props.onTap;

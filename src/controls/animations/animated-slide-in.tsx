@@ -8,7 +8,7 @@ import { useEntrance, useEntranceAnimation } from './entrance';
 /** Where the framed panels of the setup and settings screens start: a fifth of their width to the right. */
 export const panelSlideOffset = [0.2, 0] as const;
 
-export interface KivoAnimatedSlideInProps {
+export interface AnimatedSlideInProps {
   /** Start displacement as fractions of the child's own width and height: (0, −1) is one height above. */
   offset: readonly [number, number];
   /** Milliseconds after the first frame; none means at once. */
@@ -17,7 +17,7 @@ export interface KivoAnimatedSlideInProps {
   style?: JSX.CSSProperties;
 }
 
-export function KivoAnimatedSlideIn(props: KivoAnimatedSlideInProps) {
+export function AnimatedSlideIn(props: AnimatedSlideInProps) {
   // Taken once: a later change of `offset` by the parent has no effect.
   const [[x, y]] = useState(props.offset);
   const box = useRef<HTMLDivElement>(null);

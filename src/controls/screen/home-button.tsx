@@ -2,9 +2,9 @@
 import House from 'lucide-preact/icons/house';
 import { localized } from '../../utils/localization';
 import { useNavigator } from '../../utils/navigation/navigator';
-import { KivoIconButton } from '../kivo-icon-button';
+import { IconButton } from '../icon-button';
 
-export function KivoHomeButton() {
+export function HomeButton() {
   const nav = useNavigator();
-  return <KivoIconButton icon={House} label={localized('a11y.home')} onTap={() => void nav.goHome()} />;
+  return <IconButton icon={House} label={localized('a11y.home')} onTap={() => void nav.goHome()} />;
 }

@@ -5,7 +5,7 @@ import { Hidden } from '../hidden';
 import { bounceOutCss } from './curves';
 import { useEntrance, useEntranceAnimation } from './entrance';
 
-export interface KivoAnimatedScaleProps {
+export interface AnimatedScaleProps {
   /** Milliseconds after the first frame. */
   delay: number;
   /** The delay keeps the child out of reach on purpose, so reduced motion does not shorten it. */
@@ -16,7 +16,7 @@ export interface KivoAnimatedScaleProps {
 
 const keyframes = (): Keyframe[] => [{ transform: 'scale(0)' }, { transform: 'scale(1)' }];
 
-export function KivoAnimatedScale(props: KivoAnimatedScaleProps) {
+export function AnimatedScale(props: AnimatedScaleProps) {
   const box = useRef<HTMLDivElement>(null);
   const entrance = useEntrance(props.delay, props.holdDelay);
   // The copy that would scale out before the start is invisible, so only the new one is drawn.

@@ -1,5 +1,5 @@
 // The outlined main button, 40 design units high, with an optional cyan glow.
-import './kivo-button.css';
+import './button.css';
 import type { ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren, JSX } from 'preact';
 import { useApp } from '../providers/app-state';
@@ -23,7 +23,7 @@ export function kivoButtonBox(
   };
 }
 
-export interface KivoButtonProps {
+export interface ButtonProps {
   text?: string;
   /** Drawn instead of `text` when there is none. */
   children?: ComponentChildren;
@@ -38,7 +38,7 @@ export interface KivoButtonProps {
   id?: string;
 }
 
-export function KivoButton(props: KivoButtonProps) {
+export function Button(props: ButtonProps) {
   const app = useApp();
   const box = kivoButtonBox(props.width, props.glow, props.dimmed);
   const content =
